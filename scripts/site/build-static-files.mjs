@@ -1,0 +1,31 @@
+// Writes the static files that are made from the site's sources before the web build: the
+// theme start-up script, the headers file, the robots file and the sitemap.
+import { transform } from 'esbuild';
+import { writeFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+
+import { loadTs } from './load-ts.mjs';
+
+const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
+const THEME_INIT_LIMIT = 1024;
+
+const host = await loadTs('site/core/static-host.ts');
+const theme = await loadTs('projects/tovu-components/theme/theme-init-script.ts');
+
+const { code: themeInit } = await transform(theme.TOVU_THEME_INIT_SCRIPT, {
+  minify: true,
+  loader: 'js',
+});
+const themeInitBytes = Buffer.byteLength(themeInit);
+if (themeInitBytes >= THEME_INIT_LIMIT) {
+  console.error(`The theme start-up script is ${themeInitBytes} bytes; it must stay under 1 kB.`);
+  process.exit(1);
+}
+
+await Promise.all([
+  writeFile(publicDir + host.THEME_INIT_FILE, themeInit),
+  writeFile(publicDir + '_headers', host.buildHeadersFile()),
+  writeFile(publicDir + 'robots.txt', host.buildRobotsFile()),
+  writeFile(publicDir + 'sitemap.xml', host.buildSitemap()),
+]);
+console.log(`Static files written; ${host.THEME_INIT_FILE} is ${themeInitBytes} bytes.`);
