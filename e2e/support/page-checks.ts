@@ -1,0 +1,106 @@
+import { Page, expect } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const AXE_SOURCE = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/** The WCAG 2.2 AA rule tags that every page and open overlay is scanned with. */
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+interface AxeViolation {
+  id: string;
+  help: string;
+  nodes: { target: string[] }[];
+}
+
+/**
+ * Scans the page, or the part of it that `selector` names, with axe-core and fails on any
+ * violation. axe is evaluated through the browser's debugging channel, which the page's
+ * security policy does not govern, so the page under test keeps its real policy.
+ */
+export async function expectNoAxeViolations(page: Page, selector?: string): Promise<void> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.evaluate(AXE_SOURCE);
+  const violations = await page.evaluate(
+    async ({ tags, context }) => {
+      const axe = (
+        window as unknown as {
+          axe: { run: (...args: unknown[]) => Promise<{ violations: unknown[] }> };
+        }
+      ).axe;
+      const result = await axe.run(context ?? document, { runOnly: { type: 'tag', values: tags } });
+      return result.violations;
+    },
+    { tags: AXE_TAGS, context: selector },
+  );
+  const summary = (violations as AxeViolation[]).map(
+    (violation) =>
+      `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join(', ')})`,
+  );
+  expect(summary, 'accessibility violations').toEqual([]);
+}
+
+/** What went wrong on a page while a test drove it. */
+export interface PageProblems {
+  consoleErrors: string[];
+  policyViolations: string[];
+}
+
+/**
+ * Starts collecting console errors, uncaught page errors and security-policy violations. Call it
+ * before the first navigation; check the result with `expectNoPageProblems`.
+ */
+export async function watchPageProblems(page: Page): Promise<PageProblems> {
+  const problems: PageProblems = { consoleErrors: [], policyViolations: [] };
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    // A not-found page is answered with status 404, which the browser reports as a failed load
+    // of the document itself; that one is the host doing its job.
+    const notFoundDocument =
+      message.text().includes('status of 404') && message.location().url === page.url();
+    if (!notFoundDocument) problems.consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.consoleErrors.push(String(error)));
+  await page.exposeFunction('__tovuReportPolicyViolation', (text: string) =>
+    problems.policyViolations.push(text),
+  );
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __tovuReportPolicyViolation: (text: string) => void })
+        .__tovuReportPolicyViolation;
+      report(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline code'}`);
+    });
+  });
+  return problems;
+}
+
+/** Fails when the page logged an error or broke its security policy. */
+export function expectNoPageProblems(problems: PageProblems): void {
+  expect(problems.policyViolations, 'security-policy violations').toEqual([]);
+  expect(problems.consoleErrors, 'console errors').toEqual([]);
+}
+
+/** Script types that a browser does not run. */
+const DATA_SCRIPT_TYPES = new Set(['application/json', 'application/ld+json', 'importmap']);
+
+/**
+ * The inline executable scripts and inline event handlers of a page's markup. A script with a
+ * source, or one whose type makes it data, does not count.
+ */
+export function inlineCode(html: string): string[] {
+  const found: string[] = [];
+  for (const match of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
+    const [tag, attributes, body] = match;
+    const type = /\btype\s*=\s*["']?([^"'\s>]+)/i.exec(attributes)?.[1]?.toLowerCase();
+    if (/\bsrc\s*=/i.test(attributes) && body.trim() === '') continue;
+    if (type && DATA_SCRIPT_TYPES.has(type)) continue;
+    found.push(tag.slice(0, 80));
+  }
+  for (const match of html.matchAll(/<[a-z][^>]*?\s(on[a-z]+)\s*=/gi)) {
+    found.push(`${match[1]} handler`);
+  }
+  return found;
+}

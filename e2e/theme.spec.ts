@@ -1,0 +1,254 @@
+import { Page, expect, test } from '@playwright/test';
+
+import {
+  expectNoAxeViolations,
+  expectNoPageProblems,
+  watchPageProblems,
+} from './support/page-checks';
+
+const PALETTES = ['stratos', 'ember', 'aurora', 'zephyr'];
+const MODES = ['light', 'dark'];
+
+/** Keeps the application's code from running, so only the page and its head scripts act. */
+async function blockApplication(page: Page): Promise<void> {
+  await page.route(/\/(main|chunk)-[^/]*\.js$/, (route) => route.abort());
+}
+
+async function saveTheme(page: Page, text: string): Promise<void> {
+  await page.addInitScript((value) => localStorage.setItem('tovu-theme', value), text);
+}
+
+test.describe('theme before the first paint', () => {
+  test('a saved ember and dark choice is on the page when its first style sheet applies', async ({
+    page,
+  }) => {
+    await blockApplication(page);
+    await saveTheme(page, JSON.stringify({ palette: 'ember', mode: 'dark' }));
+    // Record the attributes at the moment the first style sheet has loaded, and again when the
+    // document has been parsed.
+    await page.addInitScript(() => {
+      const seen: Record<string, unknown> = {};
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      const read = () => ({
+        palette: document.documentElement.getAttribute('data-tovu-palette'),
+        mode: document.documentElement.getAttribute('data-tovu-mode'),
+      });
+      document.addEventListener(
+        'load',
+        (event) => {
+          const target = event.target as HTMLLinkElement;
+          if (target.rel === 'stylesheet' && !seen['stylesheet']) seen['stylesheet'] = read();
+        },
+        true,
+      );
+      document.addEventListener('DOMContentLoaded', () => (seen['parsed'] = read()));
+    });
+
+    await page.goto('/', { waitUntil: 'load' });
+    const seen = await page.evaluate(() => (window as unknown as { __seen: unknown }).__seen);
+    expect(seen).toEqual({
+      stylesheet: { palette: 'ember', mode: 'dark' },
+      parsed: { palette: 'ember', mode: 'dark' },
+    });
+    // The prerendered colours are ember's dark ones without any application code.
+    const colours = await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.style.color = 'var(--tovu-sys-primary)';
+      probe.style.backgroundColor = 'var(--tovu-sys-background)';
+      document.body.append(probe);
+      const style = getComputedStyle(probe);
+      return { primary: style.color, background: style.backgroundColor };
+    });
+    expect(colours).toEqual({ primary: 'rgb(251, 154, 75)', background: 'rgb(9, 12, 18)' });
+  });
+
+  test('the start-up script is loaded from a file before any style sheet', async ({ page }) => {
+    const response = await page.request.get('/');
+    const html = await response.text();
+    const script = html.indexOf('<script src="theme-init.js"></script>');
+    expect(script).toBeGreaterThan(-1);
+    expect(script).toBeLessThan(html.indexOf('rel="stylesheet"'));
+    expect(script).toBeLessThan(html.indexOf('type="module"'));
+
+    const file = await page.request.get('/theme-init.js');
+    expect(file.headers()['content-type']).toContain('javascript');
+    expect((await file.body()).length).toBeLessThan(1024);
+  });
+});
+
+test.describe('saved choices that cannot be used', () => {
+  const cases: [string, string][] = [
+    ['text that is not JSON', '{"palette":'],
+    ['a stored null', 'null'],
+    ['an array', '["ember","dark"]'],
+    ['fields of the wrong type', '{"palette":5,"mode":"dim"}'],
+    ['a palette the site does not offer', '{"palette":"neon"}'],
+    ['markup as a palette', '{"palette":"\\"><img src=x onerror=alert(1)>"}'],
+  ];
+
+  for (const [name, text] of cases) {
+    test(`${name} leaves the defaults and no error`, async ({ page }) => {
+      const problems = await watchPageProblems(page);
+      await saveTheme(page, text);
+      await page.goto('/');
+      await expect(page.locator('html')).toHaveAttribute('data-tovu-palette', 'stratos');
+      await expect(page.locator('html')).not.toHaveAttribute('data-tovu-mode', /.*/);
+      await expect(page.getByLabel('Palette')).toHaveValue('stratos');
+      await expect(page.getByLabel('Mode')).toHaveValue('system');
+      expectNoPageProblems(problems);
+    });
+  }
+
+  test('storage that throws leaves the defaults and no error', async ({ page }) => {
+    const problems = await watchPageProblems(page);
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('The storage is not available.', 'SecurityError');
+        },
+      });
+    });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('data-tovu-palette', 'stratos');
+    await expect(page.getByLabel('Mode')).toHaveValue('system');
+    // Switching still works for this page.
+    await page.getByLabel('Palette').selectOption('aurora');
+    await expect(page.locator('html')).toHaveAttribute('data-tovu-palette', 'aurora');
+    expectNoPageProblems(problems);
+  });
+});
+
+test('a choice made on the page is saved and painted first on the next visit', async ({ page }) => {
+  const problems = await watchPageProblems(page);
+  await page.goto('/');
+  await page.getByLabel('Palette').selectOption('zephyr');
+  await page.getByLabel('Mode').selectOption('dark');
+  await expect(page.locator('html')).toHaveAttribute('data-tovu-mode', 'dark');
+  expect(await page.evaluate(() => localStorage.getItem('tovu-theme'))).toBe(
+    JSON.stringify({ palette: 'zephyr', mode: 'dark' }),
+  );
+
+  await page.getByLabel('Mode').selectOption('system');
+  await expect(page.locator('html')).not.toHaveAttribute('data-tovu-mode', /.*/);
+
+  await page.getByLabel('Mode').selectOption('light');
+  expectNoPageProblems(problems);
+  await blockApplication(page);
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('data-tovu-palette', 'zephyr');
+  await expect(page.locator('html')).toHaveAttribute('data-tovu-mode', 'light');
+});
+
+const TEXT_PAIRS: [string, string][] = [
+  ['on-base', 'background'],
+  ['on-base-variant', 'background'],
+  ['on-surface', 'surface'],
+  ['on-surface-variant', 'surface'],
+  ['on-surface', 'surface-variant'],
+  ['on-surface-variant', 'surface-variant'],
+  ['primary', 'background'],
+  ['primary', 'surface'],
+  ['success', 'surface'],
+  ['warning', 'surface'],
+  ['error', 'surface'],
+  ['info', 'surface'],
+  ['on-primary', 'primary'],
+  ['on-primary-container', 'primary-container'],
+  ['on-success', 'success'],
+  ['on-warning-fill', 'warning-fill'],
+  ['on-error', 'error'],
+  ['on-info', 'info'],
+  ['inverse-on-surface', 'inverse-surface'],
+  ['on-dark-surface', 'dark-surface'],
+];
+
+const EDGE_PAIRS: [string, string][] = [
+  ['border-strong', 'background'],
+  ['border-strong', 'surface'],
+  ['focus-ring', 'background'],
+  ['focus-ring', 'surface'],
+];
+
+test.describe('contrast of the system colours', () => {
+  for (const palette of PALETTES) {
+    for (const mode of MODES) {
+      test(`${palette} ${mode} keeps its text and edge pairs`, async ({ page }) => {
+        await blockApplication(page);
+        await page.goto('/');
+        const failures = await page.evaluate(
+          ({ palette, mode, pairs }) => {
+            const root = document.documentElement;
+            root.setAttribute('data-tovu-palette', palette);
+            root.setAttribute('data-tovu-mode', mode);
+            const canvas = document.createElement('canvas');
+            canvas.width = canvas.height = 1;
+            const context = canvas.getContext('2d', { willReadFrequently: true })!;
+            const probe = document.createElement('div');
+            document.body.append(probe);
+
+            // The resolved colour as sRGB bytes, whatever syntax the browser reports.
+            const resolve = (token: string) => {
+              probe.style.color = `var(--tovu-sys-${token})`;
+              context.clearRect(0, 0, 1, 1);
+              context.fillStyle = getComputedStyle(probe).color;
+              context.fillRect(0, 0, 1, 1);
+              const [r, g, b, a] = context.getImageData(0, 0, 1, 1).data;
+              return { channels: [r, g, b], opaque: a === 255 };
+            };
+            const luminance = (channels: number[]) => {
+              const [r, g, b] = channels.map((value) => {
+                const c = value / 255;
+                return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+              });
+              return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+            };
+
+            const found: string[] = [];
+            for (const [foreground, background, minimum] of pairs) {
+              const fg = resolve(foreground);
+              const bg = resolve(background);
+              const [light, dark] = [luminance(fg.channels), luminance(bg.channels)].sort(
+                (x, y) => y - x,
+              );
+              const ratio = (light + 0.05) / (dark + 0.05);
+              if (!fg.opaque || !bg.opaque || ratio < minimum) {
+                found.push(`${foreground} on ${background}: ${ratio.toFixed(2)} < ${minimum}`);
+              }
+            }
+            probe.remove();
+            return found;
+          },
+          {
+            palette,
+            mode,
+            pairs: [
+              ...TEXT_PAIRS.map(([fg, bg]) => [fg, bg, 4.5] as const),
+              ...EDGE_PAIRS.map(([fg, bg]) => [fg, bg, 3] as const),
+            ],
+          },
+        );
+        expect(failures).toEqual([]);
+      });
+    }
+  }
+});
+
+test.describe('scaffold pages', () => {
+  for (const mode of MODES) {
+    test(`the start and not-found pages pass the accessibility scan in ${mode} mode`, async ({
+      page,
+    }) => {
+      const problems = await watchPageProblems(page);
+      await saveTheme(page, JSON.stringify({ palette: 'aurora', mode }));
+      await page.goto('/');
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Tovu UI');
+      await expectNoAxeViolations(page);
+
+      const response = await page.goto('/no-such-page');
+      expect(response?.status()).toBe(404);
+      await expect(page).toHaveTitle('Page not found | Tovu UI');
+      await expectNoAxeViolations(page);
+      expectNoPageProblems(problems);
+    });
+  }
+});
