@@ -93,11 +93,11 @@ const DATA_SCRIPT_TYPES = new Set(['application/json', 'application/ld+json', 'i
 export function inlineCode(html: string): string[] {
   const found: string[] = [];
   for (const match of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
-    const [tag, attributes, body] = match;
+    const [, attributes, body] = match;
     const type = /\btype\s*=\s*["']?([^"'\s>]+)/i.exec(attributes)?.[1]?.toLowerCase();
     if (/\bsrc\s*=/i.test(attributes) && body.trim() === '') continue;
     if (type && DATA_SCRIPT_TYPES.has(type)) continue;
-    found.push(tag.slice(0, 80));
+    found.push(`<script${attributes}>`);
   }
   for (const match of html.matchAll(/<[a-z][^>]*?\s(on[a-z]+)\s*=/gi)) {
     found.push(`${match[1]} handler`);
