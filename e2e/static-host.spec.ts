@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writePageFiles } from '../scripts/site/page-files.mjs';
 import { createStaticServer } from '../scripts/site/serve.mjs';
 import { inlineCode } from './support/page-checks';
 
@@ -49,6 +50,36 @@ test.describe('the prerendered build', () => {
     for (const page of await htmlFiles(BUILD)) {
       expect(inlineCode(await readFile(join(BUILD, page), 'utf8')), page).toEqual([]);
     }
+  });
+
+  test('renames nested pages after their addresses and keeps folders that still hold pages', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'tovu-pages-'));
+    for (const page of ['', 'components', 'components/button', 'components/button/api', '404']) {
+      await mkdir(join(dir, page), { recursive: true });
+      await writeFile(join(dir, page, 'index.html'), page);
+    }
+    await writeFile(join(dir, 'index.csr.html'), '');
+    await writePageFiles(dir);
+
+    const files: string[] = [];
+    const walk = async (folder: string): Promise<void> => {
+      for (const entry of await readdir(folder, { withFileTypes: true })) {
+        if (entry.isDirectory()) await walk(join(folder, entry.name));
+        else files.push(relative(dir, join(folder, entry.name)));
+      }
+    };
+    await walk(dir);
+    expect(files.sort()).toEqual([
+      '404.html',
+      'components.html',
+      'components/button.html',
+      'components/button/api.html',
+      'index.html',
+    ]);
+    expect(await readFile(join(dir, 'components/button/api.html'), 'utf8')).toBe(
+      'components/button/api',
+    );
+    await rm(dir, { recursive: true, force: true });
   });
 
   test('the inline-code check finds what it must find', () => {

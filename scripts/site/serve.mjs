@@ -162,7 +162,13 @@ export async function createStaticServer(root = BUILD_DIR) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 4200);
-  const server = await createStaticServer(process.argv[2] ?? BUILD_DIR);
+  const root = process.argv[2] ?? BUILD_DIR;
+  const built = await stat(join(root, 'index.html')).catch(() => null);
+  if (!built) {
+    console.error(`There is no web build in ${root}. Run npm run build first, or npm start.`);
+    process.exit(1);
+  }
+  const server = await createStaticServer(root);
   server.listen(port, '127.0.0.1', () => {
     console.log(`Serving the web build on http://localhost:${port}`);
   });
