@@ -2,15 +2,9 @@ export {
   TOVU_PALETTES,
   TOVU_THEME_ATTRIBUTES,
   TOVU_THEME_CONFIG,
-  TOVU_THEME_MODES,
   TOVU_THEME_STORAGE_KEY,
 } from './theme-constants';
-export type {
-  TovuPalette,
-  TovuThemeChoice,
-  TovuThemeConfig,
-  TovuThemeMode,
-} from './theme-constants';
+export type { TovuThemeChoice, TovuThemeConfig, TovuThemeMode } from './theme-constants';
 export { TovuThemeService } from './theme-service';
 export { provideTovuTheme } from './provide-theme';
 export { buildThemeInitScript, TOVU_THEME_INIT_SCRIPT } from './theme-init-script';

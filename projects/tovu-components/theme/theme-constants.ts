@@ -3,17 +3,8 @@ import { InjectionToken } from '@angular/core';
 /** The palettes the library ships, in menu order. */
 export const TOVU_PALETTES = ['stratos', 'ember', 'aurora', 'zephyr'] as const;
 
-/**
- * A palette id. The shipped ids are listed in `TOVU_PALETTES`; an application may add ids of
- * its own (written with the `palette` Sass mixin), so any text is accepted.
- */
-export type TovuPalette = (typeof TOVU_PALETTES)[number] | (string & {});
-
 /** How the page chooses between light and dark: fixed, or following the operating system. */
 export type TovuThemeMode = 'light' | 'dark' | 'system';
-
-/** The three modes, in menu order. */
-export const TOVU_THEME_MODES: readonly TovuThemeMode[] = ['light', 'dark', 'system'];
 
 /** The local-storage key under which the theme choice is kept unless configured otherwise. */
 export const TOVU_THEME_STORAGE_KEY = 'tovu-theme';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { TOVU_THEME_MODES, TovuThemeMode, TovuThemeService } from '@tovu/components/theme';
+import { TovuThemeMode, TovuThemeService } from '@tovu/components/theme';
 
 /** A temporary start page that shows the theme and lets the visitor switch it. */
 @Component({
@@ -10,7 +10,7 @@ import { TOVU_THEME_MODES, TovuThemeMode, TovuThemeService } from '@tovu/compone
 })
 export class StartPageComponent {
   protected readonly theme = inject(TovuThemeService);
-  protected readonly modes = TOVU_THEME_MODES;
+  protected readonly modes: readonly TovuThemeMode[] = ['light', 'dark', 'system'];
 
   protected onPalette(event: Event): void {
     this.theme.setPalette((event.target as HTMLSelectElement).value);
