@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import {
+  blockApplication,
   expectNoAxeViolations,
   expectNoPageProblems,
   watchPageProblems,
@@ -8,11 +9,6 @@ import {
 
 const PALETTES = ['stratos', 'ember', 'aurora', 'zephyr'];
 const MODES = ['light', 'dark'];
-
-/** Keeps the application's code from running, so only the page and its head scripts act. */
-async function blockApplication(page: Page): Promise<void> {
-  await page.route(/\/(main|chunk)-[^/]*\.js$/, (route) => route.abort());
-}
 
 async function saveTheme(page: Page, text: string): Promise<void> {
   await page.addInitScript((value) => localStorage.setItem('tovu-theme', value), text);

@@ -2,6 +2,8 @@ import { Page, expect, test } from '@playwright/test';
 import { compileString } from 'sass';
 import { fileURLToPath } from 'node:url';
 
+import { blockApplication } from './support/page-checks';
+
 const LIBRARY = fileURLToPath(new URL('../projects/tovu-components/', import.meta.url));
 
 /** The 17 tokens that each palette block sets. */
@@ -27,7 +29,7 @@ const PALETTE_TOKENS = [
 
 /** Opens the start page with its style sheets and without any application code. */
 async function openStyledPage(page: Page): Promise<void> {
-  await page.route(/\/(main|chunk)-[^/]*\.js$/, (route) => route.abort());
+  await blockApplication(page);
   await page.goto('/');
 }
 

@@ -43,6 +43,11 @@ export async function expectNoAxeViolations(page: Page, selector?: string): Prom
   expect(summary, 'accessibility violations').toEqual([]);
 }
 
+/** Keeps the application's code from running, so only the page and its head scripts act. */
+export async function blockApplication(page: Page): Promise<void> {
+  await page.route(/\/(main|chunk)-[^/]*\.js$/, (route) => route.abort());
+}
+
 /** What went wrong on a page while a test drove it. */
 export interface PageProblems {
   consoleErrors: string[];
