@@ -99,7 +99,7 @@ test.describe('palette and mode on any element', () => {
     await openStyledPage(page);
     const values = await probe(
       page,
-      `<p id="subtle" style="color: var(--tovu-sys-border-subtle); width: var(--tovu-sys-focus-ring-width)"></p>`,
+      `<p id="subtle" style="color: var(--tovu-sys-border-subtle)"></p>`,
       'color',
       ['subtle'],
     );
@@ -127,7 +127,7 @@ test.describe('palette and mode on any element', () => {
     await page.addStyleTag({ content: ':root { --tovu-sys-primary: rgb(1, 2, 3); }' });
     const values = await probe(
       page,
-      '<p id="p" style="color: var(--tovu-sys-primary); z-index: var(--tovu-sys-z-system); position: relative"></p>',
+      '<p id="p" style="color: var(--tovu-sys-primary)"></p>',
       'color',
       ['p'],
     );
