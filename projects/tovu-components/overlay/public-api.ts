@@ -1,0 +1,7 @@
+export {
+  focusWithoutScroll,
+  isPassedEscape,
+  isProgrammaticFocus,
+  markPassedEscape,
+  scrollIntoContainer,
+} from './focus';
