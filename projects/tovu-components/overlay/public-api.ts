@@ -5,3 +5,26 @@ export {
   markPassedEscape,
   scrollIntoContainer,
 } from './focus';
+export { TOVU_DROPDOWN_POSITIONS } from './overlay-config';
+export type {
+  TovuOverlayAutoFocus,
+  TovuOverlayCloseReason,
+  TovuOverlayConnectedPosition,
+  TovuOverlayGlobalHorizontal,
+  TovuOverlayGlobalPosition,
+  TovuOverlayGlobalVertical,
+  TovuOverlayOpenConfig,
+  TovuOverlayOrigin,
+  TovuOverlayPosition,
+  TovuOverlayPositionType,
+  TovuOverlayResolvedConfig,
+  TovuOverlayScrollStrategyName,
+  TovuOverlaySize,
+  TovuOverlaySizeValue,
+  TovuOverlayTier,
+} from './overlay-config';
+export { TovuOverlayRef } from './overlay-ref';
+export type { TovuOverlayRefContext, TovuOverlayState } from './overlay-ref';
+export { TovuOverlayService } from './overlay-service';
+export type { TovuOverlayInstance } from './overlay-service';
+export { findFirstTabbable, mayTakeFocusOnOpen } from './tabbable';
