@@ -28,3 +28,8 @@ export type { TovuOverlayRefContext, TovuOverlayState } from './overlay-ref';
 export { TovuOverlayService } from './overlay-service';
 export type { TovuOverlayInstance } from './overlay-service';
 export { findFirstTabbable, mayTakeFocusOnOpen } from './tabbable';
+export { TovuAnnouncerService } from './announcer';
+export type { TovuAnnouncePoliteness } from './announcer';
+export { TovuOverlayTimer } from './overlay-timer';
+export { TovuBlockEndInset } from './block-end-inset';
+export { messageReadingTime } from './reading-time';
