@@ -94,10 +94,11 @@ describe('TovuOverlayService', () => {
     const fixture = TestBed.createComponent(TestHost);
     fixture.detectChanges();
     host = fixture.componentInstance;
+    const root = fixture.nativeElement as HTMLElement;
     service = TestBed.inject(TovuOverlayService);
-    opener = fixture.nativeElement.querySelector('#opener');
-    other = fixture.nativeElement.querySelector('#other');
-    outside = fixture.nativeElement.querySelector('#outside');
+    opener = root.querySelector('#opener')!;
+    other = root.querySelector('#other')!;
+    outside = root.querySelector('#outside')!;
   });
 
   afterEach(() => {
@@ -129,7 +130,7 @@ describe('TovuOverlayService', () => {
     });
 
     it('makes the page inert behind a dialog and frees only what it made inert', () => {
-      TestBed.inject(LiveAnnouncer).announce('ready');
+      void TestBed.inject(LiveAnnouncer).announce('ready');
       const alreadyInert = document.createElement('div');
       alreadyInert.inert = true;
       document.body.append(alreadyInert);
