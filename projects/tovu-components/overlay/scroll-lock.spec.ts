@@ -34,6 +34,22 @@ function fakeBlockStrategy() {
   };
 }
 
+/** Starts a view transition whose update takes 50 ms, and waits until it runs. */
+async function startSlowTransition(): Promise<ViewTransition> {
+  const transition = document.startViewTransition(
+    () => new Promise<void>((resolve) => setTimeout(resolve, 50)),
+  );
+  await nextFrame();
+  return transition;
+}
+
+/** Waits for a transition to finish and for the frame at which the lock notices. */
+async function transitionEnd(transition: ViewTransition): Promise<void> {
+  await transition.finished;
+  await nextFrame();
+  await nextFrame();
+}
+
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
@@ -141,17 +157,12 @@ describe('page scroll lock', () => {
     it('waits for the transition to end before blocking', async () => {
       const inner = fakeBlockStrategy();
       const lock = new TovuPageScrollLock(inner, document);
-      const transition = document.startViewTransition(
-        () => new Promise<void>((resolve) => setTimeout(resolve, 50)),
-      );
-      await nextFrame();
+      const transition = await startSlowTransition();
       expect(waitForViewTransition(document)).toBeInstanceOf(Promise);
       lock.hold(root);
       expect(inner.calls).toEqual([]);
 
-      await transition.finished;
-      await nextFrame();
-      await nextFrame();
+      await transitionEnd(transition);
       expect(inner.calls).toEqual(['enable']);
       expect(waitForViewTransition(document)).toBeUndefined();
     });
@@ -159,24 +170,16 @@ describe('page scroll lock', () => {
     it('never blocks for a dialog opened and closed within one transition', async () => {
       const inner = fakeBlockStrategy();
       const lock = new TovuPageScrollLock(inner, document);
-      const transition = document.startViewTransition(
-        () => new Promise<void>((resolve) => setTimeout(resolve, 50)),
-      );
-      await nextFrame();
+      const transition = await startSlowTransition();
       lock.hold(root);
       lock.release(root);
-      await transition.finished;
-      await nextFrame();
-      await nextFrame();
+      await transitionEnd(transition);
       expect(inner.calls).toEqual([]);
     });
 
     it('opens a real dialog and a message during a transition without harm', async () => {
       const service = TestBed.inject(TovuOverlayService);
-      const transition = document.startViewTransition(
-        () => new Promise<void>((resolve) => setTimeout(resolve, 50)),
-      );
-      await nextFrame();
+      const transition = await startSlowTransition();
       const dialog = service.open(new ComponentPortal(TestPanel), {
         tier: 'modal',
         ariaLabel: 'D',
@@ -184,9 +187,7 @@ describe('page scroll lock', () => {
       });
       service.open(new ComponentPortal(TestPanel), { tier: 'system-global' });
       expect(root.classList).not.toContain(BLOCKED);
-      await transition.finished;
-      await nextFrame();
-      await nextFrame();
+      await transitionEnd(transition);
       expect(root.classList).toContain(BLOCKED);
       dialog.close();
       service.closeAll();
