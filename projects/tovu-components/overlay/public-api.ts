@@ -33,3 +33,13 @@ export type { TovuAnnouncePoliteness } from './announcer';
 export { TovuOverlayTimer } from './overlay-timer';
 export { TovuBlockEndInset } from './block-end-inset';
 export { messageReadingTime } from './reading-time';
+export { TovuModalRef } from './modal-ref';
+export type { TovuModalConfig } from './modal-ref';
+export { TovuModalRegistry } from './modal-registry';
+export { createModalPortal } from './modal-portal';
+export {
+  TovuModalBodyBase,
+  TovuModalContainerBase,
+  TovuModalFooterBase,
+  TovuModalHeaderBase,
+} from './modal-parts';

@@ -1,0 +1,222 @@
+import { InteractivityChecker } from '@angular/cdk/a11y';
+import type { CdkPortalOutletAttachedRef } from '@angular/cdk/portal';
+import {
+  afterNextRender,
+  booleanAttribute,
+  ComponentRef,
+  DestroyRef,
+  Directive,
+  DOCUMENT,
+  effect,
+  inject,
+  input,
+  numberAttribute,
+  output,
+  signal,
+  untracked,
+  type OnInit,
+  type Signal,
+} from '@angular/core';
+
+import { focusWithoutScroll } from './focus';
+import type { TovuModalRef } from './modal-ref';
+import { INITIAL_FOCUS_SELECTOR } from './platform-marks';
+import { mayTakeFocusOnOpen } from './tabbable';
+
+const HEADER_AREAS =
+  '.tovu-dialog-header-base, .tovu-drawer-header-base, .tovu-bottom-sheet-header, .tovu-bottom-sheet-close-btn';
+const BODY_SECTIONS = '.tovu-dialog-body-base, .tovu-drawer-body-base, .tovu-bottom-sheet-body';
+const FOOTER_SECTIONS = '.tovu-dialog-footer-base, .tovu-drawer-footer-base';
+const CONTROLS =
+  'a[href], button, input, select, textarea, summary, [tabindex], [contenteditable]:not([contenteditable="false"])';
+
+/** The shared behaviour of the dialog, drawer and bottom-sheet containers. */
+@Directive()
+export abstract class TovuModalContainerBase {
+  /** The surface this container shows. */
+  abstract readonly modalRef: TovuModalRef;
+
+  private readonly document = inject(DOCUMENT);
+  private readonly checker = inject(InteractivityChecker);
+
+  constructor() {
+    afterNextRender(() => this.focusContent());
+  }
+
+  /** Records the attached content; a component's own element takes no part in the layout. */
+  onAttached(attached: CdkPortalOutletAttachedRef): void {
+    if (attached instanceof ComponentRef) {
+      this.modalRef.componentInstance = attached.instance;
+      (attached.location.nativeElement as HTMLElement).classList.add('tovu-modal-content');
+    }
+  }
+
+  /**
+   * Moves focus past the header to the first control a person would use: the layer's own
+   * initial focus ran before the content was rendered and often landed on the panel or on the
+   * header's close button.
+   */
+  private focusContent(): void {
+    const layer = this.modalRef.overlayRef;
+    if (!layer || layer.state() === 'closed') {
+      return;
+    }
+    const panel = layer.panelElement;
+    const active = this.document.activeElement;
+    const inside = !!active && panel.contains(active);
+    if (this.modalRef.config.autoFocus === false) {
+      if (!inside) {
+        layer.focusPanel();
+      }
+      return;
+    }
+    const inHeader = inside && active !== panel && !!active.closest(HEADER_AREAS);
+    if (active !== panel && !inHeader) {
+      // Focus that the user or the content put elsewhere stays there.
+      return;
+    }
+    if (!panel.querySelector(INITIAL_FOCUS_SELECTOR)) {
+      const control =
+        this.firstControl(panel, BODY_SECTIONS) ?? this.firstControl(panel, FOOTER_SECTIONS);
+      if (control) {
+        if (mayTakeFocusOnOpen(control, panel)) {
+          focusWithoutScroll(control);
+        } else {
+          layer.focusPanel();
+        }
+        return;
+      }
+    }
+    layer.focusInitial();
+  }
+
+  private firstControl(panel: HTMLElement, sections: string): HTMLElement | null {
+    for (const section of Array.from(panel.querySelectorAll(sections))) {
+      for (const candidate of Array.from(section.querySelectorAll<HTMLElement>(CONTROLS))) {
+        if (candidate.tabIndex >= 0 && this.checker.isFocusable(candidate)) {
+          return candidate;
+        }
+      }
+    }
+    return null;
+  }
+}
+
+/** The shared behaviour of the dialog and drawer headers: title, subtitle and close button. */
+@Directive({ host: { '[attr.title]': 'null' } })
+export abstract class TovuModalHeaderBase implements OnInit {
+  /** The heading shown in the header; it names the surface when nothing else does. */
+  readonly title = input<string>('');
+  /** A line of text under the title. */
+  readonly subtitle = input<string>('');
+  /** The heading level of the title, 1 to 6. */
+  readonly headingLevel = input(2, { transform: numberAttribute });
+  /** Whether the header shows a close button. */
+  readonly showClose = input(true, { transform: booleanAttribute });
+  /** Whether the line under the header is left out. */
+  readonly noBorder = input(false, { transform: booleanAttribute });
+  /** Emits the click of the close button, before the surface closes. */
+  readonly closed = output<MouseEvent>();
+
+  /** The surface the header sits in, if any. */
+  abstract readonly modalRef: TovuModalRef | null;
+  /** The id of the element that shows the title. */
+  abstract readonly titleId: Signal<string>;
+
+  private readonly isOpen = signal(false);
+  private readonly destroyRef = inject(DestroyRef);
+  private setAside: { label: string | null } | null = null;
+
+  constructor() {
+    effect(() => {
+      const title = this.title();
+      const open = this.isOpen();
+      const id = this.titleId();
+      untracked(() => this.applyName(title, open, id));
+    });
+    this.destroyRef.onDestroy(() => this.giveNameBack(this.titleId()));
+  }
+
+  ngOnInit(): void {
+    // The surface is known only once the subclass's fields are set.
+    const subscription = this.modalRef?.afterOpened().subscribe(() => this.isOpen.set(true));
+    this.destroyRef.onDestroy(() => subscription?.unsubscribe());
+  }
+
+  /** Emits `closed`, then closes the surface without a result. */
+  onClose(event: MouseEvent): void {
+    this.closed.emit(event);
+    this.modalRef?.close();
+  }
+
+  private namingPanel(): HTMLElement | null {
+    const ref = this.modalRef;
+    if (!ref?.overlayRef || ref.config.ariaLabel || ref.config.ariaLabelledBy) {
+      return null;
+    }
+    return ref.overlayRef.panelElement;
+  }
+
+  private applyName(title: string, open: boolean, id: string): void {
+    const panel = open ? this.namingPanel() : null;
+    if (!panel) {
+      return;
+    }
+    if (!title) {
+      this.giveNameBack(id);
+      return;
+    }
+    this.setAside ??= { label: panel.getAttribute('aria-label') };
+    panel.setAttribute('aria-labelledby', id);
+    panel.removeAttribute('aria-label');
+  }
+
+  private giveNameBack(id: string): void {
+    const panel = this.namingPanel();
+    if (!panel || panel.getAttribute('aria-labelledby') !== id) {
+      return;
+    }
+    panel.removeAttribute('aria-labelledby');
+    if (this.setAside?.label != null) {
+      panel.setAttribute('aria-label', this.setAside.label);
+    }
+  }
+}
+
+/** The shared behaviour of the dialog and drawer bodies. */
+@Directive({ host: { '[id]': 'bodyId' } })
+export abstract class TovuModalBodyBase implements OnInit {
+  /** Whether the body has no padding of its own. */
+  readonly noPadding = input(false, { transform: booleanAttribute });
+
+  /** The surface the body sits in, if any. */
+  abstract readonly modalRef: TovuModalRef | null;
+  /** The body's id. */
+  abstract readonly bodyId: string;
+
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    const ref = this.modalRef;
+    if (ref?.config.role !== 'alertdialog' || ref.config.ariaDescribedBy) {
+      return;
+    }
+    // An alert is described by its body, so a screen reader reads the question with the name.
+    const subscription = ref.afterOpened().subscribe(() => {
+      const layer = ref.overlayRef;
+      if (layer?.state() !== 'closed') {
+        layer?.panelElement.setAttribute('aria-describedby', this.bodyId);
+      }
+    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+}
+
+/** The shared inputs of the dialog and drawer footers. */
+@Directive()
+export abstract class TovuModalFooterBase {
+  /** Where the footer's buttons sit in their row. */
+  readonly align = input<'start' | 'between' | 'end'>('end');
+  /** Whether the line above the footer is left out. */
+  readonly noBorder = input(false, { transform: booleanAttribute });
+}
