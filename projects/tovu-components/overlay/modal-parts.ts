@@ -173,7 +173,7 @@ export abstract class TovuModalHeaderBase implements OnInit {
 
   private giveNameBack(id: string): void {
     const panel = this.namingPanel();
-    if (!panel || panel.getAttribute('aria-labelledby') !== id) {
+    if (panel?.getAttribute('aria-labelledby') !== id) {
       return;
     }
     panel.removeAttribute('aria-labelledby');
