@@ -4,6 +4,7 @@ import {
   afterNextRender,
   booleanAttribute,
   ComponentRef,
+  computed,
   DestroyRef,
   Directive,
   DOCUMENT,
@@ -117,6 +118,11 @@ export abstract class TovuModalHeaderBase implements OnInit {
   readonly noBorder = input(false, { transform: booleanAttribute });
   /** Emits the click of the close button, before the surface closes. */
   readonly closed = output<MouseEvent>();
+  /** The heading level shown, with anything outside 1 to 6 falling back to 2. */
+  protected readonly level = computed(() => {
+    const level = this.headingLevel();
+    return Number.isInteger(level) && level >= 1 && level <= 6 ? level : 2;
+  });
 
   /** The surface the header sits in, if any. */
   abstract readonly modalRef: TovuModalRef | null;

@@ -43,3 +43,5 @@ export {
   TovuModalFooterBase,
   TovuModalHeaderBase,
 } from './modal-parts';
+export { modalLayerOptions, openModalSurface, resolveModalConfig } from './modal-surface';
+export type { TovuModalLayerFields, TovuModalSurfaceRequest } from './modal-surface';

@@ -1,0 +1,77 @@
+import { _IdGenerator } from '@angular/cdk/a11y';
+import { DestroyRef, Directive, ElementRef, inject, input, type OnInit } from '@angular/core';
+
+import { TovuBottomSheetRef } from './bottom-sheet-ref';
+
+/** Gives an element an id when it has none, and returns the id. */
+function ensureId(element: HTMLElement, prefix: string, ids: _IdGenerator): string {
+  element.id ||= ids.getId(prefix);
+  return element.id;
+}
+
+/** Marks the element that holds a bottom sheet's title; it names the sheet once it is open. */
+@Directive({ selector: '[tovuBottomSheetHeader]', host: { class: 'tovu-bottom-sheet-header' } })
+export class TovuBottomSheetHeaderDirective implements OnInit {
+  private readonly sheetRef = inject(TovuBottomSheetRef, { optional: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly ids = inject(_IdGenerator);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    const ref = this.sheetRef;
+    if (!ref || ref.config.ariaLabelledBy || ref.config.ariaLabel) {
+      return;
+    }
+    const id = ensureId(this.host, 'tovu-bottom-sheet-title-', this.ids);
+    const subscription = ref.afterOpened().subscribe(() => {
+      const panel = ref.overlayRef?.panelElement;
+      panel?.setAttribute('aria-labelledby', id);
+      panel?.removeAttribute('aria-label');
+    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+}
+
+/** Marks the element that holds a bottom sheet's content; it describes an alert sheet. */
+@Directive({ selector: '[tovuBottomSheetBody]', host: { class: 'tovu-bottom-sheet-body' } })
+export class TovuBottomSheetBodyDirective implements OnInit {
+  private readonly sheetRef = inject(TovuBottomSheetRef, { optional: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly ids = inject(_IdGenerator);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    const ref = this.sheetRef;
+    if (ref?.config.role !== 'alertdialog' || ref.config.ariaDescribedBy) {
+      return;
+    }
+    const id = ensureId(this.host, 'tovu-bottom-sheet-body-', this.ids);
+    const subscription = ref.afterOpened().subscribe(() => {
+      ref.overlayRef?.panelElement.setAttribute('aria-describedby', id);
+    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+}
+
+/** Closes the bottom sheet it sits in with the given result when clicked. */
+@Directive({
+  selector: 'button[tovuBottomSheetClose], a[tovuBottomSheetClose]',
+  host: { class: 'tovu-bottom-sheet-close-trigger', '(click)': 'close()' },
+})
+export class TovuBottomSheetCloseDirective {
+  private readonly sheetRef = inject(TovuBottomSheetRef, { optional: true });
+  /** The result the sheet closes with. */
+  readonly tovuBottomSheetClose = input<unknown>(undefined);
+
+  /** Closes the sheet with the result. */
+  protected close(): void {
+    this.sheetRef?.close(this.tovuBottomSheetClose());
+  }
+}
+
+/** The directives of a bottom sheet's content, for templates that are sheet content. */
+export const TOVU_BOTTOM_SHEET_IMPORTS = [
+  TovuBottomSheetHeaderDirective,
+  TovuBottomSheetBodyDirective,
+  TovuBottomSheetCloseDirective,
+] as const;
