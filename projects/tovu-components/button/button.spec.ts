@@ -88,13 +88,16 @@ describe('TovuButtonComponent', () => {
     await expect.element(page.getByRole('button', { name: 'Close' })).toBeInTheDocument();
   });
 
-  it.each(VARIANTS)('marks a %s button with its classes, and no colour class for default', async (variant) => {
-    const { save } = await setup({ variant, size: 'lg' });
-    expect([...save.classList]).toEqual(
-      expect.arrayContaining(['tovu-button-base', `tovu-variant-${variant}`, 'tovu-size-lg']),
-    );
-    expect(save.className).not.toMatch(/tovu-color-/);
-  });
+  it.each(VARIANTS)(
+    'marks a %s button with its classes, and no colour class for default',
+    async (variant) => {
+      const { save } = await setup({ variant, size: 'lg' });
+      expect([...save.classList]).toEqual(
+        expect.arrayContaining(['tovu-button-base', `tovu-variant-${variant}`, 'tovu-size-lg']),
+      );
+      expect(save.className).not.toMatch(/tovu-color-/);
+    },
+  );
 
   describe('while loading', () => {
     it('stays focusable and named, is busy and disabled to assistive technology', async () => {

@@ -10,13 +10,9 @@ const STAR = '<svg viewBox="0 0 24 24"><path d="M12 2l3 7h7l-6 5 2 7-6-4-6 4 2-7
   imports: [TovuIconComponent],
   template: `
     <h1 style="font-size: 40px; margin: 0">
-      <tovu-icon
-        [fontIcon]="fontIcon()"
-        [svgIcon]="svgIcon()"
-        [size]="size()"
-        [label]="label()"
-        >{{ text() }}</tovu-icon
-      >
+      <tovu-icon [fontIcon]="fontIcon()" [svgIcon]="svgIcon()" [size]="size()" [label]="label()">{{
+        text()
+      }}</tovu-icon>
     </h1>
     @if (twin()) {
       <tovu-icon [fontIcon]="fontIcon()" />
@@ -178,14 +174,17 @@ describe('TovuIconComponent', () => {
     ['xl', 32],
     ['2xl', 40],
     ['inherit', 40],
-  ] as const)('is %s a square of %d px, with the SVG filling it in the text colour', async (size, px) => {
-    const { host, svg } = await setup({ svgIcon: 'check', size });
-    host.style.color = 'rgb(1, 2, 3)';
-    const box = host.getBoundingClientRect();
-    expect([box.width, box.height]).toEqual([px, px]);
-    expect(host.classList).toContain(`tovu-icon-size-${size}`);
-    const drawn = svg()!.getBoundingClientRect();
-    expect([drawn.width, drawn.height]).toEqual([px, px]);
-    expect(getComputedStyle(svg()!).fill).toBe('rgb(1, 2, 3)');
-  });
+  ] as const)(
+    'is %s a square of %d px, with the SVG filling it in the text colour',
+    async (size, px) => {
+      const { host, svg } = await setup({ svgIcon: 'check', size });
+      host.style.color = 'rgb(1, 2, 3)';
+      const box = host.getBoundingClientRect();
+      expect([box.width, box.height]).toEqual([px, px]);
+      expect(host.classList).toContain(`tovu-icon-size-${size}`);
+      const drawn = svg()!.getBoundingClientRect();
+      expect([drawn.width, drawn.height]).toEqual([px, px]);
+      expect(getComputedStyle(svg()!).fill).toBe('rgb(1, 2, 3)');
+    },
+  );
 });

@@ -27,7 +27,7 @@ export class TovuKbdGroupComponent {
 
   /** Names the group. */
   // The ARIA attribute names bind the way they do on native elements.
-   
+
   readonly ariaLabel = input<string | null>(null, { alias: 'aria-label' });
 
   /** The id of an element that names the group. */

@@ -93,7 +93,7 @@ export abstract class TovuProgressBase {
 
   /** Names the indicator. */
   // The ARIA attribute names bind the way they do on native elements.
-   
+
   readonly ariaLabel = input<string | null>(null, { alias: 'aria-label' });
 
   /** The id of an element that names the indicator, such as a visible heading. */
