@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
@@ -32,7 +33,7 @@ async function settle(): Promise<void> {
 }
 
 describe('TovuIconFontService', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
+  let warn: MockInstance<typeof console.warn>;
 
   beforeEach(() => {
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

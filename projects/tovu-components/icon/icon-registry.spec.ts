@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { SecurityContext, computed } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
@@ -16,7 +17,7 @@ function markup(value: unknown): string | null {
 
 describe('TovuIconRegistry', () => {
   let registry: TovuIconRegistry;
-  let warn: ReturnType<typeof vi.spyOn>;
+  let warn: MockInstance<typeof console.warn>;
 
   beforeEach(() => {
     registry = TestBed.inject(TovuIconRegistry);

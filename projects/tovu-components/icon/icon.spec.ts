@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
@@ -63,7 +64,7 @@ async function setup(values: Partial<Record<keyof IconFixture, unknown>> = {}) {
 }
 
 describe('TovuIconComponent', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
+  let warn: MockInstance<typeof console.warn>;
 
   beforeEach(() => {
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { cdp } from 'vitest/browser';
@@ -247,7 +248,7 @@ describe('TovuProgressSpinnerComponent', () => {
 });
 
 describe('missing accessible name', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
+  let warn: MockInstance<typeof console.warn>;
 
   beforeEach(() => {
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
