@@ -1,5 +1,5 @@
-// Runs every check in order: lint, unit tests, the library package build, the web build with
-// prerendering, and the browser tests of the built site. Stops at the first failure.
+// Runs every check in order: lint, unit tests, the library package build, the size benchmark,
+// the web build with prerendering, and the browser tests of the built site. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
 
 import { requireChromium } from './chromium.mjs';
@@ -11,6 +11,7 @@ const steps = [
   ['lint', 'npm', ['run', 'lint']],
   ['unit tests', 'npx', ['ng', 'test']],
   ['library package', 'npm', ['run', 'build:lib']],
+  ['size benchmark', 'npm', ['run', 'bench']],
   ['web build', 'npm', ['run', 'build']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];

@@ -1,0 +1,1 @@
+export { TOVU_RIPPLE_IMPORTS, TovuRippleDirective } from './ripple';

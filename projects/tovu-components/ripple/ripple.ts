@@ -1,0 +1,121 @@
+import { DestroyRef, Directive, ElementRef, booleanAttribute, inject, input } from '@angular/core';
+
+// The longest a ripple stays when its animation never ends, as under reduced motion.
+const RIPPLE_MAX_MS = 800;
+
+/**
+ * Draws press feedback: a circle of colour that spreads from where the host was pressed, or
+ * from its centre for Enter and Space, and fades.
+ */
+@Directive({
+  selector: '[tovuRipple]',
+  host: {
+    class: 'tovu-ripple-host',
+    '(pointerdown)': 'onPointerDown($event)',
+    '(pointerup)': 'onPointerUp($event)',
+    '(pointercancel)': 'onPointerCancel()',
+    '(keydown)': 'onKeydown($event)',
+  },
+})
+export class TovuRippleDirective {
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private pendingTouch: { id: number; x: number; y: number } | null = null;
+  private readonly running = new Set<() => void>();
+
+  /** The circle's colour; a translucent colour looks best, since the ripple fades out. */
+  readonly rippleColor = input('var(--tovu-sys-base-ripple)');
+
+  /** Turns the ripple off. */
+  readonly tovuRippleDisabled = input(false, { transform: booleanAttribute });
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.running.forEach((finish) => finish()));
+  }
+
+  /** Ripples where a mouse or pen presses, or remembers where a finger went down until it lifts. */
+  onPointerDown(event: PointerEvent): void {
+    if (!event.isPrimary || event.button !== 0 || this.blocked()) {
+      return;
+    }
+    // A press on a rippling control nested in this one ripples only the inner control.
+    const target = event.target instanceof Element ? event.target : null;
+    if (target?.closest('.tovu-ripple-host') !== this.host) {
+      return;
+    }
+    if (event.pointerType === 'touch') {
+      this.pendingTouch = { id: event.pointerId, x: event.clientX, y: event.clientY };
+      return;
+    }
+    this.rippleAt(event.clientX, event.clientY);
+  }
+
+  /** Ripples where a pending touch went down, once that finger lifts. */
+  onPointerUp(event: PointerEvent): void {
+    const touch = this.pendingTouch;
+    if (touch?.id !== event.pointerId) {
+      return;
+    }
+    this.pendingTouch = null;
+    if (!this.blocked()) {
+      this.rippleAt(touch.x, touch.y);
+    }
+  }
+
+  /** Forgets a pending touch, such as one that turned into a scroll. */
+  onPointerCancel(): void {
+    this.pendingTouch = null;
+  }
+
+  /** Ripples from the host's centre on Enter, and on Space unless the host is a link. */
+  onKeydown(event: KeyboardEvent): void {
+    const enter = event.key === 'Enter';
+    if (
+      (!enter && event.key !== ' ') ||
+      event.repeat ||
+      event.target !== this.host ||
+      this.blocked() ||
+      (!enter && this.host.localName === 'a')
+    ) {
+      return;
+    }
+    const box = this.host.getBoundingClientRect();
+    this.rippleAt(box.left + box.width / 2, box.top + box.height / 2);
+  }
+
+  private blocked(): boolean {
+    return this.tovuRippleDisabled() || this.host.matches(':disabled, [aria-disabled="true"]');
+  }
+
+  private rippleAt(x: number, y: number): void {
+    const box = this.host.getBoundingClientRect();
+    const diameter = 2 * Math.max(box.width, box.height);
+    const radius = diameter / 2;
+    const documentRef = this.host.ownerDocument;
+    const mask = documentRef.createElement('span');
+    const circle = documentRef.createElement('span');
+    mask.className = 'tovu-ripple-mask';
+    circle.className = 'tovu-ripple-circle';
+    Object.assign(circle.style, {
+      width: `${diameter}px`,
+      height: `${diameter}px`,
+      left: `${x - box.left - radius}px`,
+      top: `${y - box.top - radius}px`,
+      backgroundColor: this.rippleColor(),
+    });
+    mask.append(circle);
+    this.host.append(mask);
+
+    const finish = () => {
+      clearTimeout(timer);
+      circle.removeEventListener('animationend', finish);
+      mask.remove();
+      this.running.delete(finish);
+    };
+    const timer = setTimeout(finish, RIPPLE_MAX_MS);
+    circle.addEventListener('animationend', finish);
+    this.running.add(finish);
+  }
+}
+
+/** Everything a template needs to add ripples. */
+export const TOVU_RIPPLE_IMPORTS = [TovuRippleDirective] as const;

@@ -1,0 +1,98 @@
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { cdp } from 'vitest/browser';
+
+import { TovuSkeletonAnimation, TovuSkeletonComponent, TovuSkeletonVariant } from './skeleton';
+
+@Component({
+  imports: [TovuSkeletonComponent],
+  template: `<div style="width: 200px">
+    <tovu-skeleton
+      [variant]="variant()"
+      [animation]="animation()"
+      [width]="width()"
+      [height]="height()"
+    />
+  </div>`,
+  // The library's global style sheet gives the tokens.
+  styleUrl: '../styles.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class SkeletonFixture {
+  readonly variant = signal<TovuSkeletonVariant>('text');
+  readonly animation = signal<TovuSkeletonAnimation>('shimmer');
+  readonly width = signal<number | string | undefined>(undefined);
+  readonly height = signal<number | string | undefined>(undefined);
+}
+
+async function setup(change: (f: SkeletonFixture) => void = () => undefined) {
+  const fixture = TestBed.createComponent(SkeletonFixture);
+  change(fixture.componentInstance);
+  document.body.append(fixture.nativeElement as HTMLElement);
+  await fixture.whenStable();
+  const host = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('tovu-skeleton')!;
+  return { fixture, host, size: () => [host.offsetWidth, host.offsetHeight] };
+}
+
+describe('TovuSkeletonComponent', () => {
+  it('is a full-width shimmering line of 0.75rem, hidden from assistive technology', async () => {
+    const { host, size } = await setup();
+    expect(host.getAttribute('aria-hidden')).toBe('true');
+    expect([...host.classList]).toEqual(
+      expect.arrayContaining(['tovu-skeleton-base', 'tovu-variant-text', 'tovu-animation-shimmer']),
+    );
+    expect(size()).toEqual([200, 12]);
+    expect(host.getAnimations({ subtree: true }).length).toBeGreaterThan(0);
+    expect(host.hasAttribute('style')).toBe(false);
+  });
+
+  it.each([
+    ['circular', 40, 40],
+    ['rectangular', 200, 20],
+    ['rounded', 200, 20],
+  ] as const)('gives the %s shape its own size', async (variant, width, height) => {
+    const { size } = await setup((f) => f.variant.set(variant));
+    expect(size()).toEqual([width, height]);
+  });
+
+  it('takes a number as pixels and text as a CSS length, and drops a cleared size', async () => {
+    const { fixture, host, size } = await setup((f) => {
+      f.width.set(40);
+      f.height.set('2rem');
+    });
+    expect([host.style.width, host.style.height]).toEqual(['40px', '2rem']);
+    expect(size()).toEqual([40, 32]);
+    fixture.componentInstance.width.set(undefined);
+    await fixture.whenStable();
+    expect(host.style.width).toBe('');
+    expect(size()).toEqual([200, 32]);
+  });
+
+  it('draws a 64 px circle', async () => {
+    const { host, size } = await setup((f) => {
+      f.variant.set('circular');
+      f.width.set(64);
+      f.height.set(64);
+    });
+    expect(size()).toEqual([64, 64]);
+    expect(getComputedStyle(host).borderRadius).toBe('9999px');
+  });
+
+  it.each(['shimmer', 'pulse'] as const)('does not %s under reduced motion', async (animation) => {
+    await cdp().send('Emulation.setEmulatedMedia', {
+      features: [{ name: 'prefers-reduced-motion', value: 'reduce' }],
+    });
+    try {
+      const { host } = await setup((f) => f.animation.set(animation));
+      expect(host.getAnimations({ subtree: true })).toHaveLength(0);
+    } finally {
+      await cdp().send('Emulation.setEmulatedMedia', { features: [] });
+    }
+  });
+
+  it('is still with the animation none', async () => {
+    const { host } = await setup((f) => f.animation.set('none'));
+    expect(host.getAnimations({ subtree: true })).toHaveLength(0);
+  });
+});
