@@ -45,6 +45,6 @@ export const TOVU_BOTTOM_SHEET_CONFIG = new InjectionToken<TovuBottomSheetConfig
 export const TOVU_BOTTOM_SHEET_DATA = new InjectionToken<unknown>('TOVU_BOTTOM_SHEET_DATA');
 
 /** Application-wide defaults for every bottom sheet. */
-export const TOVU_BOTTOM_SHEET_DEFAULT_OPTIONS = new InjectionToken<
-  Partial<TovuBottomSheetConfig>
->('TOVU_BOTTOM_SHEET_DEFAULT_OPTIONS');
+export const TOVU_BOTTOM_SHEET_DEFAULT_OPTIONS = new InjectionToken<Partial<TovuBottomSheetConfig>>(
+  'TOVU_BOTTOM_SHEET_DEFAULT_OPTIONS',
+);

@@ -59,16 +59,17 @@ export class TovuBottomSheetService {
       () => this.idGenerator.getId('tovu-bottom-sheet-'),
     );
     // An empty text never names the button.
-    resolved.closeAriaLabel = config?.closeAriaLabel || this.defaults?.closeAriaLabel || 'Close';
+    resolved.closeAriaLabel =
+      [config?.closeAriaLabel, this.defaults?.closeAriaLabel].find((label) => !!label) ?? 'Close';
     const open = this.registry.get(resolved.id);
     if (open) {
       return open as TovuBottomSheetRef<T, R>;
     }
     const ref = new TovuBottomSheetRef<T, R>(resolved, resolved.id);
     return openModalSurface(this.overlay, this.injector, {
-      registry: this.registry as TovuModalRegistry<TovuBottomSheetRef<T, R>>,
+      registry: this.registry,
       ref,
-      content: target as TovuBottomSheetTarget<unknown>,
+      content: target,
       contentProviders: [
         { provide: TovuBottomSheetRef, useValue: ref },
         { provide: TOVU_BOTTOM_SHEET_DATA, useValue: resolved.data },

@@ -36,7 +36,12 @@ export type TovuDialogIconColor = 'default' | 'primary' | 'success' | 'warn' | '
       <ng-content select="[tovuDialogLeading]" />
       <div class="tovu-dialog-title-group">
         @if (title()) {
-          <div role="heading" class="tovu-dialog-title" [attr.aria-level]="level()" [id]="titleId()">
+          <div
+            role="heading"
+            class="tovu-dialog-title"
+            [attr.aria-level]="level()"
+            [id]="titleId()"
+          >
             {{ title() }}
           </div>
         }

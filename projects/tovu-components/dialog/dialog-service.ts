@@ -68,9 +68,9 @@ export class TovuDialogService {
     const ref = new TovuDialogRef<T, R>(resolved, resolved.id);
     const full = resolved.size === 'full';
     return openModalSurface(this.overlay, this.injector, {
-      registry: this.registry as TovuModalRegistry<TovuDialogRef<T, R>>,
+      registry: this.registry,
       ref,
-      content: target as TovuDialogTarget<unknown>,
+      content: target,
       contentProviders: [
         { provide: TovuDialogRef, useValue: ref },
         { provide: TOVU_DIALOG_DATA, useValue: resolved.data },
@@ -112,4 +112,3 @@ export class TovuDialogService {
     this.registry.closeAll();
   }
 }
-

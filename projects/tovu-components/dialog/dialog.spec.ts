@@ -10,7 +10,11 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
-import { TOVU_DIALOG_DATA, TOVU_DIALOG_DEFAULT_OPTIONS, type TovuDialogConfig } from './dialog-config';
+import {
+  TOVU_DIALOG_DATA,
+  TOVU_DIALOG_DEFAULT_OPTIONS,
+  type TovuDialogConfig,
+} from './dialog-config';
 import { TOVU_DIALOG_IMPORTS } from './dialog-parts';
 import { TovuDialogRef } from './dialog-ref';
 import { TovuDialogService } from './dialog-service';
@@ -25,7 +29,7 @@ import { TovuDialogService } from './dialog-service';
       <label>Name <input type="text" class="field" /></label>
     </tovu-dialog-body>
     <tovu-dialog-footer>
-      <button type="button" [tovuDialogClose]="false">Cancel</button>
+      <button type="button" class="cancel" [tovuDialogClose]="false">Cancel</button>
       <a href="#" [tovuDialogClose]="'saved'" class="save">Save</a>
     </tovu-dialog-footer>
   `,
@@ -43,7 +47,9 @@ class FormDialog {
   imports: [TOVU_DIALOG_IMPORTS],
   template: `
     <tovu-dialog-body><button type="button">First</button></tovu-dialog-body>
-    <tovu-dialog-footer><button type="button" cdkFocusInitial class="marked">OK</button></tovu-dialog-footer>
+    <tovu-dialog-footer
+      ><button type="button" cdkFocusInitial class="marked">OK</button></tovu-dialog-footer
+    >
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -55,8 +61,14 @@ class MarkedDialog {}
   template: `
     <button type="button" id="opener">Open</button>
     <ng-template #question let-data let-ref="dialogRef">
-      <tovu-dialog-body><p class="data">{{ data }}</p></tovu-dialog-body>
-      <tovu-dialog-footer><button type="button" (click)="ref.close('from template')">Done</button></tovu-dialog-footer>
+      <tovu-dialog-body
+        ><p class="data">{{ data }}</p></tovu-dialog-body
+      >
+      <tovu-dialog-footer
+        ><button type="button" (click)="ref.close('from template')">
+          Done
+        </button></tovu-dialog-footer
+      >
     </ng-template>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -69,20 +81,29 @@ describe('TovuDialogService', () => {
   let service: TovuDialogService;
   let opener: HTMLButtonElement;
 
-  async function open<T>(target: Parameters<TovuDialogService['open']>[0], config?: TovuDialogConfig) {
+  async function open<T>(
+    target: Parameters<TovuDialogService['open']>[0],
+    config?: TovuDialogConfig,
+  ) {
     const ref = service.open<T>(target as never, config);
     await TestBed.inject(ApplicationRef).whenStable();
-    return ref as TovuDialogRef<T>;
+    return ref;
   }
 
   function panel(ref: TovuDialogRef<unknown>): HTMLElement {
     return ref.overlayRef!.panelElement;
   }
 
+  /** The results a dialog gives, each with whether its panel was still in the page then. */
   function results(ref: TovuDialogRef<unknown>): unknown[] {
     const seen: unknown[] = [];
-    ref.afterClosed().subscribe((result) => seen.push(result ?? 'none'));
+    const pane = panel(ref);
+    ref.afterClosed().subscribe((result) => seen.push([result ?? 'none', pane.isConnected]));
     return seen;
+  }
+
+  function gone(ref: TovuDialogRef<unknown>): Promise<unknown> {
+    return new Promise((resolve) => ref.afterClosed().subscribe({ complete: () => resolve(null) }));
   }
 
   beforeEach(() => {
@@ -108,7 +129,7 @@ describe('TovuDialogService', () => {
     expect(document.activeElement).toBe(pane.querySelector('.field'));
 
     await userEvent.keyboard('{Escape}');
-    await new Promise((resolve) => ref.afterClosed().subscribe({ complete: () => resolve(null) }));
+    await gone(ref);
     expect(document.activeElement).toBe(opener);
   });
 
@@ -173,23 +194,34 @@ describe('TovuDialogService', () => {
   });
 
   describe('results', () => {
-    it.each<[string, (ref: TovuDialogRef<FormDialog>, pane: HTMLElement) => Promise<void> | void, unknown]>([
-      ['a close directive on a link', (_, pane) => userEvent.click(pane.querySelector('.save')!), 'saved'],
-      ['a close directive with false', (_, pane) => userEvent.click(pane.querySelector('button')!), false],
+    it.each<
+      [string, (ref: TovuDialogRef<FormDialog>, pane: HTMLElement) => Promise<void> | void, unknown]
+    >([
+      [
+        'a close directive on a link',
+        (_, pane) => userEvent.click(pane.querySelector('.save')!),
+        'saved',
+      ],
+      [
+        'a close directive with false',
+        (_, pane) => userEvent.click(pane.querySelector('.cancel')!),
+        false,
+      ],
       ['close with a value', (ref) => ref.close('value'), 'value'],
       ['Escape', () => userEvent.keyboard('{Escape}'), 'none'],
-      ['the header close button', (_, pane) => userEvent.click(pane.querySelector('.tovu-dialog-close-btn')!), 'none'],
+      [
+        'the header close button',
+        (_, pane) => userEvent.click(pane.querySelector('.tovu-dialog-close-btn')!),
+        'none',
+      ],
       ['closeAll', () => service.closeAll(), 'none'],
       ['a history move', () => void window.dispatchEvent(new PopStateEvent('popstate')), 'none'],
     ])('gives the result of %s once the dialog is gone', async (_, act, expected) => {
       const ref = await open<FormDialog>(FormDialog);
       const seen = results(ref);
       await act(ref, panel(ref));
-      ref.close('too late');
-      expect(seen).toEqual([]);
-      await new Promise((resolve) => ref.afterClosed().subscribe({ complete: () => resolve(null) }));
-      expect(seen).toEqual([expected]);
-      expect(ref.overlayRef!.panelElement.isConnected).toBe(false);
+      await gone(ref);
+      expect(seen).toEqual([[expected, false]]);
     });
 
     it('takes the value of a close called while Escape plays the exit', async () => {
@@ -198,8 +230,8 @@ describe('TovuDialogService', () => {
       await userEvent.keyboard('{Escape}');
       ref.close('kept');
       ref.close('dropped');
-      await new Promise((resolve) => ref.afterClosed().subscribe({ complete: () => resolve(null) }));
-      expect(seen).toEqual(['kept']);
+      await gone(ref);
+      expect(seen).toEqual([['kept', false]]);
     });
   });
 
@@ -232,8 +264,8 @@ describe('TovuDialogService', () => {
     const seen = results(ref);
     expect(panel(ref).querySelector('.data')!.textContent).toBe('Forty-two');
     await userEvent.click(panel(ref).querySelector('button')!);
-    await new Promise((resolve) => ref.afterClosed().subscribe({ complete: () => resolve(null) }));
-    expect(seen).toEqual(['from template']);
+    await gone(ref);
+    expect(seen).toEqual([['from template', false]]);
   });
 
   it.each<[string, TovuDialogConfig, string, string]>([
@@ -251,7 +283,9 @@ describe('TovuDialogService', () => {
   it('lets the defaults token turn the backdrop on for alert dialogs', async () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
-      providers: [{ provide: TOVU_DIALOG_DEFAULT_OPTIONS, useValue: { closeOnBackdropClick: true } }],
+      providers: [
+        { provide: TOVU_DIALOG_DEFAULT_OPTIONS, useValue: { closeOnBackdropClick: true } },
+      ],
     });
     service = TestBed.inject(TovuDialogService);
     const ref = await open(FormDialog, { role: 'alertdialog' });

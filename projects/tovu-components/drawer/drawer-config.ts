@@ -14,7 +14,12 @@ export type TovuDrawerPosition = 'start' | 'end' | 'top' | 'bottom';
 export type TovuDrawerSize = 'sm' | 'md' | 'lg' | 'full' | 'auto';
 
 /** The edges a drawer can sit at. */
-export const TOVU_DRAWER_POSITIONS: readonly TovuDrawerPosition[] = ['start', 'end', 'top', 'bottom'];
+export const TOVU_DRAWER_POSITIONS: readonly TovuDrawerPosition[] = [
+  'start',
+  'end',
+  'top',
+  'bottom',
+];
 
 /** The sizes a drawer accepts. */
 export const TOVU_DRAWER_SIZES: readonly TovuDrawerSize[] = ['sm', 'md', 'lg', 'full', 'auto'];

@@ -26,7 +26,12 @@ import { TovuDrawerRef } from './drawer-ref';
       <ng-content select="[tovuDrawerLeading]" />
       <div class="tovu-drawer-title-group">
         @if (title()) {
-          <div role="heading" class="tovu-drawer-title" [attr.aria-level]="level()" [id]="titleId()">
+          <div
+            role="heading"
+            class="tovu-drawer-title"
+            [attr.aria-level]="level()"
+            [id]="titleId()"
+          >
             {{ title() }}
           </div>
         }

@@ -98,9 +98,9 @@ export class TovuDrawerService {
     }
     const ref = new TovuDrawerRef<T, R>(resolved, resolved.id);
     return openModalSurface(this.overlay, this.injector, {
-      registry: this.registry as TovuModalRegistry<TovuDrawerRef<T, R>>,
+      registry: this.registry,
       ref,
-      content: target as TovuDrawerTarget<unknown>,
+      content: target,
       contentProviders: [
         { provide: TovuDrawerRef, useValue: ref },
         { provide: TOVU_DRAWER_DATA, useValue: resolved.data },

@@ -4,7 +4,7 @@ import type { TovuModalRef } from './modal-ref';
 import type { TovuOverlayRef } from './overlay-ref';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyModalRef = TovuModalRef<any, any, any, any>;
+export type AnyModalRef = TovuModalRef<any, any, any, any>;
 
 /** The open surfaces of one kind (dialogs, drawers or bottom sheets), oldest first. */
 export class TovuModalRegistry<M extends AnyModalRef = AnyModalRef> {

@@ -8,8 +8,8 @@ import type {
 } from './overlay-config';
 import type { TovuOverlayService } from './overlay-service';
 import { createModalPortal } from './modal-portal';
-import type { TovuModalConfig, TovuModalRef } from './modal-ref';
-import type { TovuModalRegistry } from './modal-registry';
+import type { TovuModalConfig } from './modal-ref';
+import type { AnyModalRef, TovuModalRegistry } from './modal-registry';
 
 /** The options that the dialog, drawer and bottom sheet pass on to their layer alike. */
 export interface TovuModalLayerFields extends TovuModalConfig {
@@ -76,21 +76,23 @@ export function modalLayerOptions(
 }
 
 /** What one surface family hands to `openModalSurface`. */
-export interface TovuModalSurfaceRequest<M extends TovuModalRef, X> {
+export interface TovuModalSurfaceRequest<M extends AnyModalRef> {
   /** The family's registry of open surfaces. */
-  registry: TovuModalRegistry<M>;
+  registry: TovuModalRegistry;
   /** The new surface's reference. */
   ref: M;
   /** The content: a component type or a template. */
-  content: Type<unknown> | TemplateRef<X>;
+  content: Type<unknown> | TemplateRef<unknown>;
   /** Providers of the content's injector (the reference and the data). */
   contentProviders: StaticProvider[];
   /** The context of a template content. */
-  templateContext: X;
+  templateContext: object;
   /** The family's container component. */
   container: Type<unknown>;
   /** Providers of the container's injector, given the content's portal. */
-  containerProviders: (portal: ComponentPortal<unknown> | TemplatePortal<X>) => StaticProvider[];
+  containerProviders: (
+    portal: ComponentPortal<unknown> | TemplatePortal<unknown>,
+  ) => StaticProvider[];
   /** The layer's options. */
   layer: TovuOverlayOpenConfig;
 }
@@ -99,15 +101,16 @@ export interface TovuModalSurfaceRequest<M extends TovuModalRef, X> {
  * Opens a modal surface the way the dialog, drawer and bottom sheet all do: the content's portal,
  * the container in a modal layer, then the registry takes the reference.
  */
-export function openModalSurface<M extends TovuModalRef, X>(
+export function openModalSurface<M extends AnyModalRef>(
   overlay: TovuOverlayService,
   injector: Injector,
-  request: TovuModalSurfaceRequest<M, X>,
+  request: TovuModalSurfaceRequest<M>,
 ): M {
   const { ref } = request;
-  const portal = createModalPortal(
+  const config = ref.config as TovuModalConfig;
+  const portal = createModalPortal<unknown, unknown>(
     request.content,
-    ref.config,
+    config,
     injector,
     request.contentProviders,
     request.templateContext,
@@ -118,7 +121,7 @@ export function openModalSurface<M extends TovuModalRef, X>(
   });
   const containerPortal = new ComponentPortal(
     request.container,
-    ref.config.viewContainerRef ?? null,
+    config.viewContainerRef ?? null,
     containerInjector,
   );
   const layer = overlay.open(containerPortal, request.layer);
