@@ -1,0 +1,2 @@
+export { TovuConfirmService } from './confirm-service';
+export type { TovuConfirmOptions } from './confirm-options';
