@@ -93,7 +93,11 @@ export class TovuBottomSheetContainerComponent extends TovuModalContainerBase {
     }
     this.startY = event.clientY;
     this.dragging.set(true);
-    (event.currentTarget as Element | null)?.setPointerCapture?.(event.pointerId);
+    try {
+      (event.currentTarget as Element | null)?.setPointerCapture(event.pointerId);
+    } catch {
+      // A pointer the browser no longer tracks cannot be captured; the drag still follows it.
+    }
   }
 
   /** Follows the pointer downwards; the sheet cannot be pulled up. */

@@ -1,0 +1,154 @@
+import { ApplicationRef, ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { userEvent } from 'vitest/browser';
+
+import type { TovuDrawerConfig } from './drawer-config';
+import { TOVU_DRAWER_IMPORTS } from './drawer-parts';
+import type { TovuDrawerRef } from './drawer-ref';
+import { TovuDrawerService } from './drawer-service';
+
+@Component({
+  selector: 'tovu-test-filters',
+  imports: [TOVU_DRAWER_IMPORTS],
+  template: `
+    <tovu-drawer-header title="Filters" />
+    <tovu-drawer-body><button type="button" class="first">Colour</button></tovu-drawer-body>
+    <tovu-drawer-footer
+      ><button type="button" tovuDrawerClose="applied">Apply</button></tovu-drawer-footer
+    >
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class Filters {}
+
+@Component({
+  selector: 'tovu-test-plain',
+  imports: [TOVU_DRAWER_IMPORTS],
+  template: `<tovu-drawer-body>Details</tovu-drawer-body>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class Plain {}
+
+describe('TovuDrawerService', () => {
+  let service: TovuDrawerService;
+  const root = document.documentElement;
+
+  async function open(config?: TovuDrawerConfig) {
+    const ref = service.open(Filters, config);
+    await TestBed.inject(ApplicationRef).whenStable();
+    const panel = ref.overlayRef!.panelElement;
+    return { ref, panel, surface: panel.querySelector<HTMLElement>('.tovu-drawer-surface')! };
+  }
+
+  const gone = (ref: TovuDrawerRef) =>
+    new Promise((resolve) => ref.afterClosed().subscribe({ complete: () => resolve(null) }));
+
+  beforeEach(() => (service = TestBed.inject(TovuDrawerService)));
+  afterEach(() => {
+    service.closeAll();
+    root.removeAttribute('dir');
+    vi.restoreAllMocks();
+  });
+
+  it('opens a medium drawer at the end edge, as high as the viewport', async () => {
+    const { panel, surface, ref } = await open();
+    const box = panel.getBoundingClientRect();
+    expect(box.height).toBe(innerHeight);
+    expect(box.right).toBeCloseTo(innerWidth, 0);
+    expect(surface.getBoundingClientRect().width).toBeCloseTo(Math.min(448, 0.9 * innerWidth), 0);
+    expect(panel.getAttribute('aria-labelledby')).toBe(
+      panel.querySelector('.tovu-drawer-title')!.id,
+    );
+    expect(document.activeElement).toBe(panel.querySelector('.first'));
+    expect(ref.componentInstance).toBeInstanceOf(Filters);
+    expect(panel.querySelector('tovu-drawer-container')!.classList).toContain('tovu-pos-end');
+  });
+
+  it('is named "Drawer" without a header title', async () => {
+    const ref = service.open(Plain);
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(ref.overlayRef!.panelElement.getAttribute('aria-label')).toBe('Drawer');
+  });
+
+  it('puts a start drawer at the right edge of a right-to-left page, sliding from the right', async () => {
+    root.dir = 'rtl';
+    const { panel } = await open({ position: 'start' });
+    const container = panel.querySelector('tovu-drawer-container')!;
+    expect(panel.getBoundingClientRect().right).toBeCloseTo(innerWidth, 0);
+    expect(getComputedStyle(container).getPropertyValue('--tovu-drawer-from').trim()).toBe('100%');
+  });
+
+  it.each<[string, TovuDrawerConfig, (panel: DOMRect, surface: HTMLElement) => void]>([
+    [
+      'a large bottom drawer: full width, rounded at the top only',
+      { position: 'bottom', size: 'lg' },
+      (pane, surface) => {
+        const style = getComputedStyle(surface);
+        expect(pane.width).toBe(innerWidth);
+        expect(pane.bottom).toBeCloseTo(innerHeight, 0);
+        expect(surface.getBoundingClientRect().height).toBeCloseTo(
+          Math.min(512, 0.9 * innerHeight),
+          0,
+        );
+        expect(style.borderTopLeftRadius).not.toBe('0px');
+        expect(style.borderBottomLeftRadius).toBe('0px');
+      },
+    ],
+    [
+      'a full end drawer with a given width',
+      { size: 'full', width: '20rem' },
+      (pane, surface) => {
+        expect(pane.width).toBe(320);
+        expect(pane.height).toBe(innerHeight);
+        expect(getComputedStyle(surface).borderTopLeftRadius).toBe('0px');
+      },
+    ],
+    [
+      'an unknown edge and size',
+      { position: 'middle' as never, size: 'huge' as never, width: 200 },
+      (pane) => {
+        expect(pane.width).toBe(200);
+        expect(pane.right).toBeCloseTo(innerWidth, 0);
+      },
+    ],
+  ])('lays out %s', async (_, config, check) => {
+    const { panel, surface } = await open(config);
+    check(panel.getBoundingClientRect(), surface);
+  });
+
+  it('keeps an alert drawer open on a backdrop press and closes it on Escape without a result', async () => {
+    const { ref } = await open({ role: 'alertdialog' });
+    const results: unknown[] = [];
+    ref.afterClosed().subscribe((r) => results.push(r));
+    await userEvent.click(ref.overlayRef!.ref.backdropElement!, { position: { x: 3, y: 3 } });
+    expect(ref.isClosing()).toBe(false);
+    await userEvent.keyboard('{Escape}');
+    await gone(ref);
+    expect(results).toEqual([undefined]);
+  });
+
+  it('closes with the result of its close directive, and without one from the header', async () => {
+    const first = await open();
+    const results: unknown[] = [];
+    first.ref.afterClosed().subscribe((r) => results.push(r));
+    await userEvent.click(first.panel.querySelector('.tovu-drawer-close-trigger')!);
+    await gone(first.ref);
+    const second = await open();
+    second.ref.afterClosed().subscribe((r) => results.push(r));
+    await userEvent.click(second.panel.querySelector('.tovu-drawer-close-btn')!);
+    await gone(second.ref);
+    expect(results).toEqual(['applied', undefined]);
+  });
+
+  it('goes at once under reduced motion', async () => {
+    const real = window.matchMedia.bind(window);
+    vi.spyOn(window, 'matchMedia').mockImplementation((query) =>
+      query === '(prefers-reduced-motion: reduce)'
+        ? ({ matches: true } as MediaQueryList)
+        : real(query),
+    );
+    const { ref, panel } = await open();
+    ref.close();
+    expect(panel.isConnected).toBe(false);
+  });
+});
