@@ -37,6 +37,10 @@ describe('TovuDrawerService', () => {
     const ref = service.open(Filters, config);
     await TestBed.inject(ApplicationRef).whenStable();
     const panel = ref.overlayRef!.panelElement;
+    // Let the slide-in finish, so that presses land where the controls come to rest.
+    await Promise.all(
+      panel.getAnimations({ subtree: true }).map((animation) => animation.finished),
+    );
     return { ref, panel, surface: panel.querySelector<HTMLElement>('.tovu-drawer-surface')! };
   }
 

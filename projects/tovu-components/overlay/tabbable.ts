@@ -51,7 +51,9 @@ export function mayTakeFocusOnOpen(element: Element, panel: Element): boolean {
   }
   const box = element.getBoundingClientRect();
   for (let node = element.parentElement; node; node = node.parentElement) {
-    if (node.scrollHeight > node.clientHeight) {
+    // Only boxes that clip count: an entrance slide moves a surface past its pane's edge, which
+    // grows the pane's scroll height although nothing is hidden.
+    if (node.scrollHeight > node.clientHeight && clipsVertically(node)) {
       const frame = node.getBoundingClientRect();
       if (box.top < frame.top || box.bottom > frame.bottom) {
         return false;
@@ -62,6 +64,10 @@ export function mayTakeFocusOnOpen(element: Element, panel: Element): boolean {
     }
   }
   return true;
+}
+
+function clipsVertically(element: Element): boolean {
+  return element.ownerDocument.defaultView?.getComputedStyle(element).overflowY !== 'visible';
 }
 
 /**
