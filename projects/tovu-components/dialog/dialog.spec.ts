@@ -248,6 +248,30 @@ describe('TovuDialogService', () => {
     expect(service.hasOpenDialog('profile')).toBe(true);
   });
 
+  it('closes all dialogs newest first, each without a result', async () => {
+    const refs = [await open(FormDialog), await open(MarkedDialog), await open(FormDialog)];
+    const order: string[] = [];
+    refs.forEach((ref) => ref.overlayRef!.beforeClosed().subscribe(() => order.push(ref.id)));
+    const seen = refs.map(results);
+    service.closeAll();
+    expect(order).toEqual(refs.map((ref) => ref.id).reverse());
+    await Promise.all(refs.map(gone));
+    expect(seen).toEqual([[['none', false]], [['none', false]], [['none', false]]]);
+  });
+
+  it('replays the opening to late subscribers and only completion after the end', async () => {
+    const ref = await open(FormDialog);
+    const opened = vi.fn();
+    ref.afterOpened().subscribe(opened);
+    expect(opened).toHaveBeenCalledOnce();
+    ref.close('done');
+    await gone(ref);
+    const late = { next: vi.fn(), complete: vi.fn() };
+    ref.afterClosed().subscribe(late);
+    expect(late.next).not.toHaveBeenCalled();
+    expect(late.complete).toHaveBeenCalledOnce();
+  });
+
   it('stacks two dialogs with only the upper one modal', async () => {
     const lower = await open(FormDialog);
     const upper = await open(MarkedDialog);

@@ -74,13 +74,31 @@ describe('TovuDrawerService', () => {
     expect(ref.overlayRef!.panelElement.getAttribute('aria-label')).toBe('Drawer');
   });
 
-  it('puts a start drawer at the right edge of a right-to-left page, sliding from the right', async () => {
-    root.dir = 'rtl';
-    const { panel } = await open({ position: 'start' });
-    const container = panel.querySelector('tovu-drawer-container')!;
-    expect(panel.getBoundingClientRect().right).toBeCloseTo(innerWidth, 0);
-    expect(getComputedStyle(container).getPropertyValue('--tovu-drawer-from').trim()).toBe('100%');
-  });
+  it.each([
+    ['start', 'right', 'X', '100%'],
+    ['end', 'left', 'X', '-100%'],
+    ['top', 'top', 'Y', '-100%'],
+    ['bottom', 'bottom', 'Y', '100%'],
+  ] as const)(
+    'puts a %s drawer of a right-to-left page at the %s edge, sliding along %s from %s',
+    async (position, edge, axis, from) => {
+      root.dir = 'rtl';
+      const { panel } = await open({ position });
+      const box = panel.getBoundingClientRect();
+      const distance = {
+        right: innerWidth - box.right,
+        left: box.left,
+        top: box.top,
+        bottom: innerHeight - box.bottom,
+      };
+      expect(distance[edge]).toBeCloseTo(0, 0);
+      const container = panel.querySelector('tovu-drawer-container')!;
+      expect(getComputedStyle(container).getPropertyValue('--tovu-drawer-from').trim()).toBe(from);
+      const surface = panel.querySelector('.tovu-drawer-surface')!;
+      const slide = getComputedStyle(surface).animationName;
+      expect(slide).toBe(axis === 'X' ? 'tovu-drawer-side-in' : 'tovu-drawer-edge-in');
+    },
+  );
 
   it.each<[string, TovuDrawerConfig, (panel: DOMRect, surface: HTMLElement) => void]>([
     [
