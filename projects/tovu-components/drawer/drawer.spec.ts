@@ -65,6 +65,8 @@ describe('TovuDrawerService', () => {
     );
     expect(document.activeElement).toBe(panel.querySelector('.first'));
     expect(ref.componentInstance).toBeInstanceOf(Filters);
+    // The title shows as the heading, never as a browser tooltip.
+    expect(panel.querySelector('tovu-drawer-header')!.hasAttribute('title')).toBe(false);
     expect(panel.querySelector('tovu-drawer-container')!.classList).toContain('tovu-pos-end');
   });
 
