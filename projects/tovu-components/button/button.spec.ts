@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { cdp, page, userEvent } from 'vitest/browser';
 
@@ -37,9 +37,7 @@ const VARIANTS: TovuButtonVariant[] = ['text', 'filled', 'raised', 'outlined', '
       <span aria-hidden="true">×</span>
     </button>
   `,
-  // The library's global style sheet gives the tokens; the padding keeps targets on screen.
-  styleUrl: '../styles.scss',
-  encapsulation: ViewEncapsulation.None,
+  // The padding keeps targets on screen.
   host: { style: 'display: block; padding: 48px' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,5 +1,5 @@
 import type { MockInstance } from 'vitest';
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { cdp } from 'vitest/browser';
 
@@ -37,9 +37,6 @@ const CIRCUMFERENCE = 125.66370614359172;
       >{{ value() }}%</tovu-progress-spinner
     >
   `,
-  // The library's global style sheet gives the tokens, durations among them.
-  styleUrl: '../styles.scss',
-  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class ProgressFixture {

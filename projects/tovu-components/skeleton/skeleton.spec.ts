@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { cdp } from 'vitest/browser';
 
@@ -14,9 +14,6 @@ import { TovuSkeletonAnimation, TovuSkeletonComponent, TovuSkeletonVariant } fro
       [height]="height()"
     />
   </div>`,
-  // The library's global style sheet gives the tokens.
-  styleUrl: '../styles.scss',
-  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class SkeletonFixture {
