@@ -2,6 +2,8 @@ import { ApplicationRef, ChangeDetectionStrategy, Component, type Type } from '@
 import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
+import { expectNoAxeViolations } from '../testing/axe';
+
 import type { TovuBottomSheetConfig } from './bottom-sheet-config';
 import { TOVU_BOTTOM_SHEET_IMPORTS } from './bottom-sheet-directives';
 import type { TovuBottomSheetRef } from './bottom-sheet-ref';
@@ -94,6 +96,11 @@ describe('TovuBottomSheetService', () => {
       'Close',
     );
     expect(panel.getAttribute('aria-label')).toBe('Bottom sheet');
+  });
+
+  it('passes an accessibility scan when open', async () => {
+    const { panel } = await open();
+    await expectNoAxeViolations(panel);
   });
 
   it('is named by its header element, keeping that element’s id', async () => {

@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { TovuDialogService } from '@tovu/components/dialog';
 import { userEvent } from 'vitest/browser';
 
+import { expectNoAxeViolations } from '../testing/axe';
+
 import { confirmData } from './confirm-options';
 import { TovuConfirmService } from './confirm-service';
 
@@ -35,6 +37,15 @@ describe('TovuConfirmService', () => {
     expect(panel.querySelector('.tovu-dialog-close-btn')).toBeNull();
     expect(document.activeElement).toBe(button(panel, 'Cancel'));
     expect(button(panel, 'Confirm')).toBeTruthy();
+  });
+
+  it('passes an accessibility scan with a dangerous question', async () => {
+    const { panel } = await ask({
+      title: 'Erase?',
+      message: 'It cannot be undone.',
+      tone: 'danger',
+    });
+    await expectNoAxeViolations(panel);
   });
 
   it('describes the question by its message', async () => {

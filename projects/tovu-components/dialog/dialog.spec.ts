@@ -10,6 +10,8 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
+import { expectNoAxeViolations } from '../testing/axe';
+
 import {
   TOVU_DIALOG_DATA,
   TOVU_DIALOG_DEFAULT_OPTIONS,
@@ -131,6 +133,13 @@ describe('TovuDialogService', () => {
     await userEvent.keyboard('{Escape}');
     await gone(ref);
     expect(document.activeElement).toBe(opener);
+  });
+
+  it.each(['light', 'dark'])('passes an accessibility scan when open in %s mode', async (mode) => {
+    document.documentElement.dataset['tovuMode'] = mode;
+    const ref = await open(FormDialog, { role: 'alertdialog' });
+    await expectNoAxeViolations(panel(ref));
+    delete document.documentElement.dataset['tovuMode'];
   });
 
   describe('naming', () => {

@@ -2,6 +2,8 @@ import { ApplicationRef, ChangeDetectionStrategy, Component } from '@angular/cor
 import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
+import { expectNoAxeViolations } from '../testing/axe';
+
 import type { TovuDrawerConfig } from './drawer-config';
 import { TOVU_DRAWER_IMPORTS } from './drawer-parts';
 import type { TovuDrawerRef } from './drawer-ref';
@@ -68,6 +70,11 @@ describe('TovuDrawerService', () => {
     // The title shows as the heading, never as a browser tooltip.
     expect(panel.querySelector('tovu-drawer-header')!.hasAttribute('title')).toBe(false);
     expect(panel.querySelector('tovu-drawer-container')!.classList).toContain('tovu-pos-end');
+  });
+
+  it('passes an accessibility scan when open', async () => {
+    const { panel } = await open();
+    await expectNoAxeViolations(panel);
   });
 
   it('is named "Drawer" without a header title', async () => {
