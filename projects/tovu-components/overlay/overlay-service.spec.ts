@@ -12,6 +12,7 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { userEvent } from 'vitest/browser';
 
+import { inProductionBuild } from '../testing/production-build';
 import { isPassedEscape, isProgrammaticFocus } from './focus';
 import type { TovuOverlayOpenConfig } from './overlay-config';
 import type { TovuOverlayRef } from './overlay-ref';
@@ -233,12 +234,13 @@ describe('TovuOverlayService', () => {
       expect(document.querySelector('[inert]')).toBeNull();
     });
 
-    it('warns once per opening about a dialog without a name', () => {
+    it('warns once per opening about a dialog without a name, in development only', async () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       open({ tier: 'modal', exitDuration: 0 }).close();
       open({ tier: 'modal', exitDuration: 0 }).close();
       open({ tier: 'modal', exitDuration: 0, ariaLabelledBy: 'title' }).close();
       open({ role: 'alertdialog' }).close();
+      await inProductionBuild(() => open({ tier: 'modal', exitDuration: 0 }).close());
       expect(warn).toHaveBeenCalledTimes(3);
       expect(warn).toHaveBeenCalledWith(
         'TovuOverlayService: a modal dialog needs a name. Pass ariaLabel or ariaLabelledBy to open().',

@@ -20,7 +20,6 @@ import {
   inject,
   Injectable,
   Injector,
-  isDevMode,
   signal,
   type ComponentRef,
   type EmbeddedViewRef,
@@ -158,8 +157,9 @@ export class TovuOverlayService {
       throw error;
     }
     this.register(ref);
+    // The check on ngDevMode lets production builds drop the warning's text.
     if (
-      isDevMode() &&
+      (typeof ngDevMode === 'undefined' || ngDevMode) &&
       (resolved.role === 'dialog' || resolved.role === 'alertdialog') &&
       !resolved.ariaLabel &&
       !resolved.ariaLabelledBy
