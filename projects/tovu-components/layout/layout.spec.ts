@@ -109,9 +109,7 @@ describe('TovuLayoutComponent', () => {
       await expect
         .poll(() => layout().style.getPropertyValue('--tovu-layout-header-height'))
         .toBe('50.5px');
-      expect(root.style.getPropertyValue(PADDING)).toBe(
-        'calc(50.5px + var(--tovu-sys-spacing-4))',
-      );
+      expect(root.style.getPropertyValue(PADDING)).toBe('calc(50.5px + var(--tovu-sys-spacing-4))');
       expect(offset()).toEqual([0, 66.5]);
     });
 
