@@ -10,6 +10,17 @@ function createService(platform: 'browser' | 'server'): TovuBreakpointService {
   return TestBed.inject(TovuBreakpointService);
 }
 
+/** The service's reactive answers, read now. */
+function answers(service: TovuBreakpointService) {
+  return {
+    mobile: service.isMobile(),
+    tablet: service.isTablet(),
+    desktop: service.isDesktop(),
+    compact: service.isCompact(),
+    active: service.activeBreakpoint(),
+  };
+}
+
 describe('breakpoint queries', () => {
   it('puts every edge between two ranges without overlap or gap', () => {
     const keys = ['xs', 'sm', 'md', 'lg', 'xl', '2xl', '3xl'] as const;
@@ -45,13 +56,13 @@ describe('breakpoint queries', () => {
 describe('TovuBreakpointService while prerendering', () => {
   it('answers as a desktop window 80em wide', () => {
     const service = createService('server');
-    expect({
-      mobile: service.isMobile(),
-      tablet: service.isTablet(),
-      desktop: service.isDesktop(),
-      compact: service.isCompact(),
-      active: service.activeBreakpoint(),
-    }).toEqual({ mobile: false, tablet: false, desktop: true, compact: false, active: '2xl' });
+    expect(answers(service)).toEqual({
+      mobile: false,
+      tablet: false,
+      desktop: true,
+      compact: false,
+      active: '2xl',
+    });
     expect(service.isMatched('(min-width: 80em)')).toBe(true);
     expect(service.isMatched('(hover: hover)')).toBe(false);
     expect(service.observe('lg')()).toBe(false);
@@ -75,13 +86,7 @@ describe('TovuBreakpointService in the browser', () => {
   ])('at %i px wide answers %o from the start', async (width, expected) => {
     await page.viewport(width, 600);
     const service = createService('browser');
-    expect({
-      mobile: service.isMobile(),
-      tablet: service.isTablet(),
-      desktop: service.isDesktop(),
-      compact: service.isCompact(),
-      active: service.activeBreakpoint(),
-    }).toEqual(expected);
+    expect(answers(service)).toEqual(expected);
   });
 
   it('follows the window as it is resized', async () => {

@@ -1,4 +1,4 @@
-import { Component, PLATFORM_ID, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, PLATFORM_ID, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { page, userEvent } from 'vitest/browser';
 
@@ -6,6 +6,7 @@ import { inProductionBuild } from '../testing/production-build';
 import { TovuGridComponent, TovuGridRowBelow } from './grid';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TovuGridComponent],
   template: `
     <button>Before</button>

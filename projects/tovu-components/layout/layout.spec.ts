@@ -1,5 +1,5 @@
 import { ViewportScroller } from '@angular/common';
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
@@ -7,6 +7,7 @@ import { TovuFooterComponent } from './footer';
 import { TOVU_LAYOUT_IMPORTS } from './layout-imports';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TOVU_LAYOUT_IMPORTS, TovuFooterComponent],
   template: `
     @if (shown()) {

@@ -1,5 +1,5 @@
 import { provideLocationMocks } from '@angular/common/testing';
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterLink, RouterOutlet, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -15,6 +15,7 @@ import { provideTovuPageChanges } from './provide-page-changes';
 import { STALE_RELOAD_KEY } from './stale-reload-guard';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [RouterOutlet, RouterLink],
   template: `<nav><a id="stay" routerLink="/b">Stays</a></nav>
     <router-outlet />`,
@@ -22,6 +23,7 @@ import { STALE_RELOAD_KEY } from './stale-reload-guard';
 class Shell {}
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [RouterLink],
   template: `<main>
     <h1>Page A</h1>
@@ -31,6 +33,7 @@ class Shell {}
 class PageA {}
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<main>
     <h1>Page B</h1>
     <button>Inside B</button>
@@ -39,6 +42,7 @@ class PageA {}
 class PageB {}
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<main>
     <h1 tabindex="-1">Own tabindex</h1>
     <button>Next</button>
@@ -46,7 +50,10 @@ class PageB {}
 })
 class PageOwnTabindex {}
 
-@Component({ template: `<main><h1>Lazy page</h1></main>` })
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<main><h1>Lazy page</h1></main>`,
+})
 class LazyPage {}
 
 /** Rejects as the browser does when a page's code file has gone. */

@@ -1,10 +1,11 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { page } from 'vitest/browser';
 
 import { TOVU_PAGE_IMPORTS } from './page-imports';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TOVU_PAGE_IMPORTS],
   template: `
     <tovu-page [style.--tovu-page-gutter]="gutter()">
