@@ -1,6 +1,7 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideClientHydration } from '@angular/platform-browser';
 import { provideRouter, withComponentInputBinding } from '@angular/router';
+import { provideTovuPageChanges } from '@tovu/components/layout';
 import { provideTovuTheme } from '@tovu/components/theme';
 
 import { SITE_ROUTES } from './routes';
@@ -14,6 +15,7 @@ export const SITE_APP_CONFIG: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideTovuTheme(),
     provideRouter(SITE_ROUTES, withComponentInputBinding()),
+    provideTovuPageChanges(),
     provideClientHydration(),
   ],
 };

@@ -1,0 +1,143 @@
+import { DOCUMENT, LocationStrategy } from '@angular/common';
+import {
+  ApplicationRef,
+  DestroyRef,
+  Injectable,
+  InjectionToken,
+  Injector,
+  afterNextRender,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, NavigationError, Router, TitleStrategy } from '@angular/router';
+import { TovuAnnouncerService } from '@tovu/components/overlay';
+import { TovuSnackbarService } from '@tovu/components/snackbar';
+import { take } from 'rxjs';
+
+import { focusWithTemporaryTabindex } from './focus-with-temporary-tabindex';
+import { isMissingCode } from './missing-code';
+import {
+  DEFAULT_HEADING_SELECTOR,
+  DEFAULT_PAGE_CHANGES_LABELS,
+  TOVU_PAGE_CHANGES_CONFIG,
+} from './page-changes-config';
+import { StaleReloadGuard } from './stale-reload-guard';
+
+/** Loads an address in full, as a new document. */
+export const PAGE_LOADER = new InjectionToken<(url: string) => void>('PAGE_LOADER', {
+  providedIn: 'root',
+  factory: () => {
+    const view = inject(DOCUMENT).defaultView;
+    return (url) => view?.location.assign(url);
+  },
+});
+
+/**
+ * Does for the router what the browser does for a new document: announces the new page,
+ * moves focus to its heading when focus was lost with the old page, and recovers when a
+ * page's code has gone after a deployment.
+ */
+@Injectable({ providedIn: 'root' })
+export class TovuPageChangesService {
+  private readonly router = inject(Router);
+  private readonly titleStrategy = inject(TitleStrategy);
+  private readonly locationStrategy = inject(LocationStrategy);
+  private readonly appRef = inject(ApplicationRef);
+  private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
+  private readonly announcer = inject(TovuAnnouncerService);
+  private readonly snackbar = inject(TovuSnackbarService);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly config = inject(TOVU_PAGE_CHANGES_CONFIG, { optional: true }) ?? {};
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly reloads = new StaleReloadGuard(() => this.document.defaultView?.sessionStorage);
+
+  private shownPath: string | null = null;
+  private shownTitle: string | undefined;
+  private focusNextPage = false;
+
+  constructor() {
+    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      if (event instanceof NavigationEnd) {
+        queueMicrotask(() => this.renderNow());
+        this.onPageShown(event.urlAfterRedirects);
+      } else if (event instanceof NavigationError) {
+        this.onPageFailed(event);
+      }
+    });
+  }
+
+  // Queued right at the end of the navigation, so the new page is drawn complete in its
+  // first frame instead of once before its bindings ran.
+  private renderNow(): void {
+    if (!this.appRef.destroyed) {
+      this.appRef.tick();
+    }
+  }
+
+  private onPageShown(url: string): void {
+    const path = url.split(/[?#]/, 1)[0];
+    const title = this.titleStrategy.buildTitle(this.router.routerState.snapshot);
+    const previousPath = this.shownPath;
+    const previousTitle = this.shownTitle;
+    this.shownPath = path;
+    this.shownTitle = title;
+    if (previousPath === null || path === previousPath) {
+      return;
+    }
+    if (title && title !== previousTitle) {
+      this.announcer.announce(title);
+    }
+    const force = this.focusNextPage;
+    this.focusNextPage = false;
+    afterNextRender(() => this.focusHeading(force), { injector: this.injector });
+  }
+
+  private focusHeading(force: boolean): void {
+    const active = this.document.activeElement;
+    if (!force && active && active !== this.document.body && active.isConnected) {
+      return;
+    }
+    const heading = this.document.querySelector<HTMLElement>(
+      this.config.heading ?? DEFAULT_HEADING_SELECTOR,
+    );
+    if (!heading) {
+      return;
+    }
+    if (heading.hasAttribute('tabindex')) {
+      heading.focus({ preventScroll: true });
+    } else {
+      focusWithTemporaryTabindex(heading, { preventScroll: true });
+    }
+  }
+
+  private onPageFailed(event: NavigationError): void {
+    this.focusNextPage = false;
+    const online = this.document.defaultView?.navigator.onLine !== false;
+    const missing = isMissingCode(event.error);
+    if (online && !missing) {
+      return;
+    }
+    if (online && this.reloadOnce(event.url)) {
+      return;
+    }
+    const labels = { ...DEFAULT_PAGE_CHANGES_LABELS, ...this.config.labels };
+    this.snackbar
+      .error(labels.failed, labels.retry)
+      .onAction()
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.focusNextPage = true;
+        // A new failure arrives as its own navigation error event.
+        this.router.navigateByUrl(event.url).catch(() => undefined);
+      });
+  }
+
+  private reloadOnce(url: string): boolean {
+    if (!this.reloads.claim(url, Date.now())) {
+      return false;
+    }
+    this.loadPage(this.locationStrategy.prepareExternalUrl(url));
+    return true;
+  }
+}

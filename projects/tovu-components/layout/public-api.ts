@@ -1,0 +1,16 @@
+export { TOVU_LAYOUT_IMPORTS } from './layout-imports';
+export { TovuLayoutComponent } from './layout';
+export { TovuFooterComponent } from './footer';
+export { TovuFooterDirective, TovuFooterLinksDirective, TovuHeaderDirective } from './layout-slots';
+export { TOVU_BREAKPOINT_QUERIES } from './breakpoint-queries';
+export type { TovuBreakpointKey, TovuBreakpointQuery } from './breakpoint-queries';
+export { TovuBreakpointService } from './breakpoint-service';
+export { provideTovuPageChanges } from './provide-page-changes';
+export { TOVU_PAGE_CHANGES_CONFIG } from './page-changes-config';
+export type { TovuPageChangesConfig, TovuPageChangesLabels } from './page-changes-config';
+export { TOVU_PAGE_IMPORTS } from './page-imports';
+export { TovuPageComponent } from './page';
+export { TovuPageHeaderComponent } from './page-header';
+export { TovuPageTrailDirective } from './page-trail';
+export { TovuGridComponent } from './grid';
+export type { TovuGridRowBelow } from './grid';

@@ -1,0 +1,1 @@
+export { TovuSnackbarRef, TovuSnackbarService } from './snackbar-service';
