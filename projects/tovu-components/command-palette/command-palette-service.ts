@@ -26,6 +26,9 @@ import { TovuCommandPaletteRef } from './command-palette-ref';
 import { TovuCommandPaletteTemplateHostComponent } from './command-palette-template-host';
 import { findShortcut } from './shortcut-matcher';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyPaletteRef = TovuCommandPaletteRef<any>;
+
 /** Opens command palettes as modal layers and runs the application's palette shortcuts. */
 @Injectable({ providedIn: 'root' })
 export class TovuCommandPaletteService {
@@ -35,8 +38,8 @@ export class TovuCommandPaletteService {
   private readonly idGenerator = inject(_IdGenerator);
   private readonly defaults = inject(TOVU_COMMAND_PALETTE_DEFAULT_OPTIONS, { optional: true });
 
-  private readonly openList = signal<readonly TovuCommandPaletteRef[]>([]);
-  private readonly byId = new Map<string, TovuCommandPaletteRef>();
+  private readonly openList = signal<readonly AnyPaletteRef[]>([]);
+  private readonly byId = new Map<string, AnyPaletteRef>();
   private readonly shortcuts = new Set<TovuCommandPaletteShortcut>();
   private listening = false;
 
@@ -145,7 +148,7 @@ export class TovuCommandPaletteService {
   /** Builds what a palette's layer shows, with the palette's tokens in its injector. */
   contentPortal(
     target: TovuCommandPaletteTarget,
-    ref: TovuCommandPaletteRef<unknown>,
+    ref: AnyPaletteRef,
     config: TovuCommandPaletteConfig,
   ): ComponentPortal<unknown> {
     const viewContainerRef = config.viewContainerRef ?? null;
@@ -161,7 +164,9 @@ export class TovuCommandPaletteService {
       const context = { $implicit: config.data, paletteRef: ref, data: config.data };
       const hostInjector = Injector.create({
         parent: injector,
-        providers: [{ provide: TOVU_COMMAND_PALETTE_TEMPLATE, useValue: { template: target, context } }],
+        providers: [
+          { provide: TOVU_COMMAND_PALETTE_TEMPLATE, useValue: { template: target, context } },
+        ],
       });
       return new ComponentPortal(
         TovuCommandPaletteTemplateHostComponent,

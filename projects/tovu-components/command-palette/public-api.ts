@@ -11,7 +11,10 @@ export type {
   TovuCommandPaletteTemplateContext,
 } from './command-palette-config';
 export { TOVU_COMMAND_PALETTE } from './command-palette-item-ref';
-export type { TovuCommandPaletteItemRef, TovuCommandPaletteParent } from './command-palette-item-ref';
+export type {
+  TovuCommandPaletteItemRef,
+  TovuCommandPaletteParent,
+} from './command-palette-item-ref';
 export { TovuCommandPaletteRef } from './command-palette-ref';
 export { TovuCommandPaletteService } from './command-palette-service';
 export { TovuCommandPaletteTemplateHostComponent } from './command-palette-template-host';

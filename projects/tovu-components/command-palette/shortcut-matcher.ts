@@ -15,9 +15,7 @@ export function isInOpenPalette(element: HTMLElement | null): boolean {
 
 /** Whether a key press is the shortcut's key, by its character or by its physical letter key. */
 export function matchesShortcutKey(event: KeyboardEvent, key: string): boolean {
-  return (
-    event.key?.toLowerCase() === key.toLowerCase() || event.code === `Key${key.toUpperCase()}`
-  );
+  return event.key?.toLowerCase() === key.toLowerCase() || event.code === `Key${key.toUpperCase()}`;
 }
 
 /**
