@@ -1,6 +1,7 @@
 import { _IdGenerator, ActiveDescendantKeyManager } from '@angular/cdk/a11y';
 import {
   afterNextRender,
+  afterRenderEffect,
   booleanAttribute,
   ChangeDetectionStrategy,
   Component,
@@ -8,7 +9,6 @@ import {
   contentChild,
   contentChildren,
   DestroyRef,
-  effect,
   ElementRef,
   forwardRef,
   inject,
@@ -139,12 +139,14 @@ export class TovuCommandPaletteComponent {
   constructor() {
     const destroyRef = inject(DestroyRef);
     const changes = this.keyManager.change.subscribe(() => this.onActiveChange());
-    effect(() => {
+    // After rendering, not in an effect: the page renders its new items after the palette sees
+    // the new text, and the keep-active rule must not compare the new text with the old list.
+    afterRenderEffect(() => {
       const items = this.items();
       const query = this.searchQuery();
       untracked(() => this.refill(items, query));
     });
-    effect(() => {
+    afterRenderEffect(() => {
       const message = this.message();
       untracked(() => this.status.update(message));
     });
