@@ -15,8 +15,6 @@ import { TOVU_COMMAND_PALETTE, type TovuCommandPaletteItemRef } from './command-
 
 /** One result of a command palette: a row, a link or a button that the page uses. */
 @Component({
-  // Items may be links or buttons, so the selector names those elements too.
-  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'tovu-command-item, a[tovuCommandItem], button[tovuCommandItem]',
   template: `<span class="tovu-command-item-row">
     <ng-content select="[tovuPrefix]" />
@@ -47,6 +45,8 @@ export class TovuCommandItemComponent implements TovuCommandPaletteItemRef {
   /** Any value the page wants to keep with the item; the palette never reads it. */
   readonly value = input<unknown>(undefined);
   /** Whether the item ignores clicks, the pointer and Enter. */
+  // The public `disabled` is the plain flag the list key manager reads, so the input is renamed.
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly disabledInput = input(false, { alias: 'disabled', transform: booleanAttribute });
   /** Whether using the item closes the palette, unless a modifier key is held. */
   readonly closeOnSelect = input(true, { transform: booleanAttribute });

@@ -73,7 +73,7 @@ export function resolveCommandPaletteConfig<D>(
   defaults: Partial<TovuCommandPaletteConfig> | null,
   caller: TovuCommandPaletteConfig<D> | undefined,
 ): TovuCommandPaletteConfig<D> {
-  const resolved: Record<string, unknown> = {
+  const resolved: TovuCommandPaletteConfig<D> & Record<string, unknown> = {
     width: '40rem',
     closeOnBackdropClick: true,
     closeOnEscape: true,
@@ -86,5 +86,5 @@ export function resolveCommandPaletteConfig<D>(
       }
     }
   }
-  return resolved as TovuCommandPaletteConfig<D>;
+  return resolved;
 }

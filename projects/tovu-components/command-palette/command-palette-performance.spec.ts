@@ -39,7 +39,7 @@ class LargePalette {
 }
 
 describe('TovuCommandPaletteComponent with 2,000 commands', () => {
-  it('updates the list within a frame budget of a keystroke', async () => {
+  it('keeps list and active item right on each keystroke, and times the update', async () => {
     const fixture = TestBed.createComponent(LargePalette);
     await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   inject,
+  input,
   TemplateRef,
   viewChild,
 } from '@angular/core';
@@ -48,8 +49,26 @@ class BrokenContent {
   }
 }
 
+/** Reads the palette's tokens from inside a template. */
 @Component({
-  imports: [TOVU_COMMAND_PALETTE_IMPORTS],
+  selector: 'tovu-test-probe',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class Probe {
+  static last: Probe | null = null;
+  readonly fromContext = input<unknown>();
+  readonly ref = inject(TovuCommandPaletteRef);
+  readonly data = inject(TOVU_COMMAND_PALETTE_DATA);
+  readonly config = inject(TOVU_COMMAND_PALETTE_CONFIG);
+
+  constructor() {
+    Probe.last = this;
+  }
+}
+
+@Component({
+  imports: [TOVU_COMMAND_PALETTE_IMPORTS, Probe],
   template: `
     <button type="button" id="opener">Open</button>
     <input type="text" id="field" aria-label="Field" />
@@ -58,14 +77,13 @@ class BrokenContent {
       <tovu-command-palette>
         <tovu-command-item>{{ data }} / {{ named }}</tovu-command-item>
       </tovu-command-palette>
-      <span class="same-ref">{{ ref === injectedRef() }}</span>
+      <tovu-test-probe [fromContext]="ref" />
     </ng-template>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class TestHost {
   readonly palette = viewChild.required<TemplateRef<unknown>>('palette');
-  injectedRef = () => null as unknown;
 }
 
 describe('TovuCommandPaletteService', () => {
@@ -169,12 +187,12 @@ describe('TovuCommandPaletteService', () => {
     it('renders a template with its context and the palette tokens', async () => {
       const fixture = TestBed.createComponent(TestHost);
       fixture.detectChanges();
-      let injected: unknown;
-      fixture.componentInstance.injectedRef = () => injected;
       const ref = await open({ data: 'Hello' }, fixture.componentInstance.palette());
-      injected = ref;
-      fixture.detectChanges();
-      await stable();
+      const probe = Probe.last!;
+      expect(probe.ref).toBe(ref);
+      expect(probe.fromContext()).toBe(ref);
+      expect(probe.data).toBe('Hello');
+      expect(probe.config).toBe(ref.config);
       expect(pane(ref).querySelector('tovu-command-palette-template-host')).not.toBeNull();
       expect(pane(ref).querySelector('tovu-command-item')!.textContent).toContain('Hello / Hello');
       expect(pane(ref).querySelector('tovu-command-palette')!.classList).toContain(
@@ -195,9 +213,12 @@ describe('TovuCommandPaletteService', () => {
 
     it('replays afterOpened to a late subscriber, once', async () => {
       const ref = await open();
-      const heard = vi.fn();
-      ref.afterOpened().subscribe({ next: heard, complete: () => heard('done') });
-      expect(heard.mock.calls).toEqual([[undefined], ['done']]);
+      const heard: string[] = [];
+      ref.afterOpened().subscribe({
+        next: () => heard.push('opened'),
+        complete: () => heard.push('done'),
+      });
+      expect(heard).toEqual(['opened', 'done']);
     });
 
     it('keeps the first result, and ignores a close after the palette is gone', async () => {

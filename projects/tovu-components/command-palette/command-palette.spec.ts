@@ -83,7 +83,7 @@ describe('TovuCommandPaletteComponent', () => {
   }
   const active = () => input.getAttribute('aria-activedescendant');
   const listbox = () => host.querySelector<HTMLElement>('[role="listbox"]')!;
-  const status = () => host.querySelector('[role="status"]')!.textContent!.trim();
+  const status = () => host.querySelector('[role="status"]')!.textContent.trim();
 
   async function create(commands: Command[] = FRUIT) {
     fixture = TestBed.createComponent(PalettePage);
@@ -318,7 +318,7 @@ describe('TovuCommandPaletteComponent', () => {
       ['one result', () => page.query.set('banana'), '1 result'],
       ['no result', () => page.query.set('zzz'), 'No results'],
       ['loading', () => page.loading.set(true), 'Loading results'],
-    ])('says %s after the pause', async (_, change, expected) => {
+    ])('says %s after the pause', (_, change, expected) => {
       vi.useFakeTimers();
       change();
       TestBed.tick();
@@ -341,11 +341,9 @@ describe('TovuCommandPaletteComponent', () => {
 
   it('gives its own generated ids to box and list', async () => {
     await create();
-    const palette = fixture.debugElement.children
-      .map((child) => child.componentInstance)
-      .find(
-        (instance) => instance instanceof TovuCommandPaletteComponent,
-      ) as TovuCommandPaletteComponent;
+    const palette = fixture.debugElement.query(
+      (node) => node.componentInstance instanceof TovuCommandPaletteComponent,
+    ).componentInstance as TovuCommandPaletteComponent;
     expect(input.id).toBe(`${palette.id()}-input`);
     expect(listbox().id).toBe(`${palette.id()}-listbox`);
     expect(palette.id()).toMatch(/^tovu-command-palette-/);
