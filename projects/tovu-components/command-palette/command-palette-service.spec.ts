@@ -184,6 +184,19 @@ describe('TovuCommandPaletteService', () => {
       expect(pane(ref).style.maxHeight).toBe('300px');
     });
 
+    it('follows the visible viewport and stays inside it', async () => {
+      const ref = await open();
+      const palette = pane(ref).querySelector<HTMLElement>('tovu-command-palette')!;
+      const viewport = window.visualViewport!;
+      expect(palette.style.getPropertyValue('--tovu-command-palette-viewport-height')).toBe(
+        `${viewport.height}px`,
+      );
+      const container = palette.querySelector('.tovu-command-palette-container')!;
+      const box = container.getBoundingClientRect();
+      expect(box.top).toBeGreaterThan(0);
+      expect(box.bottom).toBeLessThanOrEqual(viewport.height);
+    });
+
     it('renders a template with its context and the palette tokens', async () => {
       const fixture = TestBed.createComponent(TestHost);
       fixture.detectChanges();

@@ -18,6 +18,7 @@ interface Command {
   template: `
     <button type="button" id="before">Before</button>
     <tovu-command-palette
+      aria-label="Food"
       [(searchQuery)]="query"
       [loading]="loading()"
       [maxHeight]="maxHeight()"
@@ -36,6 +37,9 @@ interface Command {
           }
         </tovu-command-group>
       }
+      @if (prefix()) {
+        <span tovuPrefix class="my-prefix">&gt;</span>
+      }
       @if (groups().length === 0) {
         <tovu-command-empty>Nothing found</tovu-command-empty>
       }
@@ -51,6 +55,7 @@ class PalettePage {
   readonly maxHeight = signal<string | number>('28rem');
   readonly closeOnSelect = signal(true);
   readonly closed = signal(0);
+  readonly prefix = signal(false);
   readonly used: string[] = [];
   readonly groups = computed(() => {
     const text = this.query().trim().toLowerCase();
@@ -102,6 +107,8 @@ describe('TovuCommandPaletteComponent', () => {
     it('wires the search box to the list as a combobox with an active descendant', () => {
       const palette = host.querySelector('tovu-command-palette')!;
       expect(palette.hasAttribute('aria-label')).toBe(false);
+      expect(input.getAttribute('aria-label')).toBe('Food');
+      expect(listbox().getAttribute('aria-label')).toBe('Food');
       expect(palette.classList).toContain('tovu-search-boxed');
       expect(palette.classList).not.toContain('tovu-in-dialog');
       expect(input.getAttribute('role')).toBe('combobox');
@@ -329,6 +336,16 @@ describe('TovuCommandPaletteComponent', () => {
       TestBed.tick();
       expect(status()).toBe(expected);
     });
+  });
+
+  it('shows a projected prefix in place of the search icon', async () => {
+    await create();
+    const icon = host.querySelector('.tovu-command-default-search-icon')!;
+    expect(getComputedStyle(icon).display).not.toBe('none');
+    page.prefix.set(true);
+    await settle();
+    expect(host.querySelector('.tovu-command-search-leading .my-prefix')).not.toBeNull();
+    expect(getComputedStyle(icon).display).toBe('none');
   });
 
   it('shows a spinner hidden from assistive technology while loading', async () => {

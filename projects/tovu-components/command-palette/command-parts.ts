@@ -5,6 +5,7 @@ import { TovuKbdComponent } from '@tovu/components/kbd';
 @Component({
   selector: 'tovu-command-empty',
   template: '<ng-content />',
+  styleUrl: './command-empty.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'tovu-command-empty-base' },
@@ -15,6 +16,7 @@ export class TovuCommandEmptyComponent {}
 @Component({
   selector: 'tovu-command-footer',
   template: '<ng-content />',
+  styleUrl: './command-footer.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'tovu-command-footer-base' },

@@ -41,7 +41,7 @@ import { TovuKbdComponent } from '@tovu/components/kbd';
     'aria-haspopup': 'dialog',
     '[id]': 'id()',
     '[attr.disabled]': "disabled() ? '' : null",
-    '[attr.aria-label]': 'ariaLabel()',
+    '[attr.aria-label]': 'ariaLabel() || null',
     '[style.--tovu-field-background]': "transparent() ? 'transparent' : null",
     '[class.tovu-disabled]': 'disabled()',
     '[class.tovu-transparent]': 'transparent()',
