@@ -1,0 +1,116 @@
+import { _IdGenerator } from '@angular/cdk/a11y';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  output,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
+
+import { TOVU_COMMAND_PALETTE, type TovuCommandPaletteItemRef } from './command-palette-item-ref';
+
+/** One result of a command palette: a row, a link or a button that the page uses. */
+@Component({
+  selector: 'tovu-command-item, a[tovuCommandItem], button[tovuCommandItem]',
+  template: `<span class="tovu-command-item-row">
+    <ng-content select="[tovuPrefix]" />
+    <span class="tovu-command-item-label"><ng-content /></span>
+    <ng-content select="tovu-command-shortcut, [tovuSuffix]" />
+  </span>`,
+  styleUrl: './command-item.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    class: 'tovu-command-item-base',
+    role: 'option',
+    tabindex: '-1',
+    '[id]': 'id()',
+    '[attr.aria-selected]': "active() ? 'true' : 'false'",
+    '[attr.aria-disabled]': "disabledInput() ? 'true' : null",
+    '[class.tovu-active]': 'active()',
+    '[class.tovu-disabled]': 'disabledInput()',
+    '(click)': 'onClick($event)',
+    '(pointermove)': 'onPointerMove()',
+  },
+})
+export class TovuCommandItemComponent implements TovuCommandPaletteItemRef {
+  private readonly palette = inject(TOVU_COMMAND_PALETTE, { optional: true });
+
+  /** The item's element id. */
+  readonly id = input(inject(_IdGenerator).getId('tovu-command-item-'));
+  /** Any value the page wants to keep with the item; the palette never reads it. */
+  readonly value = input<unknown>(undefined);
+  /** Whether the item ignores clicks, the pointer and Enter. */
+  // The public `disabled` is the plain flag the list key manager reads, so the input is renamed.
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly disabledInput = input(false, { alias: 'disabled', transform: booleanAttribute });
+  /** Whether using the item closes the palette, unless a modifier key is held. */
+  readonly closeOnSelect = input(true, { transform: booleanAttribute });
+  /** Emits when the item is used by a click or by Enter in the search box. */
+  readonly action = output<void>();
+
+  /** The item's element. */
+  readonly element: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  /** Whether the item carries the active mark. */
+  readonly active = signal(false);
+
+  /** Whether the item is disabled. */
+  get disabled(): boolean {
+    return this.disabledInput();
+  }
+
+  /** Marks the item as the active one. */
+  setActiveStyles(): void {
+    this.active.set(true);
+  }
+
+  /** Clears the item's active mark. */
+  setInactiveStyles(): void {
+    this.active.set(false);
+  }
+
+  /** Uses the item as a click with the modifier keys of the given key press. */
+  activate(keys?: KeyboardEvent | null): void {
+    if (this.disabled) {
+      return;
+    }
+    // A real click event, so a link follows its address (Control or Meta opens a new tab) and
+    // the page's own click handlers run.
+    this.element.dispatchEvent(
+      new MouseEvent('click', {
+        bubbles: true,
+        cancelable: true,
+        view: this.element.ownerDocument.defaultView,
+        ctrlKey: keys?.ctrlKey ?? false,
+        metaKey: keys?.metaKey ?? false,
+        shiftKey: keys?.shiftKey ?? false,
+        altKey: keys?.altKey ?? false,
+      }),
+    );
+  }
+
+  /** Handles a click on the item. */
+  protected onClick(event: MouseEvent): void {
+    if (this.disabled) {
+      event.preventDefault();
+      event.stopPropagation();
+      return;
+    }
+    this.action.emit();
+    const modified = event.ctrlKey || event.metaKey || event.shiftKey || event.altKey;
+    if (this.closeOnSelect() && !modified) {
+      this.palette?.close();
+    }
+  }
+
+  /** Makes the item under the pointer active. */
+  protected onPointerMove(): void {
+    if (!this.disabled) {
+      this.palette?.setActiveItem(this);
+    }
+  }
+}

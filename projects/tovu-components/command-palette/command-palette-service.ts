@@ -1,0 +1,186 @@
+import { _IdGenerator } from '@angular/cdk/a11y';
+import { ComponentPortal } from '@angular/cdk/portal';
+import {
+  computed,
+  DestroyRef,
+  DOCUMENT,
+  inject,
+  Injectable,
+  Injector,
+  signal,
+  TemplateRef,
+} from '@angular/core';
+import { TovuOverlayService } from '@tovu/components/overlay';
+
+import {
+  resolveCommandPaletteConfig,
+  TOVU_COMMAND_PALETTE_CONFIG,
+  TOVU_COMMAND_PALETTE_DATA,
+  TOVU_COMMAND_PALETTE_DEFAULT_OPTIONS,
+  TOVU_COMMAND_PALETTE_TEMPLATE,
+  type TovuCommandPaletteConfig,
+  type TovuCommandPaletteShortcut,
+  type TovuCommandPaletteTarget,
+} from './command-palette-config';
+import { TovuCommandPaletteRef } from './command-palette-ref';
+import { TovuCommandPaletteTemplateHostComponent } from './command-palette-template-host';
+import { findShortcut } from './shortcut-matcher';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyPaletteRef = TovuCommandPaletteRef<any>;
+
+/** Opens command palettes as modal layers and runs the application's palette shortcuts. */
+@Injectable({ providedIn: 'root' })
+export class TovuCommandPaletteService {
+  private readonly overlay = inject(TovuOverlayService);
+  private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
+  private readonly idGenerator = inject(_IdGenerator);
+  private readonly defaults = inject(TOVU_COMMAND_PALETTE_DEFAULT_OPTIONS, { optional: true });
+
+  private readonly openList = signal<readonly AnyPaletteRef[]>([]);
+  private readonly byId = new Map<string, AnyPaletteRef>();
+  private readonly shortcuts = new Set<TovuCommandPaletteShortcut>();
+  private listening = false;
+
+  /** The open palettes, oldest first; a palette playing its exit still counts. */
+  readonly openPalettes = computed(() => this.openList());
+
+  private readonly onKeydown = (event: KeyboardEvent) => {
+    const shortcut = findShortcut(event, this.shortcuts);
+    if (!shortcut) {
+      return;
+    }
+    event.preventDefault();
+    if (this.openList().length > 0) {
+      this.closeAll();
+    } else {
+      shortcut.open();
+    }
+  };
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.closeAll();
+      this.shortcuts.clear();
+      this.stopListening();
+    });
+  }
+
+  /** Opens a component or template as a palette, or returns the open palette with the same id. */
+  open<R = unknown, D = unknown>(
+    target: TovuCommandPaletteTarget,
+    config?: TovuCommandPaletteConfig<D>,
+  ): TovuCommandPaletteRef<R> {
+    const resolved = resolveCommandPaletteConfig(this.defaults, config);
+    resolved.id ??= this.idGenerator.getId('tovu-command-palette-overlay-');
+    const id = resolved.id;
+    const existing = this.byId.get(id);
+    if (existing) {
+      return existing as TovuCommandPaletteRef<R>;
+    }
+    const ref = new TovuCommandPaletteRef<R>(resolved, id);
+    const extra = resolved.panelClass ?? [];
+    const layer = this.overlay.open(this.contentPortal(target, ref, resolved), {
+      tier: 'modal',
+      position: { type: 'global', horizontal: 'center', vertical: 'top' },
+      role: 'dialog',
+      ariaLabel: resolved.ariaLabel ?? 'Command palette',
+      closeOnBackdropClick: resolved.closeOnBackdropClick,
+      closeOnEscape: resolved.closeOnEscape,
+      restoreFocus: resolved.restoreFocus,
+      scrollStrategy: resolved.scrollStrategy,
+      backdropClass: resolved.backdropClass,
+      width: resolved.width,
+      maxHeight: resolved.maxHeight,
+      autoFocus: 'first-tabbable',
+      panelClass: ['tovu-command-overlay-pane', ...(typeof extra === 'string' ? [extra] : extra)],
+      maxWidth: 'calc(100vw - 1.5rem)',
+    });
+    ref.overlayRef = layer;
+    this.byId.set(id, ref);
+    this.openList.update((list) => [...list, ref]);
+    layer.backdropClick().subscribe((event) => ref.emitBackdropClick(event));
+    layer.keydownEvents().subscribe((event) => ref.emitKeydown(event));
+    layer.afterClosed().subscribe(() => {
+      if (this.byId.get(id) === ref) {
+        this.byId.delete(id);
+      }
+      this.openList.update((list) => list.filter((item) => item !== ref));
+      ref.notifyClosed();
+    });
+    ref.notifyOpened();
+    return ref;
+  }
+
+  /** The open palette with this id, or undefined. */
+  getPaletteById(id: string): TovuCommandPaletteRef | undefined {
+    return this.byId.get(id);
+  }
+
+  /** Whether a palette with this id is open. */
+  hasOpenPalette(id: string): boolean {
+    return this.byId.has(id);
+  }
+
+  /** Closes every open palette without a result, the newest first. */
+  closeAll(): void {
+    for (const ref of [...this.openList()].reverse()) {
+      ref.close();
+    }
+  }
+
+  /** Makes Control or Meta with a letter open a palette; returns the operation that removes it. */
+  registerShortcut(shortcut: TovuCommandPaletteShortcut): () => void {
+    this.shortcuts.add(shortcut);
+    if (!this.listening) {
+      this.listening = true;
+      this.document.addEventListener('keydown', this.onKeydown);
+    }
+    return () => {
+      this.shortcuts.delete(shortcut);
+      if (this.shortcuts.size === 0) {
+        this.stopListening();
+      }
+    };
+  }
+
+  /** Builds what a palette's layer shows, with the palette's tokens in its injector. */
+  contentPortal(
+    target: TovuCommandPaletteTarget,
+    ref: AnyPaletteRef,
+    config: TovuCommandPaletteConfig,
+  ): ComponentPortal<unknown> {
+    const viewContainerRef = config.viewContainerRef ?? null;
+    const injector = Injector.create({
+      parent: viewContainerRef?.injector ?? this.injector,
+      providers: [
+        { provide: TovuCommandPaletteRef, useValue: ref },
+        { provide: TOVU_COMMAND_PALETTE_CONFIG, useValue: config },
+        { provide: TOVU_COMMAND_PALETTE_DATA, useValue: config.data },
+      ],
+    });
+    if (target instanceof TemplateRef) {
+      const context = { $implicit: config.data, paletteRef: ref, data: config.data };
+      const hostInjector = Injector.create({
+        parent: injector,
+        providers: [
+          { provide: TOVU_COMMAND_PALETTE_TEMPLATE, useValue: { template: target, context } },
+        ],
+      });
+      return new ComponentPortal(
+        TovuCommandPaletteTemplateHostComponent,
+        viewContainerRef,
+        hostInjector,
+      );
+    }
+    return new ComponentPortal(target, viewContainerRef, injector);
+  }
+
+  private stopListening(): void {
+    if (this.listening) {
+      this.listening = false;
+      this.document.removeEventListener('keydown', this.onKeydown);
+    }
+  }
+}
