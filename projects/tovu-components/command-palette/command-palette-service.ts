@@ -1,16 +1,14 @@
 import { _IdGenerator } from '@angular/cdk/a11y';
 import { ComponentPortal } from '@angular/cdk/portal';
 import {
-  computed,
   DestroyRef,
   DOCUMENT,
   inject,
   Injectable,
   Injector,
-  signal,
   TemplateRef,
 } from '@angular/core';
-import { TovuOverlayService } from '@tovu/components/overlay';
+import { TovuModalRegistry, TovuOverlayService } from '@tovu/components/overlay';
 
 import {
   resolveCommandPaletteConfig,
@@ -38,13 +36,12 @@ export class TovuCommandPaletteService {
   private readonly idGenerator = inject(_IdGenerator);
   private readonly defaults = inject(TOVU_COMMAND_PALETTE_DEFAULT_OPTIONS, { optional: true });
 
-  private readonly openList = signal<readonly AnyPaletteRef[]>([]);
-  private readonly byId = new Map<string, AnyPaletteRef>();
+  private readonly registry = new TovuModalRegistry<AnyPaletteRef>();
   private readonly shortcuts = new Set<TovuCommandPaletteShortcut>();
   private listening = false;
 
   /** The open palettes, oldest first; a palette playing its exit still counts. */
-  readonly openPalettes = computed(() => this.openList());
+  readonly openPalettes = this.registry.open;
 
   private readonly onKeydown = (event: KeyboardEvent) => {
     const shortcut = findShortcut(event, this.shortcuts);
@@ -52,7 +49,7 @@ export class TovuCommandPaletteService {
       return;
     }
     event.preventDefault();
-    if (this.openList().length > 0) {
+    if (this.registry.open().length > 0) {
       this.closeAll();
     } else {
       shortcut.open();
@@ -75,7 +72,7 @@ export class TovuCommandPaletteService {
     const resolved = resolveCommandPaletteConfig(this.defaults, config);
     resolved.id ??= this.idGenerator.getId('tovu-command-palette-overlay-');
     const id = resolved.id;
-    const existing = this.byId.get(id);
+    const existing = this.registry.get(id);
     if (existing) {
       return existing as TovuCommandPaletteRef<R>;
     }
@@ -97,37 +94,23 @@ export class TovuCommandPaletteService {
       panelClass: ['tovu-command-overlay-pane', ...(typeof extra === 'string' ? [extra] : extra)],
       maxWidth: 'calc(100vw - 1.5rem)',
     });
-    ref.overlayRef = layer;
-    this.byId.set(id, ref);
-    this.openList.update((list) => [...list, ref]);
-    layer.backdropClick().subscribe((event) => ref.emitBackdropClick(event));
-    layer.keydownEvents().subscribe((event) => ref.emitKeydown(event));
-    layer.afterClosed().subscribe(() => {
-      if (this.byId.get(id) === ref) {
-        this.byId.delete(id);
-      }
-      this.openList.update((list) => list.filter((item) => item !== ref));
-      ref.notifyClosed();
-    });
-    ref.notifyOpened();
+    this.registry.track(ref, layer);
     return ref;
   }
 
   /** The open palette with this id, or undefined. */
   getPaletteById(id: string): TovuCommandPaletteRef | undefined {
-    return this.byId.get(id);
+    return this.registry.get(id);
   }
 
   /** Whether a palette with this id is open. */
   hasOpenPalette(id: string): boolean {
-    return this.byId.has(id);
+    return this.registry.has(id);
   }
 
   /** Closes every open palette without a result, the newest first. */
   closeAll(): void {
-    for (const ref of [...this.openList()].reverse()) {
-      ref.close();
-    }
+    this.registry.closeAll();
   }
 
   /** Makes Control or Meta with a letter open a palette; returns the operation that removes it. */

@@ -6,8 +6,20 @@ import type { TovuOverlayRef } from './overlay-ref';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyModalRef = TovuModalRef<any, any, any, any>;
 
-/** The open surfaces of one kind (dialogs, drawers or bottom sheets), oldest first. */
-export class TovuModalRegistry<M extends AnyModalRef = AnyModalRef> {
+/** What the registry needs of a surface's reference. */
+export type TovuTrackedSurface = Pick<
+  AnyModalRef,
+  | 'id'
+  | 'overlayRef'
+  | 'close'
+  | 'notifyOpened'
+  | 'notifyClosed'
+  | 'emitBackdropClick'
+  | 'emitKeydown'
+>;
+
+/** The open surfaces of one kind (dialogs, drawers, bottom sheets or palettes), oldest first. */
+export class TovuModalRegistry<M extends TovuTrackedSurface = AnyModalRef> {
   private readonly list = signal<readonly M[]>([]);
   private readonly byId = new Map<string, M>();
 

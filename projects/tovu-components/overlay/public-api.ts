@@ -36,6 +36,7 @@ export { messageReadingTime } from './reading-time';
 export { TovuModalRef } from './modal-ref';
 export type { TovuModalConfig } from './modal-ref';
 export { TovuModalRegistry } from './modal-registry';
+export type { TovuTrackedSurface } from './modal-registry';
 export { createModalPortal } from './modal-portal';
 export {
   TovuModalBodyBase,
