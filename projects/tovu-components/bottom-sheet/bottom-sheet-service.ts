@@ -1,11 +1,8 @@
-import { _IdGenerator } from '@angular/cdk/a11y';
-import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import {
   modalLayerOptions,
-  openModalSurface,
-  resolveModalConfig,
-  TovuModalRegistry,
-  TovuOverlayService,
+  TovuModalSurfaceService,
+  type TovuModalSurfaceFamily,
 } from '@tovu/components/overlay';
 
 import {
@@ -14,27 +11,54 @@ import {
   TOVU_BOTTOM_SHEET_DATA,
   TOVU_BOTTOM_SHEET_DEFAULT_OPTIONS,
   type TovuBottomSheetConfig,
-  type TovuBottomSheetContainerContext,
   type TovuBottomSheetTarget,
 } from './bottom-sheet-config';
 import { TovuBottomSheetContainerComponent } from './bottom-sheet-container';
 import { TovuBottomSheetRef } from './bottom-sheet-ref';
 
+const BOTTOM_SHEET_FAMILY: TovuModalSurfaceFamily<TovuBottomSheetConfig, TovuBottomSheetRef> = {
+  idPrefix: 'tovu-bottom-sheet-',
+  builtIns: (role) => ({
+    role,
+    hasBackdrop: true,
+    showClose: role === 'dialog',
+    closeOnBackdropClick: role === 'dialog',
+    closeOnEscape: true,
+    autoFocus: true,
+    restoreFocus: true,
+  }),
+  normalize: (config, caller, defaults) => {
+    // An empty text never names the button: the caller's, else the defaults', else "Close".
+    config.closeAriaLabel =
+      [caller?.closeAriaLabel, defaults?.closeAriaLabel].find((label) => !!label) ?? 'Close';
+  },
+  refType: TovuBottomSheetRef,
+  dataToken: TOVU_BOTTOM_SHEET_DATA,
+  configToken: TOVU_BOTTOM_SHEET_CONFIG,
+  containerToken: TOVU_BOTTOM_SHEET_CONTAINER,
+  refName: 'bottomSheetRef',
+  container: TovuBottomSheetContainerComponent,
+  layer: (config) => ({
+    ...modalLayerOptions(config, 'Bottom sheet', 'tovu-bottom-sheet-overlay-pane'),
+    hasBackdrop: config.hasBackdrop,
+    position: { type: 'global', horizontal: 'center', vertical: 'bottom' },
+    width: '100%',
+    maxWidth: '48rem',
+    exitDuration: 200,
+  }),
+};
+
 /** Opens components and templates as modal sheets that rise from the bottom of the viewport. */
 @Injectable({ providedIn: 'root' })
-export class TovuBottomSheetService {
-  private readonly overlay = inject(TovuOverlayService);
-  private readonly injector = inject(Injector);
-  private readonly idGenerator = inject(_IdGenerator);
-  private readonly defaults = inject(TOVU_BOTTOM_SHEET_DEFAULT_OPTIONS, { optional: true });
-  private readonly registry = new TovuModalRegistry<TovuBottomSheetRef>();
+export class TovuBottomSheetService extends TovuModalSurfaceService<
+  TovuBottomSheetConfig,
+  TovuBottomSheetRef
+> {
+  protected readonly defaults = inject(TOVU_BOTTOM_SHEET_DEFAULT_OPTIONS, { optional: true });
+  protected readonly family = BOTTOM_SHEET_FAMILY;
 
   /** The open sheets, oldest first. */
   readonly openBottomSheets = this.registry.open;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.closeAll());
-  }
 
   /**
    * Opens a sheet, or returns the sheet already open with the same id (also while it plays its
@@ -44,59 +68,7 @@ export class TovuBottomSheetService {
     target: TovuBottomSheetTarget<T>,
     config?: TovuBottomSheetConfig<D>,
   ): TovuBottomSheetRef<T, R> {
-    const resolved = resolveModalConfig<TovuBottomSheetConfig<D>>(
-      (role) => ({
-        role,
-        hasBackdrop: true,
-        showClose: role === 'dialog',
-        closeOnBackdropClick: role === 'dialog',
-        closeOnEscape: true,
-        autoFocus: true,
-        restoreFocus: true,
-      }),
-      this.defaults as Partial<TovuBottomSheetConfig<D>> | null,
-      config,
-      () => this.idGenerator.getId('tovu-bottom-sheet-'),
-    );
-    // An empty text never names the button.
-    resolved.closeAriaLabel =
-      [config?.closeAriaLabel, this.defaults?.closeAriaLabel].find((label) => !!label) ?? 'Close';
-    const open = this.registry.get(resolved.id);
-    if (open) {
-      return open as TovuBottomSheetRef<T, R>;
-    }
-    const ref = new TovuBottomSheetRef<T, R>(resolved, resolved.id);
-    return openModalSurface(this.overlay, this.injector, {
-      registry: this.registry,
-      ref,
-      content: target,
-      contentProviders: [
-        { provide: TovuBottomSheetRef, useValue: ref },
-        { provide: TOVU_BOTTOM_SHEET_DATA, useValue: resolved.data },
-      ],
-      templateContext: { $implicit: resolved.data, bottomSheetRef: ref, data: resolved.data },
-      container: TovuBottomSheetContainerComponent,
-      containerProviders: (portal) => [
-        {
-          provide: TOVU_BOTTOM_SHEET_CONTAINER,
-          useValue: {
-            config: resolved,
-            bottomSheetRef: ref,
-            portal,
-          } as TovuBottomSheetContainerContext,
-        },
-        { provide: TOVU_BOTTOM_SHEET_CONFIG, useValue: resolved },
-        { provide: TovuBottomSheetRef, useValue: ref },
-      ],
-      layer: {
-        ...modalLayerOptions(resolved, 'Bottom sheet', 'tovu-bottom-sheet-overlay-pane'),
-        hasBackdrop: resolved.hasBackdrop,
-        position: { type: 'global', horizontal: 'center', vertical: 'bottom' },
-        width: '100%',
-        maxWidth: '48rem',
-        exitDuration: 200,
-      },
-    });
+    return this.openSurface(target, config) as TovuBottomSheetRef<T, R>;
   }
 
   /** The open sheet with this id. */

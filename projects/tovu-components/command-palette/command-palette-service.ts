@@ -1,13 +1,6 @@
 import { _IdGenerator } from '@angular/cdk/a11y';
 import { ComponentPortal } from '@angular/cdk/portal';
-import {
-  DestroyRef,
-  DOCUMENT,
-  inject,
-  Injectable,
-  Injector,
-  TemplateRef,
-} from '@angular/core';
+import { DestroyRef, DOCUMENT, inject, Injectable, Injector, TemplateRef } from '@angular/core';
 import { TovuModalRegistry, TovuOverlayService } from '@tovu/components/overlay';
 
 import {

@@ -1,11 +1,8 @@
-import { _IdGenerator } from '@angular/cdk/a11y';
-import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import {
   modalLayerOptions,
-  openModalSurface,
-  resolveModalConfig,
-  TovuModalRegistry,
-  TovuOverlayService,
+  TovuModalSurfaceService,
+  type TovuModalSurfaceFamily,
   type TovuOverlayGlobalPosition,
   type TovuOverlayOpenConfig,
 } from '@tovu/components/overlay';
@@ -18,7 +15,6 @@ import {
   TOVU_DRAWER_POSITIONS,
   TOVU_DRAWER_SIZES,
   type TovuDrawerConfig,
-  type TovuDrawerContainerContext,
   type TovuDrawerPosition,
   type TovuDrawerTarget,
 } from './drawer-config';
@@ -48,21 +44,45 @@ export function drawerPaneGeometry(config: TovuDrawerConfig): TovuOverlayOpenCon
   };
 }
 
+const DRAWER_FAMILY: TovuModalSurfaceFamily<TovuDrawerConfig, TovuDrawerRef> = {
+  idPrefix: 'tovu-drawer-',
+  builtIns: (role) => ({
+    position: 'end',
+    size: 'md',
+    role,
+    closeOnBackdropClick: role === 'dialog',
+    closeOnEscape: true,
+    autoFocus: true,
+    restoreFocus: true,
+  }),
+  normalize: (config) => {
+    if (!TOVU_DRAWER_POSITIONS.includes(config.position!)) {
+      config.position = 'end';
+    }
+    if (!TOVU_DRAWER_SIZES.includes(config.size!)) {
+      config.size = 'md';
+    }
+  },
+  refType: TovuDrawerRef,
+  dataToken: TOVU_DRAWER_DATA,
+  configToken: TOVU_DRAWER_CONFIG,
+  containerToken: TOVU_DRAWER_CONTAINER,
+  refName: 'drawerRef',
+  container: TovuDrawerContainerComponent,
+  layer: (config) => ({
+    ...modalLayerOptions(config, 'Drawer', 'tovu-drawer-overlay-pane'),
+    ...drawerPaneGeometry(config),
+  }),
+};
+
 /** Opens components and templates as modal panels that slide in from an edge of the viewport. */
 @Injectable({ providedIn: 'root' })
-export class TovuDrawerService {
-  private readonly overlay = inject(TovuOverlayService);
-  private readonly injector = inject(Injector);
-  private readonly idGenerator = inject(_IdGenerator);
-  private readonly defaults = inject(TOVU_DRAWER_DEFAULT_OPTIONS, { optional: true });
-  private readonly registry = new TovuModalRegistry<TovuDrawerRef>();
+export class TovuDrawerService extends TovuModalSurfaceService<TovuDrawerConfig, TovuDrawerRef> {
+  protected readonly family = DRAWER_FAMILY;
+  protected readonly defaults = inject(TOVU_DRAWER_DEFAULT_OPTIONS, { optional: true });
 
   /** The open drawers, oldest first. */
   readonly openDrawers = this.registry.open;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.closeAll());
-  }
 
   /**
    * Opens a drawer, or returns the drawer already open with the same id (also while it plays
@@ -72,54 +92,7 @@ export class TovuDrawerService {
     target: TovuDrawerTarget<T>,
     config?: TovuDrawerConfig<D>,
   ): TovuDrawerRef<T, R> {
-    const resolved = resolveModalConfig<TovuDrawerConfig<D>>(
-      (role) => ({
-        position: 'end',
-        size: 'md',
-        role,
-        closeOnBackdropClick: role === 'dialog',
-        closeOnEscape: true,
-        autoFocus: true,
-        restoreFocus: true,
-      }),
-      this.defaults as Partial<TovuDrawerConfig<D>> | null,
-      config,
-      () => this.idGenerator.getId('tovu-drawer-'),
-    );
-    if (!TOVU_DRAWER_POSITIONS.includes(resolved.position!)) {
-      resolved.position = 'end';
-    }
-    if (!TOVU_DRAWER_SIZES.includes(resolved.size!)) {
-      resolved.size = 'md';
-    }
-    const open = this.registry.get(resolved.id);
-    if (open) {
-      return open as TovuDrawerRef<T, R>;
-    }
-    const ref = new TovuDrawerRef<T, R>(resolved, resolved.id);
-    return openModalSurface(this.overlay, this.injector, {
-      registry: this.registry,
-      ref,
-      content: target,
-      contentProviders: [
-        { provide: TovuDrawerRef, useValue: ref },
-        { provide: TOVU_DRAWER_DATA, useValue: resolved.data },
-      ],
-      templateContext: { $implicit: resolved.data, drawerRef: ref, data: resolved.data },
-      container: TovuDrawerContainerComponent,
-      containerProviders: (portal) => [
-        {
-          provide: TOVU_DRAWER_CONTAINER,
-          useValue: { config: resolved, drawerRef: ref, portal } as TovuDrawerContainerContext,
-        },
-        { provide: TOVU_DRAWER_CONFIG, useValue: resolved },
-        { provide: TovuDrawerRef, useValue: ref },
-      ],
-      layer: {
-        ...modalLayerOptions(resolved, 'Drawer', 'tovu-drawer-overlay-pane'),
-        ...drawerPaneGeometry(resolved),
-      },
-    });
+    return this.openSurface(target, config) as TovuDrawerRef<T, R>;
   }
 
   /** The open drawer with this id. */

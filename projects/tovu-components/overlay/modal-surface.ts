@@ -1,15 +1,25 @@
+import { _IdGenerator } from '@angular/cdk/a11y';
 import { ComponentPortal, type TemplatePortal } from '@angular/cdk/portal';
-import { Injector, type StaticProvider, type TemplateRef, type Type } from '@angular/core';
+import {
+  DestroyRef,
+  inject,
+  Injectable,
+  Injector,
+  type InjectionToken,
+  type StaticProvider,
+  type TemplateRef,
+  type Type,
+} from '@angular/core';
 
 import type {
   TovuOverlayAutoFocus,
   TovuOverlayOpenConfig,
   TovuOverlayScrollStrategyName,
 } from './overlay-config';
-import type { TovuOverlayService } from './overlay-service';
+import { TovuOverlayService } from './overlay-service';
 import { createModalPortal } from './modal-portal';
 import type { TovuModalConfig } from './modal-ref';
-import type { AnyModalRef, TovuModalRegistry } from './modal-registry';
+import { TovuModalRegistry, type AnyModalRef } from './modal-registry';
 
 /** The options that the dialog, drawer and bottom sheet pass on to their layer alike. */
 export interface TovuModalLayerFields extends TovuModalConfig {
@@ -127,4 +137,86 @@ export function openModalSurface<M extends AnyModalRef>(
   const layer = overlay.open(containerPortal, request.layer);
   request.registry.track(ref, layer);
   return ref;
+}
+
+/** What a modal surface family (dialog, drawer, bottom sheet) tells the shared service. */
+export interface TovuModalSurfaceFamily<C extends TovuModalLayerFields & { id?: string }, M> {
+  /** The prefix of generated ids, such as `tovu-dialog-`. */
+  idPrefix: string;
+  /** The built-in defaults for a resolved role. */
+  builtIns: (role: string) => Partial<C>;
+  /** Settles what the defaults alone cannot: values that are not one of the named ones. */
+  normalize: (config: C, caller: Partial<C> | undefined, defaults: Partial<C> | null) => void;
+  /** The family's reference class, which is also the token the content finds it by. */
+  refType: new (config: C, id: string) => M;
+  /** The token of the configuration's data in the content's injector. */
+  dataToken: InjectionToken<unknown>;
+  /** The token of the resolved configuration in the container's injector. */
+  configToken: InjectionToken<C>;
+  /** The token of the container context. */
+  containerToken: InjectionToken<unknown>;
+  /** The name under which the template context and container context carry the reference. */
+  refName: string;
+  /** The family's container component. */
+  container: Type<unknown>;
+  /** The layer options of a resolved configuration. */
+  layer: (config: C) => TovuOverlayOpenConfig;
+}
+
+/**
+ * The shared service of the modal surface families: one registry of open surfaces, one open
+ * surface per id, and the same steps of opening. Each family names its pieces and defaults.
+ */
+@Injectable()
+export abstract class TovuModalSurfaceService<
+  C extends TovuModalLayerFields & { id?: string; data?: unknown },
+  M extends AnyModalRef,
+> {
+  private readonly overlay = inject(TovuOverlayService);
+  private readonly injector = inject(Injector);
+  private readonly idGenerator = inject(_IdGenerator);
+  /** The open surfaces of this family. */
+  protected readonly registry = new TovuModalRegistry<M>();
+  /** What the family tells the shared steps. */
+  protected abstract readonly family: TovuModalSurfaceFamily<C, M>;
+  /** The application's defaults for this family. */
+  protected abstract readonly defaults: Partial<C> | null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.registry.closeAll());
+  }
+
+  /** Opens a surface, or hands back the one open with the same id (also during its exit). */
+  protected openSurface(target: Type<unknown> | TemplateRef<unknown>, config: C | undefined): M {
+    const family = this.family;
+    const resolved = resolveModalConfig<C>(family.builtIns, this.defaults, config, () =>
+      this.idGenerator.getId(family.idPrefix),
+    );
+    family.normalize(resolved, config, this.defaults);
+    const open = this.registry.get(resolved.id);
+    if (open) {
+      return open;
+    }
+    const ref = new family.refType(resolved, resolved.id);
+    return openModalSurface(this.overlay, this.injector, {
+      registry: this.registry,
+      ref,
+      content: target,
+      contentProviders: [
+        { provide: family.refType, useValue: ref },
+        { provide: family.dataToken, useValue: resolved.data },
+      ],
+      templateContext: { $implicit: resolved.data, [family.refName]: ref, data: resolved.data },
+      container: family.container,
+      containerProviders: (portal) => [
+        {
+          provide: family.containerToken,
+          useValue: { config: resolved, [family.refName]: ref, portal },
+        },
+        { provide: family.configToken, useValue: resolved },
+        { provide: family.refType, useValue: ref },
+      ],
+      layer: family.layer(resolved),
+    });
+  }
 }

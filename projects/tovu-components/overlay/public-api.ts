@@ -44,5 +44,5 @@ export {
   TovuModalFooterBase,
   TovuModalHeaderBase,
 } from './modal-parts';
-export { modalLayerOptions, openModalSurface, resolveModalConfig } from './modal-surface';
-export type { TovuModalLayerFields, TovuModalSurfaceRequest } from './modal-surface';
+export { modalLayerOptions, TovuModalSurfaceService } from './modal-surface';
+export type { TovuModalLayerFields, TovuModalSurfaceFamily } from './modal-surface';
