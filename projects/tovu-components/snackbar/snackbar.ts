@@ -228,7 +228,8 @@ export class TovuSnackbarComponent implements OnInit {
 
   /** @internal The action button was pressed. */
   protected onAction(): void {
-    if (this.destroyed) {
+    // A second press while the snackbar leaves would run the action twice.
+    if (this.destroyed || this.exitStarted) {
       return;
     }
     this.actionClicked.emit();
