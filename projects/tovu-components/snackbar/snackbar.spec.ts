@@ -126,7 +126,7 @@ describe('TovuSnackbarService', () => {
         expect(announce.mock.calls).toEqual([[spoken, politeness]]);
         // The word is also in the snackbar's text for anyone reading it later.
         const text = snackbars()[0].querySelector('.tovu-snackbar-content')!.textContent!.trim();
-        expect(text).toBe(spoken.split('. ')[0].replace(/^(\w+): /, '$1: '));
+        expect(text.replace(/\s+/g, ' ')).toBe(spoken.split('. ')[0]);
       },
     );
 

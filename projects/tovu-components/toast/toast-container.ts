@@ -40,7 +40,7 @@ import { TOVU_TOAST_CONTAINER } from './toast-config';
     class: 'tovu-toast-container-base',
     '[class]': "'tovu-pos-' + context.position",
     '[attr.aria-label]': 'context.regionLabel()',
-    '(keydown.escape)': 'context.leave($event)',
+    '(keydown.escape)': 'onEscape($event)',
     '(focusout)': 'onFocusOut($event)',
   },
 })
@@ -65,6 +65,11 @@ export class TovuToastContainerComponent {
         onCleanup(inset.watch(this, host));
       }
     });
+  }
+
+  /** @internal Escape inside the stack may give focus back to where the hotkey took it from. */
+  protected onEscape(event: Event): void {
+    this.context.leave(event as KeyboardEvent);
   }
 
   /** @internal Focus that leaves every stack ends the hotkey's way back. */
