@@ -216,10 +216,7 @@ export class TovuSnackbarService {
     );
 
     if (!builtIn && config.message) {
-      this.announcer.announce(
-        config.message,
-        config.variant === 'error' ? 'assertive' : 'polite',
-      );
+      this.announcer.announce(config.message, config.variant === 'error' ? 'assertive' : 'polite');
     }
     return ref;
   }

@@ -84,7 +84,9 @@ describe('TovuSnackbarService', () => {
   }
 
   function snackbars(): HTMLElement[] {
-    return Array.from(document.querySelectorAll<HTMLElement>('.cdk-overlay-container tovu-snackbar'));
+    return Array.from(
+      document.querySelectorAll<HTMLElement>('.cdk-overlay-container tovu-snackbar'),
+    );
   }
 
   /** The class of a snackbar after the next render. */
@@ -332,7 +334,11 @@ describe('TovuSnackbarService', () => {
       setup({ variant: 'warn', horizontalPosition: 'end', panelClass: 'app-pane' });
       const a = service.open('A');
       const b = service.open('B', { variant: 'success', id: 'mine' });
-      expect(a.config).toMatchObject({ variant: 'warn', duration: 6000, horizontalPosition: 'end' });
+      expect(a.config).toMatchObject({
+        variant: 'warn',
+        duration: 6000,
+        horizontalPosition: 'end',
+      });
       expect(a.id).toMatch(/^tovu-snackbar-\w+$/);
       expect(b.id).toBe('mine');
       // One character: the reading time, 3060 ms, is longer than the success variant's 3000.
@@ -349,22 +355,30 @@ describe('TovuSnackbarService', () => {
       setup();
       const ref = service.open('Saved', { duration: 0 });
       await vi.waitFor(() =>
-        expect(document.documentElement.style.getPropertyValue('--tovu-overlay-inset-block-end')).not.toBe(''),
+        expect(
+          document.documentElement.style.getPropertyValue('--tovu-overlay-inset-block-end'),
+        ).not.toBe(''),
       );
       const top = ref.overlayRef!.panelElement.getBoundingClientRect().top;
-      const written = document.documentElement.style.getPropertyValue('--tovu-overlay-inset-block-end');
+      const written = document.documentElement.style.getPropertyValue(
+        '--tovu-overlay-inset-block-end',
+      );
       expect(written).toBe(`${Math.ceil(window.innerHeight - top)}px`);
       expect(parseFloat(written)).toBeGreaterThan(48);
       service.dismiss();
       await vi.waitFor(() => expect(service.activeSnackbar()).toBeNull());
-      expect(document.documentElement.style.getPropertyValue('--tovu-overlay-inset-block-end')).toBe('');
+      expect(
+        document.documentElement.style.getPropertyValue('--tovu-overlay-inset-block-end'),
+      ).toBe('');
     });
 
     it('leaves the inset alone for a snackbar at the top', async () => {
       setup();
       service.open('Saved', { duration: 0, verticalPosition: 'top' });
       await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(document.documentElement.style.getPropertyValue('--tovu-overlay-inset-block-end')).toBe('');
+      expect(
+        document.documentElement.style.getPropertyValue('--tovu-overlay-inset-block-end'),
+      ).toBe('');
     });
   });
 

@@ -144,14 +144,16 @@ export class TovuSnackbarComponent implements OnInit {
   readonly isExiting = signal(false);
 
   /** The icon shown: the custom one, else the variant's, else none. */
-  readonly displayIcon = computed(
-    () => this.customIcon() || this.variantInfo().icon || null,
-  );
+  readonly displayIcon = computed(() => this.customIcon() || this.variantInfo().icon || null);
 
   /** @internal The words in use. */
   protected readonly words = computed<TovuSnackbarLabels>(() => {
     const dismissLabel = this.dismissLabel();
-    return { ...SNACKBAR_LABELS, ...this.labels(), ...(dismissLabel ? { dismiss: dismissLabel } : {}) };
+    return {
+      ...SNACKBAR_LABELS,
+      ...this.labels(),
+      ...(dismissLabel ? { dismiss: dismissLabel } : {}),
+    };
   });
 
   /** @internal The word read before the message, or null. */

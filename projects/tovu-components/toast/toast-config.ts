@@ -8,12 +8,7 @@ export type TovuToastVariant = 'info' | 'success' | 'warn' | 'error';
 
 /** Where a stack of toasts sits; start and end follow the text direction. */
 export type TovuToastPosition =
-  | 'top-start'
-  | 'top-center'
-  | 'top-end'
-  | 'bottom-start'
-  | 'bottom-center'
-  | 'bottom-end';
+  'top-start' | 'top-center' | 'top-end' | 'bottom-start' | 'bottom-center' | 'bottom-end';
 
 /** The words of a toast. */
 export interface TovuToastLabels {

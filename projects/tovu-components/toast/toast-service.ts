@@ -9,7 +9,12 @@ import {
   signal,
   type WritableSignal,
 } from '@angular/core';
-import { focusWithoutScroll, isPassedEscape, TovuOverlayService, type TovuOverlayRef } from '@tovu/components/overlay';
+import {
+  focusWithoutScroll,
+  isPassedEscape,
+  TovuOverlayService,
+  type TovuOverlayRef,
+} from '@tovu/components/overlay';
 import { messageDurationAttribute } from '@tovu/components/snackbar';
 
 import {

@@ -130,8 +130,12 @@ export class TovuToastComponent implements OnInit {
   private readonly browser = isPlatformBrowser(inject(PLATFORM_ID));
   /** @internal The countdown and its holds. */
   protected readonly presence = new TovuMessagePresence(this.host, () => this.toastRef().close());
-  private readonly actionButton = viewChild<ElementRef<HTMLButtonElement>>('actionButton');
-  private readonly dismissButton = viewChild<ElementRef<HTMLButtonElement>>('dismissButton');
+  private readonly actionButton = viewChild('actionButton', {
+    read: ElementRef<HTMLButtonElement>,
+  });
+  private readonly dismissButton = viewChild('dismissButton', {
+    read: ElementRef<HTMLButtonElement>,
+  });
   private exitStarted = false;
   private destroyed = false;
   private exitTimer: ReturnType<typeof setTimeout> | undefined;
