@@ -184,7 +184,7 @@ export class TovuSnackbarService {
     if (builtIn) {
       ref.componentInstance = ref.snackbarInstance as T | null;
     }
-    this.active.set(ref as TovuSnackbarRef);
+    this.active.set(ref);
 
     this.subscriptions.add(layer.afterClosed().subscribe(() => ref.finishClose()));
     this.subscriptions.add(

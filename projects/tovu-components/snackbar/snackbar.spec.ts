@@ -127,7 +127,7 @@ describe('TovuSnackbarService', () => {
         service.open({ message, action, variant });
         expect(announce.mock.calls).toEqual([[spoken, politeness]]);
         // The word is also in the snackbar's text for anyone reading it later.
-        const text = snackbars()[0].querySelector('.tovu-snackbar-content')!.textContent!.trim();
+        const text = snackbars()[0].querySelector('.tovu-snackbar-content')!.textContent.trim();
         expect(text.replace(/\s+/g, ' ')).toBe(spoken.split('. ')[0]);
       },
     );
@@ -143,7 +143,7 @@ describe('TovuSnackbarService', () => {
       service.open('Plain', { customIcon: 'bolt', dismissLabel: 'Hide', duration: 0 });
       vi.advanceTimersByTime(200);
       expect(snackbars()).toHaveLength(1);
-      expect(snackbars()[0].querySelector('tovu-icon')!.textContent!.trim()).toBe('bolt');
+      expect(snackbars()[0].querySelector('tovu-icon')!.textContent.trim()).toBe('bolt');
       expect(button('dismiss')!.getAttribute('aria-label')).toBe('Hide');
 
       service.open('No icon');
@@ -254,7 +254,7 @@ describe('TovuSnackbarService', () => {
       vi.advanceTimersByTime(150);
       expect(firstGone).toHaveBeenCalled();
       expect(service.activeSnackbar()).toBe(second);
-      expect(snackbars().map((s) => s.textContent!.trim())).toEqual([
+      expect(snackbars().map((s) => s.textContent.trim())).toEqual([
         expect.stringContaining('Second'),
       ]);
     });

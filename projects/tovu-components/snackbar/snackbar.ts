@@ -144,7 +144,9 @@ export class TovuSnackbarComponent implements OnInit {
   readonly isExiting = signal(false);
 
   /** The icon shown: the custom one, else the variant's, else none. */
-  readonly displayIcon = computed(() => this.customIcon() || this.variantInfo().icon || null);
+  readonly displayIcon = computed(() =>
+    this.customIcon() ? this.customIcon()! : this.variantInfo().icon,
+  );
 
   /** @internal The words in use. */
   protected readonly words = computed<TovuSnackbarLabels>(() => {

@@ -24,6 +24,7 @@ import {
   TOVU_TOAST_DEFAULT_OPTIONS,
   type TovuToastConfig,
   type TovuToastContainerContext,
+  type TovuToastDefaultOptions,
   type TovuToastEntry,
   type TovuToastPosition,
   type TovuToastVariant,
@@ -157,7 +158,11 @@ export class TovuToastService {
   }
 
   private resolve(caller: TovuToastConfig, id: string): TovuToastConfig {
-    const { maxVisible: _max, hotkey: _hotkey, regionLabel: _label, ...defaults } = this.defaults;
+    const defaults: TovuToastDefaultOptions = { ...this.defaults };
+    // These three belong to the service, not to a toast.
+    delete defaults.maxVisible;
+    delete defaults.hotkey;
+    delete defaults.regionLabel;
     const variant = caller.variant ?? defaults.variant ?? 'info';
     const record: TovuToastConfig = { variant, position: 'top-end' };
     for (const source of [defaults, caller]) {

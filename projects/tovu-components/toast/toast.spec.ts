@@ -152,9 +152,8 @@ describe('TovuToastService', () => {
         'Information: Copied',
         'Information: Copied. Repeats: 2',
       ]);
-      expect(
-        fixture.nativeElement.querySelector('.tovu-toast-count .tovu-sr-only').textContent,
-      ).toBe('Repeats: 2');
+      const root = fixture.nativeElement as HTMLElement;
+      expect(root.querySelector('.tovu-toast-count .tovu-sr-only')!.textContent).toBe('Repeats: 2');
       ref.close();
       vi.advanceTimersByTime(180);
       expect(fixture.componentInstance.closed).toBe(1);
@@ -199,9 +198,7 @@ describe('TovuToastService', () => {
       service.show('four', { position: 'bottom-end' });
       render();
       const texts = (position: string) =>
-        toasts(position).map((t) =>
-          t.querySelector('.tovu-toast-description')!.textContent!.trim(),
-        );
+        toasts(position).map((t) => t.querySelector('.tovu-toast-description')!.textContent.trim());
       expect(texts('.tovu-pos-top-start')).toEqual(['two', 'one']);
       expect(texts('.tovu-pos-bottom-end')).toEqual(['three', 'four']);
     });

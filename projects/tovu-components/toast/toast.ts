@@ -130,12 +130,15 @@ export class TovuToastComponent implements OnInit {
   private readonly browser = isPlatformBrowser(inject(PLATFORM_ID));
   /** @internal The countdown and its holds. */
   protected readonly presence = new TovuMessagePresence(this.host, () => this.toastRef().close());
-  private readonly actionButton = viewChild('actionButton', {
-    read: ElementRef<HTMLButtonElement>,
+  private readonly actionButton = viewChild<string, ElementRef<HTMLButtonElement>>('actionButton', {
+    read: ElementRef,
   });
-  private readonly dismissButton = viewChild('dismissButton', {
-    read: ElementRef<HTMLButtonElement>,
-  });
+  private readonly dismissButton = viewChild<string, ElementRef<HTMLButtonElement>>(
+    'dismissButton',
+    {
+      read: ElementRef,
+    },
+  );
   private exitStarted = false;
   private destroyed = false;
   private exitTimer: ReturnType<typeof setTimeout> | undefined;
@@ -173,8 +176,8 @@ export class TovuToastComponent implements OnInit {
   /** How many times the toast was shown. */
   readonly count = computed(() => this.toastRef().count());
   /** The icon shown: the custom one, else the variant's. */
-  readonly displayIcon = computed(
-    () => this.customIcon() || (TOAST_VARIANTS[this.variantKey()] ?? TOAST_VARIANTS.info).icon,
+  readonly displayIcon = computed(() =>
+    this.customIcon() ? this.customIcon()! : TOAST_VARIANTS[this.variantKey()].icon,
   );
 
   /** @internal Whether the toast itself takes focus, having no button. */
