@@ -1,4 +1,5 @@
 import { focusWithoutScroll, messageReadingTime, TovuOverlayTimer } from '@tovu/components/overlay';
+import { type Observable, ReplaySubject, Subject } from 'rxjs';
 
 /**
  * How long a message stays before it closes by itself: 0 (until closed) for a message with an
@@ -95,5 +96,64 @@ export class TovuMessagePresence {
   exitDelay(ms: number): number {
     const view = this.host.ownerDocument.defaultView;
     return view?.matchMedia('(prefers-reduced-motion: reduce)').matches ? 0 : ms;
+  }
+}
+
+/**
+ * The streams every message handle offers: gone (once, not replayed), open (replayed once) and
+ * the presses of its action.
+ */
+export class TovuMessageStreams {
+  private done = false;
+  private readonly closed = new Subject<void>();
+  private readonly opened = new ReplaySubject<void>(1);
+  private readonly actions = new Subject<void>();
+
+  /** Whether the message is gone. */
+  protected get finished(): boolean {
+    return this.done;
+  }
+
+  /** Tells listeners that the message is on screen. */
+  notifyOpened(): void {
+    if (!this.done) {
+      this.opened.next();
+      this.opened.complete();
+    }
+  }
+
+  /** Emits once the message is gone. */
+  afterClosed(): Observable<void> {
+    return this.closed.asObservable();
+  }
+
+  /** Emits once the message is on screen; replayed to later listeners. */
+  afterOpened(): Observable<void> {
+    return this.opened.asObservable();
+  }
+
+  /** Emits on every press of the action button. */
+  onAction(): Observable<void> {
+    return this.actions.asObservable();
+  }
+
+  /** Tells listeners that the action button was pressed, until the message is gone. */
+  protected pressAction(): void {
+    if (!this.done) {
+      this.actions.next();
+    }
+  }
+
+  /** Marks the message gone and ends every stream; false when it already was. */
+  protected end(): boolean {
+    if (this.done) {
+      return false;
+    }
+    this.done = true;
+    this.closed.next();
+    this.closed.complete();
+    this.opened.complete();
+    this.actions.complete();
+    return true;
   }
 }

@@ -17,5 +17,10 @@ export type {
   TovuSnackbarVariant,
   TovuSnackbarVerticalPosition,
 } from './snackbar-config';
-export { messageDuration, messageDurationAttribute, TovuMessagePresence } from './message-presence';
+export {
+  messageDuration,
+  messageDurationAttribute,
+  TovuMessagePresence,
+  TovuMessageStreams,
+} from './message-presence';
 export { TOVU_SNACKBAR_IMPORTS } from './snackbar-imports';

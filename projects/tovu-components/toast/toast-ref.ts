@@ -1,12 +1,12 @@
 import { signal } from '@angular/core';
-import { Observable, ReplaySubject, Subject } from 'rxjs';
+import { TovuMessageStreams } from '@tovu/components/snackbar';
 
 // Only the type: the component imports this file.
 import type { TovuToastComponent } from './toast';
 import type { TovuToastConfig } from './toast-config';
 
 /** The handle of one toast. */
-export class TovuToastRef {
+export class TovuToastRef extends TovuMessageStreams {
   private readonly countSignal = signal(1);
   /** How many times the toast was shown. */
   readonly count = this.countSignal.asReadonly();
@@ -14,17 +14,15 @@ export class TovuToastRef {
   toastInstance: TovuToastComponent | null = null;
 
   private closing = false;
-  private finished = false;
-  private readonly closed = new Subject<void>();
-  private readonly opened = new ReplaySubject<void>(1);
-  private readonly actions = new Subject<void>();
 
   constructor(
     /** The resolved options. */
     readonly config: TovuToastConfig,
     /** The toast's id. */
     readonly id: string,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Whether closing has begun or the toast is gone. */
   get isClosing(): boolean {
@@ -55,45 +53,13 @@ export class TovuToastRef {
 
   /** Ends the toast and its streams; does nothing a second time. */
   finishClose(): void {
-    if (this.finished) {
-      return;
-    }
-    this.finished = true;
     this.closing = true;
-    this.closed.next();
-    this.closed.complete();
-    this.opened.complete();
-    this.actions.complete();
     this.toastInstance = null;
-  }
-
-  /** Tells listeners that the toast is on screen. */
-  notifyOpened(): void {
-    if (!this.finished) {
-      this.opened.next();
-      this.opened.complete();
-    }
+    this.end();
   }
 
   /** Tells listeners that the action button was pressed. */
   emitAction(): void {
-    if (!this.finished) {
-      this.actions.next();
-    }
-  }
-
-  /** Emits once the toast is gone. */
-  afterClosed(): Observable<void> {
-    return this.closed.asObservable();
-  }
-
-  /** Emits once the toast is on screen; replayed to later listeners. */
-  afterOpened(): Observable<void> {
-    return this.opened.asObservable();
-  }
-
-  /** Emits on every press of the action button. */
-  onAction(): Observable<void> {
-    return this.actions.asObservable();
+    this.pressAction();
   }
 }
