@@ -1,0 +1,159 @@
+import { focusWithoutScroll, messageReadingTime, TovuOverlayTimer } from '@tovu/components/overlay';
+import { type Observable, ReplaySubject, Subject } from 'rxjs';
+
+/**
+ * How long a message stays before it closes by itself: 0 (until closed) for a message with an
+ * action or a variant without a base time, else the longer of the base and the reading time.
+ */
+export function messageDuration(base: number, action: string | undefined, text: string): number {
+  if (action || base <= 0) {
+    return 0;
+  }
+  return Math.max(base, messageReadingTime(text));
+}
+
+/**
+ * Reads a duration input: nothing or an empty text is absent, anything else a number. A value
+ * that is no finite number is absent too, so the message never stays for good by mistake.
+ */
+export function messageDurationAttribute(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') {
+    return undefined;
+  }
+  const duration = Number(value);
+  return Number.isFinite(duration) ? duration : undefined;
+}
+
+/**
+ * The countdown of one message on screen, held once while the pointer is over it and once
+ * while focus is inside it, and the element focus goes back to when the message leaves.
+ */
+export class TovuMessagePresence {
+  /** The countdown; its time-up closes the message. */
+  readonly timer: TovuOverlayTimer;
+  private pointerHeld = false;
+  private focusHeld = false;
+  private returnTarget: HTMLElement | SVGElement | null = null;
+
+  /** Watches the message `host`; `onTimeUp` runs when its time has run out. */
+  constructor(
+    private readonly host: HTMLElement,
+    onTimeUp: () => void,
+  ) {
+    this.timer = new TovuOverlayTimer(onTimeUp);
+  }
+
+  /** The pointer came over the message. */
+  pointerEnter(): void {
+    if (!this.pointerHeld) {
+      this.pointerHeld = true;
+      this.timer.hold();
+    }
+  }
+
+  /** The pointer left the message. */
+  pointerLeave(): void {
+    if (this.pointerHeld) {
+      this.pointerHeld = false;
+      this.timer.release();
+    }
+  }
+
+  /** Focus arrived inside the message; focus from outside is where it goes back to later. */
+  focusIn(event: FocusEvent): void {
+    const from = event.relatedTarget;
+    if ((from instanceof HTMLElement || from instanceof SVGElement) && !this.host.contains(from)) {
+      this.returnTarget = from;
+    }
+    if (!this.focusHeld) {
+      this.focusHeld = true;
+      this.timer.hold();
+    }
+  }
+
+  /** Focus moved; the hold ends only when it left the message. */
+  focusOut(event: FocusEvent): void {
+    const to = event.relatedTarget;
+    if (to instanceof Node && this.host.contains(to)) {
+      return;
+    }
+    if (this.focusHeld) {
+      this.focusHeld = false;
+      this.timer.release();
+    }
+  }
+
+  /** Gives focus back to where it came from, when it is inside the leaving message. */
+  returnFocus(): void {
+    const active = this.host.ownerDocument.activeElement;
+    const target = this.returnTarget;
+    if (active && this.host.contains(active) && target?.isConnected) {
+      focusWithoutScroll(target);
+    }
+  }
+
+  /** The length of an exit animation: none when the user prefers reduced motion. */
+  exitDelay(ms: number): number {
+    const view = this.host.ownerDocument.defaultView;
+    return view?.matchMedia('(prefers-reduced-motion: reduce)').matches ? 0 : ms;
+  }
+}
+
+/**
+ * The streams every message handle offers: gone (once, not replayed), open (replayed once) and
+ * the presses of its action.
+ */
+export class TovuMessageStreams {
+  private done = false;
+  private readonly closed = new Subject<void>();
+  private readonly opened = new ReplaySubject<void>(1);
+  private readonly actions = new Subject<void>();
+
+  /** Whether the message is gone. */
+  protected get finished(): boolean {
+    return this.done;
+  }
+
+  /** Tells listeners that the message is on screen. */
+  notifyOpened(): void {
+    if (!this.done) {
+      this.opened.next();
+      this.opened.complete();
+    }
+  }
+
+  /** Emits once the message is gone. */
+  afterClosed(): Observable<void> {
+    return this.closed.asObservable();
+  }
+
+  /** Emits once the message is on screen; replayed to later listeners. */
+  afterOpened(): Observable<void> {
+    return this.opened.asObservable();
+  }
+
+  /** Emits on every press of the action button. */
+  onAction(): Observable<void> {
+    return this.actions.asObservable();
+  }
+
+  /** Tells listeners that the action button was pressed, until the message is gone. */
+  protected pressAction(): void {
+    if (!this.done) {
+      this.actions.next();
+    }
+  }
+
+  /** Marks the message gone and ends every stream; false when it already was. */
+  protected end(): boolean {
+    if (this.done) {
+      return false;
+    }
+    this.done = true;
+    this.closed.next();
+    this.closed.complete();
+    this.opened.complete();
+    this.actions.complete();
+    return true;
+  }
+}

@@ -1,0 +1,65 @@
+import { signal } from '@angular/core';
+import { TovuMessageStreams } from '@tovu/components/snackbar';
+
+// Only the type: the component imports this file.
+import type { TovuToastComponent } from './toast';
+import type { TovuToastConfig } from './toast-config';
+
+/** The handle of one toast. */
+export class TovuToastRef extends TovuMessageStreams {
+  private readonly countSignal = signal(1);
+  /** How many times the toast was shown. */
+  readonly count = this.countSignal.asReadonly();
+  /** The toast component connected to this handle, if any. */
+  toastInstance: TovuToastComponent | null = null;
+
+  private closing = false;
+
+  constructor(
+    /** The resolved options. */
+    readonly config: TovuToastConfig,
+    /** The toast's id. */
+    readonly id: string,
+  ) {
+    super();
+  }
+
+  /** Whether closing has begun or the toast is gone. */
+  get isClosing(): boolean {
+    return this.closing;
+  }
+
+  /** Counts one more showing and starts the toast's time over. */
+  incrementCount(): void {
+    if (this.closing) {
+      return;
+    }
+    this.countSignal.update((count) => count + 1);
+    this.toastInstance?.resetTimer();
+  }
+
+  /** Closes the toast, with its exit animation when it is on screen. */
+  close(): void {
+    if (this.finished) {
+      return;
+    }
+    this.closing = true;
+    if (this.toastInstance) {
+      this.toastInstance.startExitAnimation();
+    } else {
+      this.finishClose();
+    }
+  }
+
+  /** Ends the toast and its streams; does nothing a second time. */
+  finishClose(): void {
+    this.closing = true;
+    this.toastInstance = null;
+    this.end();
+  }
+
+  /** Tells listeners that the action button was pressed. */
+  emitAction(): void {
+    this.pressAction();
+  }
+}
