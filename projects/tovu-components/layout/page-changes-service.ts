@@ -1,17 +1,18 @@
-import { DOCUMENT, LocationStrategy } from '@angular/common';
+import { DOCUMENT, isPlatformBrowser, LocationStrategy } from '@angular/common';
 import {
   ApplicationRef,
   DestroyRef,
   Injectable,
   InjectionToken,
   Injector,
+  PLATFORM_ID,
   afterNextRender,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationError, Router, TitleStrategy } from '@angular/router';
-import { TovuAnnouncerService } from '@tovu/components/overlay';
-import { TovuSnackbarService } from '@tovu/components/snackbar';
+import type { TovuAnnouncerService } from '@tovu/components/overlay';
+import type { TovuSnackbarService } from '@tovu/components/snackbar';
 import { take } from 'rxjs';
 
 import { focusWithTemporaryTabindex } from './focus-with-temporary-tabindex';
@@ -21,6 +22,7 @@ import {
   DEFAULT_PAGE_CHANGES_LABELS,
   TOVU_PAGE_CHANGES_CONFIG,
 } from './page-changes-config';
+import { LazyService } from './lazy-service';
 import { StaleReloadGuard } from './stale-reload-guard';
 
 /** Loads an address in full, as a new document. */
@@ -45,13 +47,21 @@ export class TovuPageChangesService {
   private readonly appRef = inject(ApplicationRef);
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
-  private readonly announcer = inject(TovuAnnouncerService);
-  private readonly snackbar = inject(TovuSnackbarService);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly config = inject(TOVU_PAGE_CHANGES_CONFIG, { optional: true }) ?? {};
   private readonly destroyRef = inject(DestroyRef);
+  private readonly platformId = inject(PLATFORM_ID);
   private readonly reloads = new StaleReloadGuard(() => this.document.defaultView?.sessionStorage);
 
+  // The announcer and the snackbar, with the overlay code they draw on, stay out of the
+  // application's first download; their code is fetched once the first page is up, so it is
+  // at hand when a later navigation needs it, also when the network is gone by then.
+  private readonly announcer = new LazyService<TovuAnnouncerService>(this.injector, () =>
+    import('@tovu/components/overlay').then((entry) => entry.TovuAnnouncerService),
+  );
+  private readonly snackbar = new LazyService<TovuSnackbarService>(this.injector, () =>
+    import('@tovu/components/snackbar').then((entry) => entry.TovuSnackbarService),
+  );
   private shownPath: string | null = null;
   private shownTitle: string | undefined;
   private focusNextPage = false;
@@ -82,11 +92,18 @@ export class TovuPageChangesService {
     const previousTitle = this.shownTitle;
     this.shownPath = path;
     this.shownTitle = title;
-    if (previousPath === null || path === previousPath) {
+    if (previousPath === null) {
+      this.preload();
+      return;
+    }
+    if (path === previousPath) {
       return;
     }
     if (title && title !== previousTitle) {
-      this.announcer.announce(title);
+      this.announcer.get().then(
+        (announcer) => announcer.announce(title),
+        () => undefined,
+      );
     }
     const force = this.focusNextPage;
     this.focusNextPage = false;
@@ -122,15 +139,39 @@ export class TovuPageChangesService {
       return;
     }
     const labels = { ...DEFAULT_PAGE_CHANGES_LABELS, ...this.config.labels };
-    this.snackbar
-      .error(labels.failed, labels.retry)
-      .onAction()
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.focusNextPage = true;
-        // A new failure arrives as its own navigation error event.
-        this.router.navigateByUrl(event.url).catch(() => undefined);
-      });
+    void this.snackbar.get().then(
+      (snackbar) => {
+        if (this.destroyRef.destroyed) {
+          return;
+        }
+        snackbar
+          .error(labels.failed, labels.retry)
+          .onAction()
+          .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+          .subscribe(() => {
+            this.focusNextPage = true;
+            // A new failure arrives as its own navigation error event.
+            this.router.navigateByUrl(event.url).catch(() => undefined);
+          });
+      },
+      () => undefined,
+    );
+  }
+
+  private preload(): void {
+    const view = this.document.defaultView;
+    if (!view || !isPlatformBrowser(this.platformId)) {
+      return;
+    }
+    const load = () => {
+      this.announcer.get().catch(() => undefined);
+      this.snackbar.get().catch(() => undefined);
+    };
+    if (typeof view.requestIdleCallback === 'function') {
+      view.requestIdleCallback(load, { timeout: 5000 });
+    } else {
+      view.setTimeout(load, 2000);
+    }
   }
 
   private reloadOnce(url: string): boolean {

@@ -148,10 +148,16 @@ afterEach(() => {
   (document.activeElement as HTMLElement | null)?.blur();
 });
 
+/** Lets an announcement whose service is still being fetched arrive, if one was made. */
+function settled(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 50));
+}
+
 describe('page changes after a navigation', () => {
   it('says nothing and moves no focus for the first page', async () => {
     const { announce } = await setup();
     await nextFrame();
+    await settled();
     expect(announce).not.toHaveBeenCalled();
     expect(document.activeElement).toBe(document.body);
   });
@@ -161,7 +167,7 @@ describe('page changes after a navigation', () => {
     await userEvent.click(byText('Goes'));
     await harness.fixture.whenStable();
     await expect.poll(() => document.activeElement?.textContent).toBe('Page B');
-    expect(announce.mock.calls).toEqual([['B']]);
+    await expect.poll(() => announce.mock.calls).toEqual([['B']]);
 
     const heading = byText('Page B');
     expect(heading.getAttribute('tabindex')).toBe('-1');
@@ -182,10 +188,12 @@ describe('page changes after a navigation', () => {
   it('announces nothing and moves no focus when only the query or fragment changes', async () => {
     const { announce, go } = await setup();
     await go('/b');
+    await expect.poll(() => announce.mock.calls).toEqual([['B']]);
     announce.mockClear();
     (document.activeElement as HTMLElement).blur();
     await go('/b?tab=2');
     await go('/b#part');
+    await settled();
     expect(announce).not.toHaveBeenCalled();
     expect(document.activeElement).toBe(document.body);
   });
@@ -193,6 +201,7 @@ describe('page changes after a navigation', () => {
   it('moves focus but announces nothing for a page with the same title', async () => {
     const { announce, go } = await setup();
     await go('/same-title');
+    await settled();
     expect(announce).not.toHaveBeenCalled();
     expect(document.activeElement?.textContent).toBe('Page B');
   });
