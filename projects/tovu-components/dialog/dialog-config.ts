@@ -1,6 +1,6 @@
 import type { ComponentPortal, TemplatePortal } from '@angular/cdk/portal';
 import { InjectionToken, type TemplateRef, type Type } from '@angular/core';
-import type { TovuModalLayerFields } from '@tovu/components/overlay';
+import type { TovuModalLayerFields, TovuOverlaySize } from '@tovu/components/overlay';
 
 import type { TovuDialogRef } from './dialog-ref';
 
@@ -14,25 +14,13 @@ export type TovuDialogSize = 'sm' | 'md' | 'lg' | 'full' | 'auto';
 export const TOVU_DIALOG_SIZES: readonly TovuDialogSize[] = ['sm', 'md', 'lg', 'full', 'auto'];
 
 /** Options for opening a dialog. */
-export interface TovuDialogConfig<D = unknown> extends TovuModalLayerFields {
+export interface TovuDialogConfig<D = unknown> extends TovuModalLayerFields, TovuOverlaySize {
   /** Key of the dialog; no two dialogs with one id are open at once. */
   id?: string;
   /** Data handed to the content. */
   data?: D;
   /** The dialog's width. */
   size?: TovuDialogSize;
-  /** Width of the pane, a CSS length or a number of pixels. */
-  width?: string | number;
-  /** Height of the pane. */
-  height?: string | number;
-  /** Smallest width of the pane. */
-  minWidth?: string | number;
-  /** Smallest height of the pane. */
-  minHeight?: string | number;
-  /** Largest width of the pane. */
-  maxWidth?: string | number;
-  /** Largest height of the pane. */
-  maxHeight?: string | number;
 }
 
 /** What the dialog container receives from the service. */

@@ -1,6 +1,6 @@
 import type { ComponentPortal, TemplatePortal } from '@angular/cdk/portal';
 import { InjectionToken, type TemplateRef, type Type } from '@angular/core';
-import type { TovuModalLayerFields } from '@tovu/components/overlay';
+import type { TovuModalLayerFields, TovuOverlaySize } from '@tovu/components/overlay';
 
 import type { TovuDrawerRef } from './drawer-ref';
 
@@ -25,7 +25,7 @@ export const TOVU_DRAWER_POSITIONS: readonly TovuDrawerPosition[] = [
 export const TOVU_DRAWER_SIZES: readonly TovuDrawerSize[] = ['sm', 'md', 'lg', 'full', 'auto'];
 
 /** Options for opening a drawer. */
-export interface TovuDrawerConfig<D = unknown> extends TovuModalLayerFields {
+export interface TovuDrawerConfig<D = unknown> extends TovuModalLayerFields, TovuOverlaySize {
   /** Key of the drawer; no two drawers with one id are open at once. */
   id?: string;
   /** Data handed to the content. */
@@ -34,18 +34,6 @@ export interface TovuDrawerConfig<D = unknown> extends TovuModalLayerFields {
   position?: TovuDrawerPosition;
   /** The drawer's width at the side edges, its height at the top and bottom. */
   size?: TovuDrawerSize;
-  /** Width of the pane, a CSS length or a number of pixels; a given value always wins. */
-  width?: string | number;
-  /** Height of the pane. */
-  height?: string | number;
-  /** Smallest width of the pane. */
-  minWidth?: string | number;
-  /** Smallest height of the pane. */
-  minHeight?: string | number;
-  /** Largest width of the pane. */
-  maxWidth?: string | number;
-  /** Largest height of the pane. */
-  maxHeight?: string | number;
 }
 
 /** What the drawer container receives from the service. */
