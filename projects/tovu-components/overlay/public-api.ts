@@ -46,3 +46,9 @@ export {
 } from './modal-parts';
 export { modalLayerOptions, TovuModalSurfaceService } from './modal-surface';
 export type { TovuModalLayerFields, TovuModalSurfaceFamily } from './modal-surface';
+export {
+  messageDuration,
+  messageDurationAttribute,
+  TovuMessagePresence,
+  TovuMessageStreams,
+} from './message-presence';

@@ -17,10 +17,4 @@ export type {
   TovuSnackbarVariant,
   TovuSnackbarVerticalPosition,
 } from './snackbar-config';
-export {
-  messageDuration,
-  messageDurationAttribute,
-  TovuMessagePresence,
-  TovuMessageStreams,
-} from './message-presence';
 export { TOVU_SNACKBAR_IMPORTS } from './snackbar-imports';

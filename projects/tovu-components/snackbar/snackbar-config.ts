@@ -1,6 +1,6 @@
 import { InjectionToken, type TemplateRef, type ViewContainerRef } from '@angular/core';
 
-import { messageDuration } from './message-presence';
+import { messageDuration } from '@tovu/components/overlay';
 
 /** The look, icon, spoken word, base time and urgency of a snackbar. */
 export type TovuSnackbarVariant = 'default' | 'info' | 'success' | 'warn' | 'error';

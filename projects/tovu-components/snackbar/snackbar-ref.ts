@@ -1,6 +1,5 @@
-import type { TovuOverlayRef } from '@tovu/components/overlay';
+import { TovuMessageStreams, type TovuOverlayRef } from '@tovu/components/overlay';
 
-import { TovuMessageStreams } from './message-presence';
 // Only the type: the component injects this class.
 import type { TovuSnackbarComponent } from './snackbar';
 import type { TovuSnackbarConfig } from './snackbar-config';

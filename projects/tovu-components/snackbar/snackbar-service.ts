@@ -12,6 +12,7 @@ import {
   type Type,
 } from '@angular/core';
 import {
+  messageDurationAttribute,
   TovuAnnouncerService,
   TovuBlockEndInset,
   TovuOverlayService,
@@ -19,7 +20,6 @@ import {
 } from '@tovu/components/overlay';
 import { Subscription } from 'rxjs';
 
-import { messageDurationAttribute } from './message-presence';
 import { TovuSnackbarComponent } from './snackbar';
 import {
   snackbarDuration,

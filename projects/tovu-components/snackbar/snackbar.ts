@@ -16,9 +16,12 @@ import {
 } from '@angular/core';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
-import { TovuAnnouncerService } from '@tovu/components/overlay';
+import {
+  messageDurationAttribute,
+  TovuAnnouncerService,
+  TovuMessagePresence,
+} from '@tovu/components/overlay';
 
-import { TovuMessagePresence, messageDurationAttribute } from './message-presence';
 import {
   SNACKBAR_LABELS,
   SNACKBAR_VARIANTS,

@@ -1,5 +1,5 @@
 import { InjectionToken, type Signal } from '@angular/core';
-import { messageDuration } from '@tovu/components/snackbar';
+import { messageDuration } from '@tovu/components/overlay';
 
 import type { TovuToastRef } from './toast-ref';
 

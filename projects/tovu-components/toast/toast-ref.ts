@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { TovuMessageStreams } from '@tovu/components/snackbar';
+import { TovuMessageStreams } from '@tovu/components/overlay';
 
 // Only the type: the component imports this file.
 import type { TovuToastComponent } from './toast';

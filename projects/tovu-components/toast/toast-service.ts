@@ -12,10 +12,10 @@ import {
 import {
   focusWithoutScroll,
   isPassedEscape,
-  TovuOverlayService,
+  messageDurationAttribute,
   type TovuOverlayRef,
+  TovuOverlayService,
 } from '@tovu/components/overlay';
-import { messageDurationAttribute } from '@tovu/components/snackbar';
 
 import {
   TOAST_POSITION_WORDS,

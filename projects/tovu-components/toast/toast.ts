@@ -18,8 +18,11 @@ import {
 } from '@angular/core';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
-import { TovuAnnouncerService } from '@tovu/components/overlay';
-import { messageDurationAttribute, TovuMessagePresence } from '@tovu/components/snackbar';
+import {
+  messageDurationAttribute,
+  TovuAnnouncerService,
+  TovuMessagePresence,
+} from '@tovu/components/overlay';
 
 import {
   TOAST_LABELS,

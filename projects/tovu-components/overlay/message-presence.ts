@@ -1,4 +1,6 @@
-import { focusWithoutScroll, messageReadingTime, TovuOverlayTimer } from '@tovu/components/overlay';
+import { focusWithoutScroll } from './focus';
+import { TovuOverlayTimer } from './overlay-timer';
+import { messageReadingTime } from './reading-time';
 import { type Observable, ReplaySubject, Subject } from 'rxjs';
 
 /**
