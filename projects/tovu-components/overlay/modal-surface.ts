@@ -1,12 +1,11 @@
 import { _IdGenerator } from '@angular/cdk/a11y';
-import { ComponentPortal, type TemplatePortal } from '@angular/cdk/portal';
+import { ComponentPortal } from '@angular/cdk/portal';
 import {
   DestroyRef,
   inject,
   Injectable,
   Injector,
   type InjectionToken,
-  type StaticProvider,
   type TemplateRef,
   type Type,
 } from '@angular/core';
@@ -85,60 +84,6 @@ export function modalLayerOptions(
   };
 }
 
-/** What one surface family hands to `openModalSurface`. */
-export interface TovuModalSurfaceRequest<M extends AnyModalRef> {
-  /** The family's registry of open surfaces. */
-  registry: TovuModalRegistry;
-  /** The new surface's reference. */
-  ref: M;
-  /** The content: a component type or a template. */
-  content: Type<unknown> | TemplateRef<unknown>;
-  /** Providers of the content's injector (the reference and the data). */
-  contentProviders: StaticProvider[];
-  /** The context of a template content. */
-  templateContext: object;
-  /** The family's container component. */
-  container: Type<unknown>;
-  /** Providers of the container's injector, given the content's portal. */
-  containerProviders: (
-    portal: ComponentPortal<unknown> | TemplatePortal<unknown>,
-  ) => StaticProvider[];
-  /** The layer's options. */
-  layer: TovuOverlayOpenConfig;
-}
-
-/**
- * Opens a modal surface the way the dialog, drawer and bottom sheet all do: the content's portal,
- * the container in a modal layer, then the registry takes the reference.
- */
-export function openModalSurface<M extends AnyModalRef>(
-  overlay: TovuOverlayService,
-  injector: Injector,
-  request: TovuModalSurfaceRequest<M>,
-): M {
-  const { ref } = request;
-  const config = ref.config as TovuModalConfig;
-  const portal = createModalPortal<unknown, unknown>(
-    request.content,
-    config,
-    injector,
-    request.contentProviders,
-    request.templateContext,
-  );
-  const containerInjector = Injector.create({
-    parent: injector,
-    providers: request.containerProviders(portal),
-  });
-  const containerPortal = new ComponentPortal(
-    request.container,
-    config.viewContainerRef ?? null,
-    containerInjector,
-  );
-  const layer = overlay.open(containerPortal, request.layer);
-  request.registry.track(ref, layer);
-  return ref;
-}
-
 /** What a modal surface family (dialog, drawer, bottom sheet) tells the shared service. */
 export interface TovuModalSurfaceFamily<C extends TovuModalLayerFields & { id?: string }, M> {
   /** The prefix of generated ids, such as `tovu-dialog-`. */
@@ -198,25 +143,33 @@ export abstract class TovuModalSurfaceService<
       return open;
     }
     const ref = new family.refType(resolved, resolved.id);
-    return openModalSurface(this.overlay, this.injector, {
-      registry: this.registry,
-      ref,
-      content: target,
-      contentProviders: [
+    const content = createModalPortal<unknown, unknown>(
+      target,
+      resolved,
+      this.injector,
+      [
         { provide: family.refType, useValue: ref },
         { provide: family.dataToken, useValue: resolved.data },
       ],
-      templateContext: { $implicit: resolved.data, [family.refName]: ref, data: resolved.data },
-      container: family.container,
-      containerProviders: (portal) => [
+      { $implicit: resolved.data, [family.refName]: ref, data: resolved.data },
+    );
+    const containerInjector = Injector.create({
+      parent: this.injector,
+      providers: [
         {
           provide: family.containerToken,
-          useValue: { config: resolved, [family.refName]: ref, portal },
+          useValue: { config: resolved, [family.refName]: ref, portal: content },
         },
         { provide: family.configToken, useValue: resolved },
         { provide: family.refType, useValue: ref },
       ],
-      layer: family.layer(resolved),
     });
+    const container = new ComponentPortal(
+      family.container,
+      resolved.viewContainerRef ?? null,
+      containerInjector,
+    );
+    this.registry.track(ref, this.overlay.open(container, family.layer(resolved)));
+    return ref;
   }
 }

@@ -27,7 +27,6 @@ export { TovuOverlayRef } from './overlay-ref';
 export type { TovuOverlayRefContext, TovuOverlayState } from './overlay-ref';
 export { TovuOverlayService } from './overlay-service';
 export type { TovuOverlayInstance } from './overlay-service';
-export { findFirstTabbable, mayTakeFocusOnOpen } from './tabbable';
 export { TovuAnnouncerService } from './announcer';
 export type { TovuAnnouncePoliteness } from './announcer';
 export { TovuOverlayTimer } from './overlay-timer';
