@@ -9,20 +9,22 @@ import { TovuCommandTriggerComponent } from './command-trigger';
   imports: [TovuCommandTriggerComponent],
   template: `
     <div class="under" style="background: rgb(10, 200, 30); padding: 8px">
-      <button
-        tovuCommandTrigger
-        [placeholder]="placeholder()"
-        [shortcut]="shortcut()"
-        [aria-label]="label()"
-        [disabled]="disabled()"
-        [transparent]="transparent()"
-        [attr.aria-labelledby]="labelledBy()"
-        (triggerClick)="presses.push($event)"
-      >
-        @if (prefix()) {
-          <span tovuPrefix class="my-prefix">#</span>
-        }
-      </button>
+      @if (shown()) {
+        <button
+          tovuCommandTrigger
+          [placeholder]="placeholder()"
+          [shortcut]="shortcut()"
+          [aria-label]="label()"
+          [disabled]="disabled()"
+          [transparent]="transparent()"
+          [attr.aria-labelledby]="labelledBy()"
+          (triggerClick)="presses.push($event)"
+        >
+          @if (prefix()) {
+            <span tovuPrefix class="my-prefix">#</span>
+          }
+        </button>
+      }
     </div>
     <span id="outside-name">Find</span>
   `,
@@ -36,6 +38,7 @@ class TriggerPage {
   readonly disabled = signal(false);
   readonly transparent = signal(false);
   readonly prefix = signal(false);
+  readonly shown = signal(true);
   readonly presses: MouseEvent[] = [];
 }
 
@@ -84,6 +87,21 @@ describe('TovuCommandTriggerComponent', () => {
     expect(button.classList).toContain('tovu-disabled');
     button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(host.presses).toHaveLength(1);
+  });
+
+  it('marks keyboard focus only, and survives losing focus while the page renders', async () => {
+    const { button, host, fixture } = await create();
+    await userEvent.click(button);
+    expect(button.classList).not.toContain('tovu-keyboard-focused');
+    button.blur();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(button);
+    expect(button.classList).toContain('tovu-keyboard-focused');
+    // Removing the focused trigger blurs it in the middle of a render.
+    host.shown.set(false);
+    await fixture.whenStable();
+    expect(button.isConnected).toBe(false);
+    expect(document.activeElement).not.toBe(button);
   });
 
   it('replaces the default search icon with a projected prefix', async () => {

@@ -9,7 +9,6 @@ import {
   inject,
   input,
   output,
-  signal,
   ViewEncapsulation,
 } from '@angular/core';
 import { TovuIconComponent } from '@tovu/components/icon';
@@ -45,7 +44,6 @@ import { TovuKbdComponent } from '@tovu/components/kbd';
     '[style.--tovu-field-background]': "transparent() ? 'transparent' : null",
     '[class.tovu-disabled]': 'disabled()',
     '[class.tovu-transparent]': 'transparent()',
-    '[class.tovu-keyboard-focused]': 'keyboardFocused()',
     '(click)': 'onClick($event)',
   },
 })
@@ -65,15 +63,14 @@ export class TovuCommandTriggerComponent {
   /** Emits the press, unless the trigger is disabled. */
   readonly triggerClick = output<MouseEvent>();
 
-  /** Whether the button has focus from the keyboard. */
-  protected readonly keyboardFocused = signal(false);
-
   constructor() {
     const host = inject<ElementRef<HTMLButtonElement>>(ElementRef).nativeElement;
     const focusMonitor = inject(FocusMonitor);
+    // Focus can leave while Angular renders (the trigger removed or hidden by a template
+    // change), and a signal may not be written then, so the class is set on the host directly.
     const focus = focusMonitor
       .monitor(host)
-      .subscribe((origin) => this.keyboardFocused.set(origin === 'keyboard'));
+      .subscribe((origin) => host.classList.toggle('tovu-keyboard-focused', origin === 'keyboard'));
     inject(DestroyRef).onDestroy(() => {
       focus.unsubscribe();
       focusMonitor.stopMonitoring(host);
