@@ -106,7 +106,9 @@ export function monthGridDays(active: Date, firstDayOfWeek: number): (Date | nul
   const month = active.getMonth() + 1;
   const first = makeDate(year, month, 1)!;
   const length = addDays(addMonths(first, 1), -1).getDate();
-  const cells: (Date | null)[] = Array.from<null>({ length: (first.getDay() - firstDayOfWeek + 7) % 7 }).fill(null);
+  const cells: (Date | null)[] = Array.from<null>({
+    length: (first.getDay() - firstDayOfWeek + 7) % 7,
+  }).fill(null);
   for (let day = 1; day <= length; day++) {
     cells.push(makeDate(year, month, day)!);
   }
@@ -145,7 +147,9 @@ export function dayCell(date: Date, context: DayCellContext): TovuCalendarCell {
     label,
     enabled: isDayEnabled(date, context),
     isToday: isSameDay(date, context.today),
-    isSelected: context.isRange ? isStart || isEnd || isInRange : isSameDay(date, context.selectedDate),
+    isSelected: context.isRange
+      ? isStart || isEnd || isInRange
+      : isSameDay(date, context.selectedDate),
     isRangeStart: isStart && !!end,
     isRangeEnd: isEnd && !!start,
     isInRange,

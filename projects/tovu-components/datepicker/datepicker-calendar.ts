@@ -60,6 +60,7 @@ const today = () => startOfDay(new Date());
   host: {
     class: 'tovu-datepicker-calendar-base',
     '[class.tovu-ready]': 'ready()',
+    '(keydown)': 'onKeydown($event)',
   },
 })
 export class TovuDatepickerCalendarComponent {
@@ -68,7 +69,7 @@ export class TovuDatepickerCalendarComponent {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
   private readonly body = viewChild.required<ElementRef<HTMLElement>>('body');
-  private readonly ready = signal(false);
+  protected readonly ready = signal(false);
   private readonly today = signal(today());
 
   /** The view shown: a month of days, the months of a year, or a page of 24 years. */
@@ -183,7 +184,11 @@ export class TovuDatepickerCalendarComponent {
   protected readonly nextLabel = computed(() => {
     const labels = this.labels();
     const view = this.view();
-    return view === 'month' ? labels.nextMonth : view === 'year' ? labels.nextYear : labels.nextYears;
+    return view === 'month'
+      ? labels.nextMonth
+      : view === 'year'
+        ? labels.nextYear
+        : labels.nextYears;
   });
 
   protected readonly previousDisabled = computed(() =>
@@ -269,7 +274,24 @@ export class TovuDatepickerCalendarComponent {
     this.focusAfterRender();
   }
 
-  protected onGridKeydown(event: KeyboardEvent): void {
+  protected onKeydown(event: KeyboardEvent): void {
+    // Only keys pressed in the body count: the header's buttons keep their own keys.
+    if (!(event.target instanceof Element) || !this.body().nativeElement.contains(event.target)) {
+      return;
+    }
+    const view = this.view();
+    if (view === 'month') {
+      this.onGridKeydown(event);
+      return;
+    }
+    const target = periodKeyTarget(view, event.key, this.activeDate(), this.isRtl());
+    if (target) {
+      event.preventDefault();
+      this.moveTo(target);
+    }
+  }
+
+  private onGridKeydown(event: KeyboardEvent): void {
     this.pointed.set(undefined);
     const active = this.activeDate();
     if (event.key === 'Enter' || event.key === ' ') {
@@ -279,19 +301,12 @@ export class TovuDatepickerCalendarComponent {
       }
       return;
     }
-    const target = monthGridKeyTarget(event, active, this.datepicker.firstDayOfWeek(), this.isRtl());
-    if (target) {
-      event.preventDefault();
-      this.moveTo(target);
-    }
-  }
-
-  protected onPeriodKeydown(event: KeyboardEvent): void {
-    const view = this.view();
-    if (view === 'month') {
-      return;
-    }
-    const target = periodKeyTarget(view, event.key, this.activeDate(), this.isRtl());
+    const target = monthGridKeyTarget(
+      event,
+      active,
+      this.datepicker.firstDayOfWeek(),
+      this.isRtl(),
+    );
     if (target) {
       event.preventDefault();
       this.moveTo(target);

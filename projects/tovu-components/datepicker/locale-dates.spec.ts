@@ -26,7 +26,14 @@ const LOCALES = [
   ['ja-JP', 'YYYY/MM/DD', '2000/11/22', '0050/01/05', '2026/4/3', 0],
   ['ko-KR', 'YYYY. MM. DD', '2000. 11. 22.', '0050. 01. 05.', '2026. 04. 03.', 0],
   // Latin digits though the locale's own are Arabic-Indic; the marks keep the order readable.
-  ['ar-EG', `DD${RLM}/MM${RLM}/YYYY`, `22${RLM}/11${RLM}/2000`, `05${RLM}/01${RLM}/0050`, '3/4/2026', 6],
+  [
+    'ar-EG',
+    `DD${RLM}/MM${RLM}/YYYY`,
+    `22${RLM}/11${RLM}/2000`,
+    `05${RLM}/01${RLM}/0050`,
+    '3/4/2026',
+    6,
+  ],
   ['he-IL', 'DD.MM.YYYY', '22.11.2000', '05.01.0050', '3.4.2026', 0],
   // No region: the language's likely region decides.
   ['fr', 'DD/MM/YYYY', '22/11/2000', '05/01/0050', '3/4/2026', 1],
@@ -73,7 +80,10 @@ describe('locale dates', () => {
       separator: '/',
       placeholder: 'MM/DD/YYYY',
     });
-    expect(localeDatePattern('ko-KR')).toMatchObject({ order: ['year', 'month', 'day'], separator: '. ' });
+    expect(localeDatePattern('ko-KR')).toMatchObject({
+      order: ['year', 'month', 'day'],
+      separator: '. ',
+    });
   });
 
   it('works a pattern out once per locale', () => {
@@ -181,7 +191,15 @@ describe('locale dates', () => {
       ]); // prettier-ignore
       expect(localeMonthNames('en-US', 'short')[2]).toBe('Mar');
       expect(localeWeekdayNames('en-US', 'long')[0]).toBe('Sunday');
-      expect(localeWeekdayNames('de-DE', 'short')).toEqual(['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa']);
+      expect(localeWeekdayNames('de-DE', 'short')).toEqual([
+        'So',
+        'Mo',
+        'Di',
+        'Mi',
+        'Do',
+        'Fr',
+        'Sa',
+      ]);
     });
 
     it('writes the month heading and the long date', () => {

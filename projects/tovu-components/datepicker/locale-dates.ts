@@ -43,7 +43,11 @@ const LONG_DATE: Intl.DateTimeFormatOptions = {
 
 // 22 November 2000: every part differs from the others, so the order reads off unambiguously.
 const REFERENCE_DATE = makeDate(2000, 11, 22)!;
-const PLACEHOLDER_WORDS: Record<TovuDatePartName, string> = { day: 'DD', month: 'MM', year: 'YYYY' };
+const PLACEHOLDER_WORDS: Record<TovuDatePartName, string> = {
+  day: 'DD',
+  month: 'MM',
+  year: 'YYYY',
+};
 
 const patterns = new Map<string, TovuDatePattern>();
 // Building a formatter costs far more than using one, and a month grid formats dozens of days.
