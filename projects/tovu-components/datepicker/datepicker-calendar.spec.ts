@@ -294,6 +294,11 @@ describe('TovuDatepickerCalendarComponent', () => {
       await press('a');
       expect(defaultPrevented).toEqual([false]);
       expect(ymd(host.calendar().activeDate())).toEqual([2026, 1, 15]);
+      // The header's buttons are not part of the grid.
+      viewButton().focus();
+      await press('{ArrowRight}{PageDown}');
+      expect(defaultPrevented).toEqual([false, false, false]);
+      expect(ymd(host.calendar().activeDate())).toEqual([2026, 1, 15]);
     });
   });
 

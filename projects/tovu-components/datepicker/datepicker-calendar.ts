@@ -171,33 +171,36 @@ export class TovuDatepickerCalendarComponent {
     return `${this.headerLabel()}, ${hint}`;
   });
 
-  protected readonly previousLabel = computed(() => {
-    const labels = this.labels();
-    const view = this.view();
-    return view === 'month'
-      ? labels.previousMonth
-      : view === 'year'
-        ? labels.previousYear
-        : labels.previousYears;
-  });
-
-  protected readonly nextLabel = computed(() => {
-    const labels = this.labels();
-    const view = this.view();
-    return view === 'month'
-      ? labels.nextMonth
-      : view === 'year'
-        ? labels.nextYear
-        : labels.nextYears;
-  });
-
-  protected readonly previousDisabled = computed(() =>
+  private readonly previousDisabled = computed(() =>
     isPreviousDisabled(this.view(), this.activeDate(), this.limits()),
   );
 
-  protected readonly nextDisabled = computed(() =>
+  private readonly nextDisabled = computed(() =>
     isNextDisabled(this.view(), this.activeDate(), this.limits()),
   );
+
+  protected readonly navButtons = computed(() => {
+    const labels = this.labels();
+    const [previous, next] = {
+      month: [labels.previousMonth, labels.nextMonth],
+      year: [labels.previousYear, labels.nextYear],
+      'multi-year': [labels.previousYears, labels.nextYears],
+    }[this.view()];
+    return [
+      {
+        direction: -1 as const,
+        icon: 'chevron_left',
+        label: previous,
+        disabled: this.previousDisabled(),
+      },
+      {
+        direction: 1 as const,
+        icon: 'chevron_right',
+        label: next,
+        disabled: this.nextDisabled(),
+      },
+    ];
+  });
 
   protected readonly rangeStatus = computed(() => {
     const range = this.range();
@@ -214,7 +217,12 @@ export class TovuDatepickerCalendarComponent {
     afterNextRender(() => {
       frame = requestAnimationFrame(() => this.ready.set(true));
     });
-    inject(DestroyRef).onDestroy(() => cancelAnimationFrame(frame));
+    inject(DestroyRef).onDestroy(() => {
+      // Nothing was requested while prerendering, where there are no animation frames.
+      if (frame) {
+        cancelAnimationFrame(frame);
+      }
+    });
   }
 
   /** Starts afresh on the month view at the chosen day, or today when nothing is chosen. */
