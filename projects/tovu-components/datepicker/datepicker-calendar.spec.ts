@@ -7,7 +7,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { page, userEvent } from 'vitest/browser';
+import { cdp, page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { makeDate } from './calendar-days';
@@ -750,6 +750,67 @@ describe('TovuDatepickerCalendarComponent', () => {
         [],
       );
       expect(formats.filter((options) => options.weekday && !options.day)).toEqual([]);
+    });
+  });
+
+  describe('look', () => {
+    afterEach(() => cdp().send('Emulation.setEmulatedMedia', { features: [] }));
+
+    const arrow = () => q('.tovu-calendar-view-arrow');
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+    it('turns the view arrow without motion on the first paint, then animates it', async () => {
+      fixture = TestBed.createComponent(CalendarHost);
+      root = fixture.nativeElement as HTMLElement;
+      document.body.append(root);
+      fixture.detectChanges();
+      expect(q('tovu-datepicker-calendar').classList).not.toContain('tovu-ready');
+      expect(getComputedStyle(arrow()).transitionDuration).toBe('0s');
+      await frame();
+      await frame();
+      await settle();
+      expect(q('tovu-datepicker-calendar').classList).toContain('tovu-ready');
+      expect(getComputedStyle(arrow()).transitionProperty).toBe('rotate');
+      expect(getComputedStyle(arrow()).transitionDuration).not.toBe('0s');
+      await userEvent.click(viewButton());
+      await settle();
+      expect(arrow().getAnimations().length).toBe(1);
+    });
+
+    it('does not animate the arrow under reduced motion', async () => {
+      await cdp().send('Emulation.setEmulatedMedia', {
+        features: [{ name: 'prefers-reduced-motion', value: 'reduce' }],
+      });
+      await create();
+      await frame();
+      await frame();
+      await settle();
+      await userEvent.click(viewButton());
+      await settle();
+      expect(getComputedStyle(arrow()).rotate).toBe('180deg');
+      expect(arrow().getAnimations()).toEqual([]);
+    });
+
+    it('maps the states to system colours in forced colours', async () => {
+      await cdp().send('Emulation.setEmulatedMedia', {
+        features: [{ name: 'forced-colors', value: 'active' }],
+      });
+      await create((h) => {
+        h.isRange.set(true);
+        h.selectedRange.set({ start: d(2026, 1, 5), end: undefined });
+        h.dateFilter.set((date) => date.getDate() !== 27);
+      });
+      await userEvent.hover(day(9));
+      await settle();
+      const probe = document.createElement('div');
+      probe.style.cssText = 'forced-color-adjust: none; background: Highlight; color: GrayText';
+      root.append(probe);
+      const system = getComputedStyle(probe);
+      const circle = (n: number) => getComputedStyle(day(n).querySelector('.tovu-calendar-day')!);
+      expect(circle(5).backgroundColor).toBe(system.backgroundColor);
+      expect([circle(7).borderStyle, circle(7).borderWidth]).toEqual(['dashed', '1px']);
+      expect([circle(9).borderStyle, circle(9).borderWidth]).toEqual(['dashed', '2px']);
+      expect(circle(27).color).toBe(system.color);
     });
   });
 
