@@ -7,6 +7,11 @@ let collator: Intl.Collator | null = null;
  * locale, digit runs as numbers, ignoring case and accents.
  */
 export function compareSortValues(a: unknown, b: unknown): number {
+  // Two texts are the common case of a large sort; they skip the other type checks.
+  if (typeof a === 'string' && typeof b === 'string' && a !== '' && b !== '') {
+    collator ??= newCollator();
+    return collator.compare(a, b);
+  }
   const aEmpty = isEmptySortValue(a);
   const bEmpty = isEmptySortValue(b);
   if (aEmpty || bEmpty) {
@@ -19,9 +24,13 @@ export function compareSortValues(a: unknown, b: unknown): number {
   if (a instanceof Date && b instanceof Date) {
     return a.getTime() - b.getTime();
   }
-  // Made once: a collator is costly to build, and a sort of many rows compares very often.
-  collator ??= new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
+  collator ??= newCollator();
   return collator.compare(String(a), String(b));
+}
+
+// Made once: a collator is costly to build, and a sort of many rows compares very often.
+function newCollator(): Intl.Collator {
+  return new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
 }
 
 // A not-a-number value counts as empty: compared as a number it would tie with every number,

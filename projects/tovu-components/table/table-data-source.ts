@@ -1,4 +1,11 @@
-import { computed, isSignal, signal, untracked, type Signal, type WritableSignal } from '@angular/core';
+import {
+  computed,
+  isSignal,
+  signal,
+  untracked,
+  type Signal,
+  type WritableSignal,
+} from '@angular/core';
 
 import { compareSortValues } from './compare-sort-values';
 import { defaultFilterPredicate, filterTest, readField } from './table-filters';
@@ -153,18 +160,14 @@ export class TovuTableDataSource<T> {
     }
   });
   /** How many rows match the filters in all. */
-  readonly total = computed(() =>
-    this.isServer ? this.serverTotal() : this.matching().length,
-  );
+  readonly total = computed(() => (this.isServer ? this.serverTotal() : this.matching().length));
   /** The rows a virtual list scrolls through: `total`, at most `maxRows`. */
   readonly scrollCount = computed(() => Math.min(this.total(), this.maxRows));
   /** Whether a virtual list stops short of the matching rows and the filters should narrow. */
   readonly capped = computed(() => this.pageMode === 'virtual' && this.total() > this.maxRows);
   /** The number of pages, at least 1. */
   readonly pageCount = computed(() =>
-    this.pageMode === 'virtual'
-      ? 1
-      : Math.max(1, Math.ceil(this.total() / this.pageSizeState())),
+    this.pageMode === 'virtual' ? 1 : Math.max(1, Math.ceil(this.total() / this.pageSizeState())),
   );
   /** Whether a load-more table has rows left to add. */
   readonly hasMore = computed(
@@ -654,12 +657,11 @@ function makeAbortController(): AbortController | null {
 }
 
 /** Calls the loader; an error thrown while the call is made counts as a failed load too. */
-function settle<T>(loader: TovuTableLoader<T>, query: TovuTableQuery): Promise<TovuTableResult<T>> {
-  try {
-    return Promise.resolve(loader(query));
-  } catch (error) {
-    return Promise.reject(error);
-  }
+async function settle<T>(
+  loader: TovuTableLoader<T>,
+  query: TovuTableQuery,
+): Promise<TovuTableResult<T>> {
+  return await loader(query);
 }
 
 function failureOf(reason: unknown): unknown {
