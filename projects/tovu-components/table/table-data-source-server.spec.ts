@@ -166,6 +166,22 @@ describe('TovuTableDataSource on a server loader', () => {
       expect(source.total()).toBe(5);
     });
 
+    describe('without abort controllers', () => {
+      afterEach(() => {
+        vi.unstubAllGlobals();
+      });
+
+      it('sends no signal, and still drops the answer of a superseded request', async () => {
+        vi.stubGlobal('AbortController', undefined);
+        const { loader, source } = setup();
+        source.setSort({ active: 'name', direction: 'asc' });
+        expect(loader.calls.map((call) => 'signal' in call.query)).toEqual([false, false]);
+        await loader.last().answer(numberedRows(2), 2);
+        await loader.calls[0].answer(numberedRows(10), 50);
+        expect(source.total()).toBe(2);
+      });
+    });
+
     it('holds a page to the pages the total allows', async () => {
       const { loader, source } = setup();
       await loader.last().answer(numberedRows(10), 25);
