@@ -4,7 +4,7 @@ import { userEvent } from 'vitest/browser';
 
 import { TovuOverlayComponent } from './overlay-component';
 import type { TovuOverlayTier } from './overlay-config';
-import { TovuOverlayService } from './overlay-service';
+import { disposeOpenLayers } from '../testing/layers';
 
 @Component({
   imports: [TovuOverlayComponent],
@@ -60,8 +60,7 @@ describe('TovuOverlayComponent', () => {
   });
 
   afterEach(() => {
-    const overlay = TestBed.inject(TovuOverlayService);
-    [...overlay.stack()].reverse().forEach((ref) => ref.dispose());
+    disposeOpenLayers();
   });
 
   function content(): HTMLElement | null {

@@ -119,8 +119,10 @@ export class TovuOverlayComponent {
   /** The panel's accessible name. */
   readonly ariaLabel = input<string | undefined>(undefined, { alias: 'aria-label' });
   /** Id of the element that names the panel. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly ariaLabelledBy = input<string | undefined>(undefined, { alias: 'aria-labelledby' });
   /** Ids of the elements that describe the panel. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly ariaDescribedBy = input<string | undefined>(undefined, { alias: 'aria-describedby' });
   /** Where focus goes when the layer opens. */
   readonly autoFocus = input<TovuOverlayAutoFocus | undefined>(undefined);

@@ -8,6 +8,7 @@ import { expectNoAxeViolations } from '../testing/axe';
 import { TovuOverflowTooltipDirective } from './overflow-tooltip';
 import { TovuTooltipDirective } from './tooltip-directive';
 import type { TovuTooltipPosition } from './tooltip-positions';
+import { disposeOpenLayers, fakeTimeouts, tooltipBubble } from '../testing/layers';
 
 @Component({
   imports: [TovuTooltipDirective, TovuOverflowTooltipDirective],
@@ -72,9 +73,7 @@ function description(element: Element): string {
     .join(' ');
 }
 
-function bubble(): HTMLElement | null {
-  return document.querySelector('tovu-tooltip');
-}
+const bubble = tooltipBubble;
 
 describe('TovuTooltipDirective', () => {
   let fixture: ComponentFixture<TooltipPage>;
@@ -105,8 +104,7 @@ describe('TovuTooltipDirective', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    const overlay = TestBed.inject(TovuOverlayService);
-    [...overlay.stack()].reverse().forEach((ref) => ref.dispose());
+    disposeOpenLayers();
   });
 
   describe('placement', () => {
@@ -193,7 +191,7 @@ describe('TovuTooltipDirective', () => {
 
   describe('timing', () => {
     it('shows 150 ms after the pointer arrives, and not at all when it leaves sooner', async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      fakeTimeouts();
       await userEvent.hover(el('icon'));
       vi.advanceTimersByTime(149);
       expect(bubble()).toBeNull();
@@ -212,7 +210,7 @@ describe('TovuTooltipDirective', () => {
     it('waits at least 75 ms after the pointer leaves, and stays while the pointer is on the bubble', async () => {
       page.hideDelay.set(0);
       await fixture.whenStable();
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      fakeTimeouts();
       await userEvent.hover(el('icon'));
       vi.advanceTimersByTime(150);
       const shown = bubble()!;
@@ -233,7 +231,7 @@ describe('TovuTooltipDirective', () => {
 
   describe('focus', () => {
     it('gives plain text a Tab stop, shows on keyboard focus and hides at once when focus leaves', async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      fakeTimeouts();
       const plain = el('plain');
       expect(plain.getAttribute('tabindex')).toBe('0');
       el('same-named').focus();
@@ -245,8 +243,8 @@ describe('TovuTooltipDirective', () => {
       expect(bubble()).toBeNull();
     });
 
-    it('shows nothing for focus that library code hands back', async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    it('shows nothing for focus that library code hands back', () => {
+      fakeTimeouts();
       focusWithoutScroll(el('icon'));
       vi.advanceTimersByTime(1000);
       expect(bubble()).toBeNull();
@@ -307,7 +305,7 @@ describe('TovuTooltipDirective', () => {
     });
   });
 
-  it('keeps one tooltip on screen, the overflow tooltip included', async () => {
+  it('keeps one tooltip on screen, the overflow tooltip included', () => {
     tooltip('icon').show(0);
     tooltip('plain').show(0);
     expect(page.events).toEqual(['opened', 'closed']);
@@ -323,7 +321,7 @@ describe('TovuTooltipDirective', () => {
 
   describe('long press', () => {
     // The browser-test driver has no long press, so the finger is a dispatched touch.
-    async function touch(type: 'touchStart' | 'touchEnd', target: HTMLElement) {
+    function touch(type: 'touchStart' | 'touchEnd', target: HTMLElement) {
       const box = target.getBoundingClientRect();
       const point = new Touch({
         identifier: 1,
@@ -343,25 +341,25 @@ describe('TovuTooltipDirective', () => {
       );
     }
 
-    it('shows after 400 ms of touch and stays 1500 ms after the finger lifts', async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      await touch('touchStart', el('icon'));
+    it('shows after 400 ms of touch and stays 1500 ms after the finger lifts', () => {
+      fakeTimeouts();
+      touch('touchStart', el('icon'));
       vi.advanceTimersByTime(399);
       expect(bubble()).toBeNull();
       vi.advanceTimersByTime(1);
       expect(bubble()).not.toBeNull();
-      await touch('touchEnd', el('icon'));
+      touch('touchEnd', el('icon'));
       vi.advanceTimersByTime(1499);
       expect(bubble()).not.toBeNull();
       vi.advanceTimersByTime(1);
       expect(bubble()).toBeNull();
     });
 
-    it('opens nothing for a short tap', async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      await touch('touchStart', el('icon'));
+    it('opens nothing for a short tap', () => {
+      fakeTimeouts();
+      touch('touchStart', el('icon'));
       vi.advanceTimersByTime(200);
-      await touch('touchEnd', el('icon'));
+      touch('touchEnd', el('icon'));
       vi.advanceTimersByTime(2000);
       expect(bubble()).toBeNull();
     });
