@@ -51,3 +51,4 @@ export {
   TovuMessagePresence,
   TovuMessageStreams,
 } from './message-presence';
+export { TOVU_OVERLAY_IMPORTS, TovuOverlayComponent } from './overlay-component';
