@@ -447,6 +447,7 @@ describe('TovuAccordionPanelComponent without an accordion', () => {
 @Component({
   imports: [TOVU_ACCORDION_IMPORTS],
   template: `<tovu-accordion-header>Lost</tovu-accordion-header>`,
+  host: { 'data-fixture': 'header' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class StrayHeaderFixture {}
@@ -454,6 +455,7 @@ class StrayHeaderFixture {}
 @Component({
   imports: [TOVU_ACCORDION_IMPORTS],
   template: `<tovu-accordion-content>Lost</tovu-accordion-content>`,
+  host: { 'data-fixture': 'content' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class StrayContentFixture {}
