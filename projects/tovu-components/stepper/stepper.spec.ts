@@ -208,6 +208,16 @@ describe('TovuStepperComponent', () => {
       expect(header(2).getAttribute('aria-disabled')).toBe('true');
     });
 
+    it('lets the person past a step whose control is disabled', async () => {
+      const { root, host, button, settle } = await setup({ linear: true });
+      host.form.controls['Account'].disable();
+      await settle();
+      expect(button('Next').hasAttribute('aria-disabled')).toBe(false);
+      await userEvent.click(button('Next'));
+      await settle();
+      expect(openStep(root)).toBe('Region');
+    });
+
     it('never jumps over a required step that was never open', async () => {
       const { root, host, set } = await setup({ linear: true, valid: NAMES });
       host.stepper().selectStep(2);
@@ -301,6 +311,8 @@ describe('TovuStepperComponent', () => {
       const { root, host } = await setup({ index });
       expect(host.index()).toBe(corrected);
       expect(host.indexChanges).toEqual([corrected]);
+      // Only a step that exists counts as reached, so steps added later are not skipped to.
+      expect(host.stepper().reachedIndex()).toBe(corrected);
       expect(host.changes).toEqual([]);
       expect(openStep(root)).toBe(name);
     });
