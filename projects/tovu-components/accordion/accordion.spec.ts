@@ -299,6 +299,12 @@ describe('TovuAccordionComponent', () => {
       expect(host.third()).toBe(false);
       expect(button.querySelector('.tovu-ripple-mask')).toBeNull();
       expect(byId('remove').closest('[inert]')).not.toBeNull();
+
+      // The same press on an enabled header ripples, so the check above can fail.
+      const enabled = trigger('Order details');
+      enabled.focus();
+      await press(enabled);
+      expect(enabled.querySelector('.tovu-ripple-mask')).not.toBeNull();
     });
 
     it('follows the accordion being disabled', async () => {

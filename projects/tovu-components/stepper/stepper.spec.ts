@@ -158,9 +158,11 @@ describe('TovuStepperComponent', () => {
       expect(header(1).getAttribute('aria-disabled')).toBe('true');
       await userEvent.keyboard('{Enter}');
       expect(openStep(root)).toBe('Account');
+      expect(header(1).querySelector('.tovu-ripple-mask')).toBeNull();
       await userEvent.tab();
       await userEvent.keyboard('{Enter}');
       expect(openStep(root)).toBe('Confirm');
+      expect(header(2).querySelector('.tovu-ripple-mask')).not.toBeNull();
     });
 
     it.each([
