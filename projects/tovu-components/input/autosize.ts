@@ -4,10 +4,11 @@ import {
   ElementRef,
   Injector,
   afterNextRender,
-  effect,
+  afterRenderEffect,
   inject,
   input,
   numberAttribute,
+  untracked,
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
 
@@ -36,6 +37,7 @@ export class TovuAutosizeDirective {
   private readonly element: HTMLTextAreaElement =
     inject<ElementRef<HTMLTextAreaElement>>(ElementRef).nativeElement;
   private observer: ResizeObserver | undefined;
+  private frame = 0;
   private lastWidth = 0;
   private ready = false;
 
@@ -48,11 +50,12 @@ export class TovuAutosizeDirective {
   constructor() {
     const injector = inject(Injector);
     const destroyRef = inject(DestroyRef);
-    effect(() => {
+    // After the render, so the `rows` attribute already holds a new minimum when measuring.
+    afterRenderEffect(() => {
       this.minRows();
       this.maxRows();
       if (this.ready) {
-        this.resize();
+        untracked(() => this.resize());
       }
     });
     afterNextRender(() => {
@@ -72,13 +75,21 @@ export class TovuAutosizeDirective {
           // how the text wraps.
           if (width !== this.lastWidth) {
             this.lastWidth = width;
-            this.resize();
+            // In the next frame: a height set inside the report would only be reported again.
+            cancelAnimationFrame(this.frame);
+            this.frame = requestAnimationFrame(() => this.resize());
           }
         });
         this.observer.observe(this.element);
       }
     });
-    destroyRef.onDestroy(() => this.observer?.disconnect());
+    destroyRef.onDestroy(() => {
+      this.observer?.disconnect();
+      // Nothing was requested while prerendering, where there are no animation frames.
+      if (this.frame) {
+        cancelAnimationFrame(this.frame);
+      }
+    });
   }
 
   /** Fits the height to the text; call it after setting the value in code without a form. */
