@@ -13,10 +13,13 @@ export function hasRequiredValidator(
   if (!control) {
     return false;
   }
+  // The validators are compared by identity, never called.
+  /* eslint-disable @typescript-eslint/unbound-method */
   return (
     control.hasValidator(Validators.required) ||
     (requiredTrue && control.hasValidator(Validators.requiredTrue))
   );
+  /* eslint-enable @typescript-eslint/unbound-method */
 }
 
 /** Joins description ids, skipping empty ones; null when nothing is left. */

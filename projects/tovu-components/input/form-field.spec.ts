@@ -92,6 +92,7 @@ class FieldFixture {
 })
 class TestGroupControl implements TovuFormFieldControl {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly isDisabled = input(false, { alias: 'disabled', transform: booleanAttribute });
   readonly field = injectFieldControlState({ required: signal(false), errorState: signal(false) });
   readonly id = signal('group').asReadonly();

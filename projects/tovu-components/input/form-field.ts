@@ -97,7 +97,7 @@ export class TovuFormFieldComponent implements TovuFormFieldParent {
   });
 
   /** The clear button's accessible name. */
-  readonly clearLabel = computed(() => this.control()?.clearLabel?.() || 'Clear');
+  readonly clearLabel = computed(() => this.control()?.clearLabel?.() ?? 'Clear');
 
   /** Whether the control is not a text box, so the field draws no box around it. */
   readonly isGroup = computed(() => this.control()?.controlType === 'group');

@@ -54,10 +54,14 @@ export class TovuInputDirective implements TovuFormFieldControl {
   private readonly disabledFromOutside = signal(false);
   private readonly fieldMessageId = signal<string | null>(null);
 
+  // The contract's `disabled`, `required` and `clearable` join every source, so the inputs that
+  // feed them are renamed.
   /** Disables the field. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly disabledInput = input(false, { alias: 'disabled', transform: booleanAttribute });
 
   /** Requires an answer. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly requiredInput = input(false, { alias: 'required', transform: booleanAttribute });
 
   /** Makes the field read-only; it stays focusable. */
@@ -67,12 +71,14 @@ export class TovuInputDirective implements TovuFormFieldControl {
   readonly describedBy = input<string | null>(null);
 
   /** An element that names the field in place of the form field's label. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly ariaLabelledBy = input<string | null>(null, { alias: 'aria-labelledby' });
 
   /** The field's id. */
   readonly id = input(inject(_IdGenerator).getId('tovu-input-'));
 
   /** Asks the form field for a clear button while the field has text. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly clearableInput = input(false, { alias: 'clearable', transform: booleanAttribute });
 
   /** The clear button's accessible name. */

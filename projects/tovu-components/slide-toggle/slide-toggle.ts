@@ -63,28 +63,36 @@ export class TovuSlideToggleComponent implements ControlValueAccessor, TovuFormF
   /** The look: the switch beside its text, or in a full-width box. */
   readonly variant = input<TovuSlideToggleVariant>('standard');
 
+  // The contract's `disabled`, `required` and `errorState` join the form's state too, so the
+  // inputs that feed them are renamed; the ARIA names bind as they do on native elements.
   /** Disables the switch: it leaves the tab order and ignores clicks. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly disabledInput = input(false, { alias: 'disabled', transform: booleanAttribute });
 
   /** Requires the switch to be on, with a marker after the text. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly requiredInput = input(false, { alias: 'required', transform: booleanAttribute });
 
   /** An error of the author's own: the error look and `aria-invalid`. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly errorStateInput = input(false, { alias: 'errorState', transform: booleanAttribute });
 
   /** The switch's accessible name, set on the native switch. */
   readonly ariaLabel = input<string | null>(null, { alias: 'aria-label' });
 
   /** The element that names the switch, set on the native switch. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly ariaLabelledBy = input<string | null>(null, { alias: 'aria-labelledby' });
 
   /** Ids of the author's own descriptions, before the form field's. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly ariaDescribedBy = input<string | null>(null, { alias: 'aria-describedby' });
 
   /** Whether the switch is on. A bare attribute gives the empty text, which counts as off. */
   readonly checked = model(false);
 
-  /** The new value, only when the user toggles. */
+  /** The new value, only when the user toggles; the native event never leaves the switch. */
+  // eslint-disable-next-line @angular-eslint/no-output-native
   readonly change = output<boolean>();
 
   /** Whether the switch is disabled by its input or by the form. */
