@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { renderInPage } from '../testing/render';
 import { page, userEvent } from 'vitest/browser';
 
 import { TovuCardFooterAlign } from './card-footer';
@@ -55,11 +55,8 @@ class CardFixture {
 }
 
 async function setup(change?: (f: CardFixture) => void) {
-  const fixture = TestBed.createComponent(CardFixture);
-  change?.(fixture.componentInstance);
+  const fixture = await renderInPage(CardFixture, change);
   const root = fixture.nativeElement as HTMLElement;
-  document.body.append(root);
-  await fixture.whenStable();
   return {
     fixture,
     component: fixture.componentInstance,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { renderInPage } from '../testing/render';
 import { page } from 'vitest/browser';
 
 import { TovuEmptyStateComponent } from './empty-state';
@@ -30,11 +30,8 @@ class EmptyFixture {
 }
 
 async function setup(change?: (f: EmptyFixture) => void) {
-  const fixture = TestBed.createComponent(EmptyFixture);
-  change?.(fixture.componentInstance);
+  const fixture = await renderInPage(EmptyFixture, change);
   const root = fixture.nativeElement as HTMLElement;
-  document.body.append(root);
-  await fixture.whenStable();
   return { root, host: root.querySelector<HTMLElement>('tovu-empty-state')! };
 }
 

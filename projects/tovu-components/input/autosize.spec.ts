@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { renderInPage } from '../testing/render';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { userEvent } from 'vitest/browser';
 
@@ -31,18 +31,11 @@ class AutosizeFixture {
 }
 
 async function setup(change?: (f: AutosizeFixture) => void) {
-  const fixture = TestBed.createComponent(AutosizeFixture);
-  change?.(fixture.componentInstance);
+  const fixture = await renderInPage(AutosizeFixture, change);
   const root = fixture.nativeElement as HTMLElement;
-  document.body.append(root);
-  await fixture.whenStable();
   const textarea = root.querySelector('textarea')!;
   const style = getComputedStyle(textarea);
-  const frame =
-    parseFloat(style.paddingTop) +
-    parseFloat(style.paddingBottom) +
-    parseFloat(style.borderTopWidth) +
-    parseFloat(style.borderBottomWidth);
+  const frame = frameOf(textarea);
   return {
     fixture,
     component: fixture.componentInstance,
@@ -51,6 +44,14 @@ async function setup(change?: (f: AutosizeFixture) => void) {
     rows: (count: number, lineHeight = parseFloat(style.lineHeight)) => count * lineHeight + frame,
     height: () => parseFloat(textarea.style.height),
   };
+}
+
+/** The vertical padding and border of an element. */
+function frameOf(element: Element): number {
+  const style = getComputedStyle(element);
+  return [style.paddingTop, style.paddingBottom, style.borderTopWidth, style.borderBottomWidth]
+    .map(parseFloat)
+    .reduce((sum, part) => sum + part, 0);
 }
 
 const lines = (count: number) =>
@@ -101,14 +102,8 @@ describe('TovuAutosizeDirective', () => {
     component.minRows.set(1);
     await fixture.whenStable();
     // One line of 30px, with the padding the element computes at its new font size.
-    const style = getComputedStyle(textarea);
-    const frame =
-      parseFloat(style.paddingTop) +
-      parseFloat(style.paddingBottom) +
-      parseFloat(style.borderTopWidth) +
-      parseFloat(style.borderBottomWidth);
-    expect(style.lineHeight).toBe('normal');
-    expect(height()).toBeCloseTo(30 + frame, 0);
+    expect(getComputedStyle(textarea).lineHeight).toBe('normal');
+    expect(height()).toBeCloseTo(30 + frameOf(textarea), 0);
   });
 
   it('measures a value set in code without a form only when asked', async () => {

@@ -10,7 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { renderInPage } from '../testing/render';
 import {
   AbstractControl,
   ControlValueAccessor,
@@ -109,12 +109,7 @@ class LooseFixture {
   readonly testControl = viewChild.required(TestControl);
 }
 
-async function render<T>(type: new () => T) {
-  const fixture = TestBed.createComponent(type);
-  document.body.append(fixture.nativeElement as HTMLElement);
-  await fixture.whenStable();
-  return fixture;
-}
+const render = renderInPage;
 
 describe('controlErrorState', () => {
   const invalid = () => new FormControl('', Validators.required);

@@ -8,7 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { renderInPage } from '../testing/render';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TovuIconComponent } from '@tovu/components/icon';
 import { page, userEvent } from 'vitest/browser';
@@ -125,11 +125,8 @@ class GroupFixture {
 }
 
 async function setup(change?: (f: FieldFixture) => void) {
-  const fixture = TestBed.createComponent(FieldFixture);
-  change?.(fixture.componentInstance);
+  const fixture = await renderInPage(FieldFixture, change);
   const root = fixture.nativeElement as HTMLElement;
-  document.body.append(root);
-  await fixture.whenStable();
   return {
     fixture,
     component: fixture.componentInstance,
@@ -315,10 +312,8 @@ describe('TovuFormFieldComponent', () => {
     });
 
     it('focuses a control that is not labelable, and nothing while it is disabled', async () => {
-      const fixture = TestBed.createComponent(GroupFixture);
+      const fixture = await renderInPage(GroupFixture);
       const root = fixture.nativeElement as HTMLElement;
-      document.body.append(root);
-      await fixture.whenStable();
       const group = root.querySelector<HTMLElement>('tovu-radio-group')!;
       const label = root.querySelector<HTMLElement>('tovu-label')!;
       expect(root.querySelector('label')!.hasAttribute('for')).toBe(false);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { renderInPage } from '../testing/render';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { userEvent } from 'vitest/browser';
 
@@ -29,10 +29,8 @@ class InputFixture {
 }
 
 async function setup() {
-  const fixture = TestBed.createComponent(InputFixture);
+  const fixture = await renderInPage(InputFixture);
   const root = fixture.nativeElement as HTMLElement;
-  document.body.append(root);
-  await fixture.whenStable();
   const [ours, native, loose] = [...root.querySelectorAll('input')];
   return { fixture, component: fixture.componentInstance, root, ours, native, loose };
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { renderInPage } from '../testing/render';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { page, userEvent } from 'vitest/browser';
@@ -46,10 +46,8 @@ class ToggleFixture {
 }
 
 async function setup() {
-  const fixture = TestBed.createComponent(ToggleFixture);
+  const fixture = await renderInPage(ToggleFixture);
   const root = fixture.nativeElement as HTMLElement;
-  document.body.append(root);
-  await fixture.whenStable();
   const [host, loose] = [...root.querySelectorAll<HTMLElement>('tovu-slide-toggle')];
   const component = fixture.componentInstance;
   component.group.controls.on.valueChanges.subscribe(() => component.events.push('form'));
