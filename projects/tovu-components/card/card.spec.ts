@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { renderInPage } from '../testing/render';
+import { expectNoAxeViolations } from '../testing/axe';
+import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
 import { page, userEvent } from 'vitest/browser';
 
 import { TovuCardFooterAlign } from './card-footer';
@@ -29,7 +30,7 @@ import { TOVU_CARD_IMPORTS } from './imports';
         <p class="text">Plain text</p>
         <a href="#card-link" (click)="$event.preventDefault()">A link</a>
         <input aria-label="Search" />
-        <input type="checkbox" aria-label="Pick" />
+        <input type="checkbox" aria-label="Pick" style="width: 24px; height: 24px" />
       </tovu-card-body>
       <div class="stray">Not shown</div>
       <tovu-card-footer [align]="align()" noBorder>
@@ -53,6 +54,18 @@ class CardFixture {
   readonly clicks: Event[] = [];
   buttonClicks = 0;
 }
+
+@Component({
+  imports: [TOVU_CARD_IMPORTS],
+  template: `
+    <tovu-card clickable>
+      <tovu-card-header heading="Pro plan" subtitle="Billed monthly" />
+      <tovu-card-body>Everything in Free, and more room.</tovu-card-body>
+    </tovu-card>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ClickableCard {}
 
 async function setup(change?: (f: CardFixture) => void) {
   const fixture = await renderInPage(CardFixture, change);
@@ -231,6 +244,19 @@ describe('TovuCardComponent', () => {
       await userEvent.keyboard('{Shift}');
       root.querySelector<HTMLElement>(target)!.focus();
       expect(getComputedStyle(card).borderTopColor !== rest).toBe(lit);
+    });
+  });
+
+  describe('in every palette and mode', () => {
+    afterEach(() => clearTheme());
+
+    // A card that is one button holds no other controls, so only a plain card carries them.
+    it.each(THEMES)('passes axe plain and clickable in $palette $mode', async (theme) => {
+      applyTheme(theme);
+      const { root } = await setup((f) => f.clickable.set(false));
+      await expectNoAxeViolations(root);
+      const clickable = await renderInPage(ClickableCard);
+      await expectNoAxeViolations(clickable.nativeElement as HTMLElement);
     });
   });
 });

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { renderInPage } from '../testing/render';
+import { expectNoAxeViolations } from '../testing/axe';
+import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
 import { page } from 'vitest/browser';
 
 import { TovuEmptyStateComponent } from './empty-state';
@@ -83,5 +84,15 @@ describe('TovuEmptyStateComponent', () => {
     const headline = root.querySelector('h3')!.getBoundingClientRect();
     expect(button.left + button.width / 2).toBeCloseTo(box.left + box.width / 2, 0);
     expect(button.top).toBeGreaterThan(headline.bottom);
+  });
+
+  describe('in every palette and mode', () => {
+    afterEach(() => clearTheme());
+
+    it.each(THEMES)('passes axe in $palette $mode', async (theme) => {
+      applyTheme(theme);
+      const { root } = await setup();
+      await expectNoAxeViolations(root);
+    });
   });
 });

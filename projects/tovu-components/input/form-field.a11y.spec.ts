@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
-import { TOVU_PALETTES } from '@tovu/components/theme';
 
 import { expectNoAxeViolations } from '../testing/axe';
+import { THEMES } from '../testing/render';
 import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from './imports';
 
 @Component({
@@ -100,10 +100,6 @@ function contrastOf(element: Element): number {
   const [light, dark] = [luminance(text), luminance(background)].sort((x, y) => y - x);
   return (light + 0.05) / (dark + 0.05);
 }
-
-const THEMES = TOVU_PALETTES.flatMap((palette) =>
-  (['light', 'dark'] as const).map((mode) => ({ palette, mode })),
-);
 
 describe('form field accessibility', () => {
   it.each(THEMES)(

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { renderInPage } from '../testing/render';
+import { expectNoAxeViolations } from '../testing/axe';
+import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { page, userEvent } from 'vitest/browser';
@@ -182,5 +183,26 @@ describe('TovuSlideToggleComponent', () => {
     await userEvent.click(root.querySelector('tovu-label label')!);
     expect(document.activeElement).toBe(native);
     expect(component.group.value.on).toBe(false);
+  });
+
+  describe('in every palette and mode', () => {
+    afterEach(() => clearTheme());
+
+    it.each(THEMES)(
+      'passes axe on, off, in error and disabled in $palette $mode',
+      async (theme) => {
+        applyTheme(theme);
+        const { fixture, control, root, component } = await setup();
+        control.setValidators(Validators.requiredTrue);
+        control.markAsTouched();
+        control.updateValueAndValidity();
+        component.loose.set(true);
+        await fixture.whenStable();
+        await expectNoAxeViolations(root);
+        control.disable();
+        await fixture.whenStable();
+        await expectNoAxeViolations(root);
+      },
+    );
   });
 });
