@@ -1,5 +1,11 @@
 import { _IdGenerator } from '@angular/cdk/a11y';
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  inject,
+  input,
+} from '@angular/core';
 
 /**
  * The error under a form field's control. It enters the page only while the control is in error,
@@ -8,6 +14,8 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 @Component({
   selector: 'tovu-error',
   template: '<ng-content />',
+  styleUrl: './error.scss',
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'tovu-error-base', role: 'alert', '[attr.id]': 'id()' },
 })

@@ -1,5 +1,12 @@
 import { _IdGenerator } from '@angular/cdk/a11y';
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 
 import { TOVU_FORM_FIELD_PARENT } from './form-field-parent';
 
@@ -12,6 +19,8 @@ import { TOVU_FORM_FIELD_PARENT } from './form-field-parent';
       <span class="tovu-label-asterisk" aria-hidden="true">*</span>
     }
   </label>`,
+  styleUrl: './label.scss',
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     class: 'tovu-label-base',

@@ -153,13 +153,14 @@ describe('TovuSlideToggleComponent', () => {
     component.dir.set(dir);
     await fixture.whenStable();
     const thumb = loose.querySelector<HTMLElement>('.tovu-slide-thumb')!;
+    const track = loose.querySelector<HTMLElement>('.tovu-slide-track')!;
     // A running transition would report a place on the way.
     thumb.style.transition = 'none';
-    const before = thumb.getBoundingClientRect().left;
-    await userEvent.click(loose.querySelector('.tovu-slide-track')!);
+    const offset = () => thumb.getBoundingClientRect().left - track.getBoundingClientRect().left;
+    const before = offset();
+    await userEvent.click(track);
     expect(component.loose()).toBe(true);
-    expect(Math.sign(thumb.getBoundingClientRect().left - before)).toBe(sign);
-    expect(Math.abs(thumb.getBoundingClientRect().left - before)).toBeCloseTo(20, 0);
+    expect(offset() - before).toBeCloseTo(20 * sign, 0);
   });
 
   it('names a group around itself in a form field and is described by its own ids first', async () => {
