@@ -1,0 +1,1 @@
+export { TOVU_EMPTY_STATE_IMPORTS, TovuEmptyStateComponent } from './empty-state';

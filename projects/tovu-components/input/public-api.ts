@@ -1,0 +1,24 @@
+export {
+  TOVU_AUTOSIZE_LINE_HEIGHT,
+  TOVU_AUTOSIZE_MAX_ROWS,
+  TovuAutosizeDirective,
+} from './autosize';
+export { controlErrorState, injectParentForm, watchControlEvents } from './control-helpers';
+export type { TovuParentForm } from './control-helpers';
+export { TovuErrorComponent } from './error';
+export { injectFieldControlState } from './field-control-state';
+export { TovuFormFieldComponent } from './form-field';
+export type { TovuSubscriptSizing } from './form-field';
+export { TOVU_FORM_FIELD_CONTROL } from './form-field-control';
+export type {
+  TovuFieldControlState,
+  TovuFieldControlStateOptions,
+  TovuFormFieldControl,
+  TovuFormFieldControlType,
+} from './form-field-control';
+export { TovuHintComponent } from './hint';
+export { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from './imports';
+export { TovuInputDirective } from './input';
+export { TovuLabelComponent } from './label';
+export { TovuPrefixDirective } from './prefix';
+export { TovuSuffixDirective } from './suffix';

@@ -1,0 +1,39 @@
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TOVU_PALETTES } from '@tovu/components/theme';
+
+/**
+ * Creates a fixture component, lets `before` set its first values, puts it in the page so it
+ * has layout and focus, and waits for its first render.
+ */
+export async function renderInPage<T>(
+  type: Type<T>,
+  before?: (component: T) => void,
+): Promise<ComponentFixture<T>> {
+  const fixture = TestBed.createComponent(type);
+  before?.(fixture.componentInstance);
+  document.body.append(fixture.nativeElement as HTMLElement);
+  await fixture.whenStable();
+  return fixture;
+}
+
+/** Every shipped palette in light and dark, for tests that judge colours. */
+export const THEMES = TOVU_PALETTES.flatMap((palette) =>
+  (['light', 'dark'] as const).map((mode) => ({ palette, mode })),
+);
+
+/** Puts a palette and mode on the document; `clearTheme` in `afterEach` takes them off. */
+export function applyTheme({ palette, mode }: { palette: string; mode: string }): void {
+  const root = document.documentElement;
+  root.setAttribute('data-tovu-palette', palette);
+  root.setAttribute('data-tovu-mode', mode);
+  document.body.style.background = 'var(--tovu-sys-background)';
+}
+
+/** Takes the palette and mode of `applyTheme` off the document again. */
+export function clearTheme(): void {
+  const root = document.documentElement;
+  root.removeAttribute('data-tovu-palette');
+  root.removeAttribute('data-tovu-mode');
+  document.body.style.removeProperty('background');
+}
