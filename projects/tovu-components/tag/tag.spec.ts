@@ -61,7 +61,7 @@ function parse(text: string): Rgba {
   ];
 }
 
-/** The sRGB mix of the Part's table: `share` of `a` into `b`. */
+/** The sRGB mix that the tag's colours are made of: `share` of `a` into `b`. */
 function mix(a: Rgba, share: number, b: Rgba): Rgba {
   return [0, 1, 2].map((i) => a[i] * share + b[i] * (1 - share)).concat(1) as Rgba;
 }
