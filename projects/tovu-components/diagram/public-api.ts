@@ -1,0 +1,7 @@
+export { TOVU_DIAGRAM_LABELS } from './diagram-map';
+export type {
+  TovuDiagramGroup,
+  TovuDiagramLabels,
+  TovuDiagramLink,
+  TovuDiagramNode,
+} from './diagram-map';
