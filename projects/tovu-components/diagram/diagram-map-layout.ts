@@ -369,7 +369,7 @@ interface GroupRange {
 
 /** Whether two ranges of neighbouring layers overlap, compared exactly as fractions. */
 function overlaps(a: GroupRange | undefined, b: GroupRange | undefined): boolean {
-  if (!a || !b || b.layer !== a.layer + 1) return false;
+  if (!a || b?.layer !== a.layer + 1) return false;
   return a.low * b.count < b.high * a.count && b.low * a.count < a.high * b.count;
 }
 

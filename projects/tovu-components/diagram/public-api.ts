@@ -5,3 +5,5 @@ export type {
   TovuDiagramLink,
   TovuDiagramNode,
 } from './diagram-map';
+export { TOVU_DIAGRAM_IMPORTS, TovuDiagramComponent } from './diagram';
+export type { TovuDiagramLayout } from './diagram';
