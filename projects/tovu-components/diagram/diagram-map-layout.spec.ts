@@ -1,3 +1,9 @@
+import {
+  type BigDiagramMap,
+  bigDiagramMap,
+  diagramLayoutTimes,
+  layoutBigDiagramMap,
+} from '../testing/big-diagram-map';
 import { TOVU_DIAGRAM_LABELS } from './diagram-map';
 import type { TovuDiagramGroup, TovuDiagramLink, TovuDiagramNode } from './diagram-map';
 import {
@@ -386,64 +392,11 @@ describe('diagramSlotCentre', () => {
   });
 });
 
-/**
- * A deterministic map of `layerCount` layers of equal width and `linkCount` links, mostly into
- * the next layer and one in five two layers on, followed by `loops` links that each lead back a
- * layer and so close a loop.
- */
-function bigDiagramMap(boxCount: number, layerCount: number, linkCount: number, loops = 0) {
-  const width = Math.ceil(boxCount / layerCount);
-  const nodes: TovuDiagramNode[] = Array.from({ length: boxCount }, (_, i) =>
-    i % 7 === 0
-      ? { id: `n${i}`, title: `Box ${i}`, group: `g${i % 5}` }
-      : { id: `n${i}`, title: `Box ${i}` },
-  );
-  let seed = 1;
-  const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
-  const arrows: TovuDiagramLink[] = [];
-  const pairs = new Set<string>();
-  const add = (from: number, ahead: number): void => {
-    const layer = Math.floor(from / width) + ahead;
-    const to = layer * width + Math.floor(random() * width);
-    if (to >= boxCount || pairs.has(`${from}>${to}`)) return;
-    pairs.add(`${from}>${to}`);
-    arrows.push({ from: `n${from}`, to: `n${to}` });
-  };
-  while (arrows.length < linkCount) add(Math.floor(random() * boxCount), random() < 0.8 ? 1 : 2);
-  // The reverse of an earlier link always closes a loop, and standing last it is the one dropped.
-  for (let k = 0; k < loops; k++) {
-    const { from, to } = arrows[Math.floor(random() * linkCount)];
-    arrows.push({ from: to, to: from });
-  }
-  const groups = Array.from({ length: 5 }, (_, g) => ({ id: `g${g}`, title: `Group ${g}` }));
-  return { nodes, arrows, groups };
-}
-
-function layoutOf(data: ReturnType<typeof bigDiagramMap>) {
-  return layoutDiagramMap(data.nodes, data.arrows, data.groups, TOVU_DIAGRAM_LABELS);
-}
-
-/**
- * The fastest of several runs of each map, the maps taking turns, so that the engine's warming up
- * and other work on the machine weigh on them alike.
- */
-function fastest(maps: ReturnType<typeof bigDiagramMap>[], rounds = 15): number[] {
-  const best = maps.map(() => Infinity);
-  for (let round = 0; round < rounds; round++) {
-    maps.forEach((data, k) => {
-      const start = performance.now();
-      layoutOf(data);
-      best[k] = Math.min(best[k], performance.now() - start);
-    });
-  }
-  return best;
-}
-
 describe('layoutDiagramMap on large maps', () => {
   it('lays out 1,000 boxes and 3,000 links with loops, reporting each loop broken', () => {
     const data = bigDiagramMap(1000, 20, 2990, 10);
-    const map = layoutOf(data);
-    const [ms] = fastest([data]);
+    const map = layoutBigDiagramMap(data);
+    const [ms] = diagramLayoutTimes([data]);
     expect(data.arrows).toHaveLength(3000);
     expect(map.layers.flat().filter((cell) => cell.node)).toHaveLength(1000);
     expect(map.problems).toHaveLength(10);
@@ -459,17 +412,17 @@ describe('layoutDiagramMap on large maps', () => {
       ['twice the layers', bigDiagramMap(1000, 20, 3000), bigDiagramMap(1000, 40, 3000)],
     ] as const;
     for (const [name, small, large] of cases) {
-      const work = (data: typeof small) => data.arrows.length * layoutOf(data).layers.length;
-      const [base, grown] = fastest([small, large]);
+      const work = (data: BigDiagramMap) =>
+        data.arrows.length * layoutBigDiagramMap(data).layers.length;
+      const [base, grown] = diagramLayoutTimes([small, large]);
       const ratio = grown / base;
       const more = work(large) / work(small);
       console.info(
         `diagram map layout, ${name}: ${ratio.toFixed(2)} × the time for ${more.toFixed(2)} × the work`,
       );
       // The work about doubles; a cost with the square of the data would quadruple the time.
-      // Memory effects make even linear work cost somewhat more than twice as much.
       expect(more).toBeGreaterThan(1.8);
-      expect(ratio).toBeLessThan(1.75 * more);
+      expect(ratio).toBeLessThan(1.5 * more);
     }
   });
 });
