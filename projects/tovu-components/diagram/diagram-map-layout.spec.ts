@@ -411,18 +411,25 @@ describe('layoutDiagramMap on large maps', () => {
       ['twice the boxes and links', bigDiagramMap(1000, 20, 3000), bigDiagramMap(2000, 20, 6000)],
       ['twice the layers', bigDiagramMap(1000, 20, 3000), bigDiagramMap(1000, 40, 3000)],
     ] as const;
+    const work = (data: BigDiagramMap) =>
+      data.arrows.length * layoutBigDiagramMap(data).layers.length;
     for (const [name, small, large] of cases) {
-      const work = (data: BigDiagramMap) =>
-        data.arrows.length * layoutBigDiagramMap(data).layers.length;
-      const [base, grown] = diagramLayoutTimes([small, large]);
-      const ratio = grown / base;
       const more = work(large) / work(small);
-      console.info(
-        `diagram map layout, ${name}: ${ratio.toFixed(2)} × the time for ${more.toFixed(2)} × the work`,
-      );
       // The work about doubles; a cost with the square of the data would quadruple the time.
+      const bound = 1.5 * more;
+      // Other tests share the browser's thread, so a busy moment gets two more tries; a cost
+      // that truly grows too fast fails every one.
+      const ratios: number[] = [];
+      while (ratios.length < 3 && !ratios.some((ratio) => ratio < bound)) {
+        const [base, grown] = diagramLayoutTimes([small, large]);
+        ratios.push(grown / base);
+      }
+      console.info(
+        `diagram map layout, ${name}: ${ratios.map((r) => r.toFixed(2)).join(', ')} × the time ` +
+          `for ${more.toFixed(2)} × the work`,
+      );
       expect(more).toBeGreaterThan(1.8);
-      expect(ratio).toBeLessThan(1.5 * more);
+      expect(Math.min(...ratios)).toBeLessThan(bound);
     }
   });
 });
