@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideClientHydration } from '@angular/platform-browser';
-import { cdp, page } from 'vitest/browser';
+import { cdp, page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { inProductionBuild } from '../testing/production-build';
@@ -331,6 +331,11 @@ describe('TovuDiagramComponent', () => {
       expect(host.scrollWidth).toBeGreaterThan(host.clientWidth);
       expect(host.getAttribute('tabindex')).toBe('0');
       expect(getComputedStyle(host).overflowX).toBe('auto');
+      // The keyboard reaches it with Tab and scrolls it with the arrow keys.
+      await userEvent.tab();
+      expect(document.activeElement).toBe(host);
+      await userEvent.keyboard('{ArrowRight}');
+      await expect.poll(() => host.scrollLeft).toBeGreaterThan(0);
       set.width.set('900px');
       await settle();
       expect(host.hasAttribute('tabindex')).toBe(false);
