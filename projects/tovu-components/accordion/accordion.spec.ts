@@ -40,7 +40,7 @@ import { TOVU_ACCORDION_IMPORTS } from './accordion-imports';
           <button tovuAccordionActions id="edit">Edit</button>
         </tovu-accordion-header>
         <tovu-accordion-content>
-          <input aria-label="Street" id="street" />
+          <input aria-label="Street" id="street" style="min-height: 1.5rem" />
           <tovu-accordion>
             <tovu-accordion-panel>
               <tovu-accordion-header>Inner one</tovu-accordion-header>
@@ -153,6 +153,8 @@ describe('TovuAccordionComponent', () => {
       await set((f) => f.variant.set(variant));
       await expectNoAxeViolations(root);
       await userEvent.click(trigger('Shipping'));
+      // Scan the open state, not a frame of the opening motion, where a control is still small.
+      await Promise.all(root.getAnimations({ subtree: true }).map((motion) => motion.finished));
       await expectNoAxeViolations(root);
     });
   });
