@@ -1,0 +1,178 @@
+// Times the code block's highlighter against Prism and highlight.js in one process, on the
+// same 100 KiB TypeScript, HTML and CSS inputs, and times pathological inputs (thousands of
+// unclosed quotes and comment starts) at n and 2n to show the time grows no faster than the
+// text. Fails only when the highlighter throws or a pathological input grows out of bounds.
+import { createRequire } from 'node:module';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { performance } from 'node:perf_hooks';
+import { build } from 'esbuild';
+
+const require = createRequire(import.meta.url);
+const root = fileURLToPath(new URL('../', import.meta.url));
+const SIZE = 100 * 1024;
+
+// The highlighter is TypeScript without Angular in it: bundle it for Node first.
+const outDir = mkdtempSync(join(tmpdir(), 'tovu-bench-highlight-'));
+const outFile = join(outDir, 'highlight.mjs');
+await build({
+  entryPoints: [join(root, 'projects/tovu-components/code-block/code-highlight.ts')],
+  bundle: true,
+  format: 'esm',
+  platform: 'node',
+  outfile: outFile,
+  logLevel: 'warning',
+});
+const { highlightCode } = await import(pathToFileURL(outFile).href);
+rmSync(outDir, { recursive: true, force: true });
+
+const Prism = require('prismjs');
+require('prismjs/components/prism-typescript');
+const hljs = require('highlight.js/lib/core');
+hljs.registerLanguage('typescript', require('highlight.js/lib/languages/typescript'));
+hljs.registerLanguage('xml', require('highlight.js/lib/languages/xml'));
+hljs.registerLanguage('css', require('highlight.js/lib/languages/css'));
+
+function filesUnder(dir, extension) {
+  return readdirSync(dir)
+    .sort()
+    .flatMap((name) => {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) return filesUnder(path, extension);
+      return path.endsWith(extension) ? [path] : [];
+    });
+}
+
+/** Real files joined and repeated up to the size, cut at a line end. */
+function inputOf(paths) {
+  let text = '';
+  while (text.length < SIZE) {
+    for (const path of paths) text += readFileSync(path, 'utf8') + '\n';
+  }
+  return text.slice(0, text.lastIndexOf('\n', SIZE) + 1);
+}
+
+const library = join(root, 'projects/tovu-components');
+const htmlPage = (i) => `<!doctype html>
+<html lang="en">
+  <head><meta charset="utf-8" /><title>Page ${i}</title>
+    <link rel="stylesheet" href="/styles-${i}.css" />
+  </head>
+  <!-- section ${i}: a card list with a form -->
+  <body class="page page-${i}">
+    <main id="main-${i}" data-index="${i}">
+      <h1 class='title'>Orders &amp; returns ${i}</h1>
+      <ul class="cards">
+        <li class="card"><a href="/orders/${i}" aria-label="Order ${i}">Order ${i}</a></li>
+        <li class="card"><img src="/img/${i}.png" alt="A picture of item ${i}" width="64" /></li>
+      </ul>
+      <form action="/search" method="get">
+        <label for="q-${i}">Search</label>
+        <input id="q-${i}" name="q" type="search" placeholder="Find an order" required />
+        <button type="submit" [disabled]="busy" (click)="go(${i})">Go</button>
+      </form>
+    </main>
+  </body>
+</html>
+`;
+let html = '';
+for (let i = 0; html.length < SIZE; i++) html += htmlPage(i);
+
+const inputs = [
+  {
+    name: 'TypeScript',
+    text: inputOf(filesUnder(library, '.ts').filter((path) => !path.endsWith('.spec.ts'))),
+    ours: 'ts',
+    prism: () => Prism.languages.typescript,
+    prismName: 'typescript',
+    hljs: 'typescript',
+  },
+  {
+    name: 'HTML',
+    text: html.slice(0, html.lastIndexOf('\n', SIZE) + 1),
+    ours: 'html',
+    prism: () => Prism.languages.markup,
+    prismName: 'markup',
+    hljs: 'xml',
+  },
+  {
+    name: 'CSS',
+    text: inputOf(filesUnder(library, '.scss')),
+    ours: 'css',
+    prism: () => Prism.languages.css,
+    prismName: 'css',
+    hljs: 'css',
+  },
+];
+
+/** The median of several runs in milliseconds, after warming up. */
+function time(run, runs = 15) {
+  for (let i = 0; i < 5; i++) run();
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(runs / 2)];
+}
+
+let slower = 0;
+for (const input of inputs) {
+  const kib = (input.text.length / 1024).toFixed(0);
+  const ours = time(() => highlightCode(input.text, input.ours));
+  const prism = time(() => Prism.highlight(input.text, input.prism(), input.prismName));
+  const hl = time(() => hljs.highlight(input.text, { language: input.hljs }).value);
+  const fastestPeer = Math.min(prism, hl);
+  if (ours >= fastestPeer) slower++;
+  console.log(
+    `${input.name} (${kib} KiB): Tovu ${ours.toFixed(2)} ms, Prism ${prism.toFixed(2)} ms, ` +
+      `highlight.js ${hl.toFixed(2)} ms; Tovu takes ${(ours / fastestPeer).toFixed(2)}x ` +
+      `the fastest peer's time`,
+  );
+}
+console.log(
+  slower
+    ? `The highlighter is slower than a peer on ${slower} of ${inputs.length} inputs.`
+    : 'The highlighter is faster than both peers on every input.',
+);
+
+// Openers that never close: a rule that rescans or backtracks without bound shows here as a
+// time that grows much faster than the text.
+const PATHOLOGICAL = [
+  ['ts', (n) => '/*"\'`'.repeat(n)],
+  ['ts', (n) => '\\"'.repeat(n)],
+  ['html', (n) => '<!--="'.repeat(n)],
+  ['css', (n) => '/*\'"'.repeat(n)],
+  ['sql', (n) => "/*'".repeat(n) + '"'],
+  ['cs', (n) => '/*@"\''.repeat(n)],
+  ['toml', (n) => '"""\'\'\''.repeat(n) + '"'],
+  ['md', (n) => '```**__'.repeat(n)],
+  ['java', (n) => '/*"""'.repeat(n)],
+  ['groovy', (n) => '/*\'\'\'"""'.repeat(n)],
+  ['yaml', (n) => ' '.repeat(n * 4) + '- a'],
+  ['properties', (n) => ' '.repeat(n * 4) + 'a'.repeat(n)],
+];
+const N = 10_000;
+let unbounded = 0;
+for (const [language, make] of PATHOLOGICAL) {
+  const single = time(() => highlightCode(make(N), language), 3);
+  const double = time(() => highlightCode(make(2 * N), language), 3);
+  const growth = double / Math.max(single, 0.01);
+  // Linear work doubles; a quadratic rescan quadruples. Allow for noise between the two.
+  const bounded = growth < 3;
+  if (!bounded) unbounded++;
+  console.log(
+    `Pathological ${language} (${N.toLocaleString('en')} openers): ${single.toFixed(2)} ms; ` +
+      `${(2 * N).toLocaleString('en')}: ${double.toFixed(2)} ms (${growth.toFixed(2)}x)` +
+      (bounded ? '' : ' GROWS FASTER THAN THE TEXT'),
+  );
+}
+if (unbounded) {
+  console.error(`${unbounded} pathological inputs grow faster than their text.`);
+  process.exit(1);
+}
