@@ -67,7 +67,7 @@ export class TovuCodeBlockComponent {
   /** The language whose rules highlight the code; also shown as the header's tag. */
   readonly language = input<TovuCodeLanguage | (string & Record<never, never>)>(
     // An empty default counts as unset.
-    this.globalConfig?.defaultLanguage ? this.globalConfig.defaultLanguage : 'ts',
+    this.globalConfig?.defaultLanguage?.length ? this.globalConfig.defaultLanguage : 'ts',
   );
 
   /** A file name or caption for the header; replaces the language tag and names the region. */
