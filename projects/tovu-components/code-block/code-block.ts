@@ -110,7 +110,7 @@ export class TovuCodeBlockComponent {
   /** The text of the block's status region. */
   readonly copyFeedbackMessage = signal('');
 
-  private readonly scrollable = signal(false);
+  protected readonly scrollable = signal(false);
   private readonly projectedText = signal('');
 
   /** The language upper-cased for the header's tag; empty when the block names none. */
