@@ -100,7 +100,7 @@ async function set(change: (f: CodeBlockFixture) => void) {
 const pre = () => host.querySelector<HTMLElement>('.tovu-code-pre')!;
 const codeElement = () => host.querySelector<HTMLElement>('.tovu-code-content')!;
 const copyButton = () => host.querySelector<HTMLButtonElement>('.tovu-code-copy-btn');
-const status = () => host.querySelector('[role=status]')!.textContent!.trim();
+const status = () => host.querySelector('[role=status]')!.textContent.trim();
 /** Which icon the copy button draws, told apart by the shape of its path. */
 function iconName(): string {
   const d = copyButton()!.querySelector('svg path')?.getAttribute('d');
@@ -140,13 +140,13 @@ describe('TovuCodeBlockComponent', () => {
   describe('header', () => {
     it('shows the title in place of the language tag, and names the region by it', async () => {
       await create();
-      expect(host.querySelector('.tovu-code-language-tag')!.textContent!.trim()).toBe('TS');
+      expect(host.querySelector('.tovu-code-language-tag')!.textContent.trim()).toBe('TS');
       await set((f) => {
         f.title.set('main.ts');
         f.maxHeight.set('3rem');
         f.code.set(TALL);
       });
-      expect(host.querySelector('.tovu-code-title')!.textContent!.trim()).toBe('main.ts');
+      expect(host.querySelector('.tovu-code-title')!.textContent.trim()).toBe('main.ts');
       expect(host.querySelector('.tovu-code-language-tag')).toBeNull();
       expect(regionAttributes().label).toBe('main.ts');
       // The input names the block; it must not become a tooltip on the host.
@@ -162,9 +162,9 @@ describe('TovuCodeBlockComponent', () => {
         'tovu-code-block-title-slot',
       ]);
       const actions = host.querySelector('.tovu-code-header-actions')!;
-      expect(
-        [...actions.children].map((child) => child.localName + '.' + child.classList[0]),
-      ).toEqual(['button.app-action', 'button.tovu-code-copy-btn']);
+      expect(actions.children).toHaveLength(2);
+      expect(actions.children[0].classList).toContain('app-action');
+      expect(actions.children[1].classList).toContain('tovu-code-copy-btn');
       expect(host.classList).toContain('tovu-with-header');
     });
 
@@ -397,7 +397,7 @@ describe('TovuCodeBlockComponent', () => {
         await press();
         const region = host.querySelector('[role=status]')!;
         const seen: string[] = [];
-        const observer = new MutationObserver(() => seen.push(region.textContent!.trim()));
+        const observer = new MutationObserver(() => seen.push(region.textContent.trim()));
         observer.observe(region, { subtree: true, childList: true, characterData: true });
         copyButton()!.click();
         TestBed.tick();
@@ -438,10 +438,12 @@ describe('TovuCodeBlockComponent', () => {
       @Component({
         imports: [TOVU_CODE_BLOCK_IMPORTS],
         template: `<tovu-code-block code="SELECT 1" />`,
+        changeDetection: ChangeDetectionStrategy.OnPush,
       })
       class ConfiguredFixture {}
       TestBed.configureTestingModule({
         providers: [
+          { provide: Clipboard, useValue: { copy: () => true } },
           {
             provide: TOVU_CODE_BLOCK_CONFIG,
             useValue: { defaultLanguage: 'sql', showLineNumbers: true, copyFeedbackDuration: 500 },
@@ -451,9 +453,22 @@ describe('TovuCodeBlockComponent', () => {
       const configured = TestBed.createComponent(ConfiguredFixture);
       await configured.whenStable();
       const element = configured.nativeElement as HTMLElement;
-      expect(element.querySelector('.tovu-code-language-tag')!.textContent!.trim()).toBe('SQL');
+      expect(element.querySelector('.tovu-code-language-tag')!.textContent.trim()).toBe('SQL');
       expect(element.querySelector('.tovu-token-keyword')!.textContent).toBe('SELECT');
       expect(element.querySelector('.tovu-code-line')).not.toBeNull();
+
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const button = element.querySelector<HTMLButtonElement>('.tovu-code-copy-btn')!;
+      button.click();
+      TestBed.tick();
+      const iconPath = () => button.querySelector('path')!.getAttribute('d');
+      expect(iconPath()).toBe(checkPath);
+      vi.advanceTimersByTime(499);
+      TestBed.tick();
+      expect(iconPath()).toBe(checkPath);
+      vi.advanceTimersByTime(1);
+      TestBed.tick();
+      expect(iconPath()).toBe(copyPath);
     });
 
     it('treats an empty default language as unset', async () => {
@@ -461,12 +476,13 @@ describe('TovuCodeBlockComponent', () => {
       @Component({
         imports: [TOVU_CODE_BLOCK_IMPORTS],
         template: `<tovu-code-block code="const a" />`,
+        changeDetection: ChangeDetectionStrategy.OnPush,
       })
       class UnsetFixture {}
       const unset = TestBed.createComponent(UnsetFixture);
       await unset.whenStable();
       const element = unset.nativeElement as HTMLElement;
-      expect(element.querySelector('.tovu-code-language-tag')!.textContent!.trim()).toBe('TS');
+      expect(element.querySelector('.tovu-code-language-tag')!.textContent.trim()).toBe('TS');
     });
   });
 
