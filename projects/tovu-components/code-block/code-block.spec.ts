@@ -499,7 +499,7 @@ describe('TovuCodeBlockComponent', () => {
       expect(content().querySelector('p')).toBeNull();
       expect(element.querySelector('.tovu-code-projected')!.hasAttribute('hidden')).toBe(true);
       // A title written as an attribute names the block without becoming its tooltip.
-      expect(element.querySelector('.tovu-code-title')!.textContent!.trim()).toBe('page.html');
+      expect(element.querySelector('.tovu-code-title')!.textContent.trim()).toBe('page.html');
       expect(element.querySelector('tovu-code-block')!.hasAttribute('title')).toBe(false);
 
       projected.componentInstance.text.set('<p>Changed</p>');
