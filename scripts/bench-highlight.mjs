@@ -1,7 +1,7 @@
 // Times the code block's highlighter against Prism and highlight.js in one process, on the
 // same 100 KiB TypeScript, HTML and CSS inputs, and times pathological inputs (thousands of
-// unclosed quotes and comment starts) at n and 2n to show the time grows no faster than the
-// text. Fails only when the highlighter throws or a pathological input grows out of bounds.
+// unclosed quotes and comment starts) at n and 2n to show the time grows with the text. Fails
+// only when the highlighter throws, loses text, or a pathological input grows faster.
 import { createRequire } from 'node:module';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -141,9 +141,9 @@ console.log(
     : 'The highlighter is faster than both peers on every input.',
 );
 
-// Openers that never close. A rule that backtracks without bound shows here as a time that
-// grows far faster than the text; a rule that rescans the rest of the text from every opener
-// grows with its square, which stays bounded and is reported as such.
+// Openers that never close. A rule that rescans the rest of the text from every opener shows
+// here as a time that grows with the square of the text, one that backtracks without bound as
+// a time that grows far faster still.
 const PATHOLOGICAL = [
   ['ts', 'comment starts and quotes', (n) => '/*"\'`'.repeat(n)],
   ['ts', 'escaped quotes', (n) => '\\"'.repeat(n)],
@@ -177,13 +177,13 @@ for (const [language, what, make] of PATHOLOGICAL) {
     console.error(`Pathological ${language} (${what}): the markup does not hold the source.`);
     failures++;
   }
-  const single = time(() => highlightCode(source, language), 3);
-  const double = time(() => highlightCode(make(2 * N), language), 3);
+  const single = time(() => highlightCode(source, language), 7);
+  const double = time(() => highlightCode(make(2 * N), language), 7);
   const growth = double / Math.max(single, 0.01);
-  // Doubling the text doubles linear work and quadruples a rescan. Far beyond that, a pattern
-  // backtracks without bound; the margins allow for a loaded machine.
+  // Doubling the text doubles linear work and quadruples a rescan; the margin allows for a
+  // loaded machine.
   const kind = growth < 3 ? 'linear' : growth < 6 ? 'quadratic' : 'worse than quadratic';
-  if (growth > 16) failures++;
+  if (growth >= 6) failures++;
   console.log(
     `Pathological ${language}, ${N.toLocaleString('en')} ${what} (${source.length} chars): ` +
       `${single.toFixed(2)} ms; twice as many: ${double.toFixed(2)} ms ` +

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HOSTILE_SOURCES } from '../testing/hostile-sources';
 
 import { TovuCodeHighlighterService } from './code-highlighter-service';
+import { CODE_RULE_LISTS } from './code-language-rules';
 import { anyCase, countGroups, escapeHtml, splitLines, tokenizeAndEscape } from './code-tokenizer';
 
 /** A token span as the highlighter writes it; the text is written as the markup holds it. */
@@ -444,6 +445,68 @@ describe('TovuCodeHighlighterService', () => {
             : template.content.textContent;
           expect(text).toBe(source.replace(/^\n+|\n+$/g, ''));
         }
+      },
+    );
+  });
+
+  describe('finders', () => {
+    /**
+     * Texts made of the openers and closers the finders look for, a few other characters and
+     * line ends. A small seeded generator, so that a failing text can be run again.
+     */
+    function randomTexts(seed: number, count: number): string[] {
+      const pieces = [
+        ...['/*', '*/', '<!--', '-->', '```', '"""', "'''", '@"', '$@"', '@$"', "''", '""'],
+        ...['\\"', "\\'", '\\`', '\\\n', '\\', '\n', '\r', '"', "'", '`', '$', '@', '-'],
+        ...['*', '/', '<', '!', '#', '=', ' ', 'a', '_', '1', '[', ']', '(', ')'],
+      ];
+      let state = seed;
+      const next = () => (state = (state * 1103515245 + 12345) % 2147483648) / 2147483648;
+      return Array.from({ length: count }, () =>
+        Array.from(
+          { length: Math.floor(next() * 16) },
+          () => pieces[Math.floor(next() * pieces.length)],
+        ).join(''),
+      );
+    }
+
+    it.each(Object.keys(CODE_RULE_LISTS))(
+      '%s gives with its finders what its patterns alone give',
+      (name) => {
+        const rules = CODE_RULE_LISTS[name];
+        const patternsOnly = rules.map(({ pattern, className }) => ({ pattern, className }));
+        for (const text of randomTexts(name.length * 7919, 1500)) {
+          expect(tokenizeAndEscape(text, rules), JSON.stringify(text)).toBe(
+            tokenizeAndEscape(text, patternsOnly),
+          );
+        }
+      },
+    );
+
+    it.each<[string, string, (n: number) => string]>([
+      ['ts', 'comment starts and quotes', (n) => '/*"\'`'.repeat(n)],
+      ['ts', 'escaped quotes', (n) => '\\"'.repeat(n)],
+      ['sql', 'comment starts and apostrophes', (n) => "/*'".repeat(n) + '"'],
+      ['cs', 'verbatim strings', (n) => '/*@"'.repeat(n)],
+      ['html', 'comment starts', (n) => '<!--'.repeat(n)],
+      ['md', 'fences', (n) => '```'.repeat(n) + '`'],
+      ['groovy', 'triple quotes', (n) => '\'\'\'"""'.repeat(n)],
+    ])(
+      'highlights %s full of unclosed %s in time that grows with the text',
+      (language, _, make) => {
+        const median = (text: string) => {
+          const times = Array.from({ length: 5 }, () => {
+            const start = performance.now();
+            h(text, language);
+            return performance.now() - start;
+          });
+          return times.sort((a, b) => a - b)[2];
+        };
+        const small = make(4000);
+        const large = make(16000);
+        median(small);
+        // Four times the text: about four times the work in one pass, sixteen in a rescan.
+        expect(median(large) / Math.max(median(small), 0.5)).toBeLessThan(8);
       },
     );
   });

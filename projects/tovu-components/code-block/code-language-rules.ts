@@ -1,7 +1,13 @@
 // The rule lists of the highlighter, one per family of languages. Each list is light on purpose:
 // comments, strings and a few kinds of words and marks, never a grammar. Within a list the order
 // matters: at one place the earlier rule wins, and the match that starts leftmost wins overall.
-import { TovuCodeTokenRule, anyCase, tokenizeAndEscape } from './code-tokenizer';
+import { between, doubled, quoted } from './code-token-finders';
+import {
+  TovuCodeTokenFinder,
+  TovuCodeTokenRule,
+  anyCase,
+  tokenizeAndEscape,
+} from './code-tokenizer';
 
 /** SQL words shown as keywords, in any letter case. */
 export const TOVU_SQL_KEYWORDS: readonly string[] = wordList(`
@@ -51,6 +57,18 @@ function rule(kind: TokenKind, ...alternatives: (string | RegExp)[]): TovuCodeTo
   return { pattern: new RegExp(source.join('|'), 'g'), className: `tovu-token-${kind}` };
 }
 
+/**
+ * A rule matched by a finder written by hand; its pattern says the same and documents it. One
+ * rule of the lists may become several of these in a row, which keeps its order.
+ */
+function found(
+  kind: TokenKind,
+  pattern: string,
+  finder: () => TovuCodeTokenFinder,
+): TovuCodeTokenRule {
+  return { pattern: new RegExp(pattern, 'g'), className: `tovu-token-${kind}`, finder };
+}
+
 function wordList(text: string): string[] {
   return text.trim().split(/\s+/);
 }
@@ -71,22 +89,35 @@ function indented(first: string, body: string, lineStart = '(?:^|\\n)'): string 
 
 const LINE_COMMENT = '\\/\\/[^\\n]*';
 const BLOCK_COMMENT = '\\/\\*[\\s\\S]*?\\*\\/';
-const MULTILINE_STRING = [
-  '`(?:\\\\.|[^`\\\\])*`',
-  "'(?:\\\\.|[^'\\\\])*'",
-  '"(?:\\\\.|[^"\\\\])*"',
-];
 const DOUBLE_QUOTED_LINE = '"(?:\\\\.|[^"\\\\\\n])*"';
 const CHARACTER_LITERAL = "'(?:[^'\\\\\\n]|\\\\.)'";
-const C_COMMENT = rule('comment', LINE_COMMENT, BLOCK_COMMENT);
+
+function blockComment(): TovuCodeTokenRule {
+  return found('comment', BLOCK_COMMENT, between('/*', '*/'));
+}
+
+/** The three strings that may run over lines, in back quotes, apostrophes or double quotes. */
+function multilineStrings(): TovuCodeTokenRule[] {
+  return ['`', "'", '"'].map((quote) =>
+    found('string', `${quote}(?:\\\\.|[^${quote}\\\\])*${quote}`, quoted(quote)),
+  );
+}
+
+/** Three quotes and the shortest run up to the next three, line feeds included. */
+function tripleQuoted(quote: string): TovuCodeTokenRule {
+  const three = quote.repeat(3);
+  return found('string', `${three}[\\s\\S]*?${three}`, between(three, three));
+}
+
+const C_COMMENTS = [rule('comment', LINE_COMMENT), blockComment()];
 
 function list(...rules: TovuCodeTokenRule[]): readonly TovuCodeTokenRule[] {
   return rules;
 }
 
 const TYPESCRIPT = list(
-  C_COMMENT,
-  rule('string', ...MULTILINE_STRING),
+  ...C_COMMENTS,
+  ...multilineStrings(),
   rule(
     'keyword',
     words(`import from export default const let var function return if else for while switch
@@ -103,15 +134,15 @@ const TYPESCRIPT = list(
 );
 
 const HTML = list(
-  rule('comment', '<!--[\\s\\S]*?-->'),
+  found('comment', '<!--[\\s\\S]*?-->', between('<!--', '-->')),
   rule('attr-value', '=".*?"', "='.*?'"),
   rule('attr-name', '\\b[A-Za-z0-9_@*()[\\]-]+(?==)'),
   rule('tag', '<\\/?[A-Za-z0-9-]+', '[/>]'),
 );
 
 const SCSS = list(
-  C_COMMENT,
-  rule('string', ...MULTILINE_STRING),
+  ...C_COMMENTS,
+  ...multilineStrings(),
   rule('keyword', '@[\\w-]+', '!important', '!default'),
   rule('variable', '--[\\w-]+', '\\$[\\w-]+'),
   rule('selector', '[.#][\\w:-]+', '&[\\w:-]*'),
@@ -122,7 +153,7 @@ const SCSS = list(
 
 const BASH = list(
   rule('comment', '#[^\\n]*'),
-  rule('string', ...MULTILINE_STRING),
+  ...multilineStrings(),
   rule('builtin', words('npm npx ng git cd ls mkdir rm touch cat echo node yarn pnpm bun')),
   rule('attr-name', '--?[\\w-]+'),
   rule('variable', '\\$\\w+'),
@@ -140,14 +171,10 @@ const YAML = list(
 );
 
 const CSHARP = list(
-  C_COMMENT,
-  rule(
-    'string',
-    '\\$?@"(?:""|[^"])*"',
-    '@\\$"(?:""|[^"])*"',
-    '\\$?' + DOUBLE_QUOTED_LINE,
-    CHARACTER_LITERAL,
-  ),
+  ...C_COMMENTS,
+  found('string', '\\$?@"(?:""|[^"])*"', doubled('@"', '$')),
+  found('string', '@\\$"(?:""|[^"])*"', doubled('@$"')),
+  rule('string', '\\$?' + DOUBLE_QUOTED_LINE, CHARACTER_LITERAL),
   rule('attr-name', indented('\\[', '\\[[A-Za-z][\\w.]*(?:\\([^\\]\\n]*\\))?\\]')),
   rule(
     'keyword',
@@ -168,8 +195,10 @@ const CSHARP = list(
 );
 
 const SQL = list(
-  rule('comment', '--[^\\n]*', BLOCK_COMMENT),
-  rule('string', "'(?:''|[^'])*'", '"(?:""|[^"])*"'),
+  rule('comment', '--[^\\n]*'),
+  blockComment(),
+  found('string', "'(?:''|[^'])*'", doubled("'")),
+  found('string', '"(?:""|[^"])*"', doubled('"')),
   rule('keyword', anyCase(TOVU_SQL_KEYWORDS)),
   rule('builtin', anyCase(TOVU_SQL_BUILTINS)),
   rule('number', '\\b\\d+(?:\\.\\d+)?\\b'),
@@ -190,7 +219,9 @@ const DOCKERFILE = list(
 );
 
 const TOML = list(
-  rule('string', '"""[\\s\\S]*?"""', "'''[\\s\\S]*?'''", DOUBLE_QUOTED_LINE, "'[^'\\n]*'"),
+  tripleQuoted('"'),
+  tripleQuoted("'"),
+  rule('string', DOUBLE_QUOTED_LINE, "'[^'\\n]*'"),
   rule('comment', '#[^\\n]*'),
   rule('selector', indented('\\[', '\\[\\[?[^\\]\\n]+\\]\\]?')),
   rule('property', '(?=[\\w.-])(?<=(?:^|\\n|[{,])[ \\t]*)[\\w.-]+(?=[ \\t]*=)'),
@@ -204,7 +235,8 @@ const TOML = list(
 );
 
 const MARKDOWN = list(
-  rule('string', '```[\\s\\S]*?```', '`[^`\\n]+`'),
+  found('string', '```[\\s\\S]*?```', between('```', '```')),
+  rule('string', '`[^`\\n]+`'),
   rule('keyword', '(?:^|(?<=\\n))#{1,6}[ \\t][^\\n]*'),
   rule('punctuation', indented('[-*+>\\d]', '[-*+]|\\d+\\.|>') + '(?=[ \\t])'),
   rule(
@@ -219,8 +251,9 @@ const MARKDOWN = list(
 );
 
 const JAVA = list(
-  C_COMMENT,
-  rule('string', '"""[\\s\\S]*?"""', DOUBLE_QUOTED_LINE, CHARACTER_LITERAL),
+  ...C_COMMENTS,
+  tripleQuoted('"'),
+  rule('string', DOUBLE_QUOTED_LINE, CHARACTER_LITERAL),
   rule('attr-name', '@[A-Za-z][\\w.]*'),
   rule(
     'keyword',
@@ -239,14 +272,10 @@ const JAVA = list(
 );
 
 const GROOVY = list(
-  C_COMMENT,
-  rule(
-    'string',
-    "'''[\\s\\S]*?'''",
-    '"""[\\s\\S]*?"""',
-    DOUBLE_QUOTED_LINE,
-    "'(?:\\\\.|[^'\\\\\\n])*'",
-  ),
+  ...C_COMMENTS,
+  tripleQuoted("'"),
+  tripleQuoted('"'),
+  rule('string', DOUBLE_QUOTED_LINE, "'(?:\\\\.|[^'\\\\\\n])*'"),
   rule(
     'keyword',
     words(`def as assert break case catch class else enum extends final finally for if implements
@@ -350,3 +379,21 @@ export function highlightProperties(code: string): string {
 export function highlightBatch(code: string): string {
   return tokenizeAndEscape(code, BATCH);
 }
+
+/** Every rule list by the name of its operation; for the tests that compare the finders. */
+export const CODE_RULE_LISTS: Readonly<Record<string, readonly TovuCodeTokenRule[]>> = {
+  highlightTypeScript: TYPESCRIPT,
+  highlightHtml: HTML,
+  highlightScss: SCSS,
+  highlightBash: BASH,
+  highlightYaml: YAML,
+  highlightCSharp: CSHARP,
+  highlightSql: SQL,
+  highlightDockerfile: DOCKERFILE,
+  highlightToml: TOML,
+  highlightMarkdown: MARKDOWN,
+  highlightJava: JAVA,
+  highlightGroovy: GROOVY,
+  highlightProperties: PROPERTIES,
+  highlightBatch: BATCH,
+};

@@ -8,7 +8,18 @@ export interface TovuCodeTokenRule {
   readonly pattern: RegExp;
   /** The class of the span a match gets, one of the `tovu-token-*` classes. */
   readonly className: string;
+  /**
+   * Makes a matcher that finds what `pattern` finds, in one pass over the text. Given to rules
+   * whose pattern would scan the rest of the text again from every opener that never closes.
+   */
+  readonly finder?: () => TovuCodeTokenFinder;
 }
+
+/**
+ * Finds the leftmost match of a rule at or after `from`, as the start and end of the match, or
+ * null when there is none. A finder may remember what it read, within one text.
+ */
+export type TovuCodeTokenFinder = (text: string, from: number) => readonly [number, number] | null;
 
 const ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -45,32 +56,88 @@ export function anyCase(words: readonly string[]): RegExp {
 
 /** The escaped text with the stretches that the rules recognise wrapped in their spans. */
 export function tokenizeAndEscape(text: string, rules: readonly TovuCodeTokenRule[]): string {
-  if (!rules.length) return escapeHtml(text);
+  // The rules matched by pattern share one combined pattern; each capture group of a rule's own
+  // shifts the groups of the rules after it.
+  const patternRules: number[] = [];
   const offsets: number[] = [];
   let offset = 1;
-  for (const rule of rules) {
+  const sources: string[] = [];
+  rules.forEach((rule, index) => {
+    if (rule.finder) return;
+    patternRules.push(index);
     offsets.push(offset);
     offset += 1 + countGroups(rule.pattern);
-  }
-  const combined = new RegExp(rules.map((rule) => `(${rule.pattern.source})`).join('|'), 'g');
+    sources.push(`(${rule.pattern.source})`);
+  });
+  const combined = sources.length ? new RegExp(sources.join('|'), 'g') : null;
+  const finders = rules.map((rule) => rule.finder?.() ?? null);
+
+  // The next match of each kind at or after the search position. A cached match stays good
+  // until the search passes its start; one that found nothing stays good to the end.
+  let nextPattern: Match | null | undefined;
+  const nextFound: (Match | null | undefined)[] = [];
 
   let out = '';
-  let written = 0;
+  let position = 0;
+  while (position < text.length) {
+    if (combined && (nextPattern === undefined || (nextPattern && nextPattern.start < position))) {
+      nextPattern = findByPattern(combined, text, position, offsets, patternRules);
+    }
+    let best = combined ? nextPattern! : null;
+    finders.forEach((finder, index) => {
+      if (!finder) return;
+      let found = nextFound[index];
+      if (found === undefined || (found && found.start < position)) {
+        const range = finder(text, position);
+        found = range && { start: range[0], end: range[1], rule: index };
+        nextFound[index] = found;
+      }
+      if (
+        found &&
+        (!best || found.start < best.start || (found.start === best.start && index < best.rule))
+      ) {
+        best = found;
+      }
+    });
+    if (!best) break;
+    if (best.start > position) out += escapeHtml(text.slice(position, best.start));
+    out += `<span class="${rules[best.rule].className}">${escapeHtml(text.slice(best.start, best.end))}</span>`;
+    position = best.end;
+  }
+  return position < text.length ? out + escapeHtml(text.slice(position)) : out;
+}
+
+interface Match {
+  readonly start: number;
+  readonly end: number;
+  /** The index of the matching rule in its list. */
+  readonly rule: number;
+}
+
+function findByPattern(
+  combined: RegExp,
+  text: string,
+  from: number,
+  offsets: readonly number[],
+  patternRules: readonly number[],
+): Match | null {
+  combined.lastIndex = from;
   let match: RegExpExecArray | null;
   while ((match = combined.exec(text)) !== null) {
-    const start = match.index;
-    const token = match[0];
-    if (!token.length) {
-      combined.lastIndex = start + 1;
+    // An empty match moves the search one character on, so it always goes forward.
+    if (!match[0].length) {
+      combined.lastIndex = match.index + 1;
       continue;
     }
     let ruleIndex = 0;
     while (match[offsets[ruleIndex]] === undefined) ruleIndex++;
-    if (start > written) out += escapeHtml(text.slice(written, start));
-    out += `<span class="${rules[ruleIndex].className}">${escapeHtml(token)}</span>`;
-    written = start + token.length;
+    return {
+      start: match.index,
+      end: match.index + match[0].length,
+      rule: patternRules[ruleIndex],
+    };
   }
-  return written < text.length ? out + escapeHtml(text.slice(written)) : out;
+  return null;
 }
 
 const SPAN_TAG = /<span[^>]*>|<\/span>/g;
