@@ -1,6 +1,6 @@
 // Times the code block's highlighter against Prism and highlight.js in one process, on the
 // same 100 KiB TypeScript, HTML and CSS inputs, and times pathological inputs (thousands of
-// unclosed quotes and comment starts) at n and 2n to show the time grows with the text. Fails
+// unclosed quotes and comment starts) at n and 4n to show the time grows with the text. Fails
 // only when the highlighter throws, loses text, or a pathological input grows faster.
 import { createRequire } from 'node:module';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
@@ -113,6 +113,8 @@ function time(run, runs = 15) {
   for (let i = 0; i < 5; i++) run();
   const times = [];
   for (let i = 0; i < runs; i++) {
+    // With --expose-gc, collect first so that one run does not pay for the garbage of another.
+    globalThis.gc?.();
     const start = performance.now();
     run();
     times.push(performance.now() - start);
@@ -178,16 +180,16 @@ for (const [language, what, make] of PATHOLOGICAL) {
     failures++;
   }
   const single = time(() => highlightCode(source, language), 7);
-  const double = time(() => highlightCode(make(2 * N), language), 7);
-  const growth = double / Math.max(single, 0.01);
-  // Doubling the text doubles linear work and quadruples a rescan; the margin allows for a
-  // loaded machine.
-  const kind = growth < 3 ? 'linear' : growth < 6 ? 'quadratic' : 'worse than quadratic';
-  if (growth >= 6) failures++;
+  const quadruple = time(() => highlightCode(make(4 * N), language), 7);
+  const growth = quadruple / Math.max(single, 0.01);
+  // Four times the text is four times the work in one pass and sixteen in a rescan; the margin
+  // between them allows for a loaded machine and for the garbage of a long result.
+  const bounded = growth < 12;
+  if (!bounded) failures++;
   console.log(
     `Pathological ${language}, ${N.toLocaleString('en')} ${what} (${source.length} chars): ` +
-      `${single.toFixed(2)} ms; twice as many: ${double.toFixed(2)} ms ` +
-      `(${growth.toFixed(2)}x, ${kind})`,
+      `${single.toFixed(2)} ms; four times as many: ${quadruple.toFixed(2)} ms ` +
+      `(${growth.toFixed(2)}x${bounded ? '' : ', GROWS FASTER THAN THE TEXT'})`,
   );
 }
 if (failures) {
