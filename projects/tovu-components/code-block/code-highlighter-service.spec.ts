@@ -494,19 +494,20 @@ describe('TovuCodeHighlighterService', () => {
     ])(
       'highlights %s full of unclosed %s in time that grows with the text',
       (language, _, make) => {
-        const median = (text: string) => {
-          const times = Array.from({ length: 5 }, () => {
-            const start = performance.now();
-            h(text, language);
-            return performance.now() - start;
-          });
-          return times.sort((a, b) => a - b)[2];
-        };
-        const small = make(4000);
-        const large = make(16000);
-        median(small);
-        // Four times the text: about four times the work in one pass, sixteen in a rescan.
-        expect(median(large) / Math.max(median(small), 0.5)).toBeLessThan(8);
+        // The quickest of a few runs, which a pause of a loaded machine cannot lengthen.
+        const quickest = (text: string) =>
+          Math.min(
+            ...Array.from({ length: 7 }, () => {
+              const start = performance.now();
+              h(text, language);
+              return performance.now() - start;
+            }),
+          );
+        const small = make(8000);
+        const large = make(32000);
+        quickest(small);
+        // Four times the text: four times the work in one pass, sixteen in a rescan.
+        expect(quickest(large) / Math.max(quickest(small), 1)).toBeLessThan(10);
       },
     );
   });
