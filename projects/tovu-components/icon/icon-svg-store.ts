@@ -39,6 +39,8 @@ export class TovuIconSvgStore {
   /** The SVG text of the name, registered or built in, without a warning when there is none. */
   find(name: string): string | undefined {
     this.version();
-    return this.registered.get(name) ?? (isBuiltInIcon(name) ? TOVU_BUILT_IN_ICONS[name] : undefined);
+    return (
+      this.registered.get(name) ?? (isBuiltInIcon(name) ? TOVU_BUILT_IN_ICONS[name] : undefined)
+    );
   }
 }
