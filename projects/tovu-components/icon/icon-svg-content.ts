@@ -1,5 +1,29 @@
 import { Directive, ElementRef, OnChanges, Renderer2, inject, input } from '@angular/core';
 
+interface SvgPolicy {
+  createHTML(text: string): unknown;
+}
+
+// Created on first use; null where the browser has no Trusted Types or refuses the policy.
+let policy: SvgPolicy | null | undefined;
+
+/**
+ * The SVG text as the page's Trusted Types enforcement accepts it. A page that enforces them
+ * allows the policy `tovu#icon` in its `trusted-types` list, as it allows Angular's own.
+ */
+function trusted(svg: string): unknown {
+  if (policy === undefined) {
+    const types = (globalThis as { trustedTypes?: { createPolicy(...args: unknown[]): SvgPolicy } })
+      .trustedTypes;
+    try {
+      policy = types?.createPolicy('tovu#icon', { createHTML: (text: string) => text }) ?? null;
+    } catch {
+      policy = null;
+    }
+  }
+  return policy ? policy.createHTML(svg) : svg;
+}
+
 /**
  * Writes an icon's SVG text into its host element. The text is the library's own or constant
  * text the application registered (see `TovuConstantSvg`), so it is inserted as it is; going
@@ -16,6 +40,6 @@ export class TovuIconSvgContent implements OnChanges {
 
   // Runs while the view updates, also while prerendering, so the SVG is in the written page.
   ngOnChanges(): void {
-    this.renderer.setProperty(this.host, 'innerHTML', this.svg());
+    this.renderer.setProperty(this.host, 'innerHTML', trusted(this.svg()));
   }
 }
