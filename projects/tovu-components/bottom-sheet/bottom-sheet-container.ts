@@ -67,6 +67,11 @@ export class TovuBottomSheetContainerComponent extends TovuModalContainerBase {
   readonly modalRef = this.context.bottomSheetRef;
   /** The resolved configuration. */
   readonly config = this.context.config;
+  protected override readonly sections = {
+    header: '.tovu-bottom-sheet-header, .tovu-bottom-sheet-close-btn',
+    body: '.tovu-bottom-sheet-body',
+    footer: '.tovu-bottom-sheet-footer',
+  };
   /** Whether the sheet shows its drag handle: only when it may be dismissed. */
   protected readonly hasHandle = this.config.closeOnBackdropClick !== false;
 

@@ -25,7 +25,7 @@ export type TovuDialogIconColor = 'default' | 'primary' | 'success' | 'warn' | '
   selector: 'tovu-dialog-header',
   imports: [TovuButtonComponent, TovuIconComponent],
   template: `
-    <div class="tovu-dialog-header-start">
+    <div class="tovu-modal-header-start tovu-dialog-header-start">
       @if (icon()) {
         <tovu-icon
           [fontIcon]="icon()"
@@ -34,11 +34,11 @@ export type TovuDialogIconColor = 'default' | 'primary' | 'success' | 'warn' | '
         />
       }
       <ng-content select="[tovuDialogLeading]" />
-      <div class="tovu-dialog-title-group">
+      <div class="tovu-modal-title-group tovu-dialog-title-group">
         @if (title()) {
           <div
             role="heading"
-            class="tovu-dialog-title"
+            class="tovu-modal-title tovu-dialog-title"
             [attr.aria-level]="level()"
             [id]="titleId()"
           >
@@ -46,12 +46,12 @@ export type TovuDialogIconColor = 'default' | 'primary' | 'success' | 'warn' | '
           </div>
         }
         @if (subtitle()) {
-          <div class="tovu-dialog-subtitle">{{ subtitle() }}</div>
+          <div class="tovu-modal-subtitle tovu-dialog-subtitle">{{ subtitle() }}</div>
         }
         <ng-content />
       </div>
     </div>
-    <div class="tovu-dialog-header-actions">
+    <div class="tovu-modal-header-actions tovu-dialog-header-actions">
       <ng-content select="[tovuDialogTrailing]" />
       @if (showClose()) {
         <button
@@ -59,7 +59,7 @@ export type TovuDialogIconColor = 'default' | 'primary' | 'success' | 'warn' | '
           variant="icon"
           size="sm"
           type="button"
-          class="tovu-dialog-close-btn"
+          class="tovu-modal-close tovu-dialog-close-btn"
           [attr.aria-label]="closeAriaLabel()"
           (click)="onClose($event)"
         >
@@ -71,7 +71,7 @@ export type TovuDialogIconColor = 'default' | 'primary' | 'success' | 'warn' | '
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    class: 'tovu-dialog-header-base',
+    class: 'tovu-modal-header tovu-dialog-header-base',
     '[class.tovu-no-border]': 'noBorder()',
   },
 })
@@ -94,7 +94,7 @@ export class TovuDialogHeaderComponent extends TovuModalHeaderBase {
   template: `<ng-content />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    class: 'tovu-dialog-body-base',
+    class: 'tovu-modal-body tovu-dialog-body-base',
     '[class.tovu-no-padding]': 'noPadding()',
   },
 })
@@ -111,7 +111,7 @@ export class TovuDialogBodyComponent extends TovuModalBodyBase {
   template: `<ng-content />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    class: 'tovu-dialog-footer-base',
+    class: 'tovu-modal-footer tovu-dialog-footer-base',
     '[class]': "'tovu-align-' + align()",
     '[class.tovu-no-border]': 'noBorder()',
   },

@@ -22,13 +22,13 @@ import { TovuDrawerRef } from './drawer-ref';
   selector: 'tovu-drawer-header',
   imports: [TovuButtonComponent, TovuIconComponent],
   template: `
-    <div class="tovu-drawer-header-start">
+    <div class="tovu-modal-header-start tovu-drawer-header-start">
       <ng-content select="[tovuDrawerLeading]" />
-      <div class="tovu-drawer-title-group">
+      <div class="tovu-modal-title-group tovu-drawer-title-group">
         @if (title()) {
           <div
             role="heading"
-            class="tovu-drawer-title"
+            class="tovu-modal-title tovu-drawer-title"
             [attr.aria-level]="level()"
             [id]="titleId()"
           >
@@ -36,12 +36,12 @@ import { TovuDrawerRef } from './drawer-ref';
           </div>
         }
         @if (subtitle()) {
-          <div class="tovu-drawer-subtitle">{{ subtitle() }}</div>
+          <div class="tovu-modal-subtitle tovu-drawer-subtitle">{{ subtitle() }}</div>
         }
         <ng-content />
       </div>
     </div>
-    <div class="tovu-drawer-header-actions">
+    <div class="tovu-modal-header-actions tovu-drawer-header-actions">
       <ng-content select="[tovuDrawerTrailing]" />
       @if (showClose()) {
         <button
@@ -49,7 +49,7 @@ import { TovuDrawerRef } from './drawer-ref';
           variant="icon"
           size="sm"
           type="button"
-          class="tovu-drawer-close-btn"
+          class="tovu-modal-close tovu-drawer-close-btn"
           [attr.aria-label]="closeAriaLabel()"
           (click)="onClose($event)"
         >
@@ -61,7 +61,7 @@ import { TovuDrawerRef } from './drawer-ref';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    class: 'tovu-drawer-header-base',
+    class: 'tovu-modal-header tovu-drawer-header-base',
     '[class.tovu-no-border]': 'noBorder()',
   },
 })
@@ -80,7 +80,7 @@ export class TovuDrawerHeaderComponent extends TovuModalHeaderBase {
   template: `<ng-content />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    class: 'tovu-drawer-body-base',
+    class: 'tovu-modal-body tovu-drawer-body-base',
     '[class.tovu-no-padding]': 'noPadding()',
   },
 })
@@ -97,7 +97,7 @@ export class TovuDrawerBodyComponent extends TovuModalBodyBase {
   template: `<ng-content />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    class: 'tovu-drawer-footer-base',
+    class: 'tovu-modal-footer tovu-drawer-footer-base',
     '[class]': "'tovu-align-' + align()",
     '[class.tovu-no-border]': 'noBorder()',
   },

@@ -51,11 +51,11 @@ import { TovuOverlayRef, type TovuOverlayRefContext } from './overlay-ref';
 import { LIVE_ANNOUNCER_CLASS, OVERLAY_CONTAINER_CLASS } from './platform-marks';
 import { TovuPageScrollLock, TovuScrollLockStrategy } from './scroll-lock';
 import { TovuScrollContainersStrategy } from './scroll-containers-strategy';
+import { TABBABLE_SELECTOR } from './tabbable';
 
 /** One open layer in the overlay stack. */
 export type TovuOverlayInstance = TovuOverlayRef;
 
-const PRESSABLE_SELECTOR = 'button, a[href], input, select, textarea, summary, [tabindex]';
 /** How long a press still counts as the control focus should return to. */
 const PRESS_MEMORY_MS = 1000;
 const SCROLL_THRESHOLD_PX = 16;
@@ -97,7 +97,7 @@ export class TovuOverlayService {
     // Capture phase: the press is recorded before any handler of it can open a layer.
     const onPointerDown = (event: PointerEvent) => {
       const target = event.target;
-      this.pressed = target instanceof Element ? target.closest(PRESSABLE_SELECTOR) : null;
+      this.pressed = target instanceof Element ? target.closest(TABBABLE_SELECTOR) : null;
       this.pressedAt = view?.performance.now() ?? 0;
     };
     view?.document.addEventListener('pointerdown', onPointerDown, true);

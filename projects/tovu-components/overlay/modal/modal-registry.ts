@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 
 import type { TovuModalRef } from './modal-ref';
-import type { TovuOverlayRef } from './overlay-ref';
+import type { TovuOverlayRef } from '../overlay-ref';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyModalRef = TovuModalRef<any, any, any, any>;

@@ -1,4 +1,4 @@
-import { focusWithoutScroll } from './focus';
+import { focusWithoutScroll } from '../focus';
 import { TovuOverlayTimer } from './overlay-timer';
 import { messageReadingTime } from './reading-time';
 import { type Observable, ReplaySubject, Subject } from 'rxjs';

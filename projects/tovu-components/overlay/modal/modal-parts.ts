@@ -1,4 +1,3 @@
-import { InteractivityChecker } from '@angular/cdk/a11y';
 import type { CdkPortalOutletAttachedRef } from '@angular/cdk/portal';
 import {
   afterNextRender,
@@ -19,26 +18,47 @@ import {
   type Signal,
 } from '@angular/core';
 
-import { focusWithoutScroll } from './focus';
+import { focusWithoutScroll } from '../focus';
 import type { TovuModalRef } from './modal-ref';
-import { INITIAL_FOCUS_SELECTOR } from './platform-marks';
-import { mayTakeFocusOnOpen } from './tabbable';
+import { INITIAL_FOCUS_SELECTOR } from '../platform-marks';
+import { firstTabbableWithin, mayTakeFocusOnOpen } from '../tabbable';
 
-const HEADER_AREAS =
-  '.tovu-dialog-header-base, .tovu-drawer-header-base, .tovu-bottom-sheet-header, .tovu-bottom-sheet-close-btn';
-const BODY_SECTIONS = '.tovu-dialog-body-base, .tovu-drawer-body-base, .tovu-bottom-sheet-body';
-const FOOTER_SECTIONS = '.tovu-dialog-footer-base, .tovu-drawer-footer-base';
-const CONTROLS =
-  'a[href], button, input, select, textarea, summary, [tabindex], [contenteditable]:not([contenteditable="false"])';
+/** Where a modal surface keeps its header, its body and its footer, as selectors. */
+export interface TovuModalSections {
+  /** Areas focus is moved out of on open: the header and a close button outside it. */
+  header: string;
+  /** The sections searched first for the control that takes focus on open. */
+  body: string;
+  /** The sections searched next. */
+  footer: string;
+}
 
-/** The shared behaviour of the dialog, drawer and bottom-sheet containers. */
+/** The sections of the shared header, body and footer. */
+export const TOVU_MODAL_SECTIONS: TovuModalSections = {
+  header: '.tovu-modal-header, .tovu-modal-close',
+  body: '.tovu-modal-body',
+  footer: '.tovu-modal-footer',
+};
+
+function firstControlIn(panel: HTMLElement, sections: string): HTMLElement | SVGElement | null {
+  for (const section of Array.from(panel.querySelectorAll(sections))) {
+    const control = firstTabbableWithin(section);
+    if (control) {
+      return control;
+    }
+  }
+  return null;
+}
+
+/** The shared behaviour of the containers of modal surfaces. */
 @Directive()
 export abstract class TovuModalContainerBase {
   /** The surface this container shows. */
   abstract readonly modalRef: TovuModalRef;
+  /** Where the content keeps its header, body and footer; a family with parts of its own says so. */
+  protected readonly sections: TovuModalSections = TOVU_MODAL_SECTIONS;
 
   private readonly document = inject(DOCUMENT);
-  private readonly checker = inject(InteractivityChecker);
 
   constructor() {
     afterNextRender(() => this.focusContent());
@@ -71,14 +91,14 @@ export abstract class TovuModalContainerBase {
       }
       return;
     }
-    const inHeader = inside && active !== panel && !!active.closest(HEADER_AREAS);
+    const inHeader = inside && active !== panel && !!active.closest(this.sections.header);
     if (active !== panel && !inHeader) {
       // Focus that the user or the content put elsewhere stays there.
       return;
     }
     if (!panel.querySelector(INITIAL_FOCUS_SELECTOR)) {
       const control =
-        this.firstControl(panel, BODY_SECTIONS) ?? this.firstControl(panel, FOOTER_SECTIONS);
+        firstControlIn(panel, this.sections.body) ?? firstControlIn(panel, this.sections.footer);
       if (control) {
         if (mayTakeFocusOnOpen(control, panel)) {
           focusWithoutScroll(control);
@@ -89,17 +109,6 @@ export abstract class TovuModalContainerBase {
       }
     }
     layer.focusInitial();
-  }
-
-  private firstControl(panel: HTMLElement, sections: string): HTMLElement | null {
-    for (const section of Array.from(panel.querySelectorAll(sections))) {
-      for (const candidate of Array.from(section.querySelectorAll<HTMLElement>(CONTROLS))) {
-        if (candidate.tabIndex >= 0 && this.checker.isFocusable(candidate)) {
-          return candidate;
-        }
-      }
-    }
-    return null;
   }
 }
 

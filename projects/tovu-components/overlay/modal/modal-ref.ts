@@ -1,7 +1,7 @@
 import type { ViewContainerRef } from '@angular/core';
 import { Observable, ReplaySubject, Subject } from 'rxjs';
 
-import type { TovuOverlayRef } from './overlay-ref';
+import type { TovuOverlayRef } from '../overlay-ref';
 
 /** The options that every modal surface (dialog, drawer, bottom sheet) shares. */
 export interface TovuModalConfig<D = unknown> {

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TovuSnackbarService } from '@tovu/components/snackbar';
-
-import { TovuToastService } from './toast-service';
+import { TovuToastService } from '@tovu/components/toast';
 
 /** The snackbar and the toast share one rule for how long a message stays and one way to pause. */
 describe('message reading time and holds', () => {

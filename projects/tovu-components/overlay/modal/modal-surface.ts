@@ -14,8 +14,8 @@ import type {
   TovuOverlayAutoFocus,
   TovuOverlayOpenConfig,
   TovuOverlayScrollStrategyName,
-} from './overlay-config';
-import { TovuOverlayService } from './overlay-service';
+} from '../overlay-config';
+import { TovuOverlayService } from '../overlay-service';
 import { createModalPortal } from './modal-portal';
 import type { TovuModalConfig } from './modal-ref';
 import { TovuModalRegistry, type AnyModalRef } from './modal-registry';
