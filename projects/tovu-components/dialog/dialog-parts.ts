@@ -10,6 +10,7 @@ import {
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
+  _TovuModalCloseBase,
   TovuModalBodyBase,
   TovuModalFooterBase,
   TovuModalHeaderBase,
@@ -70,10 +71,7 @@ export type TovuDialogIconColor = 'default' | 'primary' | 'success' | 'warn' | '
   `,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    class: 'tovu-modal-header tovu-dialog-header-base',
-    '[class.tovu-no-border]': 'noBorder()',
-  },
+  host: { class: 'tovu-dialog-header-base' },
 })
 export class TovuDialogHeaderComponent extends TovuModalHeaderBase {
   /** The dialog the header sits in, if any. */
@@ -93,10 +91,7 @@ export class TovuDialogHeaderComponent extends TovuModalHeaderBase {
   selector: 'tovu-dialog-body',
   template: `<ng-content />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    class: 'tovu-modal-body tovu-dialog-body-base',
-    '[class.tovu-no-padding]': 'noPadding()',
-  },
+  host: { class: 'tovu-dialog-body-base' },
 })
 export class TovuDialogBodyComponent extends TovuModalBodyBase {
   /** The dialog the body sits in, if any. */
@@ -110,28 +105,20 @@ export class TovuDialogBodyComponent extends TovuModalBodyBase {
   selector: 'tovu-dialog-footer',
   template: `<ng-content />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    class: 'tovu-modal-footer tovu-dialog-footer-base',
-    '[class]': "'tovu-align-' + align()",
-    '[class.tovu-no-border]': 'noBorder()',
-  },
+  host: { class: 'tovu-dialog-footer-base' },
 })
 export class TovuDialogFooterComponent extends TovuModalFooterBase {}
 
 /** Closes the dialog it sits in with the given result when clicked. */
 @Directive({
   selector: 'button[tovuDialogClose], a[tovuDialogClose]',
-  host: { class: 'tovu-dialog-close-trigger', '(click)': 'close()' },
+  host: { class: 'tovu-dialog-close-trigger' },
 })
-export class TovuDialogCloseDirective {
-  private readonly dialogRef = inject(TovuDialogRef, { optional: true });
+export class TovuDialogCloseDirective extends _TovuModalCloseBase {
+  protected readonly modalRef = inject(TovuDialogRef, { optional: true });
   /** The result the dialog closes with. */
   readonly tovuDialogClose = input<unknown>(undefined);
-
-  /** Closes the dialog with the result. */
-  protected close(): void {
-    this.dialogRef?.close(this.tovuDialogClose());
-  }
+  protected readonly result = this.tovuDialogClose;
 }
 
 /** Marks content for the place before the header's title. */

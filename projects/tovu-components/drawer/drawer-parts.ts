@@ -10,6 +10,7 @@ import {
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
+  _TovuModalCloseBase,
   TovuModalBodyBase,
   TovuModalFooterBase,
   TovuModalHeaderBase,
@@ -60,10 +61,7 @@ import { TovuDrawerRef } from './drawer-ref';
   `,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    class: 'tovu-modal-header tovu-drawer-header-base',
-    '[class.tovu-no-border]': 'noBorder()',
-  },
+  host: { class: 'tovu-drawer-header-base' },
 })
 export class TovuDrawerHeaderComponent extends TovuModalHeaderBase {
   /** The drawer the header sits in, if any. */
@@ -79,10 +77,7 @@ export class TovuDrawerHeaderComponent extends TovuModalHeaderBase {
   selector: 'tovu-drawer-body',
   template: `<ng-content />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    class: 'tovu-modal-body tovu-drawer-body-base',
-    '[class.tovu-no-padding]': 'noPadding()',
-  },
+  host: { class: 'tovu-drawer-body-base' },
 })
 export class TovuDrawerBodyComponent extends TovuModalBodyBase {
   /** The drawer the body sits in, if any. */
@@ -96,28 +91,20 @@ export class TovuDrawerBodyComponent extends TovuModalBodyBase {
   selector: 'tovu-drawer-footer',
   template: `<ng-content />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    class: 'tovu-modal-footer tovu-drawer-footer-base',
-    '[class]': "'tovu-align-' + align()",
-    '[class.tovu-no-border]': 'noBorder()',
-  },
+  host: { class: 'tovu-drawer-footer-base' },
 })
 export class TovuDrawerFooterComponent extends TovuModalFooterBase {}
 
 /** Closes the drawer it sits in with the given result when clicked. */
 @Directive({
   selector: 'button[tovuDrawerClose], a[tovuDrawerClose]',
-  host: { class: 'tovu-drawer-close-trigger', '(click)': 'close()' },
+  host: { class: 'tovu-drawer-close-trigger' },
 })
-export class TovuDrawerCloseDirective {
-  private readonly drawerRef = inject(TovuDrawerRef, { optional: true });
+export class TovuDrawerCloseDirective extends _TovuModalCloseBase {
+  protected readonly modalRef = inject(TovuDrawerRef, { optional: true });
   /** The result the drawer closes with. */
   readonly tovuDrawerClose = input<unknown>(undefined);
-
-  /** Closes the drawer with the result. */
-  protected close(): void {
-    this.drawerRef?.close(this.tovuDrawerClose());
-  }
+  protected readonly result = this.tovuDrawerClose;
 }
 
 /** Marks content for the place before the header's title, such as an icon. */

@@ -19,7 +19,6 @@ import {
   type TovuOverlayTier,
 } from './overlay-config';
 import { BACKDROP_SHOWING_CLASS } from './platform-marks';
-import { TovuScrollLockStrategy } from './scroll-lock';
 import { findFirstTabbable } from './tabbable';
 
 /** Where a layer is in its life. */
@@ -188,11 +187,9 @@ export class TovuOverlayRef {
     }
     this.stateSignal.set('closing');
     this.context.closing();
-    const scrollStrategy = this.ref.getConfig().scrollStrategy;
-    if (scrollStrategy instanceof TovuScrollLockStrategy) {
-      // Free the page as the panel starts to fade, not once it is gone.
-      scrollStrategy.disable();
-    }
+    // Free the page as the panel starts to fade, not once it is gone; a leaving panel need not
+    // follow the page either.
+    this.ref.getConfig().scrollStrategy?.disable();
     this.panel.style.setProperty('--tovu-overlay-exit-duration', `${duration}ms`);
     this.panel.inert = true;
     this.panel.classList.add('tovu-overlay-exiting');

@@ -30,6 +30,7 @@ export { TovuOverlayService } from './overlay-service';
 export type { TovuOverlayInstance } from './overlay-service';
 export { TovuAnnouncerService } from './announcer';
 export type { TovuAnnouncePoliteness } from './announcer';
+export { _mergeDefined } from './merge-defined';
 
 // The modal kit: what dialogs, drawers, bottom sheets and the command palette share.
 export { TovuModalRef } from './modal/modal-ref';
@@ -38,6 +39,7 @@ export { TovuModalRegistry } from './modal/modal-registry';
 export type { TovuTrackedSurface } from './modal/modal-registry';
 export { createModalPortal } from './modal/modal-portal';
 export {
+  _TovuModalCloseBase,
   TOVU_MODAL_SECTIONS,
   TovuModalBodyBase,
   TovuModalContainerBase,
@@ -45,8 +47,9 @@ export {
   TovuModalHeaderBase,
 } from './modal/modal-parts';
 export type { TovuModalSections } from './modal/modal-parts';
-export { modalLayerOptions, TovuModalSurfaceService } from './modal/modal-surface';
-export type { TovuModalLayerFields, TovuModalSurfaceFamily } from './modal/modal-surface';
+export { _resolveModalConfig, openModalSurface } from './modal/open-modal-surface';
+export type { TovuModalLayerFields, TovuModalSurfaceOptions } from './modal/open-modal-surface';
+export { _TovuSurfaceCore } from './modal/surface-core';
 
 // The message kit: what snackbars and toasts share.
 export { TovuOverlayTimer } from './message/overlay-timer';

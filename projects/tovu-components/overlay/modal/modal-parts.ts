@@ -65,7 +65,7 @@ export abstract class TovuModalContainerBase {
   }
 
   /** Records the attached content; a component's own element takes no part in the layout. */
-  onAttached(attached: CdkPortalOutletAttachedRef): void {
+  protected onAttached(attached: CdkPortalOutletAttachedRef): void {
     if (attached instanceof ComponentRef) {
       this.modalRef.componentInstance = attached.instance;
       (attached.location.nativeElement as HTMLElement).classList.add('tovu-modal-content');
@@ -73,9 +73,9 @@ export abstract class TovuModalContainerBase {
   }
 
   /**
-   * Moves focus past the header to the first control a person would use: the layer's own
-   * initial focus ran before the content was rendered and often landed on the panel or on the
-   * header's close button.
+   * Moves focus into the content once it has rendered, the one place a modal surface decides
+   * it: past the header to the first control a person would use, else to the marked control,
+   * the first one at all, or the panel.
    */
   private focusContent(): void {
     const layer = this.modalRef.overlayRef;
@@ -91,9 +91,8 @@ export abstract class TovuModalContainerBase {
       }
       return;
     }
-    const inHeader = inside && active !== panel && !!active.closest(this.sections.header);
-    if (active !== panel && !inHeader) {
-      // Focus that the user or the content put elsewhere stays there.
+    if (inside && active !== panel && !active.closest(this.sections.header)) {
+      // Focus that the content put on one of its own controls stays there.
       return;
     }
     if (!panel.querySelector(INITIAL_FOCUS_SELECTOR)) {
@@ -113,7 +112,13 @@ export abstract class TovuModalContainerBase {
 }
 
 /** The shared behaviour of the dialog and drawer headers: title, subtitle and close button. */
-@Directive({ host: { '[attr.title]': 'null' } })
+@Directive({
+  host: {
+    class: 'tovu-modal-header',
+    '[class.tovu-no-border]': 'noBorder()',
+    '[attr.title]': 'null',
+  },
+})
 export abstract class TovuModalHeaderBase implements OnInit {
   /** The heading shown in the header; it names the surface when nothing else does. */
   readonly title = input<string>('');
@@ -159,7 +164,7 @@ export abstract class TovuModalHeaderBase implements OnInit {
   }
 
   /** Emits `closed`, then closes the surface without a result. */
-  onClose(event: MouseEvent): void {
+  protected onClose(event: MouseEvent): void {
     this.closed.emit(event);
     this.modalRef?.close();
   }
@@ -199,7 +204,9 @@ export abstract class TovuModalHeaderBase implements OnInit {
 }
 
 /** The shared behaviour of the dialog and drawer bodies. */
-@Directive({ host: { '[id]': 'bodyId' } })
+@Directive({
+  host: { class: 'tovu-modal-body', '[id]': 'bodyId', '[class.tovu-no-padding]': 'noPadding()' },
+})
 export abstract class TovuModalBodyBase implements OnInit {
   /** Whether the body has no padding of its own. */
   readonly noPadding = input(false, { transform: booleanAttribute });
@@ -228,10 +235,30 @@ export abstract class TovuModalBodyBase implements OnInit {
 }
 
 /** The shared inputs of the dialog and drawer footers. */
-@Directive()
+@Directive({
+  host: {
+    class: 'tovu-modal-footer',
+    '[class]': "'tovu-align-' + align()",
+    '[class.tovu-no-border]': 'noBorder()',
+  },
+})
 export abstract class TovuModalFooterBase {
   /** Where the footer's buttons sit in their row. */
   readonly align = input<'start' | 'between' | 'end'>('end');
   /** Whether the line above the footer is left out. */
   readonly noBorder = input(false, { transform: booleanAttribute });
+}
+
+/** A button or link that closes the surface it sits in with a result when clicked. */
+@Directive({ host: { '(click)': 'close()' } })
+export abstract class _TovuModalCloseBase {
+  /** The surface to close, if the control sits in one. */
+  protected abstract readonly modalRef: Pick<TovuModalRef, 'close'> | null;
+  /** The result the surface closes with. */
+  protected abstract readonly result: Signal<unknown>;
+
+  /** Closes the surface with the result. */
+  protected close(): void {
+    this.modalRef?.close(this.result());
+  }
 }
