@@ -151,6 +151,18 @@ describe('TovuCommandPaletteService', () => {
       expect(document.activeElement).toBe(opener);
     });
 
+    it('moves focus once, straight to the search box', async () => {
+      const moves: EventTarget[] = [];
+      const record = (event: FocusEvent) => moves.push(event.target!);
+      document.addEventListener('focusin', record);
+      try {
+        const ref = await open();
+        expect(moves).toEqual([searchBox(ref)]);
+      } finally {
+        document.removeEventListener('focusin', record);
+      }
+    });
+
     it('returns the open palette for its id, and a new palette for each call without one', async () => {
       const first = await open({ id: 'search' });
       expect(await open({ id: 'search', ariaLabel: 'Other' })).toBe(first);
