@@ -16,6 +16,8 @@ import {
   TOVU_COMMAND_PALETTE_DEFAULT_OPTIONS,
   type TovuCommandPaletteConfig,
 } from './command-palette-config';
+import { eventsListenedToWhilePrerendering } from '../testing/prerendering';
+
 import { TOVU_COMMAND_PALETTE_IMPORTS } from './command-palette-imports';
 import { TovuCommandPaletteRef } from './command-palette-ref';
 import { TovuCommandPaletteService } from './command-palette-service';
@@ -518,5 +520,18 @@ describe('TovuCommandPaletteService', () => {
       expect(press()).toBe(false);
       expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
     });
+  });
+});
+
+describe('TovuCommandPaletteService while prerendering', () => {
+  it('registers a shortcut without listening to the page', () => {
+    const heard = eventsListenedToWhilePrerendering(() => {
+      const release = TestBed.inject(TovuCommandPaletteService).registerShortcut({
+        key: 'k',
+        open: () => undefined,
+      });
+      release();
+    });
+    expect(heard).toEqual([]);
   });
 });

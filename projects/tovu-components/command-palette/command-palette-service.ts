@@ -2,7 +2,6 @@ import { _IdGenerator } from '@angular/cdk/a11y';
 import type { ComponentPortal, TemplatePortal } from '@angular/cdk/portal';
 import {
   DestroyRef,
-  DOCUMENT,
   inject,
   Injectable,
   Injector,
@@ -10,6 +9,7 @@ import {
   type StaticProvider,
 } from '@angular/core';
 import { createModalPortal, openModalSurface, TovuModalRegistry } from '@tovu/components/overlay';
+import { _injectBrowserWindow } from '@tovu/components/theme';
 
 import {
   resolveCommandPaletteConfig,
@@ -32,7 +32,7 @@ type AnyPaletteRef = TovuCommandPaletteRef<any>;
 @Injectable({ providedIn: 'root' })
 export class TovuCommandPaletteService {
   private readonly injector = inject(Injector);
-  private readonly document = inject(DOCUMENT);
+  private readonly window = _injectBrowserWindow();
   private readonly idGenerator = inject(_IdGenerator);
   private readonly defaults = inject(TOVU_COMMAND_PALETTE_DEFAULT_OPTIONS, { optional: true });
 
@@ -114,9 +114,10 @@ export class TovuCommandPaletteService {
   /** Makes Control or Meta with a letter open a palette; returns the operation that removes it. */
   registerShortcut(shortcut: TovuCommandPaletteShortcut): () => void {
     this.shortcuts.add(shortcut);
-    if (!this.listening) {
+    // A prerendered page has no keys to listen to; the browser's own instance listens.
+    if (!this.listening && this.window) {
       this.listening = true;
-      this.document.addEventListener('keydown', this.onKeydown);
+      this.window.document.addEventListener('keydown', this.onKeydown);
     }
     return () => {
       this.shortcuts.delete(shortcut);
@@ -153,7 +154,7 @@ export class TovuCommandPaletteService {
   private stopListening(): void {
     if (this.listening) {
       this.listening = false;
-      this.document.removeEventListener('keydown', this.onKeydown);
+      this.window?.document.removeEventListener('keydown', this.onKeydown);
     }
   }
 }

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
+import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
 
 import type { TovuDrawerConfig } from './drawer-config';
 import { TOVU_DRAWER_IMPORTS } from './drawer-parts';
@@ -50,10 +51,11 @@ describe('TovuDrawerService', () => {
     new Promise((resolve) => ref.afterClosed().subscribe({ complete: () => resolve(null) }));
 
   beforeEach(() => (service = TestBed.inject(TovuDrawerService)));
-  afterEach(() => {
+  afterEach(async () => {
     service.closeAll();
     root.removeAttribute('dir');
     vi.restoreAllMocks();
+    await resetEmulatedMedia();
   });
 
   it('opens a medium drawer at the end edge, as high as the viewport', async () => {
@@ -172,12 +174,7 @@ describe('TovuDrawerService', () => {
   });
 
   it('goes at once under reduced motion', async () => {
-    const real = window.matchMedia.bind(window);
-    vi.spyOn(window, 'matchMedia').mockImplementation((query) =>
-      query === '(prefers-reduced-motion: reduce)'
-        ? ({ matches: true } as MediaQueryList)
-        : real(query),
-    );
+    await emulateReducedMotion();
     const { ref, panel } = await open();
     ref.close();
     expect(panel.isConnected).toBe(false);

@@ -19,6 +19,7 @@ import {
   type TovuOverlayTier,
 } from './overlay-config';
 import { BACKDROP_SHOWING_CLASS } from './platform-marks';
+import { prefersReducedMotion } from './reduced-motion';
 import { findFirstTabbable } from './tabbable';
 
 /** Where a layer is in its life. */
@@ -180,7 +181,7 @@ export class TovuOverlayRef {
     }
     this.reason = reason;
     this.closingStarted.next(reason);
-    const duration = this.prefersReducedMotion() ? 0 : this.config.exitDuration;
+    const duration = prefersReducedMotion(this.document) ? 0 : this.config.exitDuration;
     if (state === 'opening' || !(duration > 0) || !this.ref.hasAttached()) {
       this.finish(reason);
       return;
@@ -420,10 +421,6 @@ export class TovuOverlayRef {
     if (focusWasInside || focusIsLost) {
       focusWithoutScroll(target);
     }
-  }
-
-  private prefersReducedMotion(): boolean {
-    return !!this.document.defaultView?.matchMedia('(prefers-reduced-motion: reduce)').matches;
   }
 }
 

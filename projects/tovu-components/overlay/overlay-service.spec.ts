@@ -12,7 +12,9 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { userEvent } from 'vitest/browser';
 
+import { eventsListenedToWhilePrerendering } from '../testing/prerendering';
 import { inProductionBuild } from '../testing/production-build';
+import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
 import { isPassedEscape, isProgrammaticFocus } from './focus';
 import type { TovuOverlayOpenConfig } from './overlay-config';
 import type { TovuOverlayRef } from './overlay-ref';
@@ -102,9 +104,10 @@ describe('TovuOverlayService', () => {
     outside = root.querySelector('#outside')!;
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     [...service.stack()].reverse().forEach((ref) => ref.dispose());
     vi.restoreAllMocks();
+    await resetEmulatedMedia();
   });
 
   describe('stacking', () => {
@@ -459,13 +462,8 @@ describe('TovuOverlayService', () => {
       expect(seen).toEqual(['policy']);
     });
 
-    it('closes at once under reduced motion', () => {
-      const real = window.matchMedia.bind(window);
-      vi.spyOn(window, 'matchMedia').mockImplementation((query) =>
-        query === '(prefers-reduced-motion: reduce)'
-          ? ({ matches: true } as MediaQueryList)
-          : real(query),
-      );
+    it('closes at once under reduced motion', async () => {
+      await emulateReducedMotion();
       const dialog = open({ ...modal, exitDuration: 5000 });
       dialog.close();
       expect(dialog.state()).toBe('closed');
@@ -521,3 +519,20 @@ describe('TovuOverlayService', () => {
 function firstValue<T>(source: { subscribe(observer: (value: T) => void): unknown }): Promise<T> {
   return new Promise((resolve) => source.subscribe(resolve));
 }
+
+describe('TovuOverlayService while prerendering', () => {
+  it('listens to no event of the page', () => {
+    const heard = eventsListenedToWhilePrerendering(() => TestBed.inject(TovuOverlayService));
+    expect(heard).toEqual([]);
+  });
+
+  it('listens to presses in the browser', () => {
+    const spy = vi.spyOn(document, 'addEventListener');
+    try {
+      TestBed.inject(TovuOverlayService);
+      expect(spy.mock.calls.map(([type]) => type)).toContain('pointerdown');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
