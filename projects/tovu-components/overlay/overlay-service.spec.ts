@@ -138,6 +138,7 @@ describe('TovuOverlayService', () => {
       const alreadyInert = document.createElement('div');
       alreadyInert.inert = true;
       document.body.append(alreadyInert);
+      onTestFinished(() => alreadyInert.remove());
 
       const dialog = open(modal);
       const children = Array.from(document.body.children);
@@ -153,7 +154,6 @@ describe('TovuOverlayService', () => {
 
       dialog.close();
       expect(children.filter((el) => el.hasAttribute('inert'))).toEqual([alreadyInert]);
-      alreadyInert.remove();
     });
 
     it('keeps aria-modal on the top dialog only and covers the lower scrim', async () => {
@@ -498,7 +498,7 @@ describe('TovuOverlayService', () => {
     });
   });
 
-  it('opens and closes many stacked layers quickly', () => {
+  it('opens and closes stacked layers in time that grows with their number, not faster', () => {
     const timeTo = (count: number, config: TovuOverlayOpenConfig) => {
       const start = performance.now();
       const refs = Array.from({ length: count }, () => open(config));
@@ -506,13 +506,25 @@ describe('TovuOverlayService', () => {
       expect(service.stack()).toEqual([]);
       return performance.now() - start;
     };
-    const transient = timeTo(100, { exitDuration: 0 });
-    const modals = timeTo(20, modal);
-    console.info(
-      `100 transient layers: ${transient.toFixed(1)} ms; 20 modal: ${modals.toFixed(1)} ms`,
-    );
-    expect(transient).toBeLessThan(2000);
-    expect(modals).toBeLessThan(2000);
+    // The best of three runs, after one to warm up, keeps a busy machine's pauses out.
+    const best = (count: number, config: TovuOverlayOpenConfig) => {
+      timeTo(count, config);
+      return Math.min(...[0, 1, 2].map(() => timeTo(count, config)));
+    };
+    const cases = [
+      { name: 'transient', count: 50, config: { exitDuration: 0 } },
+      { name: 'modal', count: 10, config: modal },
+    ] as const;
+    for (const { name, count, config } of cases) {
+      const single = best(count, config);
+      const double = best(2 * count, config);
+      console.info(
+        `${name}: ${count} layers ${single.toFixed(1)} ms, ${2 * count} layers ${double.toFixed(1)} ms`,
+      );
+      // Twice the layers should take about twice the time; four times would mean each layer
+      // walks the whole stack.
+      expect(double / single).toBeLessThan(3.5);
+    }
   });
 });
 

@@ -313,10 +313,13 @@ export class TovuOverlayService {
         break;
       }
     }
-    stack.forEach((layer, index) => {
-      const onlyMessagesAbove = stack.slice(index + 1).every((l) => l.tier === 'system-global');
+    // From the top down, so that what lies above each layer is known in one pass.
+    let onlyMessagesAbove = true;
+    for (let index = stack.length - 1; index >= 0; index--) {
+      const layer = stack[index];
       layer.setAriaModal(layer.config.ariaModal && index === hiding && onlyMessagesAbove);
-    });
+      onlyMessagesAbove &&= layer.tier === 'system-global';
+    }
 
     const wanted = new Set<Element>();
     if (hiding >= 0) {

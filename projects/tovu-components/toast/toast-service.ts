@@ -10,6 +10,7 @@ import {
   type WritableSignal,
 } from '@angular/core';
 import {
+  _mergeDefined,
   focusWithoutScroll,
   isPassedEscape,
   messageDurationAttribute,
@@ -165,14 +166,11 @@ export class TovuToastService {
     delete defaults.hotkey;
     delete defaults.regionLabel;
     const variant = caller.variant ?? defaults.variant ?? 'info';
-    const record: TovuToastConfig = { variant, position: 'top-end' };
-    for (const source of [defaults, caller]) {
-      for (const [key, value] of Object.entries(source)) {
-        if (value !== undefined) {
-          (record as Record<string, unknown>)[key] = value;
-        }
-      }
-    }
+    const record = _mergeDefined<TovuToastConfig>(
+      { variant, position: 'top-end' },
+      defaults,
+      caller,
+    );
     // A duration that is no finite number would leave a toast that never goes.
     const duration =
       messageDurationAttribute(record.duration) ??
