@@ -175,7 +175,7 @@ export class TovuOverlayService {
     return false;
   }
 
-  /** Closes every transient layer (menus, tooltips, hover cards). */
+  /** Closes every transient layer: the light layers that belong to a control. */
   closeTransientOverlays(immediately = false): void {
     for (const layer of this.stackSignal()) {
       if (layer.tier !== 'transient') {

@@ -32,7 +32,7 @@ export { TovuAnnouncerService } from './announcer';
 export type { TovuAnnouncePoliteness } from './announcer';
 export { _mergeDefined } from './merge-defined';
 
-// The modal kit: what dialogs, drawers, bottom sheets and the command palette share.
+// The modal kit: what every modal surface shares (reference, registry, opener, parts).
 export { TovuModalRef } from './modal/modal-ref';
 export type { TovuModalConfig } from './modal/modal-ref';
 export { TovuModalRegistry } from './modal/modal-registry';
@@ -51,7 +51,7 @@ export { _resolveModalConfig, openModalSurface } from './modal/open-modal-surfac
 export type { TovuModalLayerFields, TovuModalSurfaceOptions } from './modal/open-modal-surface';
 export { _TovuSurfaceCore } from './modal/surface-core';
 
-// The message kit: what snackbars and toasts share.
+// The message kit: what every message layer shares (presence, timer, reading time, inset).
 export { TovuOverlayTimer } from './message/overlay-timer';
 export { TovuBlockEndInset } from './message/block-end-inset';
 export { messageReadingTime } from './message/reading-time';

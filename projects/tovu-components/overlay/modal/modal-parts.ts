@@ -111,7 +111,7 @@ export abstract class TovuModalContainerBase {
   }
 }
 
-/** The shared behaviour of the dialog and drawer headers: title, subtitle and close button. */
+/** The shared behaviour of a surface's header: title, subtitle and close button. */
 @Directive({
   host: {
     class: 'tovu-modal-header',
@@ -203,7 +203,7 @@ export abstract class TovuModalHeaderBase implements OnInit {
   }
 }
 
-/** The shared behaviour of the dialog and drawer bodies. */
+/** The shared behaviour of a surface's scrolling body. */
 @Directive({
   host: { class: 'tovu-modal-body', '[id]': 'bodyId', '[class.tovu-no-padding]': 'noPadding()' },
 })
@@ -234,7 +234,7 @@ export abstract class TovuModalBodyBase implements OnInit {
   }
 }
 
-/** The shared inputs of the dialog and drawer footers. */
+/** The shared inputs of a surface's row of footer buttons. */
 @Directive({
   host: {
     class: 'tovu-modal-footer',

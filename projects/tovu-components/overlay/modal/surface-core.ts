@@ -6,8 +6,8 @@ const cores = new WeakMap<object, _TovuSurfaceCore<unknown>>();
 
 /**
  * The life of one modal surface behind its reference: the layer, the result, whether it is
- * closing or gone, and its four streams. The dialog, drawer, bottom-sheet and palette references
- * each hold one and expose it through their own members, so the rules live in one place.
+ * closing or gone, and its four streams. Each family's reference holds one and exposes it
+ * through its own members, so the rules live in one place.
  */
 export class _TovuSurfaceCore<R> {
   private layer: TovuOverlayRef | null = null;
