@@ -31,6 +31,7 @@ export type { TovuOverlayInstance } from './overlay-service';
 export { TovuAnnouncerService } from './announcer';
 export type { TovuAnnouncePoliteness } from './announcer';
 export { _mergeDefined } from './merge-defined';
+export { _TovuTemplateHostBase } from './template-host';
 
 // The modal kit: what every modal surface shares (reference, registry, opener, parts).
 export { TovuModalRef } from './modal/modal-ref';
