@@ -173,6 +173,17 @@ describe('TovuDrawerService', () => {
     expect(results).toEqual(['applied', undefined]);
   });
 
+  it('lays its header, body and footer out with the shared modal parts', async () => {
+    const { panel } = await open();
+    const part = (name: string) => getComputedStyle(panel.querySelector(`.tovu-drawer-${name}`)!);
+    expect(part('header-base').display).toBe('flex');
+    expect(part('header-base').borderBottomStyle).toBe('solid');
+    expect(part('title').fontWeight).toBe('600');
+    expect(part('body-base').overflowY).toBe('auto');
+    expect(part('footer-base').justifyContent).toBe('flex-end');
+    expect(part('footer-base').borderTopStyle).toBe('solid');
+  });
+
   it('goes at once under reduced motion', async () => {
     await emulateReducedMotion();
     const { ref, panel } = await open();
