@@ -136,8 +136,9 @@ describe('openModalSurface', () => {
     expect(ref.overlayRef!.tier).toBe('modal');
     expect(ref.containerInstance).toBeInstanceOf(PanelContainer);
     expect((ref.componentInstance as PanelContent).ref).toBe(ref);
-    expect(panel.querySelector('tovu-test-panel-content')!.classList).toContain(
-      'tovu-modal-content',
+    // The content's own element makes no box, so its parts lay out in the surface.
+    expect(getComputedStyle(panel.querySelector('tovu-test-panel-content')!).display).toBe(
+      'contents',
     );
     expect(registry.open()).toEqual([ref]);
 
