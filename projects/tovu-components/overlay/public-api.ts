@@ -30,6 +30,7 @@ export { TovuOverlayService } from './overlay-service';
 export type { TovuOverlayInstance } from './overlay-service';
 export { TovuAnnouncerService } from './announcer';
 export type { TovuAnnouncePoliteness } from './announcer';
+export { TOVU_OVERLAY_IMPORTS, TovuOverlayComponent } from './overlay-component';
 export { _mergeDefined } from './merge-defined';
 export { _TovuTemplateHostBase } from './template-host';
 

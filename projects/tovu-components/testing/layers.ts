@@ -1,0 +1,19 @@
+// Helpers for the library's own tests of layered families; not part of any entry.
+import { TestBed } from '@angular/core/testing';
+import { TovuOverlayService } from '@tovu/components/overlay';
+
+/** Removes every open layer at once, newest first, so no test leaves one behind. */
+export function disposeOpenLayers(): void {
+  const overlay = TestBed.inject(TovuOverlayService);
+  [...overlay.stack()].reverse().forEach((ref) => ref.dispose());
+}
+
+/** Fakes only the timeouts, so pointer and key events from the test driver still run. */
+export function fakeTimeouts(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+}
+
+/** The tooltip bubble on screen, or null. */
+export function tooltipBubble(): HTMLElement | null {
+  return document.querySelector('tovu-tooltip');
+}

@@ -1,0 +1,162 @@
+import { _IdGenerator } from '@angular/cdk/a11y';
+import { ComponentPortal } from '@angular/cdk/portal';
+import { DestroyRef, Directive, ElementRef, inject, Injector, input, signal } from '@angular/core';
+import { TovuOverlayService } from '@tovu/components/overlay';
+
+import { _collapseWhiteSpace, _HintLayer, _HintTimers } from './hint-layer';
+import { TovuTooltipComponent } from './tooltip';
+import { TOVU_TOOLTIP_CONTEXT } from './tooltip-context';
+import { _tooltipPositions } from './tooltip-positions';
+import { TovuTooltipRegistryService } from './tooltip-registry';
+
+const SHOW_DELAY = 150;
+const TOUCH_DELAY = 400;
+const TOUCH_HIDE_DELAY = 1500;
+/** Parts of the host that never belong to the text shown in full. */
+const LEFT_OUT = 'tovu-icon, svg, .tovu-avatar, [aria-hidden="true"]';
+
+/**
+ * Shows the whole text of an element whose text is cut off, in a tooltip bubble below it. The
+ * text is the element's own, so the bubble is hidden from assistive technology.
+ */
+@Directive({
+  selector: '[tovuOverflowTooltip]',
+  exportAs: 'tovuOverflowTooltip',
+  host: {
+    '(mouseenter)': 'show()',
+    '(mouseleave)': 'hide(pointerHideDelay)',
+    '(focusin)': 'show()',
+    '(focusout)': 'onFocusOut($event)',
+    '(touchstart)': 'onTouchStart()',
+    '(touchend)': 'onTouchEnd()',
+    '(touchcancel)': 'onTouchEnd()',
+  },
+})
+export class TovuOverflowTooltipDirective {
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+  private readonly registry = inject(TovuTooltipRegistryService);
+
+  /** A text shown whether or not the element's own text is cut off. */
+  readonly tovuOverflowTooltip = input('', {
+    transform: (value: string | null | undefined) => value ?? '',
+  });
+
+  /** The wait, in ms, before the bubble hides once the pointer leaves the element or the bubble. */
+  readonly pointerHideDelay = 75;
+  /** The bubble's id. */
+  readonly tooltipId = inject(_IdGenerator).getId('tovu-overflow-tooltip-');
+  private readonly messageSignal = signal('');
+  /** The text being shown. */
+  readonly message = this.messageSignal.asReadonly();
+
+  private readonly timers = new _HintTimers<'show' | 'hide' | 'touch'>();
+  private readonly layer = new _HintLayer(inject(TovuOverlayService), {
+    enter: () => this.clearTimers(),
+    leave: () => this.hide(this.pointerHideDelay),
+    closed: (ref) => this.registry.release(ref),
+  });
+  private touchOpened = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.timers.clearAll();
+      this.layer.destroy();
+    });
+  }
+
+  /** Shows the bubble after `delay` ms, when there is something to show. */
+  show(delay = SHOW_DELAY): void {
+    this.clearTimers();
+    if (this.layer.current) {
+      return;
+    }
+    const text = this.measure();
+    if (text === '') {
+      return;
+    }
+    this.messageSignal.set(text);
+    if (delay <= 0) {
+      this.open();
+    } else {
+      this.timers.start('show', delay, () => this.open());
+    }
+  }
+
+  /** Hides the bubble after `delay` ms. */
+  hide(delay = 0): void {
+    this.clearTimers();
+    if (!this.layer.current) {
+      return;
+    }
+    if (delay <= 0) {
+      this.layer.close();
+    } else {
+      this.timers.start('hide', delay, () => this.layer.close());
+    }
+  }
+
+  protected onFocusOut(event: FocusEvent): void {
+    const next = event.relatedTarget;
+    if (!(next instanceof Node && this.host.contains(next))) {
+      this.hide();
+    }
+  }
+
+  protected onTouchStart(): void {
+    this.clearTimers();
+    this.timers.start('touch', TOUCH_DELAY, () => {
+      this.touchOpened = true;
+      this.show(0);
+    });
+  }
+
+  protected onTouchEnd(): void {
+    this.timers.clear('touch');
+    if (this.touchOpened && this.layer.current) {
+      this.hide(TOUCH_HIDE_DELAY);
+    }
+    this.touchOpened = false;
+  }
+
+  private clearTimers(): void {
+    this.timers.clearAll();
+  }
+
+  /** The explicit text, else the host's text while it is cut off, else nothing. */
+  private measure(): string {
+    const explicit = this.tovuOverflowTooltip().trim();
+    if (explicit !== '') {
+      return explicit;
+    }
+    if (this.host.scrollWidth <= this.host.clientWidth) {
+      return '';
+    }
+    const copy = this.host.cloneNode(true) as HTMLElement;
+    for (const part of Array.from(copy.querySelectorAll(LEFT_OUT))) {
+      part.remove();
+    }
+    return _collapseWhiteSpace(copy.textContent ?? '');
+  }
+
+  private open(): void {
+    this.timers.clear('show');
+    if (this.layer.current) {
+      return;
+    }
+    const injector = Injector.create({
+      parent: this.injector,
+      providers: [
+        { provide: TOVU_TOOLTIP_CONTEXT, useValue: { message: this.message, id: this.tooltipId } },
+      ],
+    });
+    const ref = this.layer.open(new ComponentPortal(TovuTooltipComponent, null, injector), {
+      origin: this.host,
+      positions: _tooltipPositions('below'),
+      panelClass: 'tovu-tooltip-overlay-panel',
+      pointerEvents: 'mouse',
+    });
+    this.registry.show(ref);
+    ref.panelElement.setAttribute('aria-hidden', 'true');
+  }
+}

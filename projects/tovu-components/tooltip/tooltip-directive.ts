@@ -1,0 +1,383 @@
+import { AriaDescriber } from '@angular/cdk/a11y';
+import { _IdGenerator } from '@angular/cdk/a11y';
+import { ComponentPortal } from '@angular/cdk/portal';
+import {
+  afterNextRender,
+  booleanAttribute,
+  computed,
+  DestroyRef,
+  Directive,
+  effect,
+  ElementRef,
+  HostAttributeToken,
+  inject,
+  Injector,
+  input,
+  numberAttribute,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+import { isProgrammaticFocus, TovuOverlayService } from '@tovu/components/overlay';
+
+import { _collapseWhiteSpace, _HintLayer, _HintTimers } from './hint-layer';
+import { TovuTooltipComponent } from './tooltip';
+import { TOVU_TOOLTIP_CONTEXT } from './tooltip-context';
+import { _tooltipPositions, type TovuTooltipPosition } from './tooltip-positions';
+import { TovuTooltipRegistryService } from './tooltip-registry';
+
+const SHOW_DELAY = 150;
+const HIDE_DELAY = 100;
+const TOUCH_DELAY = 400;
+/** The least wait before a pointer that left hides the bubble, so it can cross onto it. */
+const POINTER_HIDE_FLOOR = 75;
+/** How long a bubble opened by a long press stays after the finger lifts. */
+const TOUCH_HIDE_DELAY = 1500;
+/** How long after a touch the browser's emulated mouse events are ignored. */
+const TOUCH_MOUSE_GUARD = 800;
+
+const NATIVELY_FOCUSABLE = new Set(['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA', 'SUMMARY']);
+const INNER_CONTROL_CANDIDATES = [
+  'a[href]',
+  'button:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
+const WATCHED_ATTRIBUTES = [
+  'disabled',
+  'hidden',
+  'inert',
+  'tabindex',
+  'href',
+  'type',
+  'class',
+  'style',
+  'aria-hidden',
+];
+
+/** The text of an element as it is seen: parts hidden by `aria-hidden` or `hidden` left out. */
+export function _visibleText(element: Element): string {
+  let text = '';
+  for (const node of Array.from(element.childNodes)) {
+    if (node.nodeType === Node.TEXT_NODE) {
+      text += node.textContent ?? '';
+    } else if (
+      node instanceof Element &&
+      node.getAttribute('aria-hidden') !== 'true' &&
+      !node.hasAttribute('hidden')
+    ) {
+      text += _visibleText(node);
+    }
+  }
+  return text;
+}
+
+function sameElements(a: readonly Element[], b: readonly Element[]): boolean {
+  return a.length === b.length && a.every((element, index) => element === b[index]);
+}
+
+/**
+ * Shows a short text next to its element on hover, on keyboard focus and after a long press,
+ * and gives the same text to assistive technology as the element's description the whole time.
+ */
+@Directive({
+  selector: '[tovuTooltip]',
+  exportAs: 'tovuTooltip',
+  host: {
+    class: 'tovu-tooltip-trigger',
+    '[attr.tabindex]': 'tabStop()',
+    '(mouseenter)': 'onMouseEnter()',
+    '(mouseleave)': 'onPointerLeave()',
+    '(focusin)': 'onFocusIn()',
+    '(focusout)': 'onFocusOut($event)',
+    '(touchstart)': 'onTouchStart()',
+    '(touchend)': 'onTouchEnd()',
+    '(touchcancel)': 'onTouchEnd()',
+  },
+})
+export class TovuTooltipDirective {
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly describer = inject(AriaDescriber);
+  private readonly registry = inject(TovuTooltipRegistryService);
+  private readonly ownTabIndex = inject(new HostAttributeToken('tabindex'), { optional: true });
+
+  /** The text; an empty text means no tooltip and no description. */
+  readonly tovuTooltip = input('', {
+    transform: (value: string | null | undefined) => value ?? '',
+  });
+  /** Where the bubble sits, read each time it opens. */
+  readonly tovuTooltipPosition = input<TovuTooltipPosition>('below');
+  /** Turns the tooltip and its description off. */
+  readonly tovuTooltipDisabled = input(false, { transform: booleanAttribute });
+  /** Milliseconds before the bubble shows after hover or focus. */
+  readonly tovuTooltipShowDelay = input(SHOW_DELAY, {
+    transform: (value: unknown) => numberAttribute(value, SHOW_DELAY),
+  });
+  /** Milliseconds before the bubble hides once the pointer leaves (never under 75 for a pointer). */
+  readonly tovuTooltipHideDelay = input(HIDE_DELAY, {
+    transform: (value: unknown) => numberAttribute(value, HIDE_DELAY),
+  });
+  /** Milliseconds a finger has to rest before the bubble shows. */
+  readonly tovuTooltipTouchDelay = input(TOUCH_DELAY, {
+    transform: (value: unknown) => numberAttribute(value, TOUCH_DELAY),
+  });
+
+  /** Emits when the bubble shows. */
+  readonly opened = output<void>();
+  /** Emits when the bubble goes away, for any reason. */
+  readonly closed = output<void>();
+
+  private readonly visible = signal(false);
+  /** Whether the bubble shows. */
+  readonly isVisible = this.visible.asReadonly();
+  /** The bubble's id. */
+  readonly tooltipId = inject(_IdGenerator).getId('tovu-tooltip-');
+
+  private readonly innerControls = signal<readonly HTMLElement[]>([], { equal: sameElements });
+  private readonly ownText = signal('');
+  private readonly contentRead = signal(false);
+
+  /** The host's Tab stop: its own, none where a control takes focus, else 0. */
+  protected readonly tabStop = computed(() => {
+    if (this.ownTabIndex !== null) {
+      return this.ownTabIndex;
+    }
+    if (NATIVELY_FOCUSABLE.has(this.host.tagName) || this.innerControls().length > 0) {
+      return null;
+    }
+    return '0';
+  });
+
+  private readonly timers = new _HintTimers<'show' | 'hide' | 'touch' | 'touchGuard'>();
+  private readonly layer = new _HintLayer(inject(TovuOverlayService), {
+    enter: () => this.clearTimers(),
+    leave: () => this.onPointerLeave(),
+    closed: (ref, current) => {
+      this.registry.release(ref);
+      if (current) {
+        this.visible.set(false);
+        this.closed.emit();
+      }
+    },
+  });
+  private touchOpened = false;
+  private described: { message: string; elements: readonly Element[] } | null = null;
+
+  constructor() {
+    effect(() => {
+      const off = this.tovuTooltipDisabled() || this.tovuTooltip() === '';
+      if (off && this.visible()) {
+        untracked(() => this.hide(0));
+      }
+    });
+    effect(() => {
+      if (!this.contentRead()) {
+        return;
+      }
+      const message = this.tovuTooltipDisabled() ? '' : this.tovuTooltip();
+      const controls = this.innerControls();
+      this.ownText();
+      untracked(() => this.describe(message, controls.length > 0 ? controls : [this.host]));
+    });
+
+    afterNextRender(() => {
+      this.readContent();
+      const observer = new MutationObserver((records) => {
+        if (records.every((record) => record.type === 'characterData')) {
+          this.ownText.set(_visibleText(this.host));
+        } else {
+          this.readContent();
+        }
+      });
+      observer.observe(this.host, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+        attributeFilter: WATCHED_ATTRIBUTES,
+      });
+      this.contentRead.set(true);
+      this.destroyRef.onDestroy(() => observer.disconnect());
+    });
+
+    this.destroyRef.onDestroy(() => {
+      this.timers.clearAll();
+      this.describe('', []);
+      this.layer.destroy();
+    });
+  }
+
+  /** Shows the bubble after `delay` ms, unless the tooltip is off or has no text. */
+  show(delay: number = this.tovuTooltipShowDelay()): void {
+    if (this.tovuTooltipDisabled() || this.tovuTooltip() === '') {
+      return;
+    }
+    this.clearTimers();
+    if (this.layer.current) {
+      return;
+    }
+    if (delay <= 0) {
+      this.open();
+    } else {
+      this.timers.start('show', delay, () => this.open());
+    }
+  }
+
+  /** Hides the bubble after `delay` ms. */
+  hide(delay: number = this.tovuTooltipHideDelay()): void {
+    this.clearTimers();
+    if (!this.layer.current) {
+      return;
+    }
+    if (delay <= 0) {
+      this.layer.close();
+    } else {
+      this.timers.start('hide', delay, () => this.layer.close());
+    }
+  }
+
+  /** Shows the bubble at once when it is hidden, and hides it at once when it shows. */
+  toggle(): void {
+    if (this.layer.current) {
+      this.hide(0);
+    } else {
+      this.show(0);
+    }
+  }
+
+  protected onMouseEnter(): void {
+    if (!this.touchGuarded()) {
+      this.show();
+    }
+  }
+
+  protected onPointerLeave(): void {
+    this.hide(Math.max(this.tovuTooltipHideDelay(), POINTER_HIDE_FLOOR));
+  }
+
+  protected onFocusIn(): void {
+    // Focus handed back by a closing menu or dialog is not the user arriving here.
+    if (!isProgrammaticFocus() && !this.touchGuarded()) {
+      this.show();
+    }
+  }
+
+  protected onFocusOut(event: FocusEvent): void {
+    const next = event.relatedTarget;
+    if (next instanceof Node && this.host.contains(next)) {
+      return;
+    }
+    this.hide(0);
+  }
+
+  protected onTouchStart(): void {
+    this.clearTimers();
+    this.timers.start('touch', this.tovuTooltipTouchDelay(), () => {
+      this.touchOpened = true;
+      this.show(0);
+    });
+  }
+
+  protected onTouchEnd(): void {
+    this.timers.clear('touch');
+    // A tap is followed by emulated mouse events and focus; they are not a hover.
+    this.timers.start('touchGuard', TOUCH_MOUSE_GUARD, () => undefined);
+    if (this.touchOpened && this.layer.current) {
+      this.hide(TOUCH_HIDE_DELAY);
+    }
+    this.touchOpened = false;
+  }
+
+  private touchGuarded(): boolean {
+    return this.timers.isPending('touchGuard');
+  }
+
+  private clearTimers(): void {
+    this.timers.clear('show');
+    this.timers.clear('hide');
+    this.timers.clear('touch');
+  }
+
+  private open(): void {
+    this.timers.clear('show');
+    if (this.layer.current) {
+      return;
+    }
+    const injector = Injector.create({
+      parent: this.injector,
+      providers: [
+        {
+          provide: TOVU_TOOLTIP_CONTEXT,
+          useValue: { message: this.tovuTooltip, id: this.tooltipId },
+        },
+      ],
+    });
+    const ref = this.layer.open(new ComponentPortal(TovuTooltipComponent, null, injector), {
+      origin: this.host,
+      positions: _tooltipPositions(this.tovuTooltipPosition()),
+      panelClass: 'tovu-tooltip-overlay-panel',
+      pointerEvents: 'mouse',
+    });
+    this.visible.set(true);
+    this.registry.show(ref);
+    this.opened.emit();
+  }
+
+  private readContent(): void {
+    this.innerControls.set(this.findInnerControls());
+    this.ownText.set(_visibleText(this.host));
+  }
+
+  private findInnerControls(): HTMLElement[] {
+    const controls: HTMLElement[] = [];
+    for (const element of Array.from(this.host.querySelectorAll(INNER_CONTROL_CANDIDATES))) {
+      if (!(element instanceof HTMLElement)) {
+        continue;
+      }
+      const hiddenBy = element.closest('[hidden], [inert]');
+      if (hiddenBy && hiddenBy !== this.host && this.host.contains(hiddenBy)) {
+        continue;
+      }
+      if (typeof element.checkVisibility === 'function' && !element.checkVisibility()) {
+        continue;
+      }
+      if (element.matches(':disabled') || element.tabIndex < 0) {
+        continue;
+      }
+      controls.push(element);
+    }
+    return controls;
+  }
+
+  private describe(message: string, elements: readonly Element[]): void {
+    const previous = this.described;
+    if (previous) {
+      for (const element of previous.elements) {
+        this.describer.removeDescription(element, previous.message);
+      }
+      this.described = null;
+    }
+    if (message === '') {
+      return;
+    }
+    const wanted = _collapseWhiteSpace(message);
+    const described = elements.filter((element) => !repeatsMessage(element, wanted));
+    for (const element of described) {
+      this.describer.describe(element, message);
+    }
+    this.described = { message, elements: described };
+  }
+}
+
+/** Whether an element's own visible text already says the message, with no other name. */
+function repeatsMessage(element: Element, message: string): boolean {
+  return (
+    !element.hasAttribute('aria-label') &&
+    !element.hasAttribute('aria-labelledby') &&
+    _collapseWhiteSpace(_visibleText(element)) === message
+  );
+}

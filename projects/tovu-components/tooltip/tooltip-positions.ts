@@ -1,0 +1,74 @@
+import type { ConnectedPosition } from '@angular/cdk/overlay';
+
+/** Where a tooltip or hover card sits; before and after follow the text direction. */
+export type TovuTooltipPosition =
+  | 'above'
+  | 'above-start'
+  | 'above-end'
+  | 'below'
+  | 'below-start'
+  | 'below-end'
+  | 'before'
+  | 'before-top'
+  | 'before-bottom'
+  | 'after'
+  | 'after-top'
+  | 'after-bottom';
+
+type Side = 'above' | 'below' | 'before' | 'after';
+type Align = 'center' | 'start' | 'end';
+
+// The gap between the element and the bubble is a margin on the panel's facing side (see the
+// tooltip's global rules), not an offset: the platform does not mirror offsets in right-to-left
+// text, while a logical margin follows the layer's direction by itself.
+function placement(side: Side, align: Align): ConnectedPosition {
+  const panelClass = `tovu-tooltip-side-${side}`;
+  if (side === 'above' || side === 'below') {
+    const x = align === 'center' ? 'center' : align;
+    return side === 'above'
+      ? { originX: x, originY: 'top', overlayX: x, overlayY: 'bottom', panelClass }
+      : { originX: x, originY: 'bottom', overlayX: x, overlayY: 'top', panelClass };
+  }
+  const y = align === 'start' ? 'top' : align === 'end' ? 'bottom' : 'center';
+  return side === 'before'
+    ? { originX: 'start', originY: y, overlayX: 'end', overlayY: y, panelClass }
+    : { originX: 'end', originY: y, overlayX: 'start', overlayY: y, panelClass };
+}
+
+const OPPOSITE: Record<Side, Side> = {
+  above: 'below',
+  below: 'above',
+  before: 'after',
+  after: 'before',
+};
+
+function named(side: Side, align: Align): readonly ConnectedPosition[] {
+  return [placement(side, align), placement(OPPOSITE[side], align)];
+}
+
+/**
+ * The placements tried for each tooltip position name, in order: the named side first, then
+ * the opposite side. Start and end, before and after follow the layer's text direction.
+ */
+export const TOVU_TOOLTIP_POSITIONS: Readonly<
+  Record<TovuTooltipPosition, readonly ConnectedPosition[]>
+> = {
+  above: named('above', 'center'),
+  'above-start': named('above', 'start'),
+  'above-end': named('above', 'end'),
+  below: named('below', 'center'),
+  'below-start': named('below', 'start'),
+  'below-end': named('below', 'end'),
+  before: named('before', 'center'),
+  'before-top': named('before', 'start'),
+  'before-bottom': named('before', 'end'),
+  after: named('after', 'center'),
+  'after-top': named('after', 'start'),
+  'after-bottom': named('after', 'end'),
+};
+
+/** A fresh copy of the placements of a position name; an unknown name gets the "below" list. */
+export function _tooltipPositions(position: TovuTooltipPosition): ConnectedPosition[] {
+  const list = TOVU_TOOLTIP_POSITIONS[position] ?? TOVU_TOOLTIP_POSITIONS.below;
+  return list.map((entry) => ({ ...entry }));
+}
