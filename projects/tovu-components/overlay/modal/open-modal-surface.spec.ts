@@ -64,6 +64,17 @@ class PanelContent {
   readonly ref = inject(TovuModalRef);
 }
 
+/** Content whose parts carry only a family's own classes, with its close button first. */
+@Component({
+  selector: 'tovu-test-own-parts-content',
+  template: `
+    <div class="top"><button type="button" class="close">Close</button></div>
+    <div class="middle"><input class="field" aria-label="Name" /></div>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class OwnPartsContent {}
+
 /** Content whose only control sits in its footer and carries the initial-focus marker. */
 @Component({
   selector: 'tovu-test-marked-content',
@@ -85,7 +96,7 @@ describe('openModalSurface', () => {
   const recordFocus = (event: FocusEvent) => focusMoves.push(event.target!);
 
   function open(
-    content: typeof PanelContent | typeof MarkedContent,
+    content: typeof PanelContent | typeof MarkedContent | typeof OwnPartsContent,
     options: { autoFocus?: boolean; container?: typeof PanelContainer } = {},
   ) {
     const ref: TovuModalRef = new TovuModalRef({ autoFocus: options.autoFocus ?? true }, 'panel-1');
@@ -151,32 +162,25 @@ describe('openModalSurface', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('moves focus once, past the header, to the first control of the body', async () => {
-    const ref = open(PanelContent);
+  it.each([
+    ['past the header, to the first control of the body', PanelContent, {}, '.field'],
+    ['in the sections a family names itself', OwnPartsContent, { own: true }, '.field'],
+    ['to the control with the initial-focus marker', MarkedContent, {}, '.marked'],
+    [
+      'to the panel when the surface keeps focus off its controls',
+      PanelContent,
+      { off: true },
+      null,
+    ],
+  ] as const)('moves focus once, %s', async (_, content, flags, target) => {
+    const ref = open(content, {
+      autoFocus: !('off' in flags),
+      container: 'own' in flags ? OwnSectionsContainer : PanelContainer,
+    });
     await settled();
-    const field = ref.overlayRef!.panelElement.querySelector('.field');
-    expect(document.activeElement).toBe(field);
-    expect(focusMoves).toEqual([field]);
-  });
-
-  it('lets a family name its own sections', async () => {
-    const ref = open(PanelContent, { container: OwnSectionsContainer });
-    await settled();
-    expect(document.activeElement).toBe(ref.overlayRef!.panelElement.querySelector('.field'));
-  });
-
-  it('honours the initial-focus marker', async () => {
-    const ref = open(MarkedContent);
-    await settled();
-    const marked = ref.overlayRef!.panelElement.querySelector('.marked');
-    expect(document.activeElement).toBe(marked);
-    expect(focusMoves).toEqual([marked]);
-  });
-
-  it('focuses the panel itself when the surface keeps focus off its controls', async () => {
-    const ref = open(PanelContent, { autoFocus: false });
-    await settled();
-    expect(document.activeElement).toBe(ref.overlayRef!.panelElement);
-    expect(focusMoves).toEqual([ref.overlayRef!.panelElement]);
+    const panel = ref.overlayRef!.panelElement;
+    const expected = target ? panel.querySelector(target) : panel;
+    expect(document.activeElement).toBe(expected);
+    expect(focusMoves).toEqual([expected]);
   });
 });
