@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { cdp, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 
+import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
 import { expectNoAxeViolations } from '../testing/axe';
 import { inProductionBuild } from '../testing/production-build';
 import { TovuAccordionComponent, TovuAccordionVariant } from './accordion';
@@ -105,12 +106,6 @@ async function setup(start: { first?: boolean; third?: boolean; thirdDisabled?: 
   };
 }
 
-function reduceMotion(reduce: boolean) {
-  return cdp().send('Emulation.setEmulatedMedia', {
-    features: reduce ? [{ name: 'prefers-reduced-motion', value: 'reduce' }] : [],
-  });
-}
-
 describe('TovuAccordionComponent', () => {
   describe('what assistive technology sees', () => {
     it('puts each header button in a heading, pointing at the body it controls', async () => {
@@ -202,10 +197,10 @@ describe('TovuAccordionComponent', () => {
     });
 
     describe('under reduced motion', () => {
-      afterEach(() => reduceMotion(false));
+      afterEach(() => resetEmulatedMedia());
 
       it('open and close without a transition', async () => {
-        await reduceMotion(true);
+        await emulateReducedMotion();
         const { trigger, byId } = await setup();
         const wrapper = byId('order-details-content').closest<HTMLElement>(
           '.tovu-accordion-body-wrapper',

@@ -8,6 +8,7 @@ import { TovuSnackbarService } from '@tovu/components/snackbar';
 import { Observable, Subject } from 'rxjs';
 import { userEvent } from 'vitest/browser';
 
+import { nextFrame } from '../testing/frames';
 import { isMissingCode } from './missing-code';
 import { TovuPageChangesConfig } from './page-changes-config';
 import { PAGE_LOADER } from './page-changes-service';
@@ -124,10 +125,6 @@ async function setup(config?: TovuPageChangesConfig) {
     await nextFrame();
   };
   return { harness, router, snackbar, announce, loadPage, go };
-}
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
 function byText(text: string): HTMLElement {
