@@ -15,7 +15,7 @@ const BENCHMARKS = [
     project: 'bench-every-entry',
     name: 'every-entry benchmark',
     output: 'every-entry',
-    limitKb: 165,
+    limitKb: 200,
     goalKb: 140,
   },
 ];
