@@ -2,10 +2,8 @@ import { _IdGenerator } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   ViewEncapsulation,
-  afterNextRender,
   booleanAttribute,
   computed,
   inject,
@@ -20,6 +18,7 @@ import {
   TOVU_FORM_FIELD_CONTROL,
   TovuFormFieldControl,
   TovuFormFieldControlType,
+  _injectReadyFlag,
   injectFieldControlState,
 } from '@tovu/components/input';
 
@@ -58,7 +57,6 @@ export class TovuSlideToggleComponent implements ControlValueAccessor, TovuFormF
   private readonly formDisabled = signal(false);
   private onChange: (value: boolean) => void = () => undefined;
   private onTouched: () => void = () => undefined;
-  private readonly readyFlag = signal(false);
 
   /** The look: the switch beside its text, or in a full-width box. */
   readonly variant = input<TovuSlideToggleVariant>('standard');
@@ -131,19 +129,7 @@ export class TovuSlideToggleComponent implements ControlValueAccessor, TovuFormF
   readonly showsRequired = true;
 
   /** Whether the first state has painted, so changes from now on may animate. */
-  protected readonly ready = this.readyFlag.asReadonly();
-
-  constructor() {
-    let frame = 0;
-    afterNextRender(() => {
-      frame = requestAnimationFrame(() => this.readyFlag.set(true));
-    });
-    inject(DestroyRef).onDestroy(() => {
-      if (frame) {
-        cancelAnimationFrame(frame);
-      }
-    });
-  }
+  protected readonly ready = _injectReadyFlag();
 
   /** Takes a form value: a truthy one turns the switch on. */
   writeValue(value: unknown): void {
