@@ -40,9 +40,8 @@ function maxAttribute(value: unknown): number | null {
       role="status"
       [id]="hintId"
       [class.tovu-sr-only]="!message()"
-    >
-      {{ message() }}
-    </p>`,
+      [textContent]="message()"
+    ></p>`,
   styleUrl: './checkbox-group.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
