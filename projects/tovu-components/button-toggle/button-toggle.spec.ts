@@ -442,13 +442,13 @@ describe('TovuButtonToggleGroupComponent', () => {
     it.each([
       [
         'its own error state',
-        async (s: Awaited<ReturnType<typeof setup>>) => {
+        (s: Awaited<ReturnType<typeof setup>>) => {
           s.component.error.set(true);
         },
       ],
       [
         'an invalid, touched form control',
-        async (s: Awaited<ReturnType<typeof setup>>) => {
+        (s: Awaited<ReturnType<typeof setup>>) => {
           s.control.setValidators(() => ({ wrong: true }));
           s.control.markAsTouched();
           s.control.updateValueAndValidity();
@@ -459,7 +459,7 @@ describe('TovuButtonToggleGroupComponent', () => {
       async (_, act) => {
         const s = await setup();
         const { group, hosts, rendered, stable, thumb } = s;
-        await act(s);
+        act(s);
         await stable();
         expect(group.getAttribute('aria-invalid')).toBe('true');
         expect(hosts().every((host) => host.classList.contains('tovu-error'))).toBe(true);
