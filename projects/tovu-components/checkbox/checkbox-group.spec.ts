@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
-import type { MockInstance } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { inProductionBuild } from '../testing/production-build';
 import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { describeUnnamedGroupWarning } from '../testing/unnamed-group';
 import { TOVU_CHECKBOX_IMPORTS } from './imports';
 
 @Component({
@@ -45,7 +44,7 @@ class GroupFixture {
 @Component({
   imports: [TOVU_CHECKBOX_IMPORTS],
   template: `
-    <tovu-checkbox-group [attr.aria-label]="null" [aria-label]="label()">
+    <tovu-checkbox-group [aria-label]="label()">
       <tovu-checkbox>One</tovu-checkbox>
     </tovu-checkbox-group>
   `,
@@ -181,38 +180,10 @@ describe('TovuCheckboxGroupComponent', () => {
     });
   });
 
-  describe('missing accessible name', () => {
-    let warn: MockInstance<typeof console.warn>;
-
-    beforeEach(() => {
-      warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    });
-
-    afterEach(() => vi.restoreAllMocks());
-
-    it('warns once, with the element, about a group outside a labelled field', async () => {
-      const fixture = await renderInPage(LooseGroup);
-      fixture.componentInstance.label.set('Numbers');
-      await fixture.whenStable();
-      fixture.componentInstance.label.set(null);
-      await fixture.whenStable();
-      expect(warn.mock.calls).toEqual([
-        [
-          'tovu-checkbox-group has no accessible name. Set aria-label or aria-labelledby, or put it in a form field with a label, so screen readers announce the group.',
-          (fixture.nativeElement as HTMLElement).querySelector('tovu-checkbox-group'),
-        ],
-      ]);
-    });
-
-    it.each([
-      ['named by aria-label', () => renderInPage(LooseGroup, (f) => f.label.set('Numbers'))],
-      ['in a labelled field', () => setup()],
-      ['in a production build', () => inProductionBuild(() => renderInPage(LooseGroup))],
-    ])('stays quiet %s', async (_, render) => {
-      await render();
-      expect(warn).not.toHaveBeenCalled();
-    });
-  });
+  describeUnnamedGroupWarning('tovu-checkbox-group', () => renderInPage(LooseGroup), [
+    ['named by aria-label', () => renderInPage(LooseGroup, (f) => f.label.set('Numbers'))],
+    ['in a labelled field', () => setup()],
+  ]);
 
   describe('in every palette and mode', () => {
     afterEach(() => clearTheme());

@@ -11,7 +11,12 @@ export function _injectReadyFlag(): Signal<boolean> {
   afterNextRender(() => {
     frame = requestAnimationFrame(() => ready.set(true));
   });
-  inject(DestroyRef).onDestroy(() => cancelAnimationFrame(frame));
+  inject(DestroyRef).onDestroy(() => {
+    // Nothing was requested while prerendering, where there are no animation frames.
+    if (frame) {
+      cancelAnimationFrame(frame);
+    }
+  });
   return ready.asReadonly();
 }
 

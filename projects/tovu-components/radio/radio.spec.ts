@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
-import type { MockInstance } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { inProductionBuild } from '../testing/production-build';
 import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { describeUnnamedGroupWarning } from '../testing/unnamed-group';
 import { TOVU_RADIO_IMPORTS } from './imports';
 import { TovuRadioComponent } from './radio';
 import { TovuRadioGroupComponent } from './radio-group';
@@ -286,34 +285,10 @@ describe('TovuRadioGroupComponent', () => {
     expect(getComputedStyle(dot).transitionDuration).not.toBe('0s');
   });
 
-  describe('missing accessible name', () => {
-    let warn: MockInstance<typeof console.warn>;
-
-    beforeEach(() => {
-      warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    });
-
-    afterEach(() => vi.restoreAllMocks());
-
-    it('warns once, with the element, about a group outside a labelled field', async () => {
-      const fixture = await renderInPage(LooseGroup);
-      expect(warn.mock.calls).toEqual([
-        [
-          'tovu-radio-group has no accessible name. Set aria-label or aria-labelledby, or put it in a form field with a label, so screen readers announce the group.',
-          (fixture.nativeElement as HTMLElement).querySelector('tovu-radio-group'),
-        ],
-      ]);
-    });
-
-    it.each([
-      ['named by aria-label', () => renderInPage(LooseGroup, (f) => f.label.set('Numbers'))],
-      ['in a labelled field', () => setup()],
-      ['in a production build', () => inProductionBuild(() => renderInPage(LooseGroup))],
-    ])('stays quiet %s', async (_, render) => {
-      await render();
-      expect(warn).not.toHaveBeenCalled();
-    });
-  });
+  describeUnnamedGroupWarning('tovu-radio-group', () => renderInPage(LooseGroup), [
+    ['named by aria-label', () => renderInPage(LooseGroup, (f) => f.label.set('Numbers'))],
+    ['in a labelled field', () => setup()],
+  ]);
 
   describe('in every palette and mode', () => {
     afterEach(() => clearTheme());
