@@ -18,11 +18,12 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import {
   TOVU_FORM_FIELD_CONTROL,
   TovuFormFieldControl,
   TovuFormFieldControlType,
+  _TovuValueAccessor,
   injectFieldControlState,
 } from '@tovu/components/input';
 import { _focusChoice, _leavesGroup } from '@tovu/components/radio';
@@ -76,16 +77,14 @@ import { TovuButtonToggleThumb, sameThumb } from './button-toggle-thumb';
   },
 })
 export class TovuButtonToggleGroupComponent<T = unknown>
-  implements ControlValueAccessor, TovuFormFieldControl, TovuButtonToggleGroupParent
+  extends _TovuValueAccessor<T | null>
+  implements TovuFormFieldControl, TovuButtonToggleGroupParent
 {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
-  private readonly formDisabled = signal(false);
   private readonly thumbBox = signal<TovuButtonToggleThumb | null>(null);
   private readonly thumbReadyFlag = signal(false);
   private resizeObserver: ResizeObserver | undefined;
-  private onChange: (value: T | null) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
 
   /** Joined toggles with a sliding thumb, or separate rounded ones. */
   readonly variant = input<TovuButtonToggleVariant>('segmented');
@@ -172,6 +171,7 @@ export class TovuButtonToggleGroupComponent<T = unknown>
   readonly thumbReady = this.thumbReadyFlag.asReadonly();
 
   constructor() {
+    super();
     let watched: readonly HTMLElement[] | undefined;
     afterRenderEffect({
       read: () => {
@@ -197,21 +197,6 @@ export class TovuButtonToggleGroupComponent<T = unknown>
   /** Takes a form value. */
   writeValue(value: T | null): void {
     this.value.set(value);
-  }
-
-  /** Keeps the form's change callback. */
-  registerOnChange(fn: (value: T | null) => void): void {
-    this.onChange = fn;
-  }
-
-  /** Keeps the form's touched callback. */
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  /** Disables the group from the form. */
-  setDisabledState(disabled: boolean): void {
-    this.formDisabled.set(disabled);
   }
 
   /** Takes the id of the form field's hint or error. */

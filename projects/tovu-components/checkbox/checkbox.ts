@@ -13,11 +13,12 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import {
   TOVU_FORM_FIELD_CONTROL,
   TovuFormFieldControl,
   TovuFormFieldControlType,
+  _TovuValueAccessor,
   _injectReadyFlag,
   injectFieldControlState,
 } from '@tovu/components/input';
@@ -56,12 +57,12 @@ export type TovuCheckboxVariant = 'standard' | 'tile';
     '[class.tovu-ready]': 'ready()',
   },
 })
-export class TovuCheckboxComponent implements ControlValueAccessor, TovuFormFieldControl {
+export class TovuCheckboxComponent
+  extends _TovuValueAccessor<boolean>
+  implements TovuFormFieldControl
+{
   private readonly native = viewChild.required<ElementRef<HTMLInputElement>>('native');
   private readonly group = inject(TOVU_CHECKBOX_GROUP, { optional: true });
-  private readonly formDisabled = signal(false);
-  private onChange: (value: boolean) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
 
   /** The look: the box beside its text, or a full-width tile. */
   readonly variant = input<TovuCheckboxVariant>('standard');
@@ -150,21 +151,6 @@ export class TovuCheckboxComponent implements ControlValueAccessor, TovuFormFiel
   /** Takes a form value: a truthy one checks the box. The mixed state is left as it is. */
   writeValue(value: unknown): void {
     this.checked.set(!!value);
-  }
-
-  /** Keeps the form's change callback. */
-  registerOnChange(fn: (value: boolean) => void): void {
-    this.onChange = fn;
-  }
-
-  /** Keeps the form's touched callback. */
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  /** Disables the checkbox from the form. */
-  setDisabledState(disabled: boolean): void {
-    this.formDisabled.set(disabled);
   }
 
   /** Takes the id of the form field's hint or error. */

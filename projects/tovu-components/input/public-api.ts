@@ -22,4 +22,5 @@ export { TovuInputDirective } from './input';
 export { TovuLabelComponent } from './label';
 export { TovuPrefixDirective } from './prefix';
 export { _injectReadyFlag, _warnUnnamedGroup } from './ready-flag';
+export { _TovuValueAccessor } from './value-accessor';
 export { TovuSuffixDirective } from './suffix';

@@ -10,13 +10,13 @@ import {
   input,
   model,
   output,
-  signal,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import {
   TOVU_FORM_FIELD_CONTROL,
   TovuFormFieldControl,
   TovuFormFieldControlType,
+  _TovuValueAccessor,
   _warnUnnamedGroup,
   injectFieldControlState,
 } from '@tovu/components/input';
@@ -56,12 +56,10 @@ export type TovuRadioGroupLayout = 'column' | 'row' | 'grid';
   },
 })
 export class TovuRadioGroupComponent<T = unknown>
-  implements ControlValueAccessor, TovuFormFieldControl, _TovuChoiceGroup
+  extends _TovuValueAccessor<T | null>
+  implements TovuFormFieldControl, _TovuChoiceGroup
 {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly formDisabled = signal(false);
-  private onChange: (value: T | null) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
 
   /** How the radios are arranged. */
   readonly layout = input<TovuRadioGroupLayout>('column');
@@ -129,27 +127,13 @@ export class TovuRadioGroupComponent<T = unknown>
   readonly labelable = false;
 
   constructor() {
+    super();
     _warnUnnamedGroup('tovu-radio-group', this.field.named);
   }
 
   /** Takes a form value. */
   writeValue(value: T | null): void {
     this.value.set(value);
-  }
-
-  /** Keeps the form's change callback. */
-  registerOnChange(fn: (value: T | null) => void): void {
-    this.onChange = fn;
-  }
-
-  /** Keeps the form's touched callback. */
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  /** Disables the group from the form. */
-  setDisabledState(disabled: boolean): void {
-    this.formDisabled.set(disabled);
   }
 
   /** Takes the id of the form field's hint or error. */
