@@ -32,6 +32,7 @@ const VIEWS: Option[] = [
       [style.width]="width()"
       [style.display]="hidden() ? 'none' : null"
       [style.font-family]="font()"
+      [attr.dir]="dir()"
     >
       <form [formGroup]="form" (ngSubmit)="(0)">
         <tovu-form-field>
@@ -83,6 +84,7 @@ class ToggleFixture {
   readonly width = signal<string | null>(null);
   readonly hidden = signal(false);
   readonly font = signal<string | null>(null);
+  readonly dir = signal<'ltr' | 'rtl'>('ltr');
   readonly events: string[] = [];
   readonly changes: unknown[] = [];
 }
@@ -255,6 +257,29 @@ describe('TovuButtonToggleGroupComponent', () => {
       );
       expect(getComputedStyle(first).pointerEvents).toBe('none');
       expect(group.lastElementChild).toBe(first);
+    });
+
+    it('sits under the chosen toggle in right-to-left text, the first one at the right', async () => {
+      const { control, hosts, stable, thumb } = await setup((f) => f.dir.set('rtl'));
+      for (const [value, index] of [
+        ['list', 0],
+        ['map', 2],
+      ] as const) {
+        control.setValue(value);
+        await stable();
+        expectThumbUnder(thumb(), hosts()[index]);
+      }
+      expect(hosts()[0].getBoundingClientRect().left).toBeGreaterThan(
+        hosts()[2].getBoundingClientRect().left,
+      );
+      // Its rounded start corners are on the right now.
+      control.setValue('list');
+      await stable();
+      const style = getComputedStyle(thumb()!);
+      expect([style.borderTopLeftRadius === '0px', style.borderTopRightRadius === '0px']).toEqual([
+        true,
+        false,
+      ]);
     });
 
     it.each([
