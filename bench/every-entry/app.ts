@@ -28,6 +28,9 @@ import { TOVU_SLIDE_TOGGLE_IMPORTS } from '@tovu/components/slide-toggle';
 import { TOVU_STEPPER_IMPORTS } from '@tovu/components/stepper';
 import { TovuTableDataSource } from '@tovu/components/table';
 import { TOVU_TAG_IMPORTS } from '@tovu/components/tag';
+import { TOVU_CHECKBOX_IMPORTS } from '@tovu/components/checkbox';
+import { TOVU_RADIO_IMPORTS } from '@tovu/components/radio';
+import { TOVU_BUTTON_TOGGLE_IMPORTS } from '@tovu/components/button-toggle';
 import { TovuBottomSheetService } from '@tovu/components/bottom-sheet';
 import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
 import { TOVU_COMMAND_PALETTE_IMPORTS } from '@tovu/components/command-palette';
@@ -63,6 +66,9 @@ class DialogContent {}
 @Component({
   selector: 'app-root',
   imports: [
+    TOVU_BUTTON_TOGGLE_IMPORTS,
+    TOVU_RADIO_IMPORTS,
+    TOVU_CHECKBOX_IMPORTS,
     TOVU_ACCORDION_IMPORTS,
     TOVU_BUTTON_IMPORTS,
     TOVU_CARD_IMPORTS,
@@ -116,6 +122,13 @@ class DialogContent {}
       <p>{{ rows.rows().length }} rows</p>
       <tovu-code-block language="ts" code="const answer = 42;" />
       <tovu-diagram label="Steps" [nodes]="steps" />
+      <tovu-checkbox [(checked)]="agree">I agree</tovu-checkbox>
+      <tovu-radio-group aria-label="Size" [(value)]="size"
+        ><tovu-radio value="s">Small</tovu-radio></tovu-radio-group
+      >
+      <tovu-button-toggle-group aria-label="View" [(value)]="view"
+        ><tovu-button-toggle value="list">List</tovu-button-toggle></tovu-button-toggle-group
+      >
       <tovu-bar-chart label="Sign-ins" summary="Steady." [items]="signIns" />
       <tovu-skeleton />
       <tovu-progress-bar [value]="40" aria-label="Progress" />
@@ -150,6 +163,9 @@ class DialogContent {}
 })
 export class App {
   protected readonly overlayOpen = signal(false);
+  protected readonly view = signal('list');
+  protected readonly size = signal('s');
+  protected readonly agree = signal(false);
   protected readonly overlayOrigin = inject(ElementRef).nativeElement as HTMLElement;
   protected readonly rows = new TovuTableDataSource({ data: [{ name: 'Ada' }], pageSize: 10 });
   protected readonly steps = [

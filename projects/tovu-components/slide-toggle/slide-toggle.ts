@@ -2,10 +2,8 @@ import { _IdGenerator } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   ViewEncapsulation,
-  afterNextRender,
   booleanAttribute,
   computed,
   inject,
@@ -15,11 +13,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import {
   TOVU_FORM_FIELD_CONTROL,
   TovuFormFieldControl,
   TovuFormFieldControlType,
+  _TovuValueAccessor,
+  _injectReadyFlag,
   injectFieldControlState,
 } from '@tovu/components/input';
 
@@ -53,12 +53,11 @@ export type TovuSlideToggleVariant = 'standard' | 'tile';
     '[class.tovu-ready]': 'ready()',
   },
 })
-export class TovuSlideToggleComponent implements ControlValueAccessor, TovuFormFieldControl {
+export class TovuSlideToggleComponent
+  extends _TovuValueAccessor<boolean>
+  implements TovuFormFieldControl
+{
   private readonly native = viewChild.required<ElementRef<HTMLInputElement>>('native');
-  private readonly formDisabled = signal(false);
-  private onChange: (value: boolean) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
-  private readonly readyFlag = signal(false);
 
   /** The look: the switch beside its text, or in a full-width box. */
   readonly variant = input<TovuSlideToggleVariant>('standard');
@@ -131,38 +130,11 @@ export class TovuSlideToggleComponent implements ControlValueAccessor, TovuFormF
   readonly showsRequired = true;
 
   /** Whether the first state has painted, so changes from now on may animate. */
-  protected readonly ready = this.readyFlag.asReadonly();
-
-  constructor() {
-    let frame = 0;
-    afterNextRender(() => {
-      frame = requestAnimationFrame(() => this.readyFlag.set(true));
-    });
-    inject(DestroyRef).onDestroy(() => {
-      if (frame) {
-        cancelAnimationFrame(frame);
-      }
-    });
-  }
+  protected readonly ready = _injectReadyFlag();
 
   /** Takes a form value: a truthy one turns the switch on. */
   writeValue(value: unknown): void {
     this.checked.set(!!value);
-  }
-
-  /** Keeps the form's change callback. */
-  registerOnChange(fn: (value: boolean) => void): void {
-    this.onChange = fn;
-  }
-
-  /** Keeps the form's touched callback. */
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  /** Disables the switch from the form. */
-  setDisabledState(disabled: boolean): void {
-    this.formDisabled.set(disabled);
   }
 
   /** Takes the id of the form field's hint or error. */

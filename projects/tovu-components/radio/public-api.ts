@@ -1,0 +1,7 @@
+export { TOVU_RADIO_GROUP, _focusChoice, _leavesGroup } from './choice-group';
+export type { _TovuChoiceGroup } from './choice-group';
+export { TOVU_RADIO_IMPORTS } from './imports';
+export { TovuRadioComponent } from './radio';
+export type { TovuRadioVariant } from './radio';
+export { TovuRadioGroupComponent } from './radio-group';
+export type { TovuRadioGroupLayout } from './radio-group';
