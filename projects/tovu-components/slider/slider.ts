@@ -113,6 +113,7 @@ export class TovuSliderComponent implements ControlValueAccessor, TovuFormFieldC
   private readonly readyFlag = signal(false);
   private readonly dragging = signal(false);
   private readonly titled = signal(false);
+  private readonly replacedWrite = signal(false);
   private activeThumb: 0 | 1 = 0;
   private activePointerId: number | null = null;
   private ngControl: NgControl | null | undefined;
@@ -196,9 +197,7 @@ export class TovuSliderComponent implements ControlValueAccessor, TovuFormFieldC
   /** The held values, snapped, in ascending order: one, or two in range mode. */
   readonly values = computed<readonly number[]>(() => {
     const scale = this.scale();
-    return this.range()
-      ? sortedSnaps(this.rangeValue(), scale)
-      : [snap(this.value(), scale)];
+    return this.range() ? sortedSnaps(this.rangeValue(), scale) : [snap(this.value(), scale)];
   });
 
   /** The merged thumb words. */
@@ -231,8 +230,7 @@ export class TovuSliderComponent implements ControlValueAccessor, TovuFormFieldC
     errorState: this.errorStateInput,
     ariaLabel: computed(() => this.ariaLabel() || null),
     ariaLabelledBy: computed(
-      () =>
-        this.ariaLabelledBy() || (!this.ariaLabel() && this.hasTitle() ? this.titleId : null),
+      () => this.ariaLabelledBy() || (!this.ariaLabel() && this.hasTitle() ? this.titleId : null),
     ),
     ariaDescribedBy: computed(() => this.ariaDescribedBy() || null),
   });
@@ -287,7 +285,11 @@ export class TovuSliderComponent implements ControlValueAccessor, TovuFormFieldC
   });
 
   /** The value texts joined by an en dash. */
-  readonly displayValue = computed(() => this.thumbs().map((thumb) => thumb.text).join(' – '));
+  readonly displayValue = computed(() =>
+    this.thumbs()
+      .map((thumb) => thumb.text)
+      .join(' – '),
+  );
 
   /** Where the fill starts, in percent. */
   readonly fillStart = computed(() => (this.range() ? this.thumbs()[0].percent : 0));
@@ -306,6 +308,14 @@ export class TovuSliderComponent implements ControlValueAccessor, TovuFormFieldC
     // the form hears it without turning dirty.
     effect(() => {
       const scale = this.scale();
+      // A form value of the wrong shape was replaced by a bound; the form hears the bound.
+      const replaced = this.replacedWrite();
+      if (replaced) {
+        untracked(() => {
+          this.replacedWrite.set(false);
+          this.correctForm(this.range() ? this.rangeValue() : this.value());
+        });
+      }
       if (this.range()) {
         const held = this.rangeValue();
         const fixed = sortedSnaps(held, scale);
@@ -370,8 +380,10 @@ export class TovuSliderComponent implements ControlValueAccessor, TovuFormFieldC
       const low = typeof pair[0] === 'number' ? pair[0] : lower;
       const high = typeof pair[1] === 'number' ? pair[1] : upper;
       this.rangeValue.set([low, high]);
+      this.replacedWrite.set(low !== pair[0] || high !== pair[1]);
     } else {
       this.value.set(typeof value === 'number' ? value : lower);
+      this.replacedWrite.set(typeof value !== 'number');
     }
   }
 
