@@ -59,7 +59,11 @@ export class TovuDropzoneItemListComponent {
   readonly labelledBy = computed(() => (!this.ariaLabel() && this.label() ? this.titleId : null));
 
   /** The group's own name while no title names it. */
-  readonly resolvedAriaLabel = computed(() =>
-    this.labelledBy() ? null : this.ariaLabel() || 'Attached files',
-  );
+  readonly resolvedAriaLabel = computed(() => {
+    if (this.labelledBy()) {
+      return null;
+    }
+    const own = this.ariaLabel();
+    return own !== null && own !== '' ? own : 'Attached files';
+  });
 }

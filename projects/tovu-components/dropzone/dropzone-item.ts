@@ -98,6 +98,7 @@ export class TovuDropzoneItemComponent {
   readonly disabled = input(false, { transform: booleanAttribute });
 
   /** The remove button's name; "Remove" and the file's name without it. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly removeAriaLabel = input<string | null>(null, { alias: 'remove-aria-label' });
 
   /** The status in words, in place of "Rejected" or "In progress". */
@@ -131,9 +132,10 @@ export class TovuDropzoneItemComponent {
   );
 
   /** The remove button's name. */
-  readonly resolvedRemoveAriaLabel = computed(
-    () => this.removeAriaLabel() || `Remove ${this.displayName()}`,
-  );
+  readonly resolvedRemoveAriaLabel = computed(() => {
+    const own = this.removeAriaLabel();
+    return own !== null && own !== '' ? own : `Remove ${this.displayName()}`;
+  });
 
   /** Whether the reason for a refusal shows in place of the size. */
   protected readonly showsMessage = computed(
