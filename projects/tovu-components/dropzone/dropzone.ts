@@ -348,6 +348,7 @@ export class TovuDropzoneComponent implements ControlValueAccessor, TovuFormFiel
       const count = acceptedFiles.length;
       this.announcer.announce(
         count === 1 ? `${acceptedFiles[0].name} added.` : `${count} files added.`,
+        'polite',
       );
     }
   }
