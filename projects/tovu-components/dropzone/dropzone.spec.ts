@@ -32,6 +32,7 @@ import { TovuDropzoneDropEvent, TovuDropzoneRejection } from './dropzone-files';
         <tovu-hint>Up to three</tovu-hint>
       </tovu-form-field>
     </form>
+    <tovu-dropzone class="single" aria-label="Avatar" [formControl]="single" />
     <span id="own-help">Scans only</span>
     <span id="outside-name">Receipts</span>
     <tovu-dropzone
@@ -52,6 +53,7 @@ import { TovuDropzoneDropEvent, TovuDropzoneRejection } from './dropzone-files';
 })
 class DropzoneFixture {
   readonly group = new FormGroup({ files: new FormControl<unknown>([]) });
+  readonly single = new FormControl<unknown>(null);
   readonly multiple = signal(false);
   readonly accept = signal('');
   readonly maxFiles = signal<number | null>(null);
@@ -90,7 +92,7 @@ async function setup(before?: (component: DropzoneFixture) => void) {
   const announce = vi.spyOn(TestBed.inject(TovuAnnouncerService), 'announce');
   const fixture = await renderInPage(DropzoneFixture, before);
   const root = fixture.nativeElement as HTMLElement;
-  const [framed, loose] = [...root.querySelectorAll<HTMLElement>('tovu-dropzone')];
+  const [framed, single, loose] = [...root.querySelectorAll<HTMLElement>('tovu-dropzone')];
   const input = (host: HTMLElement) => host.querySelector<HTMLInputElement>('input[type=file]')!;
   return {
     fixture,
@@ -98,6 +100,7 @@ async function setup(before?: (component: DropzoneFixture) => void) {
     control: fixture.componentInstance.group.controls.files,
     root,
     framed,
+    single,
     loose,
     input,
     announced: () => announce.mock.calls.map(([message, politeness]) => [message, politeness]),
@@ -268,6 +271,16 @@ describe('TovuDropzoneComponent', () => {
         ['1 file was not added. 4.png: No more than 3 files can be added.', 'assertive'],
         ['3.png added.', 'polite'],
       ]);
+    });
+
+    it('hands a single-mode form the one file taken, replacing the one before', async () => {
+      const { component, single, stable } = await setup();
+      const [first, second] = [file('me.png', 'image/png'), file('me-too.png', 'image/png')];
+      drag(single, 'drop', [first]);
+      drag(single, 'drop', [second]);
+      await stable();
+      expect(component.single.value).toBe(second);
+      expect(component.single.dirty).toBe(true);
     });
 
     it('gives every drop the whole limit without a form', async () => {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { page, userEvent } from 'vitest/browser';
@@ -18,7 +19,9 @@ import { TovuSliderLabels, TovuSliderRange, TovuSliderValue } from './slider-typ
         <tovu-slider formControlName="volume" aria-describedby="own-help" [step]="5" />
         <tovu-hint>Loud</tovu-hint>
       </tovu-form-field>
-      <tovu-slider range formControlName="price" [labels]="labels()">{{ title() }}</tovu-slider>
+      <tovu-slider range formControlName="price" [labels]="labels()" [vertical]="vertical()">{{
+        title()
+      }}</tovu-slider>
     </form>
     <span id="own-help">Mind the neighbours</span>
     <div [attr.dir]="dir()" style="width: 320px">
@@ -101,6 +104,8 @@ async function press(thumb: HTMLElement, keys: string, stable: () => Promise<voi
 }
 
 describe('TovuSliderComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   describe('role and naming', () => {
     it('shows each thumb as a slider with its value, range and text', async () => {
       const { component, loose, thumbs, stable } = await setup((c) => {
@@ -164,7 +169,9 @@ describe('TovuSliderComponent', () => {
     });
 
     it('counts a title of blanks as none and follows a title that gains text later', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { component, price, thumbs, stable } = await setup((c) => c.title.set('   '));
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('no accessible name'), price);
       const title = price.querySelector<HTMLElement>('.tovu-slider-title')!;
       expect(title.hidden).toBe(true);
       expect(thumbs(price)[0].getAttribute('aria-label')).toBe('Minimum');
@@ -176,9 +183,35 @@ describe('TovuSliderComponent', () => {
       await expect.element(page.getByRole('slider', { name: 'Budget Minimum' })).toBeVisible();
     });
 
-    describe('without a name', () => {
-      afterEach(() => vi.restoreAllMocks());
+    it('keeps following its title after moving it into the footer of a vertical slider', async () => {
+      const { component, price, stable } = await setup();
+      component.vertical.set(true);
+      await stable();
+      expect(price.querySelector('.tovu-slider-header')).toBeNull();
+      const title = price.querySelector('.tovu-slider-footer .tovu-slider-title')!;
+      expect(title.textContent.trim()).toBe('Price');
+      component.title.set('');
+      await stable();
+      await expect
+        .element(page.getByRole('slider', { name: 'Minimum', exact: true }))
+        .toBeVisible();
+      component.title.set('Cost');
+      await stable();
+      await expect.element(page.getByRole('slider', { name: 'Cost Minimum' })).toBeVisible();
+    });
 
+    it('marks itself ready only a frame after the first paint', async () => {
+      const fixture = TestBed.createComponent(SliderFixture);
+      document.body.append(fixture.nativeElement as HTMLElement);
+      fixture.detectChanges();
+      const host = (fixture.nativeElement as HTMLElement).querySelector('.loose')!;
+      expect(host.classList).not.toContain('tovu-ready');
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      await fixture.whenStable();
+      expect(host.classList).toContain('tovu-ready');
+    });
+
+    describe('without a name', () => {
       it('warns once in development, with the host, and stays silent in production', async () => {
         const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
         const { fixture } = await setup((c) => c.label.set(''));
