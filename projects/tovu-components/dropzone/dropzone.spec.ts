@@ -7,7 +7,7 @@ import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
-import { TovuDropzoneComponent } from './dropzone';
+import { TovuDropzoneComponent, TovuDropzoneVariant } from './dropzone';
 import { TovuDropzoneDropEvent, TovuDropzoneRejection } from './dropzone-files';
 
 @Component({
@@ -37,6 +37,7 @@ import { TovuDropzoneDropEvent, TovuDropzoneRejection } from './dropzone-files';
     <span id="outside-name">Receipts</span>
     <tovu-dropzone
       class="loose"
+      [variant]="variant()"
       [multiple]="multiple()"
       [accept]="accept()"
       [maxFiles]="maxFiles()"
@@ -54,6 +55,7 @@ import { TovuDropzoneDropEvent, TovuDropzoneRejection } from './dropzone-files';
 class DropzoneFixture {
   readonly group = new FormGroup({ files: new FormControl<unknown>([]) });
   readonly single = new FormControl<unknown>(null);
+  readonly variant = signal<TovuDropzoneVariant>('standard');
   readonly multiple = signal(false);
   readonly accept = signal('');
   readonly maxFiles = signal<number | null>(null);
@@ -381,6 +383,29 @@ describe('TovuDropzoneComponent', () => {
       const { root, framed, input } = await setup();
       await userEvent.click(root.querySelector('tovu-label label')!);
       expect(document.activeElement).toBe(input(framed));
+    });
+  });
+
+  describe('look', () => {
+    it.each([
+      ['standard', 'column', 0],
+      ['compact', 'row', 0],
+      ['tile', 'column', 12 * 16],
+    ] as const)('lays the %s variant out as a %s', async (variant, direction, minHeight) => {
+      const { loose } = await setup((c) => c.variant.set(variant));
+      expect(loose.classList).toContain(`tovu-variant-${variant}`);
+      const content = loose.querySelector('.tovu-dropzone-content')!;
+      expect(getComputedStyle(content).flexDirection).toBe(direction);
+      expect(loose.getBoundingClientRect().height).toBeGreaterThanOrEqual(minHeight);
+    });
+
+    it('rings the zone when its input has keyboard focus', async () => {
+      const { framed } = await setup();
+      expect(getComputedStyle(framed).boxShadow).toBe('none');
+      framed.querySelector('button')!.focus();
+      await userEvent.tab({ shift: true });
+      expect(document.activeElement).toBe(framed.querySelector('input'));
+      expect(getComputedStyle(framed).boxShadow).not.toBe('none');
     });
   });
 

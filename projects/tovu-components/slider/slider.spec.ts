@@ -19,9 +19,16 @@ import { TovuSliderLabels, TovuSliderRange, TovuSliderValue } from './slider-typ
         <tovu-slider formControlName="volume" aria-describedby="own-help" [step]="5" />
         <tovu-hint>Loud</tovu-hint>
       </tovu-form-field>
-      <tovu-slider range formControlName="price" [labels]="labels()" [vertical]="vertical()">{{
-        title()
-      }}</tovu-slider>
+      <tovu-slider
+        range
+        formControlName="price"
+        [labels]="labels()"
+        [vertical]="vertical()"
+        [showValue]="priceValueShown()"
+        [valuePosition]="valuePosition()"
+        [attr.dir]="dir()"
+        >{{ title() }}</tovu-slider
+      >
     </form>
     <span id="own-help">Mind the neighbours</span>
     <div [attr.dir]="dir()" style="width: 320px">
@@ -55,6 +62,8 @@ class SliderFixture {
   });
   readonly labels = signal<Partial<TovuSliderLabels>>({});
   readonly title = signal('Price');
+  readonly priceValueShown = signal(false);
+  readonly valuePosition = signal<'left' | 'right'>('right');
   readonly dir = signal<'ltr' | 'rtl'>('ltr');
   readonly range = signal(false);
   readonly min = signal(0);
@@ -538,6 +547,24 @@ describe('TovuSliderComponent', () => {
         return Math.round(((box.left + box.width / 2 - track.left) / track.width) * 100);
       });
       expect(places).toEqual([0, 30, 60, 90, 100]);
+    });
+
+    it('puts the value text before the title with valuePosition left, mirrored in right-to-left', async () => {
+      const { component, price, stable } = await setup();
+      const place = () => {
+        const title = price.querySelector('.tovu-slider-title')!.getBoundingClientRect();
+        const value = price.querySelector('.tovu-slider-value')!.getBoundingClientRect();
+        return Math.sign(value.left - title.left);
+      };
+      component.priceValueShown.set(true);
+      await stable();
+      expect(place()).toBe(1);
+      component.valuePosition.set('left');
+      await stable();
+      expect(place()).toBe(-1);
+      component.dir.set('rtl');
+      await stable();
+      expect(place()).toBe(1);
     });
 
     it('joins a range with an en dash and fills between the thumbs', async () => {
