@@ -95,7 +95,10 @@ export function toNullableNumber(value: unknown): number | null {
   return Number.isNaN(number) ? null : number;
 }
 
-/** Whether a file's name or type is among the accepted ones; an empty accept takes all. */
+/**
+ * Whether a file's name or type is among the accepted ones; an empty accept takes all. Both
+ * come from the browser and prove nothing about the content.
+ */
 export function matchesAccept(file: Pick<File, 'name' | 'type'>, accept: string): boolean {
   const pieces = splitAccept(accept).map((piece) => piece.toLowerCase());
   if (!pieces.length) {

@@ -87,7 +87,11 @@ export class TovuDropzoneComponent implements ControlValueAccessor, TovuFormFiel
   /** The look: a box, a row or a tall box. */
   readonly variant = input<TovuDropzoneVariant>('standard');
 
-  /** Accepted types as for a file input: extensions, wildcard types and MIME types. */
+  /**
+   * Accepted types as for a file input: extensions, wildcard types and MIME types. Matched
+   * against the name and type the browser reports, which the user controls: check again on
+   * the server.
+   */
   readonly accept = input('');
 
   /** Takes several files at once. */
@@ -107,7 +111,7 @@ export class TovuDropzoneComponent implements ControlValueAccessor, TovuFormFiel
   // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly errorStateInput = input(false, { alias: 'errorState', transform: booleanAttribute });
 
-  /** The largest file size in bytes, as the browser reports it. */
+  /** The largest file size in bytes, as the browser reports it; check again on the server. */
   readonly maxFileSize = input<number | null, unknown>(null, { transform: toNullableNumber });
 
   /** The smallest file size in bytes, as the browser reports it. */
