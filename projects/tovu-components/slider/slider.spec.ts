@@ -413,6 +413,16 @@ describe('TovuSliderComponent', () => {
       expect(getComputedStyle(volume.querySelector('.tovu-slider-thumb')!).rotate).toBe('45deg');
     });
 
+    it('is required only through a required validator, which the field label marks', async () => {
+      const { component, root, stable } = await setup();
+      expect(root.querySelector('.tovu-label-asterisk')).toBeNull();
+      const control = component.group.controls.volume;
+      control.setValidators(Validators.required);
+      control.updateValueAndValidity();
+      await stable();
+      expect(root.querySelector('.tovu-label-asterisk')).not.toBeNull();
+    });
+
     it('is disabled by the form', async () => {
       const { component, volume, thumbs, stable } = await setup();
       component.group.controls.volume.disable();
