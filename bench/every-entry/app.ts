@@ -31,6 +31,8 @@ import { TOVU_TAG_IMPORTS } from '@tovu/components/tag';
 import { TOVU_CHECKBOX_IMPORTS } from '@tovu/components/checkbox';
 import { TOVU_RADIO_IMPORTS } from '@tovu/components/radio';
 import { TOVU_BUTTON_TOGGLE_IMPORTS } from '@tovu/components/button-toggle';
+import { TOVU_SLIDER_IMPORTS } from '@tovu/components/slider';
+import { TOVU_DROPZONE_IMPORTS } from '@tovu/components/dropzone';
 import { TovuBottomSheetService } from '@tovu/components/bottom-sheet';
 import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
 import { TOVU_COMMAND_PALETTE_IMPORTS } from '@tovu/components/command-palette';
@@ -66,6 +68,8 @@ class DialogContent {}
 @Component({
   selector: 'app-root',
   imports: [
+    TOVU_DROPZONE_IMPORTS,
+    TOVU_SLIDER_IMPORTS,
     TOVU_BUTTON_TOGGLE_IMPORTS,
     TOVU_RADIO_IMPORTS,
     TOVU_CHECKBOX_IMPORTS,
@@ -129,6 +133,10 @@ class DialogContent {}
       <tovu-button-toggle-group aria-label="View" [(value)]="view"
         ><tovu-button-toggle value="list">List</tovu-button-toggle></tovu-button-toggle-group
       >
+      <tovu-slider aria-label="Volume" [(value)]="volume" />
+      <tovu-dropzone accept=".pdf" /><tovu-dropzone-item-list label="Files"
+        ><tovu-dropzone-item name="a.pdf" [size]="1024"
+      /></tovu-dropzone-item-list>
       <tovu-bar-chart label="Sign-ins" summary="Steady." [items]="signIns" />
       <tovu-skeleton />
       <tovu-progress-bar [value]="40" aria-label="Progress" />
@@ -163,6 +171,7 @@ class DialogContent {}
 })
 export class App {
   protected readonly overlayOpen = signal(false);
+  protected readonly volume = signal(40);
   protected readonly view = signal('list');
   protected readonly size = signal('s');
   protected readonly agree = signal(false);
