@@ -20,6 +20,8 @@ import { TOVU_DESCRIPTION_LIST } from './description-list-tokens';
  * application writes inside as the `dd`. A value with nothing in it shows a dash.
  */
 @Component({
+  // The component draws on a div, the one element a dl holds besides dt and dd, so its selector names it.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'div[tovuDescriptionItem]',
   template: `
     <dt class="tovu-description-label">{{ label() }}</dt>

@@ -82,7 +82,7 @@ describe('TovuDescriptionListComponent', () => {
       // What a screen reader hears: the value without the parts hidden from it.
       const heard = byLabel('Nickname').querySelector('dd')!.cloneNode(true) as HTMLElement;
       heard.querySelectorAll('[aria-hidden=true]').forEach((element) => element.remove());
-      expect(heard.textContent!.trim()).toBe('Not set');
+      expect(heard.textContent.trim()).toBe('Not set');
       expect(byLabel('Nickname').classList).toContain('tovu-description-item-empty');
       expect(byLabel('Avatar').classList).not.toContain('tovu-description-item-empty');
     });

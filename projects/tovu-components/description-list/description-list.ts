@@ -12,6 +12,8 @@ import {
  * reader says each value with its label. The pairs stack in reflowing columns or sit inline.
  */
 @Component({
+  // The component draws on a native description list, so its selector names it.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'dl[tovuDescriptionList]',
   template: '<ng-content />',
   styleUrl: './description-list.scss',

@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { TovuRippleDirective } from '@tovu/components/ripple';
 
+import { LIST_ROW_PARTS } from './list-slots';
 import { TOVU_LIST, TovuListCurrentKind, TovuListItemColor } from './list-tokens';
 
 /** The development warning of a row that stands beside sections, outside them. */
@@ -25,15 +26,7 @@ export const TOVU_LIST_ITEM_OUTSIDE_SECTION_WARNING =
  */
 @Component({
   selector: 'tovu-list-item, a[tovuListItem], button[tovuListItem]',
-  template: `
-    <ng-content select="[tovuListLeading], tovu-icon, .tovu-avatar" />
-    <span class="tovu-list-item-content">
-      <ng-content select="[tovuListTitle]" />
-      <ng-content select="[tovuListSubtitle]" />
-      <ng-content />
-    </span>
-    <ng-content select="[tovuListTrailing], tovu-badge" />
-  `,
+  template: LIST_ROW_PARTS,
   styleUrl: './list-item.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,

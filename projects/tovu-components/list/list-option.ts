@@ -12,15 +12,11 @@ import {
 } from '@angular/core';
 import { TovuRippleDirective } from '@tovu/components/ripple';
 
+import { LIST_ROW_PARTS } from './list-slots';
 import { TOVU_SELECTION_LIST } from './list-tokens';
 
-/**
- * One choice of a selection list, with the row parts of a list item. The list keeps focus and
- * points at the active option; the option itself is never focused.
- */
-@Component({
-  selector: 'tovu-list-option',
-  template: `
+// The choice mark, hidden from assistive technology, which hears aria-selected instead.
+const CHOICE_MARK = `
     @if (selectionList.multiple()) {
       <span class="tovu-checkbox-visual" aria-hidden="true">
         @if (selected()) {
@@ -36,14 +32,15 @@ import { TOVU_SELECTION_LIST } from './list-tokens';
         }
       </span>
     }
-    <ng-content select="[tovuListLeading], tovu-icon, .tovu-avatar" />
-    <span class="tovu-list-item-content">
-      <ng-content select="[tovuListTitle]" />
-      <ng-content select="[tovuListSubtitle]" />
-      <ng-content />
-    </span>
-    <ng-content select="[tovuListTrailing], tovu-badge" />
-  `,
+`;
+
+/**
+ * One choice of a selection list, with the row parts of a list item. The list keeps focus and
+ * points at the active option; the option itself is never focused.
+ */
+@Component({
+  selector: 'tovu-list-option',
+  template: CHOICE_MARK + LIST_ROW_PARTS,
   styleUrl: './list-option.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,

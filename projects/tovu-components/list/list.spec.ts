@@ -31,7 +31,7 @@ import { TovuListCurrentKind, TovuListDensity, TovuListItemColor } from './list-
           [color]="color()"
           [currentKind]="kind()"
           (click)="clicks.push('row')"
-          ><span tovuListTitle (click)="clicks.push('title')">Archive</span></a
+          ><span tovuListTitle>Archive</span></a
         >
         <button tovuListItem type="button" [active]="active()" [currentKind]="kind()">
           <span tovuListTitle>Empty the bin</span>
@@ -188,6 +188,7 @@ describe('TovuListComponent', () => {
         l.color.set('primary');
       });
       const link = root.querySelector<HTMLAnchorElement>('a')!;
+      link.querySelector('span')!.addEventListener('click', () => list.clicks.push('title'));
       const pageClicks: EventTarget[] = [];
       const onPageClick = (event: Event) => pageClicks.push(event.target!);
       document.addEventListener('click', onPageClick);

@@ -72,7 +72,7 @@ async function setup(before?: (list: ReactiveList) => void) {
   const root = fixture.nativeElement as HTMLElement;
   const listbox = root.querySelector<HTMLElement>('tovu-selection-list')!;
   const options = () => [...root.querySelectorAll<HTMLElement>('tovu-list-option')];
-  const byLabel = (label: string) => options().find((o) => o.textContent!.includes(label))!;
+  const byLabel = (label: string) => options().find((o) => o.textContent.includes(label))!;
   return {
     fixture,
     list: fixture.componentInstance,
@@ -89,7 +89,7 @@ async function setup(before?: (list: ReactiveList) => void) {
 }
 
 async function tabIn() {
-  (document.querySelector('input[aria-label=Before]') as HTMLElement).focus();
+  document.querySelector<HTMLElement>('input[aria-label=Before]')!.focus();
   await userEvent.tab();
 }
 

@@ -307,7 +307,7 @@ export class TovuSelectionListComponent implements ControlValueAccessor, TovuFor
   /** A copy of the value when it is a list; anything else reads as nothing chosen. */
   private currentArray(): unknown[] {
     const current = this.value();
-    return Array.isArray(current) ? [...current] : [];
+    return Array.isArray(current) ? [...(current as unknown[])] : [];
   }
 
   private commit(value: unknown): void {

@@ -16,6 +16,8 @@ import { TOVU_TIMELINE, TOVU_TIMELINE_ICONS, TovuTimelineColor } from './timelin
  * the heading, so the kind is never told by colour alone.
  */
 @Component({
+  // The component draws on a native list item, so its selector names it.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'li[tovuTimelineItem]',
   imports: [TovuIconComponent],
   template: `

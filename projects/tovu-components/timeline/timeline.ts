@@ -18,6 +18,8 @@ import {
  * joining line, a heading and content of its own. A history, not a flow: nothing takes focus.
  */
 @Component({
+  // The component draws on a native ordered list, so its selector names it.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ol[tovuTimeline]',
   template: '<ng-content />',
   styleUrl: './timeline.scss',
