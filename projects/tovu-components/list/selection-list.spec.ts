@@ -269,6 +269,13 @@ describe('TovuSelectionListComponent', () => {
       expect(hint?.textContent).toContain('Pick what you like');
     });
 
+    it('takes focus from a click on the field label, which activates the first usable option', async () => {
+      const { listbox, active } = await setup();
+      await userEvent.click(page.getByText('Fruit', { exact: true }));
+      expect(document.activeElement).toBe(listbox);
+      expect(active()).toBe('Apple');
+    });
+
     it('is required by a validator and shows its error once touched on leaving', async () => {
       const { control, listbox, stable } = await setup();
       control.setValidators(Validators.required);
