@@ -33,6 +33,9 @@ import { TOVU_RADIO_IMPORTS } from '@tovu/components/radio';
 import { TOVU_BUTTON_TOGGLE_IMPORTS } from '@tovu/components/button-toggle';
 import { TOVU_SLIDER_IMPORTS } from '@tovu/components/slider';
 import { TOVU_DROPZONE_IMPORTS } from '@tovu/components/dropzone';
+import { TOVU_LIST_IMPORTS } from '@tovu/components/list';
+import { TOVU_TIMELINE_IMPORTS } from '@tovu/components/timeline';
+import { TOVU_DESCRIPTION_LIST_IMPORTS } from '@tovu/components/description-list';
 import { TovuBottomSheetService } from '@tovu/components/bottom-sheet';
 import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
 import { TOVU_COMMAND_PALETTE_IMPORTS } from '@tovu/components/command-palette';
@@ -68,6 +71,9 @@ class DialogContent {}
 @Component({
   selector: 'app-root',
   imports: [
+    TOVU_DESCRIPTION_LIST_IMPORTS,
+    TOVU_TIMELINE_IMPORTS,
+    TOVU_LIST_IMPORTS,
     TOVU_DROPZONE_IMPORTS,
     TOVU_SLIDER_IMPORTS,
     TOVU_BUTTON_TOGGLE_IMPORTS,
@@ -137,6 +143,17 @@ class DialogContent {}
       <tovu-dropzone accept=".pdf" /><tovu-dropzone-item-list label="Files"
         ><tovu-dropzone-item name="a.pdf" [size]="1024"
       /></tovu-dropzone-item-list>
+      <tovu-list aria-label="Mail"
+        ><a tovuListItem href="#inbox"><span tovuListTitle>Inbox</span></a></tovu-list
+      ><tovu-selection-list aria-label="Size" [(value)]="choice"
+        ><tovu-list-option value="s"
+          ><span tovuListTitle>Small</span></tovu-list-option
+        ></tovu-selection-list
+      >
+      <ol tovuTimeline>
+        <li tovuTimelineItem heading="Shipped" time="09:00" color="success"></li>
+      </ol>
+      <dl tovuDescriptionList><div tovuDescriptionItem label="Name">Ada</div></dl>
       <tovu-bar-chart label="Sign-ins" summary="Steady." [items]="signIns" />
       <tovu-skeleton />
       <tovu-progress-bar [value]="40" aria-label="Progress" />
@@ -171,6 +188,7 @@ class DialogContent {}
 })
 export class App {
   protected readonly overlayOpen = signal(false);
+  protected readonly choice = signal<string | null>(null);
   protected readonly volume = signal(40);
   protected readonly view = signal('list');
   protected readonly size = signal('s');

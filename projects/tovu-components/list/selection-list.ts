@@ -1,0 +1,339 @@
+import { ActiveDescendantKeyManager, _IdGenerator } from '@angular/cdk/a11y';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  ViewEncapsulation,
+  booleanAttribute,
+  computed,
+  contentChildren,
+  effect,
+  inject,
+  input,
+  model,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import {
+  TOVU_FORM_FIELD_CONTROL,
+  TovuFormFieldControl,
+  TovuFormFieldControlType,
+  injectFieldControlState,
+} from '@tovu/components/input';
+
+import { TovuListOptionComponent } from './list-option';
+import { TOVU_SELECTION_LIST, TovuListSelectionMode } from './list-tokens';
+
+/** The keys whose default action, a scroll of the page, the list takes over. */
+const NAVIGATION_KEYS = new Set(['ArrowUp', 'ArrowDown', 'Home', 'End']);
+
+/**
+ * A listbox of options for one choice or several. Focus stays on the list, one tab stop; the
+ * arrow keys, Home, End and typed letters move the active option, and Space or Enter chooses it.
+ * A form control, and a group control of the form field.
+ */
+@Component({
+  selector: 'tovu-selection-list',
+  template: '<ng-content />',
+  styleUrl: './selection-list.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: TovuSelectionListComponent, multi: true },
+    { provide: TOVU_SELECTION_LIST, useExisting: TovuSelectionListComponent },
+    { provide: TOVU_FORM_FIELD_CONTROL, useExisting: TovuSelectionListComponent },
+  ],
+  host: {
+    class: 'tovu-selection-list-base',
+    role: 'listbox',
+    '[attr.tabindex]': 'isDisabled() ? -1 : 0',
+    '[attr.aria-multiselectable]': 'multiple() ? "true" : null',
+    '[attr.aria-required]': 'required() ? "true" : null',
+    '[attr.aria-invalid]': 'errorState() ? "true" : null',
+    '[attr.aria-disabled]': 'isDisabled() ? "true" : null',
+    '[attr.aria-label]': 'ariaLabel()',
+    '[attr.aria-labelledby]': 'field.labelledBy()',
+    '[attr.aria-describedby]': 'field.describedBy()',
+    '[attr.aria-activedescendant]': 'activeDescendantId()',
+    '[class.tovu-disabled]': 'isDisabled()',
+    '[class.tovu-error]': 'errorState()',
+    '(focus)': 'onFocus()',
+    '(blur)': 'onBlur()',
+    '(keydown)': 'onKeydown($event)',
+  },
+})
+export class TovuSelectionListComponent implements ControlValueAccessor, TovuFormFieldControl {
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  /** Several options can be chosen, and the value is a list. */
+  readonly multiple = input(false, { transform: booleanAttribute });
+
+  // The contract's `disabled`, `required` and `errorState` join the form's state too, so the
+  // inputs that feed them are renamed.
+  /** Disables the list: it leaves the tab order and ignores keys and clicks. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly disabledInput = input(false, { alias: 'disabled', transform: booleanAttribute });
+
+  /** Marks the list required for assistive technology. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly requiredInput = input(false, { alias: 'required', transform: booleanAttribute });
+
+  /** An error of the page's own: the error look and `aria-invalid`. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly errorStateInput = input(false, { alias: 'errorState', transform: booleanAttribute });
+
+  /** The list's accessible name. */
+  readonly ariaLabel = input<string | null>(null, { alias: 'aria-label' });
+
+  /** The id of the element that names the list. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly ariaLabelledBy = input<string | null>(null, { alias: 'aria-labelledby' });
+
+  /** Ids of the page's own descriptions, before the form field's. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly ariaDescribedBy = input<string | null>(null, { alias: 'aria-describedby' });
+
+  /** The chosen value (single), or the chosen values in the order they were added (multiple). */
+  readonly value = model<unknown>(null);
+
+  /** The new value after a choice by the user. */
+  readonly selectionChange = output<unknown>();
+
+  /** Every option inside, those in sections included, in document order. */
+  readonly options = contentChildren(TovuListOptionComponent, { descendants: true });
+
+  /** Whether the form disabled the list. */
+  readonly cvaDisabled = signal(false);
+
+  /** The id of the active option, which the list points to. */
+  readonly activeDescendantId = signal<string | null>(null);
+
+  /** Whether the list is disabled by its input or by the form. */
+  readonly isDisabled = computed(() => this.disabledInput() || this.cvaDisabled());
+
+  /** One choice, or several. */
+  readonly selectionMode = computed<TovuListSelectionMode>(() =>
+    this.multiple() ? 'multiple' : 'single',
+  );
+
+  /** The id the form field knows the list by; not written on the element. */
+  readonly id = signal(inject(_IdGenerator).getId('tovu-selection-list-')).asReadonly();
+
+  /** The form field only names and describes the list. */
+  readonly controlType: TovuFormFieldControlType = 'group';
+
+  /** A native label cannot point at the list; the field's label focuses it instead. */
+  readonly labelable = false;
+
+  /** The key manager's items, refilled in place so its typeahead keeps seeing them. */
+  readonly optionItems: TovuListOptionComponent[] = [];
+
+  /** Moves the active option by keys, skipping disabled options. */
+  readonly keyManager = new ActiveDescendantKeyManager(this.optionItems)
+    .withWrap()
+    .withVerticalOrientation()
+    .withHomeAndEnd()
+    .withTypeAhead()
+    .skipPredicate((option) => option.isDisabled());
+
+  /** Whether the list is disabled, from whatever source. */
+  readonly disabled = this.isDisabled;
+
+  /** The required mark, error state, naming and description shared by the library's controls. */
+  readonly field = injectFieldControlState({
+    required: this.requiredInput,
+    errorState: this.errorStateInput,
+    ariaLabel: this.ariaLabel,
+    ariaLabelledBy: this.ariaLabelledBy,
+    ariaDescribedBy: this.ariaDescribedBy,
+  });
+
+  /** Whether a choice is required: the input or a required validator. */
+  readonly required = this.field.required;
+
+  /** Whether the list shows its error. */
+  readonly errorState = this.field.errorState;
+
+  private onChange: (value: unknown) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  constructor() {
+    effect(() => {
+      const options = this.options();
+      untracked(() => this.syncOptions(options));
+    });
+    const changes = this.keyManager.change.subscribe(() => this.followActive());
+    inject(DestroyRef).onDestroy(() => {
+      changes.unsubscribe();
+      this.keyManager.destroy();
+    });
+  }
+
+  /** Activates the chosen option, or the first usable one, when focus arrives. */
+  onFocus(): void {
+    if (this.isDisabled() || this.keyManager.activeItem) {
+      return;
+    }
+    const chosen = this.optionItems.findIndex(
+      (option) => option.selected() && !option.isDisabled(),
+    );
+    if (chosen >= 0) {
+      this.keyManager.setActiveItem(chosen);
+    } else {
+      this.keyManager.setFirstItemActive();
+    }
+  }
+
+  /** Clears the active option and marks the form control touched. */
+  onBlur(): void {
+    this.keyManager.setActiveItem(-1);
+    this.followActive();
+    this.onTouched();
+  }
+
+  /** Space and Enter choose the active option; the other keys move it. */
+  onKeydown(event: KeyboardEvent): void {
+    if (this.isDisabled()) {
+      return;
+    }
+    if (event.key === ' ' || event.key === 'Enter') {
+      event.preventDefault();
+      const active = this.keyManager.activeItem;
+      if (active && !active.isDisabled()) {
+        this.toggleOption(active.value());
+      }
+      return;
+    }
+    this.keyManager.onKeydown(event);
+    if (NAVIGATION_KEYS.has(event.key)) {
+      event.preventDefault();
+    }
+  }
+
+  /** Whether a value is chosen. */
+  readonly isOptionSelected = (value: unknown): boolean => {
+    const current = this.value();
+    return this.multiple() ? Array.isArray(current) && current.includes(value) : current === value;
+  };
+
+  /** Chooses a value, keeping the others in multiple mode; choosing it again changes nothing. */
+  readonly selectOption = (value: unknown): void => {
+    if (this.multiple()) {
+      const current = this.currentArray();
+      if (!current.includes(value)) {
+        this.commit([...current, value]);
+      }
+    } else if (this.value() !== value) {
+      this.commit(value);
+    }
+  };
+
+  /** Adds or removes a value in multiple mode; chooses it in single mode, as a radio group does. */
+  readonly toggleOption = (value: unknown): void => {
+    if (!this.multiple()) {
+      this.selectOption(value);
+      return;
+    }
+    const current = this.currentArray();
+    this.commit(
+      current.includes(value) ? current.filter((item) => item !== value) : [...current, value],
+    );
+  };
+
+  /** Makes an option the active one. */
+  readonly setActiveOption = (option: TovuListOptionComponent): void => {
+    const index = this.optionItems.indexOf(option);
+    if (index >= 0) {
+      this.keyManager.setActiveItem(index);
+      this.followActive();
+    }
+  };
+
+  /** Takes the id of the hint or error the form field shows now. */
+  setDescribedBy(id: string | null): void {
+    this.field.setDescribedBy(id);
+  }
+
+  /** Focuses the list. */
+  focus(): void {
+    this.host.focus();
+  }
+
+  /** Takes a form value without reporting it back to the form. */
+  writeValue(value: unknown): void {
+    this.value.set(value);
+  }
+
+  /** Keeps the form's change callback. */
+  registerOnChange(fn: (value: unknown) => void): void {
+    this.onChange = fn;
+  }
+
+  /** Keeps the form's touched callback. */
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  /** Disables or enables the list for the form. */
+  setDisabledState(disabled: boolean): void {
+    this.cvaDisabled.set(disabled);
+  }
+
+  /**
+   * The usable option nearest an index: from the index (clamped into the list) forward, then
+   * backward from the place before it; -1 when there is none.
+   */
+  nearestUsable(options: readonly TovuListOptionComponent[], index: number): number {
+    if (options.length === 0) {
+      return -1;
+    }
+    const start = Math.min(Math.max(index, 0), options.length - 1);
+    for (let i = start; i < options.length; i++) {
+      if (!options[i].isDisabled()) {
+        return i;
+      }
+    }
+    for (let i = start - 1; i >= 0; i--) {
+      if (!options[i].isDisabled()) {
+        return i;
+      }
+    }
+    return -1;
+  }
+
+  /** A copy of the value when it is a list; anything else reads as nothing chosen. */
+  private currentArray(): unknown[] {
+    const current = this.value();
+    return Array.isArray(current) ? [...(current as unknown[])] : [];
+  }
+
+  private commit(value: unknown): void {
+    this.value.set(value);
+    this.onChange(value);
+    this.selectionChange.emit(value);
+  }
+
+  private syncOptions(options: readonly TovuListOptionComponent[]): void {
+    const oldIndex = this.keyManager.activeItemIndex ?? -1;
+    const active = this.keyManager.activeItem;
+    this.optionItems.splice(0, this.optionItems.length, ...options);
+    if (!active) {
+      return;
+    }
+    const index = options.indexOf(active);
+    if (index >= 0) {
+      this.keyManager.updateActiveItem(index);
+      return;
+    }
+    // The new option may sit at the old index, where the key manager sees no change.
+    this.keyManager.setActiveItem(this.nearestUsable(options, oldIndex));
+    this.followActive();
+  }
+
+  private followActive(): void {
+    this.activeDescendantId.set(this.keyManager.activeItem?.id() ?? null);
+  }
+}
