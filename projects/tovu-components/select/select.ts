@@ -1,5 +1,6 @@
 import { ActiveDescendantKeyManager, _IdGenerator } from '@angular/cdk/a11y';
 import {
+  AfterContentInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -7,6 +8,7 @@ import {
   ViewEncapsulation,
   afterEveryRender,
   afterNextRender,
+  afterRenderEffect,
   booleanAttribute,
   computed,
   contentChildren,
@@ -105,7 +107,7 @@ function hasModifier(event: KeyboardEvent): boolean {
   },
 })
 export class TovuSelectComponent
-  implements TovuSelectContext, TovuFormFieldControl, ControlValueAccessor
+  implements TovuSelectContext, TovuFormFieldControl, ControlValueAccessor, AfterContentInit
 {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly announcer = inject(TovuAnnouncerService);
@@ -194,6 +196,9 @@ export class TovuSelectComponent
   private readonly justLoaded = signal(false);
   private readonly formDisabled = signal(false);
   private readonly labelsVersion = signal(0);
+  // The options' inputs are set only once the content has been initialised; reading them any
+  // earlier fails.
+  private readonly contentReady = signal(false);
 
   /** Whether the panel is open. */
   readonly isOpen = this.open$.asReadonly();
@@ -277,7 +282,9 @@ export class TovuSelectComponent
   private readonly lowerFilterText = computed(() => this.filterText().toLowerCase());
 
   /** The options the search leaves shown, in content order. */
-  readonly visibleOptions = computed(() => this.options().filter((option) => !option.hidden()));
+  readonly visibleOptions = computed(() =>
+    this.contentReady() ? this.options().filter((option) => !option.hidden()) : [],
+  );
   /** Whether no option is visible. */
   readonly isEmpty = computed(() => this.visibleOptions().length === 0);
 
@@ -331,7 +338,11 @@ export class TovuSelectComponent
       ngControl.valueAccessor = this;
     }
 
-    effect(() => {
+    // After the render, so that options just added have their inputs and their text.
+    afterRenderEffect(() => {
+      if (!this.contentReady()) {
+        return;
+      }
       let changed = false;
       for (const option of this.options()) {
         const value = option.value();
@@ -347,7 +358,7 @@ export class TovuSelectComponent
       }
     });
 
-    effect(() => {
+    afterRenderEffect(() => {
       const visible = this.visibleOptions();
       untracked(() => this.syncNavigable(visible));
     });
@@ -361,7 +372,7 @@ export class TovuSelectComponent
       }
     });
 
-    effect(() => {
+    afterRenderEffect(() => {
       const message = this.statusMessage();
       clearTimeout(this.statusTimer);
       if (!message) {
@@ -398,6 +409,11 @@ export class TovuSelectComponent
       activeChanges.unsubscribe();
       this.keyManager.destroy();
     });
+  }
+
+  /** Starts following the options once their inputs are set. */
+  ngAfterContentInit(): void {
+    this.contentReady.set(true);
   }
 
   /** Opens the panel with the chosen option (or the first, or the last) active. */
