@@ -3,9 +3,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Renderer2,
   ViewEncapsulation,
   booleanAttribute,
   computed,
+  effect,
   inject,
   input,
   signal,
@@ -35,13 +37,6 @@ import { TOVU_SELECT, TovuSelectOptionRef } from './select-context';
   host: {
     role: 'option',
     class: 'tovu-option-base',
-    '[attr.id]': 'id()',
-    '[attr.hidden]': "hidden() ? '' : null",
-    '[attr.aria-selected]': 'selected()',
-    '[attr.aria-disabled]': "isDisabled() ? 'true' : null",
-    '[class.tovu-selected]': 'selected()',
-    '[class.tovu-disabled]': 'isDisabled()',
-    '[class.tovu-active]': 'isActive()',
     '(click)': 'onClick($event)',
     '(mousemove)': 'onPointerMove()',
   },
@@ -79,6 +74,31 @@ export class TovuOptionComponent implements TovuSelectOptionRef {
   readonly hidden: Signal<boolean> = computed(
     (): boolean => this.list.isOptionHidden?.(this) ?? false,
   );
+
+  constructor() {
+    // The host's state is written by an effect of its own rather than by host bindings: those
+    // are read by the template of the page around the list, which then follows the signals of
+    // every option at once and slows down in step with their square on long lists.
+    const host = this.elementRef.nativeElement;
+    const renderer = inject(Renderer2);
+    const attribute = (name: string, value: string | null) =>
+      value === null
+        ? renderer.removeAttribute(host, name)
+        : renderer.setAttribute(host, name, value);
+    const mark = (name: string, on: boolean) =>
+      on ? renderer.addClass(host, name) : renderer.removeClass(host, name);
+    effect(() => {
+      const selected = this.selected();
+      const disabled = this.isDisabled();
+      attribute('id', this.id());
+      attribute('hidden', this.hidden() ? '' : null);
+      attribute('aria-selected', String(selected));
+      attribute('aria-disabled', disabled ? 'true' : null);
+      mark('tovu-selected', selected);
+      mark('tovu-disabled', disabled);
+      mark('tovu-active', this.isActive());
+    });
+  }
 
   /** The `label` input, else the trimmed text of the option's content, else "". */
   getLabel(): string {

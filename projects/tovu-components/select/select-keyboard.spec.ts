@@ -43,7 +43,9 @@ const LONG: Item[] = Array.from({ length: 30 }, (_, index) => ({
       (searchChange)="searches.push($event)"
     >
       @for (item of items(); track item.value) {
-        <tovu-option [value]="item.value" [disabled]="!!item.disabled">{{ item.label }}</tovu-option>
+        <tovu-option [value]="item.value" [disabled]="!!item.disabled">{{
+          item.label
+        }}</tovu-option>
       }
     </tovu-select>
     <button id="after" type="button">After</button>
@@ -134,7 +136,7 @@ describe('TovuSelectComponent keyboard and search', () => {
   afterEach(() => {
     vi.useRealTimers();
     disposeOpenLayers();
-    fixture?.nativeElement.remove();
+    (fixture?.nativeElement as HTMLElement | undefined)?.remove();
   });
 
   describe('on the closed trigger', () => {
@@ -260,7 +262,7 @@ describe('TovuSelectComponent keyboard and search', () => {
       expect(document.activeElement).toBe(trigger());
     });
 
-    it('Enter does nothing while an input method is composing', async () => {
+    it('Enter does nothing while an input method is composing', () => {
       const event = new KeyboardEvent('keydown', {
         key: 'Enter',
         isComposing: true,
@@ -428,7 +430,12 @@ describe('TovuSelectComponent keyboard and search', () => {
         page.query.set('  Go ');
       });
       expect(calls).toContainEqual(['Golf', 'Go', 'golf']);
-      expect(host.select().visibleOptions().map((option) => option.getLabel())).toEqual(['Golf']);
+      expect(
+        host
+          .select()
+          .visibleOptions()
+          .map((option) => option.getLabel()),
+      ).toEqual(['Golf']);
     });
   });
 

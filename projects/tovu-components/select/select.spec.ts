@@ -46,7 +46,9 @@ function manyFruits(count: number): Fruit[] {
           (closed)="events.push('closed')"
         >
           @for (fruit of fruits(); track fruit.id) {
-            <tovu-option [value]="fruit.id" [disabled]="!!fruit.disabled">{{ fruit.name }}</tovu-option>
+            <tovu-option [value]="fruit.id" [disabled]="!!fruit.disabled">{{
+              fruit.name
+            }}</tovu-option>
           }
         </tovu-select>
         <tovu-hint>Pick one you like</tovu-hint>
@@ -143,7 +145,7 @@ describe('TovuSelectComponent', () => {
 
   afterEach(() => {
     disposeOpenLayers();
-    fixture?.nativeElement.remove();
+    (fixture?.nativeElement as HTMLElement | undefined)?.remove();
     vi.restoreAllMocks();
   });
 
@@ -203,7 +205,7 @@ describe('TovuSelectComponent', () => {
       expect(inside(option('Fruit 39'))).toBe(true);
 
       const top = list.scrollTop;
-      const lastShown = [...list.querySelectorAll<HTMLElement>('tovu-option')].filter(inside)[0];
+      const lastShown = [...list.querySelectorAll<HTMLElement>('tovu-option')].find(inside)!;
       await userEvent.hover(lastShown);
       expect(activeName()).toBe(lastShown.textContent.trim());
       expect(list.scrollTop).toBe(top);
@@ -260,7 +262,7 @@ describe('TovuSelectComponent', () => {
       await vi.waitFor(() => expect(panel()).not.toBeNull());
       expect(option('Grace').getAttribute('aria-selected')).toBe('true');
       expect(activeName()).toBe('Grace');
-      compare.nativeElement.remove();
+      (compare.nativeElement as HTMLElement).remove();
     });
   });
 
@@ -482,9 +484,9 @@ describe('TovuSelectComponent', () => {
         expect(text.scrollWidth).toBeGreaterThan(text.clientWidth);
       });
       expect(shown().more).toBe('+2');
-      expect(getComputedStyle(document.querySelector('.tovu-select-value-text')!).textOverflow).toBe(
-        'ellipsis',
-      );
+      expect(
+        getComputedStyle(document.querySelector('.tovu-select-value-text')!).textOverflow,
+      ).toBe('ellipsis');
 
       await valueAreaWidth(Math.ceil(all) + 4);
       await vi.waitFor(() => expect(shown().more).toBeNull());
@@ -510,7 +512,9 @@ describe('TovuSelectComponent', () => {
       await valueAreaWidth(measure('Apple, Banana') + 4);
       await vi.waitFor(() => expect(shown().more).not.toBeNull());
       await userEvent.hover(document.querySelector('.tovu-select-more')!);
-      await vi.waitFor(() => expect(tooltipBubble()?.textContent.trim()).toBe('Apple, Banana, Date'));
+      await vi.waitFor(() =>
+        expect(tooltipBubble()?.textContent.trim()).toBe('Apple, Banana, Date'),
+      );
     });
   });
 });

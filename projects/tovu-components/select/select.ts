@@ -256,7 +256,7 @@ export class TovuSelectComponent
   /** Whether the select shows its error, for the form field. */
   readonly errorState = this.isError;
   /** What names the trigger. */
-  readonly labelledBy = computed(() => this.field.labelledBy() || null);
+  readonly labelledBy = this.field.labelledBy;
   /** What describes the trigger. */
   readonly describedBy = this.field.describedBy;
 
