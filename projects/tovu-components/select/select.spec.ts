@@ -92,6 +92,24 @@ class CompareWithPage {
     (first as { id: number } | null)?.id === (second as { id: number } | null)?.id;
 }
 
+@Component({
+  imports: [TOVU_SELECT_IMPORTS],
+  template: `
+    <div [style.width.px]="width" [style.font-family]="fontFamily">
+      <tovu-select aria-label="Fruits" multiple [value]="['a', 'b', 'd']">
+        <tovu-option value="a">Apple</tovu-option>
+        <tovu-option value="b">Banana</tovu-option>
+        <tovu-option value="d">Date</tovu-option>
+      </tovu-select>
+    </div>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FontPage {
+  width = 600;
+  fontFamily = 'monospace';
+}
+
 function trigger(): HTMLElement {
   return document.querySelector('.tovu-select-trigger')!;
 }
@@ -515,6 +533,48 @@ describe('TovuSelectComponent', () => {
       await vi.waitFor(() =>
         expect(tooltipBubble()?.textContent.trim()).toBe('Apple, Banana, Date'),
       );
+    });
+  });
+
+  describe('fitting with a font still loading', () => {
+    let narrow: FontFace | undefined;
+
+    afterEach(() => {
+      if (narrow) {
+        document.fonts.delete(narrow);
+      }
+    });
+
+    it('ends up fitted for a font that was still loading at the first render', async () => {
+      const width = (fixture: ComponentFixture<FontPage>, text: string) => {
+        const area = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+          '.tovu-select-value',
+        )!;
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = getComputedStyle(area).font;
+        return { area: area.clientWidth, text: context.measureText(text).width };
+      };
+      // The room around the value area, and the labels' width, in the fallback font.
+      const probe = await renderInPage(FontPage);
+      const fallback = width(probe, 'Apple, Banana, Date');
+      (probe.nativeElement as HTMLElement).remove();
+
+      narrow = new FontFace('TovuNarrowTest', 'local("Liberation Sans Narrow")');
+      document.fonts.add(narrow);
+      const page = await renderInPage(FontPage, (font) => {
+        font.width = Math.round(600 - fallback.area + fallback.text * 0.8);
+        font.fontFamily = 'TovuNarrowTest, monospace';
+      });
+      const element = page.nativeElement as HTMLElement;
+      await narrow.loaded;
+      await vi.waitFor(() => expect(element.querySelector('.tovu-select-more')).toBeNull());
+      const loaded = width(page, 'Apple, Banana, Date');
+      expect(loaded.text).toBeLessThan(loaded.area);
+      expect(fallback.text).toBeGreaterThan(loaded.area);
+      expect(element.querySelector('.tovu-select-value-text')!.textContent.trim()).toBe(
+        'Apple, Banana, Date',
+      );
+      element.remove();
     });
   });
 });

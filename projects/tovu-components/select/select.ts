@@ -645,23 +645,28 @@ export class TovuSelectComponent
     let destroyed = false;
     afterEveryRender(() => {
       const labels = this.valueLabels();
-      if (!this.fitReady()) {
-        this.fitReadySignal.set(true);
-        const area = this.valueArea().nativeElement;
-        if (typeof ResizeObserver !== 'undefined') {
-          observer = new ResizeObserver(() => this.fitValues());
-          observer.observe(area);
-        }
-        void area.ownerDocument.fonts?.ready.then(() => {
-          if (!destroyed) {
-            this.fitValues();
-          }
-        });
-      } else if (labels === fitted) {
+      if (this.fitReady() && labels === fitted) {
         return;
       }
       fitted = labels;
+      if (this.fitReady()) {
+        this.fitValues();
+        return;
+      }
+      this.fitReadySignal.set(true);
+      const area = this.valueArea().nativeElement;
+      // The first fit lays the text out, which starts loading the fonts it needs; only then
+      // does waiting for the fonts cover them.
       this.fitValues();
+      if (typeof ResizeObserver !== 'undefined') {
+        observer = new ResizeObserver(() => this.fitValues());
+        observer.observe(area);
+      }
+      void area.ownerDocument.fonts?.ready.then(() => {
+        if (!destroyed) {
+          this.fitValues();
+        }
+      });
     });
     inject(DestroyRef).onDestroy(() => {
       destroyed = true;
