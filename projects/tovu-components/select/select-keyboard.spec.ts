@@ -356,6 +356,28 @@ describe('TovuSelectComponent keyboard and search', () => {
       expect(document.activeElement).toBe(trigger());
     });
 
+    it('tells through the search box whether anything is left to choose', async () => {
+      const box = await openSearch();
+      const listboxId = document.querySelector('[role="listbox"]')!.id;
+      expect(box.getAttribute('aria-controls')).toBe(listboxId);
+      expect(box.getAttribute('aria-expanded')).toBe('true');
+      expect(box.getAttribute('aria-label')).toBe('Search...');
+      expect(
+        document.getElementById(box.getAttribute('aria-activedescendant')!)!.textContent.trim(),
+      ).toBe('Alpha');
+      expect(document.querySelector('[role="listbox"]')!.getAttribute('aria-label')).toBe(
+        'Code word options',
+      );
+      await userEvent.keyboard('zzz');
+      await settle();
+      expect(box.getAttribute('aria-expanded')).toBe('false');
+      expect(box.hasAttribute('aria-activedescendant')).toBe(false);
+      expect(getComputedStyle(document.querySelector('[role="listbox"]')!).display).toBe('none');
+      expect(document.querySelector('.tovu-select-empty-state')!.textContent.trim()).toBe(
+        'No results found',
+      );
+    });
+
     it('Tab leaves focus after the select and closes without a pick', async () => {
       await openSearch();
       expect(await press('{Tab}')).toBe(false);

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
+import {
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  Component,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 
 import { TovuSelectComponent } from './select';
 import { TOVU_SELECT_IMPORTS } from './select-imports';
@@ -21,32 +28,24 @@ class LongListPage {
   readonly select = viewChild.required(TovuSelectComponent);
 }
 
-/** How long a step took until the page had painted, and its longest task. */
-interface Step {
-  time: number;
-  longest: number;
-}
+/** How long a step's own work took, in ms. */
+type Step = number;
 
 const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
-/** Runs a user's step and waits for the page to settle and paint. */
-async function timed(stable: () => Promise<unknown>, act: () => void): Promise<Step> {
-  const tasks: number[] = [];
-  const observer = new PerformanceObserver((list) =>
-    list.getEntries().forEach((entry) => tasks.push(entry.duration)),
-  );
-  observer.observe({ type: 'longtask' });
+/**
+ * Times a user's step together with the render and the layout it causes, all in one go, so that
+ * work of other test files in the same browser cannot land inside the measurement.
+ */
+async function timed(act: () => void): Promise<Step> {
+  const appRef = TestBed.inject(ApplicationRef);
   const start = performance.now();
   act();
-  await stable();
+  appRef.tick();
   void document.querySelector('.tovu-select-listbox')!.getBoundingClientRect();
   const time = performance.now() - start;
   await frame();
-  await frame();
-  // Long tasks are reported after they end, in a task of their own.
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  observer.disconnect();
-  return { time, longest: Math.max(0, ...tasks) };
+  return time;
 }
 
 /** Opens a select over `count` options with a click, then filters it by typing. */
@@ -57,12 +56,12 @@ async function measure(count: number): Promise<{ open: Step; filter: Step }> {
     ),
   );
   await frame();
-  const stable = () => fixture.whenStable();
-  const open = await timed(stable, () =>
+  const open = await timed(() =>
     document.querySelector<HTMLElement>('.tovu-select-trigger')!.click(),
   );
+  await fixture.whenStable();
   const box = document.querySelector<HTMLInputElement>('.tovu-select-search-input')!;
-  const filter = await timed(stable, () => {
+  const filter = await timed(() => {
     box.value = 'Town 12';
     box.dispatchEvent(new Event('input'));
   });
@@ -84,20 +83,17 @@ describe('TovuSelectComponent over long lists', () => {
       2500: { open: Infinity, filter: Infinity },
       5000: { open: Infinity, filter: Infinity },
     };
-    const longest = { 2500: 0, 5000: 0 };
     for (let round = 0; round < 3; round++) {
       for (const count of [2500, 5000] as const) {
         const { open, filter } = await measure(count);
-        best[count].open = Math.min(best[count].open, open.time);
-        best[count].filter = Math.min(best[count].filter, filter.time);
-        longest[count] = Math.max(longest[count], open.longest, filter.longest);
+        best[count].open = Math.min(best[count].open, open);
+        best[count].filter = Math.min(best[count].filter, filter);
       }
     }
     console.info(
       `select, best of 3 over 2,500 / 5,000 options: open ${best[2500].open.toFixed(1)} / ` +
         `${best[5000].open.toFixed(1)} ms, filter ${best[2500].filter.toFixed(1)} / ` +
-        `${best[5000].filter.toFixed(1)} ms; longest task seen ${longest[2500].toFixed(0)} / ` +
-        `${longest[5000].toFixed(0)} ms`,
+        `${best[5000].filter.toFixed(1)} ms`,
     );
     expect(best[5000].open / best[2500].open).toBeLessThan(3);
     expect(best[5000].filter / best[2500].filter).toBeLessThan(3);

@@ -104,6 +104,7 @@ function hasModifier(event: KeyboardEvent): boolean {
     '[class.tovu-select-has-clear]': 'showsClear()',
     '[class.tovu-disabled]': 'isDisabled()',
     '[class.tovu-error]': 'isError()',
+    '[class.tovu-ready]': 'ready()',
   },
 })
 export class TovuSelectComponent
@@ -196,6 +197,7 @@ export class TovuSelectComponent
   private readonly justLoaded = signal(false);
   private readonly formDisabled = signal(false);
   private readonly labelsVersion = signal(0);
+  private readonly readyFlag = signal(false);
   // The options' inputs are set only once the content has been initialised; reading them any
   // earlier fails.
   private readonly contentReady = signal(false);
@@ -212,6 +214,8 @@ export class TovuSelectComponent
   readonly activeDescendantId = this.activeId.asReadonly();
   /** The text of the panel's status region. */
   readonly announcement = this.announcementSignal.asReadonly();
+  /** Whether the first state has painted, so changes from now on may animate. */
+  protected readonly ready = this.readyFlag.asReadonly();
 
   /** Labels seen for each value; kept while the select lives, so a value keeps its text. */
   readonly labelCache = new Map<unknown, string>();
@@ -392,6 +396,11 @@ export class TovuSelectComponent
 
     this.watchFitting();
 
+    let frame = 0;
+    afterNextRender(() => {
+      frame = requestAnimationFrame(() => this.readyFlag.set(true));
+    });
+
     if (isDevMode()) {
       afterNextRender(() => {
         if (!this.field.named()) {
@@ -404,6 +413,7 @@ export class TovuSelectComponent
     }
 
     inject(DestroyRef).onDestroy(() => {
+      cancelAnimationFrame(frame);
       clearTimeout(this.searchTimer);
       clearTimeout(this.statusTimer);
       activeChanges.unsubscribe();
