@@ -2,11 +2,12 @@ import { expect, test } from '@playwright/test';
 import { mkdtemp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { AddressInfo, connect } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writePageFiles } from '../scripts/site/page-files.mjs';
 import { createStaticServer } from '../scripts/site/serve.mjs';
+import { filesUnder } from './support/files';
 import { inlineCode } from './support/page-checks';
 
 const BUILD = fileURLToPath(new URL('../dist/site/browser/', import.meta.url));
@@ -14,14 +15,8 @@ const PAGE_RULE = 'no-cache';
 const HASHED_RULE = 'public, max-age=86400, must-revalidate';
 const FILE_RULE = 'public, max-age=14400, must-revalidate';
 
-async function htmlFiles(dir: string): Promise<string[]> {
-  const found: string[] = [];
-  for (const entry of await readdir(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) found.push(...(await htmlFiles(path)));
-    else if (entry.name.endsWith('.html')) found.push(relative(BUILD, path));
-  }
-  return found;
+async function htmlFiles(): Promise<string[]> {
+  return (await filesUnder(BUILD)).filter((file) => file.endsWith('.html'));
 }
 
 /** Sends raw bytes to a server and returns the first line of its answer. */
@@ -37,7 +32,7 @@ function rawRequest(port: number, bytes: string): Promise<string> {
 
 test.describe('the prerendered build', () => {
   test('names each page file after its address and keeps the not-found page apart', async () => {
-    const pages = await htmlFiles(BUILD);
+    const pages = await htmlFiles();
     expect(pages).toContain('index.html');
     expect(pages).toContain('404.html');
     expect(pages.filter((page) => page !== 'index.html' && page.endsWith('index.html'))).toEqual(
@@ -47,39 +42,34 @@ test.describe('the prerendered build', () => {
   });
 
   test('no page holds an inline executable script or an inline event handler', async () => {
-    for (const page of await htmlFiles(BUILD)) {
+    for (const page of await htmlFiles()) {
       expect(inlineCode(await readFile(join(BUILD, page), 'utf8')), page).toEqual([]);
     }
   });
 
   test('renames nested pages after their addresses and keeps folders that still hold pages', async () => {
     const dir = await mkdtemp(join(tmpdir(), 'tovu-pages-'));
-    for (const page of ['', 'components', 'components/button', 'components/button/api', '404']) {
-      await mkdir(join(dir, page), { recursive: true });
-      await writeFile(join(dir, page, 'index.html'), page);
-    }
-    await writeFile(join(dir, 'index.csr.html'), '');
-    await writePageFiles(dir);
-
-    const files: string[] = [];
-    const walk = async (folder: string): Promise<void> => {
-      for (const entry of await readdir(folder, { withFileTypes: true })) {
-        if (entry.isDirectory()) await walk(join(folder, entry.name));
-        else files.push(relative(dir, join(folder, entry.name)));
+    try {
+      for (const page of ['', 'components', 'components/button', 'components/button/api', '404']) {
+        await mkdir(join(dir, page), { recursive: true });
+        await writeFile(join(dir, page, 'index.html'), page);
       }
-    };
-    await walk(dir);
-    expect(files.sort()).toEqual([
-      '404.html',
-      'components.html',
-      'components/button.html',
-      'components/button/api.html',
-      'index.html',
-    ]);
-    expect(await readFile(join(dir, 'components/button/api.html'), 'utf8')).toBe(
-      'components/button/api',
-    );
-    await rm(dir, { recursive: true, force: true });
+      await writeFile(join(dir, 'index.csr.html'), '');
+      await writePageFiles(dir);
+
+      expect((await filesUnder(dir)).sort()).toEqual([
+        '404.html',
+        'components.html',
+        'components/button.html',
+        'components/button/api.html',
+        'index.html',
+      ]);
+      expect(await readFile(join(dir, 'components/button/api.html'), 'utf8')).toBe(
+        'components/button/api',
+      );
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
   });
 
   test('the inline-code check finds what it must find', () => {

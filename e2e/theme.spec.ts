@@ -14,35 +14,44 @@ async function saveTheme(page: Page, text: string): Promise<void> {
   await page.addInitScript((value) => localStorage.setItem('tovu-theme', value), text);
 }
 
+/**
+ * Records the theme attributes at the moment the first style sheet has loaded, and again when the
+ * document has been parsed; read them with `seenTheme` after the page has loaded.
+ */
+async function recordThemeAtFirstPaint(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: Record<string, unknown> = {};
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    const read = () => ({
+      palette: document.documentElement.getAttribute('data-tovu-palette'),
+      mode: document.documentElement.getAttribute('data-tovu-mode'),
+    });
+    document.addEventListener(
+      'load',
+      (event) => {
+        const target = event.target as HTMLLinkElement;
+        if (target.rel === 'stylesheet' && !seen['stylesheet']) seen['stylesheet'] = read();
+      },
+      true,
+    );
+    document.addEventListener('DOMContentLoaded', () => (seen['parsed'] = read()));
+  });
+}
+
+function seenTheme(page: Page): Promise<unknown> {
+  return page.evaluate(() => (window as unknown as { __seen: unknown }).__seen);
+}
+
 test.describe('theme before the first paint', () => {
   test('a saved ember and dark choice is on the page when its first style sheet applies', async ({
     page,
   }) => {
     await blockApplication(page);
     await saveTheme(page, JSON.stringify({ palette: 'ember', mode: 'dark' }));
-    // Record the attributes at the moment the first style sheet has loaded, and again when the
-    // document has been parsed.
-    await page.addInitScript(() => {
-      const seen: Record<string, unknown> = {};
-      (window as unknown as { __seen: typeof seen }).__seen = seen;
-      const read = () => ({
-        palette: document.documentElement.getAttribute('data-tovu-palette'),
-        mode: document.documentElement.getAttribute('data-tovu-mode'),
-      });
-      document.addEventListener(
-        'load',
-        (event) => {
-          const target = event.target as HTMLLinkElement;
-          if (target.rel === 'stylesheet' && !seen['stylesheet']) seen['stylesheet'] = read();
-        },
-        true,
-      );
-      document.addEventListener('DOMContentLoaded', () => (seen['parsed'] = read()));
-    });
+    await recordThemeAtFirstPaint(page);
 
     await page.goto('/', { waitUntil: 'load' });
-    const seen = await page.evaluate(() => (window as unknown as { __seen: unknown }).__seen);
-    expect(seen).toEqual({
+    expect(await seenTheme(page)).toEqual({
       stylesheet: { palette: 'ember', mode: 'dark' },
       parsed: { palette: 'ember', mode: 'dark' },
     });
@@ -58,10 +67,39 @@ test.describe('theme before the first paint', () => {
     expect(colours).toEqual({ primary: 'rgb(251, 154, 75)', background: 'rgb(9, 12, 18)' });
   });
 
+  test('at a nested unknown address the saved choice applies first and every file of the head loads', async ({
+    page,
+  }) => {
+    const problems = await watchPageProblems(page);
+    const failed: string[] = [];
+    const loaded: string[] = [];
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (response.request().isNavigationRequest()) return;
+      loaded.push(url.pathname);
+      if (!response.ok()) failed.push(`${response.status()} ${url.pathname}`);
+    });
+    page.on('requestfailed', (request) => failed.push(`failed ${request.url()}`));
+    await saveTheme(page, JSON.stringify({ palette: 'zephyr', mode: 'dark' }));
+    await recordThemeAtFirstPaint(page);
+
+    const response = await page.goto('/a/b/c', { waitUntil: 'load' });
+    expect(response?.status()).toBe(404);
+    await expect(page).toHaveTitle('Page not found | Tovu UI');
+    expect(await seenTheme(page)).toEqual({
+      stylesheet: { palette: 'zephyr', mode: 'dark' },
+      parsed: { palette: 'zephyr', mode: 'dark' },
+    });
+    expect(loaded).toContain('/theme-init.js');
+    expect(loaded.filter((path) => path.startsWith('/a/'))).toEqual([]);
+    expect(failed).toEqual([]);
+    expectNoPageProblems(problems);
+  });
+
   test('the start-up script is loaded from a file before any style sheet', async ({ page }) => {
     const response = await page.request.get('/');
     const html = await response.text();
-    const script = html.indexOf('<script src="theme-init.js"></script>');
+    const script = html.indexOf('<script src="/theme-init.js"></script>');
     expect(script).toBeGreaterThan(-1);
     expect(script).toBeLessThan(html.indexOf('rel="stylesheet"'));
     expect(script).toBeLessThan(html.indexOf('type="module"'));

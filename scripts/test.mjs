@@ -1,30 +1,50 @@
-// Runs every check in order: lint, unit tests, the library package build, the size benchmark,
+// Runs every check in order: lint, unit tests, the library package build, the size benchmarks,
 // the web build with prerendering, and the browser tests of the built site. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
 
 import { requireChromium } from './chromium.mjs';
+import { isRunDirectly } from './cli.mjs';
 
-const chromium = requireChromium();
-const env = { ...process.env, CHROME_BIN: chromium, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
-
-const steps = [
+const STEPS = [
   ['lint', 'npm', ['run', 'lint']],
   ['unit tests', 'npx', ['ng', 'test']],
   ['library package', 'npm', ['run', 'build:lib']],
-  ['size benchmark', 'npm', ['run', 'bench']],
+  ['size benchmarks', 'npm', ['run', 'bench']],
   ['web build', 'npm', ['run', 'build']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
-const results = [];
-for (const [name, command, args] of steps) {
-  console.log(`\n=== ${name} ===`);
-  const started = Date.now();
-  const { status } = spawnSync(command, args, { stdio: 'inherit', env });
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  results.push(`${name}: ${status === 0 ? 'passed' : 'FAILED'} (${seconds} s)`);
-  if (status !== 0) break;
+/** Why a finished step failed, or null when it passed. */
+function failure({ status, signal, error }) {
+  // A command that cannot be started has no status; the error says why (a missing program, say).
+  if (error) return `could not start: ${error.message}`;
+  if (signal) return `stopped by signal ${signal}`;
+  return status === 0 ? null : `exited with status ${status}`;
 }
 
-console.log(`\n=== summary ===\n${results.join('\n')}`);
-process.exit(results.every((line) => line.includes(': passed')) ? 0 : 1);
+/**
+ * Runs the steps one after the other, stopping at the first that fails, and prints a summary.
+ * Returns the exit status for the whole run.
+ */
+export function runSteps(steps, env = process.env) {
+  const results = [];
+  let failed = false;
+  for (const [name, command, args] of steps) {
+    console.log(`\n=== ${name} ===`);
+    const started = Date.now();
+    const reason = failure(spawnSync(command, args, { stdio: 'inherit', env }));
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    if (reason) console.error(`${name} failed: ${reason}`);
+    results.push(`${name}: ${reason ? `FAILED, ${reason}` : 'passed'} (${seconds} s)`);
+    failed = reason !== null;
+    if (failed) break;
+  }
+  console.log(`\n=== summary ===\n${results.join('\n')}`);
+  return failed ? 1 : 0;
+}
+
+if (isRunDirectly(import.meta.url)) {
+  const chromium = requireChromium();
+  const env = { ...process.env, CHROME_BIN: chromium, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
+  process.exit(runSteps(STEPS, env));
+}

@@ -1,2 +1,4 @@
-/** The version of the package, kept in step with its package.json. */
-export const TOVU_COMPONENTS_VERSION = '0.1.0';
+import { version } from './package.json';
+
+/** The version of the package, read from its package.json. */
+export const TOVU_COMPONENTS_VERSION: string = version;

@@ -4,6 +4,8 @@ import { readdir, rename, rm, rmdir } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { fail, isRunDirectly } from '../cli.mjs';
+
 export const BUILD_DIR = fileURLToPath(new URL('../../dist/site/browser/', import.meta.url));
 
 async function pageFolders(dir) {
@@ -32,7 +34,13 @@ export async function writePageFiles(buildDir = BUILD_DIR) {
   return pages;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const pages = await writePageFiles();
+if (isRunDirectly(import.meta.url)) {
+  const pages = await writePageFiles().catch((error) =>
+    fail(
+      error.code === 'ENOENT'
+        ? `There is no web build in ${BUILD_DIR}. Run ng build tovu-site first.`
+        : `The page files could not be written: ${error.message}`,
+    ),
+  );
   console.log(`Page files: index.html${pages.map((page) => `, ${page}`).join('')}`);
 }

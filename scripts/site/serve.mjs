@@ -6,6 +6,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
+import { fail, isRunDirectly, portFromEnv } from '../cli.mjs';
 import { applyHeaders, parseHeaders } from './headers.mjs';
 import { BUILD_DIR } from './page-files.mjs';
 
@@ -160,16 +161,22 @@ export async function createStaticServer(root = BUILD_DIR) {
   return server;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const port = Number(process.env.PORT ?? 4200);
+if (isRunDirectly(import.meta.url)) {
+  const port = portFromEnv('PORT', 4200);
   const root = process.argv[2] ?? BUILD_DIR;
   const built = await stat(join(root, 'index.html')).catch(() => null);
   if (!built) {
-    console.error(`There is no web build in ${root}. Run npm run build first, or npm start.`);
-    process.exit(1);
+    fail(`There is no web build in ${root}. Run npm run build first, or npm start.`);
   }
   const server = await createStaticServer(root);
+  server.on('error', (error) => {
+    const reasons = {
+      EADDRINUSE: `port ${port} is already in use; stop what holds it, or set PORT to another port`,
+      EACCES: `port ${port} needs privileges this user does not have; set PORT to another port`,
+    };
+    fail(`The local host could not start: ${reasons[error.code] ?? error.message}.`);
+  });
   server.listen(port, '127.0.0.1', () => {
-    console.log(`Serving the web build on http://localhost:${port}`);
+    console.log(`Serving the web build on http://localhost:${server.address().port}`);
   });
 }

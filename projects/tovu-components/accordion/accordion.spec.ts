@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { cdp, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 
+import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
 import { expectNoAxeViolations } from '../testing/axe';
 import { inProductionBuild } from '../testing/production-build';
 import { TovuAccordionComponent, TovuAccordionVariant } from './accordion';
@@ -40,7 +41,7 @@ import { TOVU_ACCORDION_IMPORTS } from './accordion-imports';
           <button tovuAccordionActions id="edit">Edit</button>
         </tovu-accordion-header>
         <tovu-accordion-content>
-          <input aria-label="Street" id="street" />
+          <input aria-label="Street" id="street" style="min-height: 1.5rem" />
           <tovu-accordion>
             <tovu-accordion-panel>
               <tovu-accordion-header>Inner one</tovu-accordion-header>
@@ -105,12 +106,6 @@ async function setup(start: { first?: boolean; third?: boolean; thirdDisabled?: 
   };
 }
 
-function reduceMotion(reduce: boolean) {
-  return cdp().send('Emulation.setEmulatedMedia', {
-    features: reduce ? [{ name: 'prefers-reduced-motion', value: 'reduce' }] : [],
-  });
-}
-
 describe('TovuAccordionComponent', () => {
   describe('what assistive technology sees', () => {
     it('puts each header button in a heading, pointing at the body it controls', async () => {
@@ -153,6 +148,8 @@ describe('TovuAccordionComponent', () => {
       await set((f) => f.variant.set(variant));
       await expectNoAxeViolations(root);
       await userEvent.click(trigger('Shipping'));
+      // Scan the open state, not a frame of the opening motion, where a control is still small.
+      await Promise.all(root.getAnimations({ subtree: true }).map((motion) => motion.finished));
       await expectNoAxeViolations(root);
     });
   });
@@ -200,10 +197,10 @@ describe('TovuAccordionComponent', () => {
     });
 
     describe('under reduced motion', () => {
-      afterEach(() => reduceMotion(false));
+      afterEach(() => resetEmulatedMedia());
 
       it('open and close without a transition', async () => {
-        await reduceMotion(true);
+        await emulateReducedMotion();
         const { trigger, byId } = await setup();
         const wrapper = byId('order-details-content').closest<HTMLElement>(
           '.tovu-accordion-body-wrapper',

@@ -67,6 +67,11 @@ export class TovuBottomSheetContainerComponent extends TovuModalContainerBase {
   readonly modalRef = this.context.bottomSheetRef;
   /** The resolved configuration. */
   readonly config = this.context.config;
+  protected override readonly sections = {
+    header: '.tovu-bottom-sheet-header, .tovu-bottom-sheet-close-btn',
+    body: '.tovu-bottom-sheet-body',
+    footer: '.tovu-bottom-sheet-footer',
+  };
   /** Whether the sheet shows its drag handle: only when it may be dismissed. */
   protected readonly hasHandle = this.config.closeOnBackdropClick !== false;
 
@@ -82,12 +87,12 @@ export class TovuBottomSheetContainerComponent extends TovuModalContainerBase {
   }
 
   /** Closes the sheet without a result. */
-  onClose(): void {
+  protected onClose(): void {
     this.modalRef.close();
   }
 
   /** Starts a drag for the primary pointer's main button. */
-  onDragStart(event: PointerEvent): void {
+  protected onDragStart(event: PointerEvent): void {
     if (!event.isPrimary || event.button !== 0) {
       return;
     }
@@ -101,14 +106,14 @@ export class TovuBottomSheetContainerComponent extends TovuModalContainerBase {
   }
 
   /** Follows the pointer downwards; the sheet cannot be pulled up. */
-  onDragMove(event: PointerEvent): void {
+  protected onDragMove(event: PointerEvent): void {
     if (this.dragging()) {
       this.offset.set(Math.max(0, event.clientY - this.startY));
     }
   }
 
   /** Ends the drag: far enough closes the sheet from where it is, else it springs back. */
-  onDragEnd(): void {
+  protected onDragEnd(): void {
     if (!this.dragging()) {
       return;
     }
@@ -121,7 +126,7 @@ export class TovuBottomSheetContainerComponent extends TovuModalContainerBase {
   }
 
   /** Ends the drag and puts the sheet back. */
-  onDragCancel(): void {
+  protected onDragCancel(): void {
     this.dragging.set(false);
     this.offset.set(0);
   }

@@ -1,5 +1,6 @@
 import { _IdGenerator } from '@angular/cdk/a11y';
 import { DestroyRef, Directive, ElementRef, inject, input, type OnInit } from '@angular/core';
+import { _TovuModalCloseBase } from '@tovu/components/overlay';
 
 import { TovuBottomSheetRef } from './bottom-sheet-ref';
 
@@ -56,17 +57,13 @@ export class TovuBottomSheetBodyDirective implements OnInit {
 /** Closes the bottom sheet it sits in with the given result when clicked. */
 @Directive({
   selector: 'button[tovuBottomSheetClose], a[tovuBottomSheetClose]',
-  host: { class: 'tovu-bottom-sheet-close-trigger', '(click)': 'close()' },
+  host: { class: 'tovu-bottom-sheet-close-trigger' },
 })
-export class TovuBottomSheetCloseDirective {
-  private readonly sheetRef = inject(TovuBottomSheetRef, { optional: true });
+export class TovuBottomSheetCloseDirective extends _TovuModalCloseBase {
+  protected readonly modalRef = inject(TovuBottomSheetRef, { optional: true });
   /** The result the sheet closes with. */
   readonly tovuBottomSheetClose = input<unknown>(undefined);
-
-  /** Closes the sheet with the result. */
-  protected close(): void {
-    this.sheetRef?.close(this.tovuBottomSheetClose());
-  }
+  protected readonly result = this.tovuBottomSheetClose;
 }
 
 /** The directives of a bottom sheet's content, for templates that are sheet content. */

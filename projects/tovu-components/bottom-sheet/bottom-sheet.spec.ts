@@ -206,13 +206,13 @@ describe('TovuBottomSheetService', () => {
     const outside = document.createElement('button');
     outside.textContent = 'Outside';
     document.body.prepend(outside);
+    onTestFinished(() => outside.remove());
     const { ref } = await open({ hasBackdrop: false });
     expect(ref.overlayRef!.ref.backdropElement).toBeNull();
     expect(outside.inert).toBe(true);
     outside.inert = false;
     outside.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     await gone(ref);
-    outside.remove();
   });
 
   it('closes with the value of its close directive', async () => {

@@ -5,13 +5,20 @@ import {
   Component,
   ElementRef,
   inject,
+  Injector,
   input,
+  OnChanges,
   output,
   signal,
+  untracked,
   ViewEncapsulation,
 } from '@angular/core';
 
-import { TOVU_COMMAND_PALETTE, type TovuCommandPaletteItemRef } from './command-palette-item-ref';
+import {
+  TOVU_COMMAND_PALETTE,
+  type TovuCommandPaletteItemRef,
+  type TovuCommandPaletteParent,
+} from './command-palette-item-ref';
 
 /** One result of a command palette: a row, a link or a button that the page uses. */
 @Component({
@@ -28,17 +35,14 @@ import { TOVU_COMMAND_PALETTE, type TovuCommandPaletteItemRef } from './command-
     class: 'tovu-command-item-base',
     role: 'option',
     tabindex: '-1',
-    '[id]': 'id()',
-    '[attr.aria-selected]': "active() ? 'true' : 'false'",
-    '[attr.aria-disabled]': "disabledInput() ? 'true' : null",
-    '[class.tovu-active]': 'active()',
-    '[class.tovu-disabled]': 'disabledInput()',
+    'aria-selected': 'false',
     '(click)': 'onClick($event)',
-    '(pointermove)': 'onPointerMove()',
   },
 })
-export class TovuCommandItemComponent implements TovuCommandPaletteItemRef {
-  private readonly palette = inject(TOVU_COMMAND_PALETTE, { optional: true });
+export class TovuCommandItemComponent implements TovuCommandPaletteItemRef, OnChanges {
+  // Looked up on first use: a page may create thousands of items that are never used.
+  private readonly injector = inject(Injector);
+  private paletteRef: TovuCommandPaletteParent | null | undefined;
 
   /** The item's element id. */
   readonly id = input(inject(_IdGenerator).getId('tovu-command-item-'));
@@ -58,19 +62,31 @@ export class TovuCommandItemComponent implements TovuCommandPaletteItemRef {
   /** Whether the item carries the active mark. */
   readonly active = signal(false);
 
+  // The item writes its own host attributes instead of binding them. Host bindings run in the
+  // page's view and would make the page's template depend on three signals of every item; with
+  // thousands of items, the bookkeeping of those dependencies grows with the square of the list
+  // whenever the page adds or removes items.
+  constructor() {
+    this.writeInputs();
+  }
+
   /** Whether the item is disabled. */
   get disabled(): boolean {
     return this.disabledInput();
   }
 
+  ngOnChanges(): void {
+    this.writeInputs();
+  }
+
   /** Marks the item as the active one. */
   setActiveStyles(): void {
-    this.active.set(true);
+    this.writeActive(true);
   }
 
   /** Clears the item's active mark. */
   setInactiveStyles(): void {
-    this.active.set(false);
+    this.writeActive(false);
   }
 
   /** Uses the item as a click with the modifier keys of the given key press. */
@@ -103,14 +119,34 @@ export class TovuCommandItemComponent implements TovuCommandPaletteItemRef {
     this.action.emit();
     const modified = event.ctrlKey || event.metaKey || event.shiftKey || event.altKey;
     if (this.closeOnSelect() && !modified) {
-      this.palette?.close();
+      this.palette()?.close();
     }
   }
 
-  /** Makes the item under the pointer active. */
-  protected onPointerMove(): void {
-    if (!this.disabled) {
-      this.palette?.setActiveItem(this);
+  private palette(): TovuCommandPaletteParent | null {
+    this.paletteRef ??= this.injector.get(TOVU_COMMAND_PALETTE, null, { optional: true });
+    return this.paletteRef;
+  }
+
+  private writeActive(active: boolean): void {
+    this.active.set(active);
+    this.element.setAttribute('aria-selected', String(active));
+    this.element.classList.toggle('tovu-active', active);
+  }
+
+  private writeInputs(): void {
+    const [id, disabled] = untracked(() => [this.id(), this.disabledInput()] as const);
+    if (id !== this.element.id) {
+      this.element.id = id;
     }
+    if (disabled === this.element.hasAttribute('aria-disabled')) {
+      return;
+    }
+    if (disabled) {
+      this.element.setAttribute('aria-disabled', 'true');
+    } else {
+      this.element.removeAttribute('aria-disabled');
+    }
+    this.element.classList.toggle('tovu-disabled', disabled);
   }
 }

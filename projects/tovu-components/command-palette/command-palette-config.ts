@@ -1,5 +1,9 @@
 import { InjectionToken, type TemplateRef, type Type, type ViewContainerRef } from '@angular/core';
-import type { TovuOverlayScrollStrategyName, TovuOverlaySizeValue } from '@tovu/components/overlay';
+import {
+  _mergeDefined,
+  type TovuOverlayScrollStrategyName,
+  type TovuOverlaySizeValue,
+} from '@tovu/components/overlay';
 
 /** How a command palette opened by `TovuCommandPaletteService` looks and behaves. */
 export interface TovuCommandPaletteConfig<D = unknown> {
@@ -73,18 +77,15 @@ export function resolveCommandPaletteConfig<D>(
   defaults: Partial<TovuCommandPaletteConfig> | null,
   caller: TovuCommandPaletteConfig<D> | undefined,
 ): TovuCommandPaletteConfig<D> {
-  const resolved: TovuCommandPaletteConfig<D> & Record<string, unknown> = {
+  const builtIns: TovuCommandPaletteConfig<D> = {
     width: '40rem',
     closeOnBackdropClick: true,
     closeOnEscape: true,
     restoreFocus: true,
   };
-  for (const layer of [defaults, caller]) {
-    for (const [key, value] of Object.entries(layer ?? {})) {
-      if (value !== undefined) {
-        resolved[key] = value;
-      }
-    }
-  }
-  return resolved;
+  return _mergeDefined<TovuCommandPaletteConfig<D>>(
+    builtIns,
+    defaults as Partial<TovuCommandPaletteConfig<D>> | null,
+    caller,
+  );
 }

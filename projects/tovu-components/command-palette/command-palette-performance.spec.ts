@@ -1,13 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import {
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  signal,
+} from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
 import { TOVU_COMMAND_PALETTE_IMPORTS } from './command-palette-imports';
 
-const GROUPS = 40;
 const PER_GROUP = 50;
 
-/** 2,000 commands in 40 groups, filtered by the page on every keystroke. */
+/** Commands in groups of 50, filtered by the page on every keystroke. */
 @Component({
   imports: [TOVU_COMMAND_PALETTE_IMPORTS],
   template: `<tovu-command-palette [(searchQuery)]="query" maxHeight="20rem">
@@ -22,8 +27,9 @@ const PER_GROUP = 50;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class LargePalette {
+  static groupCount = 0;
   readonly query = signal('');
-  private readonly all = Array.from({ length: GROUPS }, (_, g) => ({
+  private readonly all = Array.from({ length: LargePalette.groupCount }, (_, g) => ({
     label: `Group ${g}`,
     commands: Array.from({ length: PER_GROUP }, (_, c) => `Command ${g * PER_GROUP + c}`),
   }));
@@ -38,56 +44,72 @@ class LargePalette {
   });
 }
 
-describe('TovuCommandPaletteComponent with 2,000 commands', () => {
-  it('keeps list and active item right on each keystroke, and times the update', async () => {
-    const fixture = TestBed.createComponent(LargePalette);
+// The texts of typing that narrows, widens and clears the list, as a user searching would.
+const STEPS = ['1', '19', '1', '', '7', '77', '7', ''];
+
+describe('TovuCommandPaletteComponent with thousands of commands', () => {
+  let fixture: ComponentFixture<LargePalette> | undefined;
+
+  afterEach(() => {
+    fixture?.destroy();
+    fixture = undefined;
+    LargePalette.groupCount = 0;
+  });
+
+  /**
+   * Types the steps into a palette of `groups` groups and returns the time each takes to update
+   * the page (the page's filtering and rendering, and the palette's refill after it), checking
+   * the list and the active item after each.
+   */
+  async function typeInto(groups: number): Promise<number[]> {
+    LargePalette.groupCount = groups;
+    fixture = TestBed.createComponent(LargePalette);
     await fixture.whenStable();
+    const appRef = TestBed.inject(ApplicationRef);
     const host = fixture.nativeElement as HTMLElement;
     const input = host.querySelector('input')!;
     const listbox = host.querySelector('[role="listbox"]')!;
-    expect(listbox.querySelectorAll('[role="option"]')).toHaveLength(2000);
+    const options = () => listbox.querySelectorAll('[role="option"]');
+    expect(options()).toHaveLength(groups * PER_GROUP);
     await userEvent.click(input);
 
-    // From the key press to the moment the new list is in the page.
+    const labels = Array.from({ length: groups * PER_GROUP }, (_, i) => `command ${i}`);
     const times: number[] = [];
-    let pressedAt = 0;
-    let updatedAt = 0;
-    const onKey = (event: KeyboardEvent) => (pressedAt = event.timeStamp);
-    document.addEventListener('keydown', onKey, true);
-    const observer = new MutationObserver(() => (updatedAt = performance.now()));
-    observer.observe(listbox, { childList: true, subtree: true });
-    const matching = (text: string) =>
-      Array.from({ length: GROUPS * PER_GROUP }, (_, i) => `command ${i}`).filter((label) =>
-        label.includes(text),
-      ).length;
-    const steps = [
-      ['1', '1'],
-      ['9', '19'],
-      ['{Backspace}', '1'],
-      ['{Backspace}', ''],
-      ['7', '7'],
-      ['7', '77'],
-      ['{Backspace}', '7'],
-      ['{Backspace}', ''],
-    ] as const;
-    const expected = steps.map(([key, text]) => [key, matching(text)] as const);
-    for (const [key, count] of expected) {
-      await userEvent.keyboard(key);
+    for (const text of STEPS) {
+      // What a keystroke does to the box; the update is then run and timed at once, so the
+      // figure holds the work and not the wait for the next frame.
+      input.value = text;
+      input.dispatchEvent(new InputEvent('input', { bubbles: true }));
+      const started = performance.now();
+      appRef.tick();
+      times.push(performance.now() - started);
+      expect(fixture.componentInstance.query()).toBe(text);
+      expect(options()).toHaveLength(labels.filter((label) => label.includes(text)).length);
+      expect(input.getAttribute('aria-activedescendant')).toBe(options()[0].id);
+      expect(listbox.querySelectorAll('.tovu-active')).toHaveLength(1);
       await fixture.whenStable();
-      await new Promise((resolve) => setTimeout(resolve));
-      times.push(updatedAt - pressedAt);
-      expect(listbox.querySelectorAll('[role="option"]')).toHaveLength(count);
-      expect(input.getAttribute('aria-activedescendant')).toBe(
-        listbox.querySelector('[role="option"]')!.id,
-      );
     }
-    observer.disconnect();
-    document.removeEventListener('keydown', onKey, true);
+    fixture.destroy();
+    fixture = undefined;
+    return times;
+  }
 
-    const sorted = [...times].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)];
-    // A loose bound that catches work growing with the square of the list, not a tight figure.
-    expect(median).toBeLessThan(1000);
-    console.log(`keystroke to updated list (ms): ${times.map((t) => t.toFixed(1)).join(', ')}`);
+  const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
+
+  it('keeps list and active item right on each keystroke, in time that grows with the list', async () => {
+    // Turn about, so a slower stretch of a busy machine falls on both sizes alike.
+    const small: number[] = [];
+    const large: number[] = [];
+    for (let round = 0; round < 2; round++) {
+      small.push(...(await typeInto(20)));
+      large.push(...(await typeInto(40)));
+    }
+    const growth = median(large) / median(small);
+    console.log(
+      `update per keystroke, median (ms): 1,000 commands ${median(small).toFixed(1)}, ` +
+        `2,000 commands ${median(large).toFixed(1)}, growth ${growth.toFixed(2)}`,
+    );
+    // Work in step with the list doubles with it; work that grows with its square quadruples.
+    expect(growth).toBeLessThan(3);
   });
 });

@@ -16,6 +16,8 @@ import {
   TOVU_COMMAND_PALETTE_DEFAULT_OPTIONS,
   type TovuCommandPaletteConfig,
 } from './command-palette-config';
+import { eventsListenedToWhilePrerendering } from '../testing/prerendering';
+
 import { TOVU_COMMAND_PALETTE_IMPORTS } from './command-palette-imports';
 import { TovuCommandPaletteRef } from './command-palette-ref';
 import { TovuCommandPaletteService } from './command-palette-service';
@@ -151,6 +153,18 @@ describe('TovuCommandPaletteService', () => {
       expect(document.activeElement).toBe(opener);
     });
 
+    it('moves focus once, straight to the search box', async () => {
+      const moves: EventTarget[] = [];
+      const record = (event: FocusEvent) => moves.push(event.target!);
+      document.addEventListener('focusin', record);
+      try {
+        const ref = await open();
+        expect(moves).toEqual([searchBox(ref)]);
+      } finally {
+        document.removeEventListener('focusin', record);
+      }
+    });
+
     it('returns the open palette for its id, and a new palette for each call without one', async () => {
       const first = await open({ id: 'search' });
       expect(await open({ id: 'search', ariaLabel: 'Other' })).toBe(first);
@@ -240,12 +254,12 @@ describe('TovuCommandPaletteService', () => {
       ref.afterClosed().subscribe((result) => results.push(result));
       ref.close('first');
       ref.close('second');
-      expect(ref.closing).toBe(true);
+      expect(ref.isClosing()).toBe(true);
       await gone(ref);
       ref.close('late');
       expect(results).toEqual(['first']);
-      expect(ref.finished).toBe(true);
-      expect(ref.result).toBe('first');
+      expect(ref.isClosing()).toBe(true);
+      expect(ref.overlayRef!.state()).toBe('closed');
     });
 
     it('closes without a result on a backdrop click, which it reports', async () => {
@@ -279,11 +293,11 @@ describe('TovuCommandPaletteService', () => {
       });
       await userEvent.keyboard('{ArrowDown}{Control>}{Enter}{/Control}');
       expect(clicks).toEqual([true]);
-      expect(ref.closing).toBe(false);
+      expect(ref.isClosing()).toBe(false);
 
       await userEvent.keyboard('{Enter}');
       expect(clicks).toEqual([true, false]);
-      expect(ref.closing).toBe(true);
+      expect(ref.isClosing()).toBe(true);
     });
 
     it('leaves focus where it is on closing with restoreFocus off', async () => {
@@ -464,7 +478,7 @@ describe('TovuCommandPaletteService', () => {
       expect(openSpy).toHaveBeenCalledTimes(outcome === 'opens' ? 1 : 0);
       // A press the page handled stays prevented by the page alone.
       expect(event.defaultPrevented).toBe(outcome !== 'nothing' || where === 'handled');
-      expect(refs.every((ref) => ref.closing)).toBe(outcome === 'closes' || refs.length === 0);
+      expect(refs.every((ref) => ref.isClosing())).toBe(outcome === 'closes' || refs.length === 0);
       expect(order).toEqual(opened === 2 ? [refs[1].id, refs[0].id] : []);
     });
 
@@ -506,5 +520,18 @@ describe('TovuCommandPaletteService', () => {
       expect(press()).toBe(false);
       expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
     });
+  });
+});
+
+describe('TovuCommandPaletteService while prerendering', () => {
+  it('registers a shortcut without listening to the page', () => {
+    const heard = eventsListenedToWhilePrerendering(() => {
+      const release = TestBed.inject(TovuCommandPaletteService).registerShortcut({
+        key: 'k',
+        open: () => undefined,
+      });
+      release();
+    });
+    expect(heard).toEqual([]);
   });
 });

@@ -1,7 +1,15 @@
 import { _IdGenerator } from '@angular/cdk/a11y';
-import { ComponentPortal } from '@angular/cdk/portal';
-import { DestroyRef, DOCUMENT, inject, Injectable, Injector, TemplateRef } from '@angular/core';
-import { TovuModalRegistry, TovuOverlayService } from '@tovu/components/overlay';
+import type { ComponentPortal, TemplatePortal } from '@angular/cdk/portal';
+import {
+  DestroyRef,
+  inject,
+  Injectable,
+  Injector,
+  TemplateRef,
+  type StaticProvider,
+} from '@angular/core';
+import { createModalPortal, openModalSurface, TovuModalRegistry } from '@tovu/components/overlay';
+import { _injectBrowserWindow } from '@tovu/components/theme';
 
 import {
   resolveCommandPaletteConfig,
@@ -23,13 +31,12 @@ type AnyPaletteRef = TovuCommandPaletteRef<any>;
 /** Opens command palettes as modal layers and runs the application's palette shortcuts. */
 @Injectable({ providedIn: 'root' })
 export class TovuCommandPaletteService {
-  private readonly overlay = inject(TovuOverlayService);
   private readonly injector = inject(Injector);
-  private readonly document = inject(DOCUMENT);
+  private readonly window = _injectBrowserWindow();
   private readonly idGenerator = inject(_IdGenerator);
   private readonly defaults = inject(TOVU_COMMAND_PALETTE_DEFAULT_OPTIONS, { optional: true });
 
-  private readonly registry = new TovuModalRegistry<AnyPaletteRef>();
+  private readonly registry = new TovuModalRegistry<AnyPaletteRef>(inject(DestroyRef));
   private readonly shortcuts = new Set<TovuCommandPaletteShortcut>();
   private listening = false;
 
@@ -51,7 +58,6 @@ export class TovuCommandPaletteService {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
-      this.closeAll();
       this.shortcuts.clear();
       this.stopListening();
     });
@@ -62,32 +68,31 @@ export class TovuCommandPaletteService {
     target: TovuCommandPaletteTarget,
     config?: TovuCommandPaletteConfig<D>,
   ): TovuCommandPaletteRef<R> {
-    const resolved = resolveCommandPaletteConfig(this.defaults, config);
-    resolved.id ??= this.idGenerator.getId('tovu-command-palette-overlay-');
-    const id = resolved.id;
-    const existing = this.registry.get(id);
+    const merged = resolveCommandPaletteConfig(this.defaults, config);
+    const resolved = {
+      ...merged,
+      id: merged.id ?? this.idGenerator.getId('tovu-command-palette-overlay-'),
+    };
+    const existing = this.registry.get(resolved.id);
     if (existing) {
       return existing as TovuCommandPaletteRef<R>;
     }
-    const ref = new TovuCommandPaletteRef<R>(resolved, id);
-    const extra = resolved.panelClass ?? [];
-    const layer = this.overlay.open(this.contentPortal(target, ref, resolved), {
-      tier: 'modal',
-      position: { type: 'global', horizontal: 'center', vertical: 'top' },
-      role: 'dialog',
-      ariaLabel: resolved.ariaLabel ?? 'Command palette',
-      closeOnBackdropClick: resolved.closeOnBackdropClick,
-      closeOnEscape: resolved.closeOnEscape,
-      restoreFocus: resolved.restoreFocus,
-      scrollStrategy: resolved.scrollStrategy,
-      backdropClass: resolved.backdropClass,
-      width: resolved.width,
-      maxHeight: resolved.maxHeight,
-      autoFocus: 'first-tabbable',
-      panelClass: ['tovu-command-overlay-pane', ...(typeof extra === 'string' ? [extra] : extra)],
-      maxWidth: 'calc(100vw - 1.5rem)',
+    const ref = new TovuCommandPaletteRef<R>(resolved, resolved.id);
+    openModalSurface<AnyPaletteRef>({
+      ref,
+      registry: this.registry,
+      injector: this.injector,
+      config: resolved,
+      content: this.contentPortal(target, ref, resolved),
+      fallbackName: 'Command palette',
+      paneClass: 'tovu-command-overlay-pane',
+      layer: {
+        position: { type: 'global', horizontal: 'center', vertical: 'top' },
+        width: resolved.width,
+        maxHeight: resolved.maxHeight,
+        maxWidth: 'calc(100vw - 1.5rem)',
+      },
     });
-    this.registry.track(ref, layer);
     return ref;
   }
 
@@ -109,9 +114,10 @@ export class TovuCommandPaletteService {
   /** Makes Control or Meta with a letter open a palette; returns the operation that removes it. */
   registerShortcut(shortcut: TovuCommandPaletteShortcut): () => void {
     this.shortcuts.add(shortcut);
-    if (!this.listening) {
+    // A prerendered page has no keys to listen to; the browser's own instance listens.
+    if (!this.listening && this.window) {
       this.listening = true;
-      this.document.addEventListener('keydown', this.onKeydown);
+      this.window.document.addEventListener('keydown', this.onKeydown);
     }
     return () => {
       this.shortcuts.delete(shortcut);
@@ -121,42 +127,34 @@ export class TovuCommandPaletteService {
     };
   }
 
-  /** Builds what a palette's layer shows, with the palette's tokens in its injector. */
-  contentPortal(
+  /**
+   * Builds what a palette's layer shows, with the palette's tokens in its injector; a template
+   * goes through the template host, so that it is a component like every other palette content.
+   */
+  protected contentPortal(
     target: TovuCommandPaletteTarget,
     ref: AnyPaletteRef,
     config: TovuCommandPaletteConfig,
-  ): ComponentPortal<unknown> {
-    const viewContainerRef = config.viewContainerRef ?? null;
-    const injector = Injector.create({
-      parent: viewContainerRef?.injector ?? this.injector,
-      providers: [
-        { provide: TovuCommandPaletteRef, useValue: ref },
-        { provide: TOVU_COMMAND_PALETTE_CONFIG, useValue: config },
-        { provide: TOVU_COMMAND_PALETTE_DATA, useValue: config.data },
-      ],
-    });
-    if (target instanceof TemplateRef) {
-      const context = { $implicit: config.data, paletteRef: ref, data: config.data };
-      const hostInjector = Injector.create({
-        parent: injector,
-        providers: [
-          { provide: TOVU_COMMAND_PALETTE_TEMPLATE, useValue: { template: target, context } },
-        ],
-      });
-      return new ComponentPortal(
-        TovuCommandPaletteTemplateHostComponent,
-        viewContainerRef,
-        hostInjector,
-      );
+  ): ComponentPortal<unknown> | TemplatePortal<unknown> {
+    const providers: StaticProvider[] = [
+      { provide: TovuCommandPaletteRef, useValue: ref },
+      { provide: TOVU_COMMAND_PALETTE_CONFIG, useValue: config },
+      { provide: TOVU_COMMAND_PALETTE_DATA, useValue: config.data },
+    ];
+    if (!(target instanceof TemplateRef)) {
+      return createModalPortal(target, config, this.injector, providers);
     }
-    return new ComponentPortal(target, viewContainerRef, injector);
+    const context = { $implicit: config.data, paletteRef: ref, data: config.data };
+    return createModalPortal(TovuCommandPaletteTemplateHostComponent, config, this.injector, [
+      ...providers,
+      { provide: TOVU_COMMAND_PALETTE_TEMPLATE, useValue: { template: target, context } },
+    ]);
   }
 
   private stopListening(): void {
     if (this.listening) {
       this.listening = false;
-      this.document.removeEventListener('keydown', this.onKeydown);
+      this.window?.document.removeEventListener('keydown', this.onKeydown);
     }
   }
 }

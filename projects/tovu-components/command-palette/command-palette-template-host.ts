@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, Injector } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { _TovuTemplateHostBase } from '@tovu/components/overlay';
 
 import { TOVU_COMMAND_PALETTE_TEMPLATE } from './command-palette-config';
 
@@ -8,13 +9,10 @@ import { TOVU_COMMAND_PALETTE_TEMPLATE } from './command-palette-config';
   selector: 'tovu-command-palette-template-host',
   imports: [NgTemplateOutlet],
   template: `<ng-container
-    *ngTemplateOutlet="host.template; context: host.context; injector: injector"
+    *ngTemplateOutlet="content.template; context: content.context; injector: injector"
   />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TovuCommandPaletteTemplateHostComponent {
-  /** The template and context handed over by the service. */
-  protected readonly host = inject(TOVU_COMMAND_PALETTE_TEMPLATE);
-  /** The injector the template's contents resolve from. */
-  protected readonly injector = inject(Injector);
+export class TovuCommandPaletteTemplateHostComponent extends _TovuTemplateHostBase {
+  protected readonly content = inject(TOVU_COMMAND_PALETTE_TEMPLATE);
 }

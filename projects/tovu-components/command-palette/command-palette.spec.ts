@@ -218,6 +218,44 @@ describe('TovuCommandPaletteComponent', () => {
       expect(listbox().scrollTop).toBeGreaterThan(0);
     });
 
+    it('keeps the item attributes in step with its inputs and its active mark', async () => {
+      const apricot = host.querySelector('#apricot')!;
+      expect([apricot.getAttribute('aria-disabled'), apricot.className]).toEqual([
+        'true',
+        'tovu-command-item-base tovu-disabled',
+      ]);
+      page.commands.set(
+        FRUIT.map((command) =>
+          command.id === 'apricot' ? { ...command, disabled: false } : command,
+        ),
+      );
+      await settle();
+      expect(apricot.hasAttribute('aria-disabled')).toBe(false);
+      expect(apricot.classList.contains('tovu-disabled')).toBe(false);
+      await userEvent.click(input);
+      await userEvent.keyboard('{ArrowDown}');
+      expect(active()).toBe('apricot');
+      expect(apricot.getAttribute('aria-selected')).toBe('true');
+      expect(apricot.classList.contains('tovu-active')).toBe(true);
+      expect(host.querySelector('#apple')!.getAttribute('aria-selected')).toBe('false');
+      expect(host.querySelectorAll('.tovu-active')).toHaveLength(1);
+    });
+
+    it('shows the new first item once the page has changed the list, from the next frame', async () => {
+      page.maxHeight.set(150);
+      await settle();
+      await userEvent.click(input);
+      await userEvent.keyboard('{ArrowUp}');
+      expect(listbox().scrollTop).toBeGreaterThan(0);
+      await userEvent.type(input, 'a');
+      expect(active()).toBe('apple');
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+      const item = host.querySelector('#apple')!.getBoundingClientRect();
+      const box = listbox().getBoundingClientRect();
+      expect(item.top).toBeGreaterThanOrEqual(box.top - 0.5);
+      expect(item.bottom).toBeLessThanOrEqual(box.bottom + 0.5);
+    });
+
     it('hides the list and empties the active descendant when nothing matches', async () => {
       await userEvent.type(input, 'zzz');
       expect(page.query()).toBe('zzz');

@@ -125,6 +125,8 @@ export class TovuCommandPaletteComponent {
     .withWrap()
     .withVerticalOrientation();
   private scrollToActive = true;
+  private refilling = false;
+  private pendingScroll: (() => void) | null = null;
   private rendered = false;
   private lastQuery = '';
   private readonly status = new DelayedStatus((text) => this.announcement.set(text));
@@ -161,6 +163,7 @@ export class TovuCommandPaletteComponent {
       }
     });
     destroyRef.onDestroy(() => {
+      this.pendingScroll?.();
       changes.unsubscribe();
       this.keyManager.destroy();
       this.status.cancel();
@@ -241,6 +244,15 @@ export class TovuCommandPaletteComponent {
     }
   }
 
+  /** Makes the enabled item under the pointer active; one listener serves every item. */
+  protected onListPointerMove(event: PointerEvent): void {
+    const target = event.target instanceof Element ? event.target : null;
+    const item = this.navigable.find((candidate) => candidate.element.contains(target));
+    if (item) {
+      this.setActiveItem(item);
+    }
+  }
+
   /** Keeps focus in the search box and text unselected on a press inside the list. */
   protected onListPress(event: MouseEvent): void {
     if (event.target !== this.listbox().nativeElement) {
@@ -261,14 +273,36 @@ export class TovuCommandPaletteComponent {
     active?.setInactiveStyles();
     this.keyManager.updateActiveItem(-1);
     this.activeId.set(null);
-    this.keyManager.setFirstItemActive();
+    this.refilling = true;
+    try {
+      this.keyManager.setFirstItemActive();
+    } finally {
+      this.refilling = false;
+    }
   }
 
   private onActiveChange(): void {
     const item = this.keyManager.activeItem;
     this.activeId.set(item ? item.id() : null);
-    if (item && this.rendered && this.scrollToActive) {
-      scrollIntoContainer(this.listbox().nativeElement, item.element);
+    this.pendingScroll?.();
+    if (!item || !this.rendered || !this.scrollToActive) {
+      return;
     }
+    const list = this.listbox().nativeElement;
+    const view = list.ownerDocument.defaultView;
+    if (!this.refilling || !view) {
+      scrollIntoContainer(list, item.element);
+      return;
+    }
+    // The page has just changed the list: measuring now would lay out every new row at once,
+    // and the frame lays them out again. The next frame measures what the browser laid out.
+    const frame = view.requestAnimationFrame(() => {
+      this.pendingScroll = null;
+      scrollIntoContainer(list, item.element);
+    });
+    this.pendingScroll = () => {
+      view.cancelAnimationFrame(frame);
+      this.pendingScroll = null;
+    };
   }
 }

@@ -9,6 +9,7 @@ import {
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { cdp, page, userEvent } from 'vitest/browser';
 
+import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
 import { expectNoAxeViolations } from '../testing/axe';
 import { makeDate } from './calendar-days';
 import { TovuDatepickerCalendarComponent } from './datepicker-calendar';
@@ -754,7 +755,7 @@ describe('TovuDatepickerCalendarComponent', () => {
   });
 
   describe('look', () => {
-    afterEach(() => cdp().send('Emulation.setEmulatedMedia', { features: [] }));
+    afterEach(() => resetEmulatedMedia());
 
     const arrow = () => q('.tovu-calendar-view-arrow');
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -778,9 +779,7 @@ describe('TovuDatepickerCalendarComponent', () => {
     });
 
     it('does not animate the arrow under reduced motion', async () => {
-      await cdp().send('Emulation.setEmulatedMedia', {
-        features: [{ name: 'prefers-reduced-motion', value: 'reduce' }],
-      });
+      await emulateReducedMotion();
       await create();
       await frame();
       await frame();

@@ -10,6 +10,7 @@ import {
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
+  _TovuModalCloseBase,
   TovuModalBodyBase,
   TovuModalFooterBase,
   TovuModalHeaderBase,
@@ -25,7 +26,7 @@ export type TovuDialogIconColor = 'default' | 'primary' | 'success' | 'warn' | '
   selector: 'tovu-dialog-header',
   imports: [TovuButtonComponent, TovuIconComponent],
   template: `
-    <div class="tovu-dialog-header-start">
+    <div class="tovu-modal-header-start tovu-dialog-header-start">
       @if (icon()) {
         <tovu-icon
           [fontIcon]="icon()"
@@ -34,11 +35,11 @@ export type TovuDialogIconColor = 'default' | 'primary' | 'success' | 'warn' | '
         />
       }
       <ng-content select="[tovuDialogLeading]" />
-      <div class="tovu-dialog-title-group">
+      <div class="tovu-modal-title-group tovu-dialog-title-group">
         @if (title()) {
           <div
             role="heading"
-            class="tovu-dialog-title"
+            class="tovu-modal-title tovu-dialog-title"
             [attr.aria-level]="level()"
             [id]="titleId()"
           >
@@ -46,12 +47,12 @@ export type TovuDialogIconColor = 'default' | 'primary' | 'success' | 'warn' | '
           </div>
         }
         @if (subtitle()) {
-          <div class="tovu-dialog-subtitle">{{ subtitle() }}</div>
+          <div class="tovu-modal-subtitle tovu-dialog-subtitle">{{ subtitle() }}</div>
         }
         <ng-content />
       </div>
     </div>
-    <div class="tovu-dialog-header-actions">
+    <div class="tovu-modal-header-actions tovu-dialog-header-actions">
       <ng-content select="[tovuDialogTrailing]" />
       @if (showClose()) {
         <button
@@ -59,7 +60,7 @@ export type TovuDialogIconColor = 'default' | 'primary' | 'success' | 'warn' | '
           variant="icon"
           size="sm"
           type="button"
-          class="tovu-dialog-close-btn"
+          class="tovu-modal-close tovu-dialog-close-btn"
           [attr.aria-label]="closeAriaLabel()"
           (click)="onClose($event)"
         >
@@ -70,10 +71,7 @@ export type TovuDialogIconColor = 'default' | 'primary' | 'success' | 'warn' | '
   `,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    class: 'tovu-dialog-header-base',
-    '[class.tovu-no-border]': 'noBorder()',
-  },
+  host: { class: 'tovu-dialog-header-base' },
 })
 export class TovuDialogHeaderComponent extends TovuModalHeaderBase {
   /** The dialog the header sits in, if any. */
@@ -93,10 +91,7 @@ export class TovuDialogHeaderComponent extends TovuModalHeaderBase {
   selector: 'tovu-dialog-body',
   template: `<ng-content />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    class: 'tovu-dialog-body-base',
-    '[class.tovu-no-padding]': 'noPadding()',
-  },
+  host: { class: 'tovu-dialog-body-base' },
 })
 export class TovuDialogBodyComponent extends TovuModalBodyBase {
   /** The dialog the body sits in, if any. */
@@ -110,28 +105,20 @@ export class TovuDialogBodyComponent extends TovuModalBodyBase {
   selector: 'tovu-dialog-footer',
   template: `<ng-content />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    class: 'tovu-dialog-footer-base',
-    '[class]': "'tovu-align-' + align()",
-    '[class.tovu-no-border]': 'noBorder()',
-  },
+  host: { class: 'tovu-dialog-footer-base' },
 })
 export class TovuDialogFooterComponent extends TovuModalFooterBase {}
 
 /** Closes the dialog it sits in with the given result when clicked. */
 @Directive({
   selector: 'button[tovuDialogClose], a[tovuDialogClose]',
-  host: { class: 'tovu-dialog-close-trigger', '(click)': 'close()' },
+  host: { class: 'tovu-dialog-close-trigger' },
 })
-export class TovuDialogCloseDirective {
-  private readonly dialogRef = inject(TovuDialogRef, { optional: true });
+export class TovuDialogCloseDirective extends _TovuModalCloseBase {
+  protected readonly modalRef = inject(TovuDialogRef, { optional: true });
   /** The result the dialog closes with. */
   readonly tovuDialogClose = input<unknown>(undefined);
-
-  /** Closes the dialog with the result. */
-  protected close(): void {
-    this.dialogRef?.close(this.tovuDialogClose());
-  }
+  protected readonly result = this.tovuDialogClose;
 }
 
 /** Marks content for the place before the header's title. */

@@ -1,8 +1,10 @@
-import { inject, Injectable } from '@angular/core';
+import { _IdGenerator } from '@angular/cdk/a11y';
+import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import {
-  modalLayerOptions,
-  TovuModalSurfaceService,
-  type TovuModalSurfaceFamily,
+  _resolveModalConfig,
+  openModalSurface,
+  TovuModalRegistry,
+  type TovuOverlayOpenConfig,
 } from '@tovu/components/overlay';
 
 import {
@@ -17,47 +19,35 @@ import {
 import { TovuDialogContainerComponent } from './dialog-container';
 import { TovuDialogRef } from './dialog-ref';
 
-const DIALOG_FAMILY: TovuModalSurfaceFamily<TovuDialogConfig, TovuDialogRef> = {
-  idPrefix: 'tovu-dialog-',
-  builtIns: (role) => ({
-    size: 'md',
-    role,
-    closeOnBackdropClick: role === 'dialog',
-    closeOnEscape: true,
-    autoFocus: true,
-    restoreFocus: true,
-  }),
-  normalize: (config) => {
-    if (!TOVU_DIALOG_SIZES.includes(config.size!)) {
-      config.size = 'md';
-    }
-  },
-  refType: TovuDialogRef,
-  dataToken: TOVU_DIALOG_DATA,
-  configToken: TOVU_DIALOG_CONFIG,
-  containerToken: TOVU_DIALOG_CONTAINER,
-  refName: 'dialogRef',
-  container: TovuDialogContainerComponent,
-  layer: (config) => {
-    // A full dialog fills the viewport whatever sizes were given.
-    const full = config.size === 'full';
-    return {
-      ...modalLayerOptions(config, 'Dialog', 'tovu-dialog-overlay-pane'),
-      width: full ? '100%' : config.width,
-      height: full ? '100%' : config.height,
-      maxWidth: full ? '100%' : config.maxWidth,
-      maxHeight: full ? '100%' : config.maxHeight,
-      minWidth: config.minWidth,
-      minHeight: config.minHeight,
-    };
-  },
-};
+const builtIns = (role: string): Partial<TovuDialogConfig> => ({
+  size: 'md',
+  role,
+  closeOnBackdropClick: role === 'dialog',
+  closeOnEscape: true,
+  autoFocus: true,
+  restoreFocus: true,
+});
+
+/** The pane's sizes: a full dialog fills the viewport whatever sizes were given. */
+function dialogPaneSizes(config: TovuDialogConfig): TovuOverlayOpenConfig {
+  const full = config.size === 'full';
+  return {
+    width: full ? '100%' : config.width,
+    height: full ? '100%' : config.height,
+    maxWidth: full ? '100%' : config.maxWidth,
+    maxHeight: full ? '100%' : config.maxHeight,
+    minWidth: config.minWidth,
+    minHeight: config.minHeight,
+  };
+}
 
 /** Opens components and templates as modal dialogs in the middle of the viewport. */
 @Injectable({ providedIn: 'root' })
-export class TovuDialogService extends TovuModalSurfaceService<TovuDialogConfig, TovuDialogRef> {
-  protected readonly family = DIALOG_FAMILY;
-  protected readonly defaults = inject(TOVU_DIALOG_DEFAULT_OPTIONS, { optional: true });
+export class TovuDialogService {
+  private readonly injector = inject(Injector);
+  private readonly ids = inject(_IdGenerator);
+  private readonly defaults = inject(TOVU_DIALOG_DEFAULT_OPTIONS, { optional: true });
+  private readonly registry = new TovuModalRegistry<TovuDialogRef>(inject(DestroyRef));
 
   /** The open dialogs, oldest first. */
   readonly openDialogs = this.registry.open;
@@ -70,7 +60,41 @@ export class TovuDialogService extends TovuModalSurfaceService<TovuDialogConfig,
     target: TovuDialogTarget<T>,
     config?: TovuDialogConfig<D>,
   ): TovuDialogRef<T, R> {
-    return this.openSurface(target, config) as TovuDialogRef<T, R>;
+    const merged = _resolveModalConfig(builtIns, this.defaults, config, () =>
+      this.ids.getId('tovu-dialog-'),
+    );
+    const resolved = {
+      ...merged,
+      size: TOVU_DIALOG_SIZES.includes(merged.size!) ? merged.size : 'md',
+    } satisfies TovuDialogConfig;
+    const open = this.registry.get(resolved.id);
+    if (open) {
+      return open as TovuDialogRef<T, R>;
+    }
+    const dialogRef = new TovuDialogRef(resolved, resolved.id);
+    return openModalSurface({
+      ref: dialogRef,
+      registry: this.registry,
+      injector: this.injector,
+      config: resolved,
+      content: target,
+      contentProviders: [
+        { provide: TovuDialogRef, useValue: dialogRef },
+        { provide: TOVU_DIALOG_DATA, useValue: resolved.data },
+      ],
+      templateContext: { $implicit: resolved.data, dialogRef, data: resolved.data },
+      container: {
+        component: TovuDialogContainerComponent,
+        providers: (portal) => [
+          { provide: TOVU_DIALOG_CONTAINER, useValue: { config: resolved, dialogRef, portal } },
+          { provide: TOVU_DIALOG_CONFIG, useValue: resolved },
+          { provide: TovuDialogRef, useValue: dialogRef },
+        ],
+      },
+      fallbackName: 'Dialog',
+      paneClass: 'tovu-dialog-overlay-pane',
+      layer: dialogPaneSizes(resolved),
+    }) as TovuDialogRef<T, R>;
   }
 
   /** The open dialog with this id. */

@@ -137,9 +137,11 @@ describe('TovuDialogService', () => {
 
   it.each(['light', 'dark'])('passes an accessibility scan when open in %s mode', async (mode) => {
     document.documentElement.dataset['tovuMode'] = mode;
+    onTestFinished(() => {
+      delete document.documentElement.dataset['tovuMode'];
+    });
     const ref = await open(FormDialog, { role: 'alertdialog' });
     await expectNoAxeViolations(panel(ref));
-    delete document.documentElement.dataset['tovuMode'];
   });
 
   describe('naming', () => {

@@ -10,6 +10,7 @@ import {
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
+  _TovuModalCloseBase,
   TovuModalBodyBase,
   TovuModalFooterBase,
   TovuModalHeaderBase,
@@ -22,13 +23,13 @@ import { TovuDrawerRef } from './drawer-ref';
   selector: 'tovu-drawer-header',
   imports: [TovuButtonComponent, TovuIconComponent],
   template: `
-    <div class="tovu-drawer-header-start">
+    <div class="tovu-modal-header-start tovu-drawer-header-start">
       <ng-content select="[tovuDrawerLeading]" />
-      <div class="tovu-drawer-title-group">
+      <div class="tovu-modal-title-group tovu-drawer-title-group">
         @if (title()) {
           <div
             role="heading"
-            class="tovu-drawer-title"
+            class="tovu-modal-title tovu-drawer-title"
             [attr.aria-level]="level()"
             [id]="titleId()"
           >
@@ -36,12 +37,12 @@ import { TovuDrawerRef } from './drawer-ref';
           </div>
         }
         @if (subtitle()) {
-          <div class="tovu-drawer-subtitle">{{ subtitle() }}</div>
+          <div class="tovu-modal-subtitle tovu-drawer-subtitle">{{ subtitle() }}</div>
         }
         <ng-content />
       </div>
     </div>
-    <div class="tovu-drawer-header-actions">
+    <div class="tovu-modal-header-actions tovu-drawer-header-actions">
       <ng-content select="[tovuDrawerTrailing]" />
       @if (showClose()) {
         <button
@@ -49,7 +50,7 @@ import { TovuDrawerRef } from './drawer-ref';
           variant="icon"
           size="sm"
           type="button"
-          class="tovu-drawer-close-btn"
+          class="tovu-modal-close tovu-drawer-close-btn"
           [attr.aria-label]="closeAriaLabel()"
           (click)="onClose($event)"
         >
@@ -60,10 +61,7 @@ import { TovuDrawerRef } from './drawer-ref';
   `,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    class: 'tovu-drawer-header-base',
-    '[class.tovu-no-border]': 'noBorder()',
-  },
+  host: { class: 'tovu-drawer-header-base' },
 })
 export class TovuDrawerHeaderComponent extends TovuModalHeaderBase {
   /** The drawer the header sits in, if any. */
@@ -79,10 +77,7 @@ export class TovuDrawerHeaderComponent extends TovuModalHeaderBase {
   selector: 'tovu-drawer-body',
   template: `<ng-content />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    class: 'tovu-drawer-body-base',
-    '[class.tovu-no-padding]': 'noPadding()',
-  },
+  host: { class: 'tovu-drawer-body-base' },
 })
 export class TovuDrawerBodyComponent extends TovuModalBodyBase {
   /** The drawer the body sits in, if any. */
@@ -96,28 +91,20 @@ export class TovuDrawerBodyComponent extends TovuModalBodyBase {
   selector: 'tovu-drawer-footer',
   template: `<ng-content />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    class: 'tovu-drawer-footer-base',
-    '[class]': "'tovu-align-' + align()",
-    '[class.tovu-no-border]': 'noBorder()',
-  },
+  host: { class: 'tovu-drawer-footer-base' },
 })
 export class TovuDrawerFooterComponent extends TovuModalFooterBase {}
 
 /** Closes the drawer it sits in with the given result when clicked. */
 @Directive({
   selector: 'button[tovuDrawerClose], a[tovuDrawerClose]',
-  host: { class: 'tovu-drawer-close-trigger', '(click)': 'close()' },
+  host: { class: 'tovu-drawer-close-trigger' },
 })
-export class TovuDrawerCloseDirective {
-  private readonly drawerRef = inject(TovuDrawerRef, { optional: true });
+export class TovuDrawerCloseDirective extends _TovuModalCloseBase {
+  protected readonly modalRef = inject(TovuDrawerRef, { optional: true });
   /** The result the drawer closes with. */
   readonly tovuDrawerClose = input<unknown>(undefined);
-
-  /** Closes the drawer with the result. */
-  protected close(): void {
-    this.drawerRef?.close(this.tovuDrawerClose());
-  }
+  protected readonly result = this.tovuDrawerClose;
 }
 
 /** Marks content for the place before the header's title, such as an icon. */

@@ -1,8 +1,9 @@
-import { inject, Injectable } from '@angular/core';
+import { _IdGenerator } from '@angular/cdk/a11y';
+import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import {
-  modalLayerOptions,
-  TovuModalSurfaceService,
-  type TovuModalSurfaceFamily,
+  _resolveModalConfig,
+  openModalSurface,
+  TovuModalRegistry,
   type TovuOverlayGlobalPosition,
   type TovuOverlayOpenConfig,
 } from '@tovu/components/overlay';
@@ -44,42 +45,23 @@ export function drawerPaneGeometry(config: TovuDrawerConfig): TovuOverlayOpenCon
   };
 }
 
-const DRAWER_FAMILY: TovuModalSurfaceFamily<TovuDrawerConfig, TovuDrawerRef> = {
-  idPrefix: 'tovu-drawer-',
-  builtIns: (role) => ({
-    position: 'end',
-    size: 'md',
-    role,
-    closeOnBackdropClick: role === 'dialog',
-    closeOnEscape: true,
-    autoFocus: true,
-    restoreFocus: true,
-  }),
-  normalize: (config) => {
-    if (!TOVU_DRAWER_POSITIONS.includes(config.position!)) {
-      config.position = 'end';
-    }
-    if (!TOVU_DRAWER_SIZES.includes(config.size!)) {
-      config.size = 'md';
-    }
-  },
-  refType: TovuDrawerRef,
-  dataToken: TOVU_DRAWER_DATA,
-  configToken: TOVU_DRAWER_CONFIG,
-  containerToken: TOVU_DRAWER_CONTAINER,
-  refName: 'drawerRef',
-  container: TovuDrawerContainerComponent,
-  layer: (config) => ({
-    ...modalLayerOptions(config, 'Drawer', 'tovu-drawer-overlay-pane'),
-    ...drawerPaneGeometry(config),
-  }),
-};
+const builtIns = (role: string): Partial<TovuDrawerConfig> => ({
+  position: 'end',
+  size: 'md',
+  role,
+  closeOnBackdropClick: role === 'dialog',
+  closeOnEscape: true,
+  autoFocus: true,
+  restoreFocus: true,
+});
 
 /** Opens components and templates as modal panels that slide in from an edge of the viewport. */
 @Injectable({ providedIn: 'root' })
-export class TovuDrawerService extends TovuModalSurfaceService<TovuDrawerConfig, TovuDrawerRef> {
-  protected readonly family = DRAWER_FAMILY;
-  protected readonly defaults = inject(TOVU_DRAWER_DEFAULT_OPTIONS, { optional: true });
+export class TovuDrawerService {
+  private readonly injector = inject(Injector);
+  private readonly ids = inject(_IdGenerator);
+  private readonly defaults = inject(TOVU_DRAWER_DEFAULT_OPTIONS, { optional: true });
+  private readonly registry = new TovuModalRegistry<TovuDrawerRef>(inject(DestroyRef));
 
   /** The open drawers, oldest first. */
   readonly openDrawers = this.registry.open;
@@ -92,7 +74,42 @@ export class TovuDrawerService extends TovuModalSurfaceService<TovuDrawerConfig,
     target: TovuDrawerTarget<T>,
     config?: TovuDrawerConfig<D>,
   ): TovuDrawerRef<T, R> {
-    return this.openSurface(target, config) as TovuDrawerRef<T, R>;
+    const merged = _resolveModalConfig(builtIns, this.defaults, config, () =>
+      this.ids.getId('tovu-drawer-'),
+    );
+    const resolved = {
+      ...merged,
+      position: TOVU_DRAWER_POSITIONS.includes(merged.position!) ? merged.position : 'end',
+      size: TOVU_DRAWER_SIZES.includes(merged.size!) ? merged.size : 'md',
+    } satisfies TovuDrawerConfig;
+    const open = this.registry.get(resolved.id);
+    if (open) {
+      return open as TovuDrawerRef<T, R>;
+    }
+    const drawerRef = new TovuDrawerRef(resolved, resolved.id);
+    return openModalSurface({
+      ref: drawerRef,
+      registry: this.registry,
+      injector: this.injector,
+      config: resolved,
+      content: target,
+      contentProviders: [
+        { provide: TovuDrawerRef, useValue: drawerRef },
+        { provide: TOVU_DRAWER_DATA, useValue: resolved.data },
+      ],
+      templateContext: { $implicit: resolved.data, drawerRef, data: resolved.data },
+      container: {
+        component: TovuDrawerContainerComponent,
+        providers: (portal) => [
+          { provide: TOVU_DRAWER_CONTAINER, useValue: { config: resolved, drawerRef, portal } },
+          { provide: TOVU_DRAWER_CONFIG, useValue: resolved },
+          { provide: TovuDrawerRef, useValue: drawerRef },
+        ],
+      },
+      fallbackName: 'Drawer',
+      paneClass: 'tovu-drawer-overlay-pane',
+      layer: drawerPaneGeometry(resolved),
+    }) as TovuDrawerRef<T, R>;
   }
 
   /** The open drawer with this id. */

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
+import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
 
 import type { TovuDrawerConfig } from './drawer-config';
 import { TOVU_DRAWER_IMPORTS } from './drawer-parts';
@@ -50,10 +51,11 @@ describe('TovuDrawerService', () => {
     new Promise((resolve) => ref.afterClosed().subscribe({ complete: () => resolve(null) }));
 
   beforeEach(() => (service = TestBed.inject(TovuDrawerService)));
-  afterEach(() => {
+  afterEach(async () => {
     service.closeAll();
     root.removeAttribute('dir');
     vi.restoreAllMocks();
+    await resetEmulatedMedia();
   });
 
   it('opens a medium drawer at the end edge, as high as the viewport', async () => {
@@ -171,13 +173,19 @@ describe('TovuDrawerService', () => {
     expect(results).toEqual(['applied', undefined]);
   });
 
+  it('lays its header, body and footer out with the shared modal parts', async () => {
+    const { panel } = await open();
+    const part = (name: string) => getComputedStyle(panel.querySelector(`.tovu-drawer-${name}`)!);
+    expect(part('header-base').display).toBe('flex');
+    expect(part('header-base').borderBottomStyle).toBe('solid');
+    expect(part('title').fontWeight).toBe('600');
+    expect(part('body-base').overflowY).toBe('auto');
+    expect(part('footer-base').justifyContent).toBe('flex-end');
+    expect(part('footer-base').borderTopStyle).toBe('solid');
+  });
+
   it('goes at once under reduced motion', async () => {
-    const real = window.matchMedia.bind(window);
-    vi.spyOn(window, 'matchMedia').mockImplementation((query) =>
-      query === '(prefers-reduced-motion: reduce)'
-        ? ({ matches: true } as MediaQueryList)
-        : real(query),
-    );
+    await emulateReducedMotion();
     const { ref, panel } = await open();
     ref.close();
     expect(panel.isConnected).toBe(false);

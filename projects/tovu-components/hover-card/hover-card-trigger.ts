@@ -113,27 +113,13 @@ export class TovuHoverCardTriggerDirective {
       return;
     }
     this.timers.clearAll();
-    if (this.layer.current) {
-      return;
-    }
-    if (delay <= 0) {
-      this.open();
-    } else {
-      this.timers.start('show', delay, () => this.open());
-    }
+    this.layer.showAfter(delay, this.timers, () => this.open());
   }
 
   /** Hides the card after `delay` ms. */
   hide(delay: number = this.tovuHoverCardHideDelay()): void {
     this.timers.clearAll();
-    if (!this.layer.current) {
-      return;
-    }
-    if (delay <= 0) {
-      this.layer.close();
-    } else {
-      this.timers.start('hide', delay, () => this.layer.close());
-    }
+    this.layer.hideAfter(delay, this.timers);
   }
 
   protected onPointerEnter(event: PointerEvent): void {

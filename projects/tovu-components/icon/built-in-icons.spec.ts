@@ -1,5 +1,5 @@
 import { TOVU_BUILT_IN_ICONS } from './built-in-icons';
-import { isBuiltInIcon } from './icon-registry';
+import { isBuiltInIcon } from './icon-svg-store';
 
 const NAMES = [
   'arrow_downward',

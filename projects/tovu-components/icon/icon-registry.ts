@@ -1,7 +1,7 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
-import { TOVU_BUILT_IN_ICONS, TovuBuiltInIconName } from './built-in-icons';
+import { TovuIconSvgStore } from './icon-svg-store';
 
 /**
  * SVG text that the application itself ships as a constant, such as a string literal or a
@@ -11,11 +11,6 @@ import { TOVU_BUILT_IN_ICONS, TovuBuiltInIconName } from './built-in-icons';
  */
 export type TovuConstantSvg<T extends string> = string extends T ? never : T;
 
-/** Whether the name is one of the library's built-in icons (and not a name every object has). */
-export function isBuiltInIcon(name: string): name is TovuBuiltInIconName {
-  return Object.prototype.hasOwnProperty.call(TOVU_BUILT_IN_ICONS, name);
-}
-
 /**
  * Keeps the SVG icons that the application registers and finds an icon's SVG by name: the
  * registered one first, then the library's built-in one.
@@ -23,11 +18,9 @@ export function isBuiltInIcon(name: string): name is TovuBuiltInIconName {
 @Injectable({ providedIn: 'root' })
 export class TovuIconRegistry {
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly registered = new Map<string, SafeHtml>();
-  private readonly builtIns = new Map<string, SafeHtml>();
-  private readonly warned = new Set<string>();
-  // Grows with every registration; lookups read it, so icons drawn earlier are drawn again.
-  private readonly version = signal(0);
+  private readonly store = inject(TovuIconSvgStore);
+  // One trusted object per text, so repeated lookups do not make reactive values change.
+  private readonly trusted = new Map<string, SafeHtml>();
 
   /**
    * Registers an SVG under a name, replacing an earlier one and shadowing a built-in icon of
@@ -35,36 +28,28 @@ export class TovuIconRegistry {
    * the application, never markup that comes from a user or from the network.
    */
   addSvgIconLiteral<T extends string>(name: string, svg: T & TovuConstantSvg<T>): void {
-    // The type above is the guard; this call is the one place that trusts the text.
-    this.registered.set(name, this.sanitizer.bypassSecurityTrustHtml(svg));
-    this.warned.delete(name);
-    this.version.update((version) => version + 1);
+    this.store.register(name, svg);
   }
 
   /** The SVG of the name, registered or built in; warns in development builds when there is none. */
   getSvgIcon(name: string): SafeHtml | undefined {
-    const found = this.findSvgIcon(name);
-    if (!found && (typeof ngDevMode === 'undefined' || ngDevMode) && !this.warned.has(name)) {
-      this.warned.add(name);
-      console.warn(`[TovuIconRegistry] SVG icon '${name}' was not found`);
-    }
-    return found;
+    return this.trust(this.store.get(name));
   }
 
   /** The SVG of the name, registered or built in, without a warning when there is none. */
   findSvgIcon(name: string): SafeHtml | undefined {
-    this.version();
-    const registered = this.registered.get(name);
-    if (registered) {
-      return registered;
-    }
-    if (!isBuiltInIcon(name)) {
+    return this.trust(this.store.find(name));
+  }
+
+  private trust(svg: string | undefined): SafeHtml | undefined {
+    if (svg === undefined) {
       return undefined;
     }
-    let markup = this.builtIns.get(name);
+    let markup = this.trusted.get(svg);
     if (!markup) {
-      markup = this.sanitizer.bypassSecurityTrustHtml(TOVU_BUILT_IN_ICONS[name]);
-      this.builtIns.set(name, markup);
+      // The type of `addSvgIconLiteral` is the guard; this is the one place that trusts the text.
+      markup = this.sanitizer.bypassSecurityTrustHtml(svg);
+      this.trusted.set(svg, markup);
     }
     return markup;
   }

@@ -1,21 +1,20 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
   ViewEncapsulation,
-  afterNextRender,
   computed,
   effect,
   inject,
   input,
   signal,
-  viewChild,
 } from '@angular/core';
-import { SafeHtml } from '@angular/platform-browser';
 
 import { TovuIconFontService } from './icon-font-service';
-import { TovuIconRegistry } from './icon-registry';
+import { TovuIconSvgContent } from './icon-svg-content';
+import { TovuIconSvgStore } from './icon-svg-store';
 
 /** The square sizes of an icon; `inherit` is one em of the surrounding text. */
 export type TovuIconSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | '2xl' | 'inherit';
@@ -26,13 +25,14 @@ export type TovuIconSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | '2xl' | 'inherit';
  */
 @Component({
   selector: 'tovu-icon',
+  imports: [TovuIconSvgContent],
   template: `
     @if (safeSvg(); as svg) {
-      <span class="tovu-icon-svg" [innerHTML]="svg"></span>
+      <span class="tovu-icon-svg" [tovuIconSvgContent]="svg"></span>
     } @else if (fontIcon() && !svgIcon()) {
       {{ fontIcon() }}
     }
-    <span #projected class="tovu-icon-content" [hidden]="!!(svgIcon() || fontIcon() || safeSvg())"
+    <span class="tovu-icon-content" [hidden]="!!(svgIcon() || fontIcon() || safeSvg())"
       ><ng-content
     /></span>
   `,
@@ -48,11 +48,11 @@ export type TovuIconSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | '2xl' | 'inherit';
     '[attr.aria-hidden]': "label() ? null : 'true'",
   },
 })
-export class TovuIconComponent {
-  private readonly registry = inject(TovuIconRegistry);
+export class TovuIconComponent implements AfterViewInit {
+  private readonly svgs = inject(TovuIconSvgStore);
   private readonly font = inject(TovuIconFontService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly projected = viewChild.required<ElementRef<HTMLElement>>('projected');
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly projectedText = signal('');
 
   /** The icon's name as a ligature of the icon font, such as `search`. */
@@ -67,41 +67,49 @@ export class TovuIconComponent {
   /** Makes the icon a named image; without it the icon is hidden from assistive technology. */
   readonly label = input('');
 
-  /** The SVG markup drawn, or nothing while the icon font draws the icon. */
-  readonly safeSvg = computed<SafeHtml | undefined>(() => {
+  /**
+   * The registered or built-in SVG markup drawn (constant text, inserted as it is), or nothing
+   * while the icon font draws the icon.
+   */
+  readonly safeSvg = computed<string | undefined>(() => {
     const svgIcon = this.svgIcon();
     if (svgIcon) {
-      return this.registry.getSvgIcon(svgIcon);
+      return this.svgs.get(svgIcon);
     }
     if (this.font.declared()) {
       return undefined;
     }
     const name = this.name();
-    return name ? this.registry.findSvgIcon(name) : undefined;
+    return name ? this.svgs.find(name) : undefined;
   });
 
   private readonly name = computed(() => this.fontIcon() || this.projectedText());
 
   constructor() {
-    afterNextRender(() => {
-      // With the font declared the projected word is the glyph itself and never needs reading.
-      if (this.font.declared()) {
-        return;
-      }
-      const wrapper = this.projected().nativeElement;
-      const read = () => this.projectedText.set(wrapper.textContent?.trim() ?? '');
-      read();
-      const observer = new MutationObserver(read);
-      observer.observe(wrapper, { childList: true, characterData: true, subtree: true });
-      this.destroyRef.onDestroy(() => observer.disconnect());
-    });
+    // The warning is for developers; production builds leave the effect out altogether.
+    if (typeof ngDevMode === 'undefined' || ngDevMode) {
+      effect(() => {
+        const name = this.name();
+        if (name && !this.svgIcon() && !this.font.declared() && !this.safeSvg()) {
+          this.font.warnShownAsWord(name);
+        }
+      });
+    }
+  }
 
-    effect(() => {
-      const name = this.name();
-      if (name && !this.svgIcon() && !this.font.declared() && !this.safeSvg()) {
-        this.font.warnShownAsWord(name);
-      }
-    });
+  // Once the first render has put the projected content in place. While prerendering the font
+  // counts as declared, so this stays a browser-only step.
+  ngAfterViewInit(): void {
+    // With the font declared the projected word is the glyph itself and never needs reading.
+    if (this.font.declared()) {
+      return;
+    }
+    const wrapper = this.host.querySelector(':scope > .tovu-icon-content')!;
+    const read = () => this.projectedText.set(wrapper.textContent?.trim() ?? '');
+    read();
+    const observer = new MutationObserver(read);
+    observer.observe(wrapper, { childList: true, characterData: true, subtree: true });
+    this.destroyRef.onDestroy(() => observer.disconnect());
   }
 }
 

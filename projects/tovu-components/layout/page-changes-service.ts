@@ -1,11 +1,10 @@
-import { DOCUMENT, isPlatformBrowser, LocationStrategy } from '@angular/common';
+import { DOCUMENT, LocationStrategy } from '@angular/common';
 import {
   ApplicationRef,
   DestroyRef,
   Injectable,
   InjectionToken,
   Injector,
-  PLATFORM_ID,
   afterNextRender,
   inject,
 } from '@angular/core';
@@ -13,6 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationError, Router, TitleStrategy } from '@angular/router';
 import type { TovuAnnouncerService } from '@tovu/components/overlay';
 import type { TovuSnackbarService } from '@tovu/components/snackbar';
+import { _injectBrowserWindow } from '@tovu/components/theme';
 import { take } from 'rxjs';
 
 import { focusWithTemporaryTabindex } from './focus-with-temporary-tabindex';
@@ -50,7 +50,7 @@ export class TovuPageChangesService {
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly config = inject(TOVU_PAGE_CHANGES_CONFIG, { optional: true }) ?? {};
   private readonly destroyRef = inject(DestroyRef);
-  private readonly platformId = inject(PLATFORM_ID);
+  private readonly window = _injectBrowserWindow();
   private readonly reloads = new StaleReloadGuard(() => this.document.defaultView?.sessionStorage);
 
   // The announcer and the snackbar, with the overlay code they draw on, stay out of the
@@ -159,8 +159,8 @@ export class TovuPageChangesService {
   }
 
   private preload(): void {
-    const view = this.document.defaultView;
-    if (!view || !isPlatformBrowser(this.platformId)) {
+    const view = this.window;
+    if (!view) {
       return;
     }
     const load = () => {

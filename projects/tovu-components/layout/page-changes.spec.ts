@@ -8,6 +8,7 @@ import { TovuSnackbarService } from '@tovu/components/snackbar';
 import { Observable, Subject } from 'rxjs';
 import { userEvent } from 'vitest/browser';
 
+import { nextFrame } from '../testing/frames';
 import { isMissingCode } from './missing-code';
 import { TovuPageChangesConfig } from './page-changes-config';
 import { PAGE_LOADER } from './page-changes-service';
@@ -124,10 +125,6 @@ async function setup(config?: TovuPageChangesConfig) {
     await nextFrame();
   };
   return { harness, router, snackbar, announce, loadPage, go };
-}
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
 function byText(text: string): HTMLElement {
@@ -247,8 +244,11 @@ describe('page changes after a failed navigation', () => {
     vi.setSystemTime(start + later);
     await go('/lazy');
     expect(loadPage).toHaveBeenCalledTimes(reloads ? 1 : 0);
-    expect(snackbar.opened.map(({ message, action }) => [message, action])).toEqual(
-      reloads ? [] : [["The page didn't open. Check the connection and try again.", 'Try again']],
+    // The snackbar entry is fetched on first use, which can take more than a frame.
+    await vi.waitFor(() =>
+      expect(snackbar.opened.map(({ message, action }) => [message, action])).toEqual(
+        reloads ? [] : [["The page didn't open. Check the connection and try again.", 'Try again']],
+      ),
     );
   });
 
@@ -300,7 +300,7 @@ describe('page changes after a failed navigation', () => {
     vi.setSystemTime(start + 30_000);
     await go('/lazy');
     expect(loadPage.mock.calls).toEqual([['/lazy']]);
-    expect(snackbar.opened).toHaveLength(1);
+    await vi.waitFor(() => expect(snackbar.opened).toHaveLength(1));
   });
 
   it('offers to try again, without reloading, while offline', async () => {
@@ -309,10 +309,12 @@ describe('page changes after a failed navigation', () => {
     await go('/lazy');
     await go('/refused');
     expect(loadPage).not.toHaveBeenCalled();
-    expect(snackbar.opened.map(({ message, action }) => [message, action])).toEqual([
-      ["The page didn't open. Check the connection and try again.", 'Retry now'],
-      ["The page didn't open. Check the connection and try again.", 'Retry now'],
-    ]);
+    await vi.waitFor(() =>
+      expect(snackbar.opened.map(({ message, action }) => [message, action])).toEqual([
+        ["The page didn't open. Check the connection and try again.", 'Retry now'],
+        ["The page didn't open. Check the connection and try again.", 'Retry now'],
+      ]),
+    );
   });
 
   it('leaves other errors to the application while online', async () => {
@@ -327,7 +329,7 @@ describe('page changes after a failed navigation', () => {
     sessionStorage.setItem(STALE_RELOAD_KEY, JSON.stringify({ url: '/lazy', at: start }));
     const { go, router, harness, snackbar } = await setup();
     await go('/lazy');
-    expect(snackbar.opened).toHaveLength(1);
+    await vi.waitFor(() => expect(snackbar.opened).toHaveLength(1));
     lazyFails = false;
     byText('Stays').focus();
 

@@ -1,5 +1,6 @@
 import type { ConnectedPosition } from '@angular/cdk/overlay';
 import type { ElementRef } from '@angular/core';
+import { TOVU_THEME_ATTRIBUTES } from '@tovu/components/theme';
 
 import { TRANSPARENT_BACKDROP_CLASS } from './platform-marks';
 
@@ -360,7 +361,11 @@ export function readDirection(element: Element | null): 'ltr' | 'rtl' | null {
   }
 }
 
-const PAGE_CONTEXT_ATTRIBUTES = ['lang', 'data-tovu-palette', 'data-tovu-mode'] as const;
+const PAGE_CONTEXT_ATTRIBUTES = [
+  'lang',
+  TOVU_THEME_ATTRIBUTES.palette,
+  TOVU_THEME_ATTRIBUTES.mode,
+] as const;
 
 /**
  * Gives a transient panel the language and theme of the region it was opened from. The root

@@ -19,7 +19,7 @@ import {
   type TovuOverlayTier,
 } from './overlay-config';
 import { BACKDROP_SHOWING_CLASS } from './platform-marks';
-import { TovuScrollLockStrategy } from './scroll-lock';
+import { prefersReducedMotion } from './reduced-motion';
 import { findFirstTabbable } from './tabbable';
 
 /** Where a layer is in its life. */
@@ -181,18 +181,16 @@ export class TovuOverlayRef {
     }
     this.reason = reason;
     this.closingStarted.next(reason);
-    const duration = this.prefersReducedMotion() ? 0 : this.config.exitDuration;
+    const duration = prefersReducedMotion(this.document) ? 0 : this.config.exitDuration;
     if (state === 'opening' || !(duration > 0) || !this.ref.hasAttached()) {
       this.finish(reason);
       return;
     }
     this.stateSignal.set('closing');
     this.context.closing();
-    const scrollStrategy = this.ref.getConfig().scrollStrategy;
-    if (scrollStrategy instanceof TovuScrollLockStrategy) {
-      // Free the page as the panel starts to fade, not once it is gone.
-      scrollStrategy.disable();
-    }
+    // Free the page as the panel starts to fade, not once it is gone; a leaving panel need not
+    // follow the page either.
+    this.ref.getConfig().scrollStrategy?.disable();
     this.panel.style.setProperty('--tovu-overlay-exit-duration', `${duration}ms`);
     this.panel.inert = true;
     this.panel.classList.add('tovu-overlay-exiting');
@@ -423,10 +421,6 @@ export class TovuOverlayRef {
     if (focusWasInside || focusIsLost) {
       focusWithoutScroll(target);
     }
-  }
-
-  private prefersReducedMotion(): boolean {
-    return !!this.document.defaultView?.matchMedia('(prefers-reduced-motion: reduce)').matches;
   }
 }
 

@@ -12,7 +12,9 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { userEvent } from 'vitest/browser';
 
+import { eventsListenedToWhilePrerendering } from '../testing/prerendering';
 import { inProductionBuild } from '../testing/production-build';
+import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
 import { isPassedEscape, isProgrammaticFocus } from './focus';
 import type { TovuOverlayOpenConfig } from './overlay-config';
 import type { TovuOverlayRef } from './overlay-ref';
@@ -102,9 +104,10 @@ describe('TovuOverlayService', () => {
     outside = root.querySelector('#outside')!;
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     [...service.stack()].reverse().forEach((ref) => ref.dispose());
     vi.restoreAllMocks();
+    await resetEmulatedMedia();
   });
 
   describe('stacking', () => {
@@ -135,6 +138,7 @@ describe('TovuOverlayService', () => {
       const alreadyInert = document.createElement('div');
       alreadyInert.inert = true;
       document.body.append(alreadyInert);
+      onTestFinished(() => alreadyInert.remove());
 
       const dialog = open(modal);
       const children = Array.from(document.body.children);
@@ -150,7 +154,6 @@ describe('TovuOverlayService', () => {
 
       dialog.close();
       expect(children.filter((el) => el.hasAttribute('inert'))).toEqual([alreadyInert]);
-      alreadyInert.remove();
     });
 
     it('keeps aria-modal on the top dialog only and covers the lower scrim', async () => {
@@ -459,13 +462,8 @@ describe('TovuOverlayService', () => {
       expect(seen).toEqual(['policy']);
     });
 
-    it('closes at once under reduced motion', () => {
-      const real = window.matchMedia.bind(window);
-      vi.spyOn(window, 'matchMedia').mockImplementation((query) =>
-        query === '(prefers-reduced-motion: reduce)'
-          ? ({ matches: true } as MediaQueryList)
-          : real(query),
-      );
+    it('closes at once under reduced motion', async () => {
+      await emulateReducedMotion();
       const dialog = open({ ...modal, exitDuration: 5000 });
       dialog.close();
       expect(dialog.state()).toBe('closed');
@@ -500,7 +498,7 @@ describe('TovuOverlayService', () => {
     });
   });
 
-  it('opens and closes many stacked layers quickly', () => {
+  it('opens and closes stacked layers in time that grows with their number, not faster', () => {
     const timeTo = (count: number, config: TovuOverlayOpenConfig) => {
       const start = performance.now();
       const refs = Array.from({ length: count }, () => open(config));
@@ -508,16 +506,45 @@ describe('TovuOverlayService', () => {
       expect(service.stack()).toEqual([]);
       return performance.now() - start;
     };
-    const transient = timeTo(100, { exitDuration: 0 });
-    const modals = timeTo(20, modal);
-    console.info(
-      `100 transient layers: ${transient.toFixed(1)} ms; 20 modal: ${modals.toFixed(1)} ms`,
-    );
-    expect(transient).toBeLessThan(2000);
-    expect(modals).toBeLessThan(2000);
+    // The best of three runs, after one to warm up, keeps a busy machine's pauses out.
+    const best = (count: number, config: TovuOverlayOpenConfig) => {
+      timeTo(count, config);
+      return Math.min(...[0, 1, 2].map(() => timeTo(count, config)));
+    };
+    const cases = [
+      { name: 'transient', count: 50, config: { exitDuration: 0 } },
+      { name: 'modal', count: 10, config: modal },
+    ] as const;
+    for (const { name, count, config } of cases) {
+      const single = best(count, config);
+      const double = best(2 * count, config);
+      console.info(
+        `${name}: ${count} layers ${single.toFixed(1)} ms, ${2 * count} layers ${double.toFixed(1)} ms`,
+      );
+      // Twice the layers should take about twice the time; four times would mean each layer
+      // walks the whole stack.
+      expect(double / single).toBeLessThan(3.5);
+    }
   });
 });
 
 function firstValue<T>(source: { subscribe(observer: (value: T) => void): unknown }): Promise<T> {
   return new Promise((resolve) => source.subscribe(resolve));
 }
+
+describe('TovuOverlayService while prerendering', () => {
+  it('listens to no event of the page', () => {
+    const heard = eventsListenedToWhilePrerendering(() => TestBed.inject(TovuOverlayService));
+    expect(heard).toEqual([]);
+  });
+
+  it('listens to presses in the browser', () => {
+    const spy = vi.spyOn(document, 'addEventListener');
+    try {
+      TestBed.inject(TovuOverlayService);
+      expect(spy.mock.calls.map(([type]) => type)).toContain('pointerdown');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});

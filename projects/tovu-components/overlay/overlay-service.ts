@@ -9,24 +9,11 @@ import {
   createRepositionScrollStrategy,
   OverlayConfig,
   type ConnectedPosition,
-  type OverlayRef,
   type PositionStrategy,
   type ScrollStrategy,
 } from '@angular/cdk/overlay';
-import { ComponentPortal, TemplatePortal } from '@angular/cdk/portal';
-import {
-  DestroyRef,
-  DOCUMENT,
-  inject,
-  Injectable,
-  Injector,
-  signal,
-  type ComponentRef,
-  type EmbeddedViewRef,
-  type TemplateRef,
-  type Type,
-  type ViewContainerRef,
-} from '@angular/core';
+import type { ComponentPortal, TemplatePortal } from '@angular/cdk/portal';
+import { DestroyRef, DOCUMENT, inject, Injectable, Injector, signal } from '@angular/core';
 
 import {
   applyPageContext,
@@ -47,15 +34,17 @@ import {
   type TovuOverlayResolvedConfig,
   type TovuOverlayScrollStrategyName,
 } from './overlay-config';
+import { _injectBrowserWindow } from '@tovu/components/theme';
+
 import { TovuOverlayRef, type TovuOverlayRefContext } from './overlay-ref';
 import { LIVE_ANNOUNCER_CLASS, OVERLAY_CONTAINER_CLASS } from './platform-marks';
 import { TovuPageScrollLock, TovuScrollLockStrategy } from './scroll-lock';
 import { TovuScrollContainersStrategy } from './scroll-containers-strategy';
+import { TABBABLE_SELECTOR } from './tabbable';
 
 /** One open layer in the overlay stack. */
 export type TovuOverlayInstance = TovuOverlayRef;
 
-const PRESSABLE_SELECTOR = 'button, a[href], input, select, textarea, summary, [tabindex]';
 /** How long a press still counts as the control focus should return to. */
 const PRESS_MEMORY_MS = 1000;
 const SCROLL_THRESHOLD_PX = 16;
@@ -67,6 +56,7 @@ export class TovuOverlayService {
   private readonly document = inject(DOCUMENT);
   private readonly focusTrapFactory = inject(FocusTrapFactory);
   private readonly idGenerator = inject(_IdGenerator);
+  private readonly window = _injectBrowserWindow();
 
   private readonly stackSignal = signal<readonly TovuOverlayInstance[]>([]);
   /** The open layers, oldest first; the last one is on top. */
@@ -93,11 +83,11 @@ export class TovuOverlayService {
   };
 
   constructor() {
-    const view = this.document.defaultView;
+    const view = this.window;
     // Capture phase: the press is recorded before any handler of it can open a layer.
     const onPointerDown = (event: PointerEvent) => {
       const target = event.target;
-      this.pressed = target instanceof Element ? target.closest(PRESSABLE_SELECTOR) : null;
+      this.pressed = target instanceof Element ? target.closest(TABBABLE_SELECTOR) : null;
       this.pressedAt = view?.performance.now() ?? 0;
     };
     view?.document.addEventListener('pointerdown', onPointerDown, true);
@@ -185,7 +175,7 @@ export class TovuOverlayService {
     return false;
   }
 
-  /** Closes every transient layer (menus, tooltips, hover cards). */
+  /** Closes every transient layer: the light layers that belong to a control. */
   closeTransientOverlays(immediately = false): void {
     for (const layer of this.stackSignal()) {
       if (layer.tier !== 'transient') {
@@ -257,30 +247,6 @@ export class TovuOverlayService {
       .withViewportMargin(push ? 8 : 0);
   }
 
-  /**
-   * Attaches a template to a bare platform overlay.
-   * @deprecated Open a layer with `open` and a template portal instead.
-   */
-  attachTemplate<C>(
-    overlayRef: OverlayRef,
-    template: TemplateRef<C>,
-    viewContainerRef: ViewContainerRef,
-    context?: C,
-  ): EmbeddedViewRef<C> {
-    return overlayRef.attach(new TemplatePortal(template, viewContainerRef, context));
-  }
-
-  /**
-   * Attaches a component to a bare platform overlay and returns its instance.
-   * @deprecated Open a layer with `open` and a component portal instead.
-   */
-  attachComponent<T>(overlayRef: OverlayRef, component: Type<T>, injector?: Injector): T {
-    const ref: ComponentRef<T> = overlayRef.attach(
-      new ComponentPortal(component, null, injector ?? this.injector),
-    );
-    return ref.instance;
-  }
-
   private createScrollStrategy(
     name: TovuOverlayScrollStrategyName,
     origin: () => Element | null,
@@ -317,7 +283,7 @@ export class TovuOverlayService {
 
   private pressedControl(): Element | null {
     const control = this.pressed;
-    const now = this.document.defaultView?.performance.now() ?? 0;
+    const now = this.window?.performance.now() ?? 0;
     if (!control?.isConnected || now - this.pressedAt > PRESS_MEMORY_MS) {
       return null;
     }
@@ -347,10 +313,13 @@ export class TovuOverlayService {
         break;
       }
     }
-    stack.forEach((layer, index) => {
-      const onlyMessagesAbove = stack.slice(index + 1).every((l) => l.tier === 'system-global');
+    // From the top down, so that what lies above each layer is known in one pass.
+    let onlyMessagesAbove = true;
+    for (let index = stack.length - 1; index >= 0; index--) {
+      const layer = stack[index];
       layer.setAriaModal(layer.config.ariaModal && index === hiding && onlyMessagesAbove);
-    });
+      onlyMessagesAbove &&= layer.tier === 'system-global';
+    }
 
     const wanted = new Set<Element>();
     if (hiding >= 0) {

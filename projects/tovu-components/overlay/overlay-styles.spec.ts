@@ -46,10 +46,10 @@ describe('overlay styles', () => {
   it('caps a connected panel at its maximum width property', () => {
     const origin = document.createElement('button');
     document.body.append(origin);
+    onTestFinished(() => origin.remove());
     const menu = open({ position: { type: 'connected', origin }, maxWidth: 320 });
     menu.updatePosition();
     expect(menu.panelElement.getBoundingClientRect().width).toBe(320);
-    origin.remove();
   });
 
   it('fades an exiting panel out and lets presses through it', () => {

@@ -1,3 +1,4 @@
+// The layer engine: tiers, positions, dismissal, focus and scroll rules for every floating layer.
 export {
   focusWithoutScroll,
   isPassedEscape,
@@ -29,26 +30,36 @@ export { TovuOverlayService } from './overlay-service';
 export type { TovuOverlayInstance } from './overlay-service';
 export { TovuAnnouncerService } from './announcer';
 export type { TovuAnnouncePoliteness } from './announcer';
-export { TovuOverlayTimer } from './overlay-timer';
-export { TovuBlockEndInset } from './block-end-inset';
-export { messageReadingTime } from './reading-time';
-export { TovuModalRef } from './modal-ref';
-export type { TovuModalConfig } from './modal-ref';
-export { TovuModalRegistry } from './modal-registry';
-export type { TovuTrackedSurface } from './modal-registry';
-export { createModalPortal } from './modal-portal';
+export { TOVU_OVERLAY_IMPORTS, TovuOverlayComponent } from './overlay-component';
+export { _mergeDefined } from './merge-defined';
+export { _TovuTemplateHostBase } from './template-host';
+
+// The modal kit: what every modal surface shares (reference, registry, opener, parts).
+export { TovuModalRef } from './modal/modal-ref';
+export type { TovuModalConfig } from './modal/modal-ref';
+export { TovuModalRegistry } from './modal/modal-registry';
+export type { TovuTrackedSurface } from './modal/modal-registry';
+export { createModalPortal } from './modal/modal-portal';
 export {
+  _TovuModalCloseBase,
+  TOVU_MODAL_SECTIONS,
   TovuModalBodyBase,
   TovuModalContainerBase,
   TovuModalFooterBase,
   TovuModalHeaderBase,
-} from './modal-parts';
-export { modalLayerOptions, TovuModalSurfaceService } from './modal-surface';
-export type { TovuModalLayerFields, TovuModalSurfaceFamily } from './modal-surface';
+} from './modal/modal-parts';
+export type { TovuModalSections } from './modal/modal-parts';
+export { _resolveModalConfig, openModalSurface } from './modal/open-modal-surface';
+export type { TovuModalLayerFields, TovuModalSurfaceOptions } from './modal/open-modal-surface';
+export { _TovuSurfaceCore } from './modal/surface-core';
+
+// The message kit: what every message layer shares (presence, timer, reading time, inset).
+export { TovuOverlayTimer } from './message/overlay-timer';
+export { TovuBlockEndInset } from './message/block-end-inset';
+export { messageReadingTime } from './message/reading-time';
 export {
   messageDuration,
   messageDurationAttribute,
   TovuMessagePresence,
   TovuMessageStreams,
-} from './message-presence';
-export { TOVU_OVERLAY_IMPORTS, TovuOverlayComponent } from './overlay-component';
+} from './message/message-presence';

@@ -2,6 +2,7 @@ import { ComponentPortal } from '@angular/cdk/portal';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { nextFrame } from '../testing/frames';
 import type { TovuOverlayOpenConfig } from './overlay-config';
 import type { TovuOverlayRef } from './overlay-ref';
 import { TovuOverlayService } from './overlay-service';
@@ -48,10 +49,6 @@ async function transitionEnd(transition: ViewTransition): Promise<void> {
   await transition.finished;
   await nextFrame();
   await nextFrame();
-}
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
 describe('page scroll lock', () => {
@@ -260,11 +257,11 @@ describe('scroll containers', () => {
     const inShadow = document.createElement('i');
     shadow.getElementById('scroller')!.append(inShadow);
     document.body.append(outer);
+    onTestFinished(() => outer.remove());
 
     const scroller = shadow.getElementById('scroller');
     expect(findScrollContainers(slotted)).toEqual([scroller, outer]);
     expect(findScrollContainers(inShadow)).toEqual([scroller, outer]);
     expect(findScrollContainers(null)).toEqual([]);
-    outer.remove();
   });
 });

@@ -119,7 +119,7 @@ export class TovuPageScrollLock {
     return location ? location.pathname + location.search : '';
   }
 
-  /** A link inside the dialog led to another page: show that page's target, not the old offset. */
+  /** A link inside the modal layer led to another page: show that page's target, not the old offset. */
   private jumpToFragment(): void {
     const win = this.document.defaultView;
     if (!win) {

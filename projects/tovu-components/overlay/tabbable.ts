@@ -1,6 +1,7 @@
 import { INITIAL_FOCUS_SELECTOR } from './platform-marks';
 
-const TABBABLE_SELECTOR = [
+/** The one definition of a control that may take focus: what a press or Tab can land on. */
+export const TABBABLE_SELECTOR = [
   'a[href]',
   'area[href]',
   'button',
@@ -83,7 +84,8 @@ export function findFirstTabbable(panel: Element): HTMLElement | SVGElement | nu
   return first && mayTakeFocusOnOpen(first, panel) ? first : null;
 }
 
-function firstTabbableWithin(root: Element): HTMLElement | SVGElement | null {
+/** The first control inside an element that takes part in the Tab order now. */
+export function firstTabbableWithin(root: Element): HTMLElement | SVGElement | null {
   for (const candidate of Array.from(root.querySelectorAll(TABBABLE_SELECTOR))) {
     if (isTabbable(candidate)) {
       return candidate;

@@ -1,9 +1,10 @@
 import type { MockInstance } from 'vitest';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { cdp } from 'vitest/browser';
 
 import { inProductionBuild } from '../testing/production-build';
+import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
+
 import { TovuProgressMode } from './progress-base';
 import { TovuProgressBarComponent } from './progress-bar';
 import { TovuProgressSpinnerComponent } from './progress-spinner';
@@ -112,6 +113,8 @@ describe('progress value rule', () => {
 });
 
 describe('TovuProgressBarComponent', () => {
+  afterEach(() => resetEmulatedMedia());
+
   it('is a progress bar from 0 to 100, filled to the value', async () => {
     const { bar, fill } = await setup((f) => f.value.set(40));
     expect(bar.getAttribute('role')).toBe('progressbar');
@@ -179,17 +182,11 @@ describe('TovuProgressBarComponent', () => {
   });
 
   it('jumps to a new value under reduced motion', async () => {
-    await cdp().send('Emulation.setEmulatedMedia', {
-      features: [{ name: 'prefers-reduced-motion', value: 'reduce' }],
-    });
-    try {
-      const { fill, set } = await setup((f) => f.value.set(30));
-      await nextFrame();
-      await set((f) => f.value.set(60));
-      expect(fill.getAnimations()).toHaveLength(0);
-    } finally {
-      await cdp().send('Emulation.setEmulatedMedia', { features: [] });
-    }
+    await emulateReducedMotion();
+    const { fill, set } = await setup((f) => f.value.set(30));
+    await nextFrame();
+    await set((f) => f.value.set(60));
+    expect(fill.getAnimations()).toHaveLength(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { cdp } from 'vitest/browser';
+
+import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
 
 import { TovuSkeletonAnimation, TovuSkeletonComponent, TovuSkeletonVariant } from './skeleton';
 
@@ -33,6 +34,8 @@ async function setup(change: (f: SkeletonFixture) => void = () => undefined) {
 }
 
 describe('TovuSkeletonComponent', () => {
+  afterEach(() => resetEmulatedMedia());
+
   it('is a full-width shimmering line of 0.75rem, hidden from assistive technology', async () => {
     const { host, size } = await setup();
     expect(host.getAttribute('aria-hidden')).toBe('true');
@@ -77,15 +80,9 @@ describe('TovuSkeletonComponent', () => {
   });
 
   it.each(['shimmer', 'pulse'] as const)('does not %s under reduced motion', async (animation) => {
-    await cdp().send('Emulation.setEmulatedMedia', {
-      features: [{ name: 'prefers-reduced-motion', value: 'reduce' }],
-    });
-    try {
-      const { host } = await setup((f) => f.animation.set(animation));
-      expect(host.getAnimations({ subtree: true })).toHaveLength(0);
-    } finally {
-      await cdp().send('Emulation.setEmulatedMedia', { features: [] });
-    }
+    await emulateReducedMotion();
+    const { host } = await setup((f) => f.animation.set(animation));
+    expect(host.getAnimations({ subtree: true })).toHaveLength(0);
   });
 
   it('is still with the animation none', async () => {

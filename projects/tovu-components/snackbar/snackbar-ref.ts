@@ -29,6 +29,7 @@ export class TovuSnackbarRef<T = unknown> extends TovuMessageStreams {
     if (this.finished) {
       return;
     }
+    this.markClosing();
     if (this.snackbarInstance) {
       this.snackbarInstance.startExitAnimation();
     } else {

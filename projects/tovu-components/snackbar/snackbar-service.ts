@@ -12,6 +12,7 @@ import {
   type Type,
 } from '@angular/core';
 import {
+  _mergeDefined,
   messageDurationAttribute,
   TovuAnnouncerService,
   TovuBlockEndInset,
@@ -39,19 +40,6 @@ type Content =
 
 /** Options of a shortcut, whose name sets the variant. */
 export type TovuSnackbarShortcutConfig<D = unknown> = Omit<TovuSnackbarConfig<D>, 'variant'>;
-
-/** Fields given as undefined leave the value before them in place. */
-function merge<T extends object>(...records: (Partial<T> | null | undefined)[]): Partial<T> {
-  const result: Partial<T> = {};
-  for (const record of records) {
-    for (const [key, value] of Object.entries(record ?? {})) {
-      if (value !== undefined) {
-        (result as Record<string, unknown>)[key] = value;
-      }
-    }
-  }
-  return result;
-}
 
 /** Shows one short message at a time at an edge of the window, from code. */
 @Injectable({ providedIn: 'root' })
@@ -147,7 +135,7 @@ export class TovuSnackbarService {
 
   private resolve(caller: TovuSnackbarConfig): TovuSnackbarConfig {
     const variant = caller.variant ?? this.defaults?.variant ?? 'default';
-    const record = merge<TovuSnackbarConfig>(
+    const record = _mergeDefined<TovuSnackbarConfig>(
       { variant, horizontalPosition: 'center', verticalPosition: 'bottom' },
       this.defaults,
       caller,

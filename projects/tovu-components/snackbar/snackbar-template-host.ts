@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, Injector } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { _TovuTemplateHostBase } from '@tovu/components/overlay';
 
 import { TOVU_SNACKBAR_TEMPLATE } from './snackbar-config';
 
@@ -12,10 +13,6 @@ import { TOVU_SNACKBAR_TEMPLATE } from './snackbar-config';
   />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TovuSnackbarTemplateHostComponent {
-  /** @internal The template and context to render. */
+export class TovuSnackbarTemplateHostComponent extends _TovuTemplateHostBase {
   protected readonly content = inject(TOVU_SNACKBAR_TEMPLATE);
-  // The template was declared elsewhere; this injector lets its content reach the snackbar's handle.
-  /** @internal */
-  protected readonly injector = inject(Injector);
 }

@@ -7,8 +7,9 @@ import {
   ReactiveFormsModule,
   Validators,
 } from '@angular/forms';
-import { cdp, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 
+import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
 import { expectNoAxeViolations } from '../testing/axe';
 import { TovuStepChangeEvent, TovuStepControl, TovuStepperLabels } from './stepper-types';
 import { TovuStepperComponent, TovuStepperOrientation } from './stepper';
@@ -121,12 +122,6 @@ function openStep(root: HTMLElement): string {
   return (
     root.querySelector('.tovu-stepper-body label')?.textContent?.replace(' field', '').trim() ?? ''
   );
-}
-
-function reduceMotion(reduce: boolean) {
-  return cdp().send('Emulation.setEmulatedMedia', {
-    features: reduce ? [{ name: 'prefers-reduced-motion', value: 'reduce' }] : [],
-  });
 }
 
 describe('TovuStepperComponent', () => {
@@ -383,7 +378,7 @@ describe('TovuStepperComponent', () => {
   });
 
   describe('the slide', () => {
-    afterEach(() => reduceMotion(false));
+    afterEach(() => resetEmulatedMedia());
 
     it.each<[TovuStepperOrientation, string, string[]]>([
       ['horizontal', 'Next', ['tovu-slide-forward']],
@@ -406,7 +401,7 @@ describe('TovuStepperComponent', () => {
     });
 
     it('runs no animation under reduced motion', async () => {
-      await reduceMotion(true);
+      await emulateReducedMotion();
       const { content, body, button, set } = await setup();
       await userEvent.click(button('Next'));
       await set(() => undefined);

@@ -205,6 +205,8 @@ describe('TovuTagComponent', () => {
     const count = long.querySelector<HTMLElement>('.count')!;
     expect(count.scrollWidth).toBeLessThanOrEqual(count.clientWidth);
     expect(long.firstElementChild?.tagName.toLowerCase()).toBe('svg');
+    // The small size draws its icons at 0.875rem.
+    expect(long.querySelector('svg')!.getBoundingClientRect().width).toBe(14);
     expect(long.getBoundingClientRect().width).toBeLessThanOrEqual(90);
 
     fakeTimeouts();

@@ -1,6 +1,7 @@
 // Helpers for the library's own tests of layered families; not part of any entry.
 import { TestBed } from '@angular/core/testing';
 import { TovuOverlayService } from '@tovu/components/overlay';
+import { userEvent } from 'vitest/browser';
 
 /** Removes every open layer at once, newest first, so no test leaves one behind. */
 export function disposeOpenLayers(): void {
@@ -16,4 +17,20 @@ export function fakeTimeouts(): void {
 /** The tooltip bubble on screen, or null. */
 export function tooltipBubble(): HTMLElement | null {
   return document.querySelector('tovu-tooltip');
+}
+
+/**
+ * Moves the real pointer off every fixture, onto a spot of its own that then goes: the pointer
+ * stays where the last test left it, and the browser hovers whatever the next test renders there.
+ */
+export async function parkPointer(): Promise<void> {
+  const spot = document.createElement('div');
+  spot.style.cssText =
+    'position: fixed; inset-inline-end: 0; inset-block-end: 0; width: 4px; height: 4px; z-index: 2147483647';
+  document.body.append(spot);
+  try {
+    await userEvent.hover(spot);
+  } finally {
+    spot.remove();
+  }
 }

@@ -1,15 +1,7 @@
-import { DOCUMENT, isPlatformBrowser } from '@angular/common';
-import {
-  DestroyRef,
-  Injectable,
-  PLATFORM_ID,
-  computed,
-  effect,
-  inject,
-  isDevMode,
-  signal,
-} from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, Injectable, computed, effect, inject, isDevMode, signal } from '@angular/core';
 
+import { _injectBrowserWindow } from './browser-window';
 import {
   TOVU_PALETTES,
   TOVU_THEME_ATTRIBUTES,
@@ -29,9 +21,7 @@ const DARK_QUERY = '(prefers-color-scheme: dark)';
 @Injectable({ providedIn: 'root' })
 export class TovuThemeService {
   private readonly document = inject(DOCUMENT);
-  private readonly window: Window | null = isPlatformBrowser(inject(PLATFORM_ID))
-    ? this.document.defaultView
-    : null;
+  private readonly window = _injectBrowserWindow();
   private readonly config = inject(TOVU_THEME_CONFIG, { optional: true }) ?? {};
 
   /** The local-storage key in use; `null` when nothing is read or saved. */

@@ -13,8 +13,6 @@ export class TovuToastRef extends TovuMessageStreams {
   /** The toast component connected to this handle, if any. */
   toastInstance: TovuToastComponent | null = null;
 
-  private closing = false;
-
   constructor(
     /** The resolved options. */
     readonly config: TovuToastConfig,
@@ -24,14 +22,9 @@ export class TovuToastRef extends TovuMessageStreams {
     super();
   }
 
-  /** Whether closing has begun or the toast is gone. */
-  get isClosing(): boolean {
-    return this.closing;
-  }
-
   /** Counts one more showing and starts the toast's time over. */
   incrementCount(): void {
-    if (this.closing) {
+    if (this.isClosing()) {
       return;
     }
     this.countSignal.update((count) => count + 1);
@@ -43,7 +36,7 @@ export class TovuToastRef extends TovuMessageStreams {
     if (this.finished) {
       return;
     }
-    this.closing = true;
+    this.markClosing();
     if (this.toastInstance) {
       this.toastInstance.startExitAnimation();
     } else {
@@ -53,7 +46,7 @@ export class TovuToastRef extends TovuMessageStreams {
 
   /** Ends the toast and its streams; does nothing a second time. */
   finishClose(): void {
-    this.closing = true;
+    this.markClosing();
     this.toastInstance = null;
     this.end();
   }

@@ -10,12 +10,14 @@ import {
   type WritableSignal,
 } from '@angular/core';
 import {
+  _mergeDefined,
   focusWithoutScroll,
   isPassedEscape,
   messageDurationAttribute,
   type TovuOverlayRef,
   TovuOverlayService,
 } from '@tovu/components/overlay';
+import { _injectBrowserWindow } from '@tovu/components/theme';
 
 import {
   TOAST_POSITION_WORDS,
@@ -61,7 +63,7 @@ export class TovuToastService {
   private returnTarget: HTMLElement | null = null;
 
   constructor() {
-    const view = this.document.defaultView;
+    const view = _injectBrowserWindow();
     const onKeydown = (event: KeyboardEvent) => this.onKeydown(event);
     view?.addEventListener('keydown', onKeydown);
     inject(DestroyRef).onDestroy(() => {
@@ -85,7 +87,7 @@ export class TovuToastService {
       caller.id ??
       `${caller.variant ?? 'info'}-${caller.heading ?? ''}-${caller.description ?? ''}`;
     const shown = this.byId.get(id);
-    if (shown && !shown.isClosing) {
+    if (shown && !shown.isClosing()) {
       shown.incrementCount();
       return shown;
     }
@@ -164,14 +166,11 @@ export class TovuToastService {
     delete defaults.hotkey;
     delete defaults.regionLabel;
     const variant = caller.variant ?? defaults.variant ?? 'info';
-    const record: TovuToastConfig = { variant, position: 'top-end' };
-    for (const source of [defaults, caller]) {
-      for (const [key, value] of Object.entries(source)) {
-        if (value !== undefined) {
-          (record as Record<string, unknown>)[key] = value;
-        }
-      }
-    }
+    const record = _mergeDefined<TovuToastConfig>(
+      { variant, position: 'top-end' },
+      defaults,
+      caller,
+    );
     // A duration that is no finite number would leave a toast that never goes.
     const duration =
       messageDurationAttribute(record.duration) ??
@@ -181,7 +180,7 @@ export class TovuToastService {
 
   private applyLimit(layer: Layer): void {
     const cap = Math.max(1, this.defaults.maxVisible ?? 5);
-    const showing = layer.entries().filter((entry) => !entry.ref.isClosing);
+    const showing = layer.entries().filter((entry) => !entry.ref.isClosing());
     for (const entry of showing.slice(0, Math.max(0, showing.length - cap))) {
       entry.ref.close();
     }
@@ -265,12 +264,12 @@ export class TovuToastService {
     }
     const newest = [...this.active()]
       .reverse()
-      .find((ref) => !ref.isClosing && ref.config.dismissible !== false);
+      .find((ref) => !ref.isClosing() && ref.config.dismissible !== false);
     newest?.close();
   }
 
   private focusNewest(): boolean {
-    const newest = [...this.active()].reverse().find((ref) => !ref.isClosing);
+    const newest = [...this.active()].reverse().find((ref) => !ref.isClosing());
     const toast = newest?.toastInstance;
     if (!toast) {
       return false;

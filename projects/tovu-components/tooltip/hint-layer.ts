@@ -82,6 +82,34 @@ export class _HintLayer {
     return ref;
   }
 
+  /** Opens through `open` after `delay` ms, at once for 0 or less, unless the layer shows. */
+  showAfter<K extends string>(
+    delay: number,
+    timers: _HintTimers<K | 'show'>,
+    open: () => void,
+  ): void {
+    if (this.ref) {
+      return;
+    }
+    if (delay <= 0) {
+      open();
+    } else {
+      timers.start('show', delay, open);
+    }
+  }
+
+  /** Closes the layer after `delay` ms, at once for 0 or less, when it shows. */
+  hideAfter<K extends string>(delay: number, timers: _HintTimers<K | 'hide'>): void {
+    if (!this.ref) {
+      return;
+    }
+    if (delay <= 0) {
+      this.close();
+    } else {
+      timers.start('hide', delay, () => this.close());
+    }
+  }
+
   /** Closes the layer at once. */
   close(): void {
     this.ref?.close('programmatic');

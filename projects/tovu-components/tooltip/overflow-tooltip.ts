@@ -76,24 +76,13 @@ export class TovuOverflowTooltipDirective {
       return;
     }
     this.messageSignal.set(text);
-    if (delay <= 0) {
-      this.open();
-    } else {
-      this.timers.start('show', delay, () => this.open());
-    }
+    this.layer.showAfter(delay, this.timers, () => this.open());
   }
 
   /** Hides the bubble after `delay` ms. */
   hide(delay = 0): void {
     this.clearTimers();
-    if (!this.layer.current) {
-      return;
-    }
-    if (delay <= 0) {
-      this.layer.close();
-    } else {
-      this.timers.start('hide', delay, () => this.layer.close());
-    }
+    this.layer.hideAfter(delay, this.timers);
   }
 
   protected onFocusOut(event: FocusEvent): void {

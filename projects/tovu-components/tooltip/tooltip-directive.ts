@@ -217,27 +217,13 @@ export class TovuTooltipDirective {
       return;
     }
     this.clearTimers();
-    if (this.layer.current) {
-      return;
-    }
-    if (delay <= 0) {
-      this.open();
-    } else {
-      this.timers.start('show', delay, () => this.open());
-    }
+    this.layer.showAfter(delay, this.timers, () => this.open());
   }
 
   /** Hides the bubble after `delay` ms. */
   hide(delay: number = this.tovuTooltipHideDelay()): void {
     this.clearTimers();
-    if (!this.layer.current) {
-      return;
-    }
-    if (delay <= 0) {
-      this.layer.close();
-    } else {
-      this.timers.start('hide', delay, () => this.layer.close());
-    }
+    this.layer.hideAfter(delay, this.timers);
   }
 
   /** Shows the bubble at once when it is hidden, and hides it at once when it shows. */

@@ -8,7 +8,7 @@ import { expectNoAxeViolations } from '../testing/axe';
 import { TovuOverflowTooltipDirective } from './overflow-tooltip';
 import { TovuTooltipDirective } from './tooltip-directive';
 import type { TovuTooltipPosition } from './tooltip-positions';
-import { disposeOpenLayers, fakeTimeouts, tooltipBubble } from '../testing/layers';
+import { disposeOpenLayers, fakeTimeouts, parkPointer, tooltipBubble } from '../testing/layers';
 
 @Component({
   imports: [TovuTooltipDirective, TovuOverflowTooltipDirective],
@@ -102,8 +102,9 @@ describe('TovuTooltipDirective', () => {
     await fixture.whenStable();
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     vi.useRealTimers();
+    await parkPointer();
     disposeOpenLayers();
   });
 

@@ -1,7 +1,8 @@
-import { signal } from '@angular/core';
+import { signal, type DestroyRef } from '@angular/core';
 
 import type { TovuModalRef } from './modal-ref';
-import type { TovuOverlayRef } from './overlay-ref';
+import { _surfaceCoreOf } from './surface-core';
+import type { TovuOverlayRef } from '../overlay-ref';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyModalRef = TovuModalRef<any, any, any, any>;
@@ -18,13 +19,18 @@ export type TovuTrackedSurface = Pick<
   | 'emitKeydown'
 >;
 
-/** The open surfaces of one kind (dialogs, drawers, bottom sheets or palettes), oldest first. */
+/** The open surfaces of one kind, oldest first. */
 export class TovuModalRegistry<M extends TovuTrackedSurface = AnyModalRef> {
   private readonly list = signal<readonly M[]>([]);
   private readonly byId = new Map<string, M>();
 
   /** The open surfaces, oldest first. */
   readonly open = this.list.asReadonly();
+
+  /** With the owning service's `destroyRef`, every surface still open closes when it goes. */
+  constructor(destroyRef?: DestroyRef) {
+    destroyRef?.onDestroy(() => this.closeAll());
+  }
 
   /** The open surface with this id. */
   get(id: string): M | undefined {
@@ -38,7 +44,7 @@ export class TovuModalRegistry<M extends TovuTrackedSurface = AnyModalRef> {
 
   /** Takes a surface that was just put in its layer, until the layer is gone. */
   track(ref: M, layer: TovuOverlayRef): void {
-    ref.overlayRef = layer;
+    _surfaceCoreOf(ref)?.bind(layer);
     this.byId.set(ref.id, ref);
     this.list.update((list) => [...list, ref]);
     layer.backdropClick().subscribe((event) => ref.emitBackdropClick(event));

@@ -1,5 +1,6 @@
-import { DOCUMENT, isPlatformBrowser } from '@angular/common';
-import { Injectable, PLATFORM_ID, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { _injectBrowserWindow } from '@tovu/components/theme';
 
 const INSET_PROPERTY = '--tovu-overlay-inset-block-end';
 
@@ -11,9 +12,7 @@ const INSET_PROPERTY = '--tovu-overlay-inset-block-end';
 @Injectable({ providedIn: 'root' })
 export class TovuBlockEndInset {
   private readonly document = inject(DOCUMENT);
-  private readonly window: Window | null = isPlatformBrowser(inject(PLATFORM_ID))
-    ? this.document.defaultView
-    : null;
+  private readonly window = _injectBrowserWindow();
 
   private readonly covered = new Map<object, number>();
   /** The latest watch of each owner, so that an older watch's end cannot clear a newer one. */

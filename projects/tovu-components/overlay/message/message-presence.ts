@@ -1,4 +1,5 @@
-import { focusWithoutScroll } from './focus';
+import { focusWithoutScroll } from '../focus';
+import { prefersReducedMotion } from '../reduced-motion';
 import { TovuOverlayTimer } from './overlay-timer';
 import { messageReadingTime } from './reading-time';
 import { type Observable, ReplaySubject, Subject } from 'rxjs';
@@ -96,8 +97,7 @@ export class TovuMessagePresence {
 
   /** The length of an exit animation: none when the user prefers reduced motion. */
   exitDelay(ms: number): number {
-    const view = this.host.ownerDocument.defaultView;
-    return view?.matchMedia('(prefers-reduced-motion: reduce)').matches ? 0 : ms;
+    return prefersReducedMotion(this.host.ownerDocument) ? 0 : ms;
   }
 }
 
@@ -107,6 +107,7 @@ export class TovuMessagePresence {
  */
 export class TovuMessageStreams {
   private done = false;
+  private closingStarted = false;
   private readonly closed = new Subject<void>();
   private readonly opened = new ReplaySubject<void>(1);
   private readonly actions = new Subject<void>();
@@ -114,6 +115,16 @@ export class TovuMessageStreams {
   /** Whether the message is gone. */
   protected get finished(): boolean {
     return this.done;
+  }
+
+  /** Whether closing has begun or the message is gone. */
+  isClosing(): boolean {
+    return this.closingStarted || this.done;
+  }
+
+  /** Records that the message has begun to close. */
+  protected markClosing(): void {
+    this.closingStarted = true;
   }
 
   /** Tells listeners that the message is on screen. */

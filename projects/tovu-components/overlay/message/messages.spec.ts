@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TovuSnackbarService } from '@tovu/components/snackbar';
-
-import { TovuToastService } from './toast-service';
+import { TovuToastService } from '@tovu/components/toast';
 
 /** The snackbar and the toast share one rule for how long a message stays and one way to pause. */
 describe('message reading time and holds', () => {
@@ -21,6 +20,7 @@ describe('message reading time and holds', () => {
   function showSnackbar(config: Record<string, unknown>) {
     const ref = TestBed.inject(TovuSnackbarService).open(config);
     return {
+      ref,
       duration: ref.config.duration!,
       element: () => ref.overlayRef!.panelElement.querySelector<HTMLElement>('tovu-snackbar'),
     };
@@ -30,6 +30,7 @@ describe('message reading time and holds', () => {
     const ref = TestBed.inject(TovuToastService).show(config);
     TestBed.tick();
     return {
+      ref,
       duration: ref.config.duration!,
       element: () => ref.toastInstance && document.querySelector<HTMLElement>('tovu-toast'),
     };
@@ -84,6 +85,7 @@ describe('message reading time and holds', () => {
     'holds a %s once for the pointer and once for focus, and runs on with the time left',
     (family) => {
       const field = document.body.appendChild(document.createElement('input'));
+      onTestFinished(() => field.remove());
       field.focus();
       const shown = show[family]({
         variant: 'warn',
@@ -109,7 +111,22 @@ describe('message reading time and holds', () => {
       vi.advanceTimersByTime(1);
       TestBed.tick();
       expect(element.className).toMatch(/exiting/);
-      field.remove();
+    },
+  );
+
+  it.each(['snackbar', 'toast'] as const)(
+    'says a %s is closing from the moment it is closed, through its exit and after',
+    (family) => {
+      const { ref, element } = show[family]({ variant: 'warn', message: 'm', description: 'd' });
+      const shown = element()!;
+      expect(ref.isClosing()).toBe(false);
+      ref.close();
+      expect(ref.isClosing()).toBe(true);
+      expect(shown.isConnected).toBe(true);
+      vi.advanceTimersByTime(exitMs[family]);
+      TestBed.tick();
+      expect(shown.isConnected).toBe(false);
+      expect(ref.isClosing()).toBe(true);
     },
   );
 });

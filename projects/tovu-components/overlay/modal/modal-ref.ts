@@ -1,9 +1,10 @@
 import type { ViewContainerRef } from '@angular/core';
-import { Observable, ReplaySubject, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
 
-import type { TovuOverlayRef } from './overlay-ref';
+import type { TovuOverlayRef } from '../overlay-ref';
+import { _TovuSurfaceCore } from './surface-core';
 
-/** The options that every modal surface (dialog, drawer, bottom sheet) shares. */
+/** The options that every modal surface shares. */
 export interface TovuModalConfig<D = unknown> {
   /** The panel's role. */
   role?: string;
@@ -28,21 +29,15 @@ export class TovuModalRef<
   C extends TovuModalConfig = TovuModalConfig,
   K = unknown,
 > {
-  /** The layer that shows the surface; set once the surface is open. */
-  overlayRef: TovuOverlayRef | null = null;
   /** The content component, when the surface was opened from a component. */
   componentInstance: T | null = null;
   /** The surface's container component. */
   containerInstance: K | null = null;
 
-  private result: R | undefined;
-  private finished = false;
-  private closeCalled = false;
-
-  private readonly closed = new Subject<R | undefined>();
-  private readonly opened = new ReplaySubject<void>(1);
-  private readonly backdropClicks = new Subject<MouseEvent>();
-  private readonly keydowns = new Subject<KeyboardEvent>();
+  private readonly core = new _TovuSurfaceCore<R>(this, () => {
+    this.componentInstance = null;
+    this.containerInstance = null;
+  });
 
   constructor(
     /** The settings the surface was opened with, after the defaults. */
@@ -51,18 +46,14 @@ export class TovuModalRef<
     readonly id: string,
   ) {}
 
+  /** The layer that shows the surface; set once the surface is open. */
+  get overlayRef(): TovuOverlayRef | null {
+    return this.core.overlayRef;
+  }
+
   /** Closes the surface; the first call decides the result. */
   close(result?: R): void {
-    if (this.finished || this.closeCalled) {
-      return;
-    }
-    this.closeCalled = true;
-    this.result = result;
-    if (this.overlayRef) {
-      this.overlayRef.close('programmatic');
-    } else {
-      this.notifyClosed();
-    }
+    this.core.close(result);
   }
 
   /**
@@ -70,62 +61,46 @@ export class TovuModalRef<
    * its exit. An `open` with the id of such a surface hands back this reference and opens nothing.
    */
   isClosing(): boolean {
-    const state = this.overlayRef?.state();
-    return this.finished || this.closeCalled || state === 'closing' || state === 'closed';
+    return this.core.isClosing();
   }
 
   /** Emits the result once the surface is gone; a later subscriber only sees completion. */
   afterClosed(): Observable<R | undefined> {
-    return this.closed.asObservable();
+    return this.core.afterClosed;
   }
 
   /** Emits once the surface is open; replays to late subscribers. */
   afterOpened(): Observable<void> {
-    return this.opened.asObservable();
+    return this.core.afterOpened;
   }
 
   /** Every press on the backdrop, the closing one included. */
   backdropClick(): Observable<MouseEvent> {
-    return this.backdropClicks.asObservable();
+    return this.core.backdropClick;
   }
 
   /** Key presses that reach the surface while it is the topmost layer. */
   keydownEvents(): Observable<KeyboardEvent> {
-    return this.keydowns.asObservable();
+    return this.core.keydownEvents;
   }
 
   /** Called by the registry once the surface is open. */
   notifyOpened(): void {
-    this.opened.next();
-    this.opened.complete();
+    this.core.notifyOpened();
   }
 
   /** Called by the registry once the surface's layer is gone. */
   notifyClosed(): void {
-    if (this.finished) {
-      return;
-    }
-    this.finished = true;
-    this.closed.next(this.result);
-    this.closed.complete();
-    this.opened.complete();
-    this.backdropClicks.complete();
-    this.keydowns.complete();
-    this.componentInstance = null;
-    this.containerInstance = null;
+    this.core.notifyClosed();
   }
 
   /** Passes a backdrop press on to subscribers. */
   emitBackdropClick(event: MouseEvent): void {
-    if (!this.finished) {
-      this.backdropClicks.next(event);
-    }
+    this.core.emitBackdropClick(event);
   }
 
   /** Passes a key press on to subscribers. */
   emitKeydown(event: KeyboardEvent): void {
-    if (!this.finished) {
-      this.keydowns.next(event);
-    }
+    this.core.emitKeydown(event);
   }
 }

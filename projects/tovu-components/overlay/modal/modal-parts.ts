@@ -1,4 +1,3 @@
-import { InteractivityChecker } from '@angular/cdk/a11y';
 import type { CdkPortalOutletAttachedRef } from '@angular/cdk/portal';
 import {
   afterNextRender,
@@ -19,33 +18,54 @@ import {
   type Signal,
 } from '@angular/core';
 
-import { focusWithoutScroll } from './focus';
+import { focusWithoutScroll } from '../focus';
 import type { TovuModalRef } from './modal-ref';
-import { INITIAL_FOCUS_SELECTOR } from './platform-marks';
-import { mayTakeFocusOnOpen } from './tabbable';
+import { INITIAL_FOCUS_SELECTOR } from '../platform-marks';
+import { firstTabbableWithin, mayTakeFocusOnOpen } from '../tabbable';
 
-const HEADER_AREAS =
-  '.tovu-dialog-header-base, .tovu-drawer-header-base, .tovu-bottom-sheet-header, .tovu-bottom-sheet-close-btn';
-const BODY_SECTIONS = '.tovu-dialog-body-base, .tovu-drawer-body-base, .tovu-bottom-sheet-body';
-const FOOTER_SECTIONS = '.tovu-dialog-footer-base, .tovu-drawer-footer-base';
-const CONTROLS =
-  'a[href], button, input, select, textarea, summary, [tabindex], [contenteditable]:not([contenteditable="false"])';
+/** Where a modal surface keeps its header, its body and its footer, as selectors. */
+export interface TovuModalSections {
+  /** Areas focus is moved out of on open: the header and a close button outside it. */
+  header: string;
+  /** The sections searched first for the control that takes focus on open. */
+  body: string;
+  /** The sections searched next. */
+  footer: string;
+}
 
-/** The shared behaviour of the dialog, drawer and bottom-sheet containers. */
+/** The sections of the shared header, body and footer. */
+export const TOVU_MODAL_SECTIONS: TovuModalSections = {
+  header: '.tovu-modal-header, .tovu-modal-close',
+  body: '.tovu-modal-body',
+  footer: '.tovu-modal-footer',
+};
+
+function firstControlIn(panel: HTMLElement, sections: string): HTMLElement | SVGElement | null {
+  for (const section of Array.from(panel.querySelectorAll(sections))) {
+    const control = firstTabbableWithin(section);
+    if (control) {
+      return control;
+    }
+  }
+  return null;
+}
+
+/** The shared behaviour of the containers of modal surfaces. */
 @Directive()
 export abstract class TovuModalContainerBase {
   /** The surface this container shows. */
   abstract readonly modalRef: TovuModalRef;
+  /** Where the content keeps its header, body and footer; a family with parts of its own says so. */
+  protected readonly sections: TovuModalSections = TOVU_MODAL_SECTIONS;
 
   private readonly document = inject(DOCUMENT);
-  private readonly checker = inject(InteractivityChecker);
 
   constructor() {
     afterNextRender(() => this.focusContent());
   }
 
   /** Records the attached content; a component's own element takes no part in the layout. */
-  onAttached(attached: CdkPortalOutletAttachedRef): void {
+  protected onAttached(attached: CdkPortalOutletAttachedRef): void {
     if (attached instanceof ComponentRef) {
       this.modalRef.componentInstance = attached.instance;
       (attached.location.nativeElement as HTMLElement).classList.add('tovu-modal-content');
@@ -53,9 +73,9 @@ export abstract class TovuModalContainerBase {
   }
 
   /**
-   * Moves focus past the header to the first control a person would use: the layer's own
-   * initial focus ran before the content was rendered and often landed on the panel or on the
-   * header's close button.
+   * Moves focus into the content once it has rendered, the one place a modal surface decides
+   * it: past the header to the first control a person would use, else to the marked control,
+   * the first one at all, or the panel.
    */
   private focusContent(): void {
     const layer = this.modalRef.overlayRef;
@@ -71,14 +91,13 @@ export abstract class TovuModalContainerBase {
       }
       return;
     }
-    const inHeader = inside && active !== panel && !!active.closest(HEADER_AREAS);
-    if (active !== panel && !inHeader) {
-      // Focus that the user or the content put elsewhere stays there.
+    if (inside && active !== panel && !active.closest(this.sections.header)) {
+      // Focus that the content put on one of its own controls stays there.
       return;
     }
     if (!panel.querySelector(INITIAL_FOCUS_SELECTOR)) {
       const control =
-        this.firstControl(panel, BODY_SECTIONS) ?? this.firstControl(panel, FOOTER_SECTIONS);
+        firstControlIn(panel, this.sections.body) ?? firstControlIn(panel, this.sections.footer);
       if (control) {
         if (mayTakeFocusOnOpen(control, panel)) {
           focusWithoutScroll(control);
@@ -90,21 +109,16 @@ export abstract class TovuModalContainerBase {
     }
     layer.focusInitial();
   }
-
-  private firstControl(panel: HTMLElement, sections: string): HTMLElement | null {
-    for (const section of Array.from(panel.querySelectorAll(sections))) {
-      for (const candidate of Array.from(section.querySelectorAll<HTMLElement>(CONTROLS))) {
-        if (candidate.tabIndex >= 0 && this.checker.isFocusable(candidate)) {
-          return candidate;
-        }
-      }
-    }
-    return null;
-  }
 }
 
-/** The shared behaviour of the dialog and drawer headers: title, subtitle and close button. */
-@Directive({ host: { '[attr.title]': 'null' } })
+/** The shared behaviour of a surface's header: title, subtitle and close button. */
+@Directive({
+  host: {
+    class: 'tovu-modal-header',
+    '[class.tovu-no-border]': 'noBorder()',
+    '[attr.title]': 'null',
+  },
+})
 export abstract class TovuModalHeaderBase implements OnInit {
   /** The heading shown in the header; it names the surface when nothing else does. */
   readonly title = input<string>('');
@@ -150,7 +164,7 @@ export abstract class TovuModalHeaderBase implements OnInit {
   }
 
   /** Emits `closed`, then closes the surface without a result. */
-  onClose(event: MouseEvent): void {
+  protected onClose(event: MouseEvent): void {
     this.closed.emit(event);
     this.modalRef?.close();
   }
@@ -189,8 +203,10 @@ export abstract class TovuModalHeaderBase implements OnInit {
   }
 }
 
-/** The shared behaviour of the dialog and drawer bodies. */
-@Directive({ host: { '[id]': 'bodyId' } })
+/** The shared behaviour of a surface's scrolling body. */
+@Directive({
+  host: { class: 'tovu-modal-body', '[id]': 'bodyId', '[class.tovu-no-padding]': 'noPadding()' },
+})
 export abstract class TovuModalBodyBase implements OnInit {
   /** Whether the body has no padding of its own. */
   readonly noPadding = input(false, { transform: booleanAttribute });
@@ -218,11 +234,31 @@ export abstract class TovuModalBodyBase implements OnInit {
   }
 }
 
-/** The shared inputs of the dialog and drawer footers. */
-@Directive()
+/** The shared inputs of a surface's row of footer buttons. */
+@Directive({
+  host: {
+    class: 'tovu-modal-footer',
+    '[class]': "'tovu-align-' + align()",
+    '[class.tovu-no-border]': 'noBorder()',
+  },
+})
 export abstract class TovuModalFooterBase {
   /** Where the footer's buttons sit in their row. */
   readonly align = input<'start' | 'between' | 'end'>('end');
   /** Whether the line above the footer is left out. */
   readonly noBorder = input(false, { transform: booleanAttribute });
+}
+
+/** A button or link that closes the surface it sits in with a result when clicked. */
+@Directive({ host: { '(click)': 'close()' } })
+export abstract class _TovuModalCloseBase {
+  /** The surface to close, if the control sits in one. */
+  protected abstract readonly modalRef: Pick<TovuModalRef, 'close'> | null;
+  /** The result the surface closes with. */
+  protected abstract readonly result: Signal<unknown>;
+
+  /** Closes the surface with the result. */
+  protected close(): void {
+    this.modalRef?.close(this.result());
+  }
 }

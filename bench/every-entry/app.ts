@@ -1,0 +1,188 @@
+import { TemplatePortal } from '@angular/cdk/portal';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  TemplateRef,
+  ViewContainerRef,
+  inject,
+  runInInjectionContext,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { TOVU_ACCORDION_IMPORTS } from '@tovu/components/accordion';
+import { TOVU_CARD_IMPORTS } from '@tovu/components/card';
+import { TOVU_CHART_IMPORTS } from '@tovu/components/chart';
+import { TOVU_CODE_BLOCK_IMPORTS } from '@tovu/components/code-block';
+import {
+  TOVU_DATEPICKER,
+  TOVU_DATEPICKER_IMPORTS,
+  TOVU_DATEPICKER_LABELS,
+} from '@tovu/components/datepicker';
+import { TOVU_DIAGRAM_IMPORTS } from '@tovu/components/diagram';
+import { TOVU_EMPTY_STATE_IMPORTS } from '@tovu/components/empty-state';
+import { TOVU_HOVER_CARD_IMPORTS } from '@tovu/components/hover-card';
+import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from '@tovu/components/input';
+import { TOVU_SLIDE_TOGGLE_IMPORTS } from '@tovu/components/slide-toggle';
+import { TOVU_STEPPER_IMPORTS } from '@tovu/components/stepper';
+import { TovuTableDataSource } from '@tovu/components/table';
+import { TOVU_TAG_IMPORTS } from '@tovu/components/tag';
+import { TovuBottomSheetService } from '@tovu/components/bottom-sheet';
+import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
+import { TOVU_COMMAND_PALETTE_IMPORTS } from '@tovu/components/command-palette';
+import { TovuConfirmService } from '@tovu/components/confirm';
+import { TOVU_DIALOG_IMPORTS, TovuDialogService } from '@tovu/components/dialog';
+import { TovuDrawerService } from '@tovu/components/drawer';
+import { TOVU_ICON_IMPORTS } from '@tovu/components/icon';
+import { TOVU_KBD_IMPORTS } from '@tovu/components/kbd';
+import { TOVU_LAYOUT_IMPORTS } from '@tovu/components/layout';
+import { TOVU_OVERLAY_IMPORTS, TovuOverlayService } from '@tovu/components/overlay';
+import { TOVU_PROGRESS_IMPORTS } from '@tovu/components/progress';
+import { TOVU_RIPPLE_IMPORTS } from '@tovu/components/ripple';
+import { TOVU_SKELETON_IMPORTS } from '@tovu/components/skeleton';
+import { TovuSnackbarService } from '@tovu/components/snackbar';
+import { TovuThemeService } from '@tovu/components/theme';
+import { TovuToastService } from '@tovu/components/toast';
+import { TOVU_TOOLTIP_IMPORTS } from '@tovu/components/tooltip';
+
+/** The content the modal surfaces show. */
+@Component({
+  selector: 'app-dialog-content',
+  imports: [TOVU_DIALOG_IMPORTS],
+  template: `<tovu-dialog-header>Details</tovu-dialog-header>
+    <tovu-dialog-body>Some details.</tovu-dialog-body>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class DialogContent {}
+
+/**
+ * One use of every public entry: its main component in the template, or its service opened by
+ * a button. A new entry adds its import and one line, in the template or in `uses`.
+ */
+@Component({
+  selector: 'app-root',
+  imports: [
+    TOVU_ACCORDION_IMPORTS,
+    TOVU_BUTTON_IMPORTS,
+    TOVU_CARD_IMPORTS,
+    TOVU_CHART_IMPORTS,
+    TOVU_CODE_BLOCK_IMPORTS,
+    TOVU_DATEPICKER_IMPORTS,
+    TOVU_DIAGRAM_IMPORTS,
+    TOVU_EMPTY_STATE_IMPORTS,
+    TOVU_FORM_FIELD_IMPORTS,
+    TOVU_HOVER_CARD_IMPORTS,
+    TOVU_INPUT_IMPORTS,
+    TOVU_OVERLAY_IMPORTS,
+    TOVU_SLIDE_TOGGLE_IMPORTS,
+    TOVU_STEPPER_IMPORTS,
+    TOVU_TAG_IMPORTS,
+    TOVU_COMMAND_PALETTE_IMPORTS,
+    TOVU_ICON_IMPORTS,
+    TOVU_KBD_IMPORTS,
+    TOVU_LAYOUT_IMPORTS,
+    TOVU_PROGRESS_IMPORTS,
+    TOVU_RIPPLE_IMPORTS,
+    TOVU_SKELETON_IMPORTS,
+    TOVU_TOOLTIP_IMPORTS,
+  ],
+  template: `
+    <tovu-layout>
+      <h1>Every entry</h1>
+      <tovu-icon svgIcon="check" />
+      <div tovuRipple>Ripple</div>
+      <kbd tovuKbd>K</kbd>
+      <button tovuButton tovuTooltip="Saves the file">Save</button>
+      <tovu-tag>New</tovu-tag>
+      <a href="#ada" [tovuHoverCardTriggerFor]="card">Ada</a>
+      <tovu-hover-card #card>Ada Lovelace</tovu-hover-card>
+      <tovu-overlay [(isOpen)]="overlayOpen" [origin]="overlayOrigin"><p>Layer</p></tovu-overlay>
+      <tovu-form-field><tovu-label>Name</tovu-label><input tovuInput /></tovu-form-field>
+      <tovu-slide-toggle>Alerts</tovu-slide-toggle>
+      <tovu-card><tovu-card-body>Text</tovu-card-body></tovu-card>
+      <tovu-empty-state headline="Nothing here" />
+      <tovu-accordion>
+        <tovu-accordion-panel>
+          <tovu-accordion-header>Title</tovu-accordion-header>
+          <tovu-accordion-content>Body</tovu-accordion-content>
+        </tovu-accordion-panel>
+      </tovu-accordion>
+      <tovu-stepper>
+        <tovu-step label="One">First</tovu-step>
+        <tovu-step label="Two">Second</tovu-step>
+      </tovu-stepper>
+      <tovu-datepicker-calendar />
+      <p>{{ rows.rows().length }} rows</p>
+      <tovu-code-block language="ts" code="const answer = 42;" />
+      <tovu-diagram label="Steps" [nodes]="steps" />
+      <tovu-bar-chart label="Sign-ins" summary="Steady." [items]="signIns" />
+      <tovu-skeleton />
+      <tovu-progress-bar [value]="40" aria-label="Progress" />
+      <tovu-command-palette>
+        <tovu-command-group label="Commands"
+          ><tovu-command-item>Save</tovu-command-item></tovu-command-group
+        >
+      </tovu-command-palette>
+      @for (use of uses; track use[0]) {
+        <button tovuButton (click)="run(use[1])">{{ use[0] }}</button>
+      }
+      <ng-template #overlayContent><p>Overlay</p></ng-template>
+    </tovu-layout>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [
+    {
+      provide: TOVU_DATEPICKER,
+      useValue: {
+        firstDayOfWeek: signal(0),
+        isRange: signal(false),
+        labels: signal(TOVU_DATEPICKER_LABELS),
+        selectedDate: signal(undefined),
+        selectedRange: signal(undefined),
+        min: signal(undefined),
+        max: signal(undefined),
+        dateFilter: signal(undefined),
+        select: () => undefined,
+      },
+    },
+  ],
+})
+export class App {
+  protected readonly overlayOpen = signal(false);
+  protected readonly overlayOrigin = inject(ElementRef).nativeElement as HTMLElement;
+  protected readonly rows = new TovuTableDataSource({ data: [{ name: 'Ada' }], pageSize: 10 });
+  protected readonly steps = [
+    { id: 'a', title: 'Order' },
+    { id: 'b', title: 'Ship' },
+  ];
+  protected readonly signIns = [
+    { label: '9:00', value: 3 },
+    { label: '10:00', value: 5 },
+  ];
+  private readonly injector = inject(Injector);
+  private readonly viewContainer = inject(ViewContainerRef);
+  private readonly overlayContent = viewChild.required<TemplateRef<unknown>>('overlayContent');
+
+  // Each runs in the application's injection context when its button is pressed.
+  protected readonly uses: readonly (readonly [string, () => unknown])[] = [
+    ['Theme', () => inject(TovuThemeService).setMode('dark')],
+    [
+      'Overlay',
+      () =>
+        inject(TovuOverlayService).open(
+          new TemplatePortal(this.overlayContent(), this.viewContainer),
+        ),
+    ],
+    ['Dialog', () => inject(TovuDialogService).open(DialogContent)],
+    ['Confirm', () => inject(TovuConfirmService).open({ title: 'Delete?' })],
+    ['Drawer', () => inject(TovuDrawerService).open(DialogContent)],
+    ['Bottom sheet', () => inject(TovuBottomSheetService).open(DialogContent)],
+    ['Snackbar', () => inject(TovuSnackbarService).open('Saved')],
+    ['Toast', () => inject(TovuToastService).show('Saved')],
+  ];
+
+  protected run(use: () => unknown): void {
+    runInInjectionContext(this.injector, use);
+  }
+}

@@ -1,0 +1,45 @@
+import { Directive, ElementRef, OnChanges, Renderer2, inject, input } from '@angular/core';
+
+interface SvgPolicy {
+  createHTML(text: string): unknown;
+}
+
+// Created on first use; null where the browser has no Trusted Types or refuses the policy.
+let policy: SvgPolicy | null | undefined;
+
+/**
+ * The SVG text as the page's Trusted Types enforcement accepts it. A page that enforces them
+ * allows the policy `tovu#icon` in its `trusted-types` list, as it allows Angular's own.
+ */
+function trusted(svg: string): unknown {
+  if (policy === undefined) {
+    const types = (globalThis as { trustedTypes?: { createPolicy(...args: unknown[]): SvgPolicy } })
+      .trustedTypes;
+    try {
+      policy = types?.createPolicy('tovu#icon', { createHTML: (text: string) => text }) ?? null;
+    } catch {
+      policy = null;
+    }
+  }
+  return policy ? policy.createHTML(svg) : svg;
+}
+
+/**
+ * Writes an icon's SVG text into its host element. The text is the library's own or constant
+ * text the application registered (see `TovuConstantSvg`), so it is inserted as it is; going
+ * through the renderer rather than an `innerHTML` binding keeps the framework's HTML sanitizer,
+ * which would strip the SVG anyway, out of pages that only draw icons.
+ */
+@Directive({ selector: '[tovuIconSvgContent]' })
+export class TovuIconSvgContent implements OnChanges {
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly renderer = inject(Renderer2);
+
+  /** The SVG text to show. */
+  readonly svg = input.required<string>({ alias: 'tovuIconSvgContent' });
+
+  // Runs while the view updates, also while prerendering, so the SVG is in the written page.
+  ngOnChanges(): void {
+    this.renderer.setProperty(this.host, 'innerHTML', trusted(this.svg()));
+  }
+}

@@ -1,0 +1,97 @@
+// Times the diagram's map layout in Chromium: a map of 1,000 boxes and 3,000 links, and how the
+// time grows when the links or the layers double. Prints the figures; fails only when the layout
+// does not run or lays the map out wrong, since a time on a busy machine is not a fault.
+import { build } from 'esbuild';
+import { chromium } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+
+import { requireChromium } from './chromium.mjs';
+
+const GOAL_MS = 50;
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+const bundle = await build({
+  stdin: {
+    contents: `
+      import * as maps from './projects/tovu-components/testing/big-diagram-map';
+      window.diagramBench = maps;
+    `,
+    resolveDir: root,
+    loader: 'ts',
+  },
+  bundle: true,
+  format: 'iife',
+  write: false,
+  logLevel: 'warning',
+});
+
+const browser = await chromium.launch({ executablePath: requireChromium(), headless: true });
+let figures;
+try {
+  const page = await browser.newPage();
+  await page.addScriptTag({ content: bundle.outputFiles[0].text });
+  figures = await page.evaluate(() => {
+    const { bigDiagramMap, diagramLayoutTimes, layoutBigDiagramMap } = window.diagramBench;
+    const describe = (data) => {
+      const map = layoutBigDiagramMap(data);
+      return {
+        boxes: data.nodes.length,
+        links: data.arrows.length,
+        layers: map.layers.length,
+        drawnBoxes: map.layers.flat().filter((cell) => cell.node).length,
+        heads: map.gutters.flat().filter((segment) => segment.head).length,
+        problems: map.problems.length,
+      };
+    };
+    const main = bigDiagramMap(1000, 20, 2990, 10);
+    const base = bigDiagramMap(1000, 20, 3000);
+    const doubled = bigDiagramMap(2000, 20, 6000);
+    const deeper = bigDiagramMap(1000, 40, 3000);
+    // Laid out once before timing, as a page would have by the time it redraws.
+    const mainFacts = describe(main);
+    const [mainMs] = diagramLayoutTimes([main], 31);
+    const [baseMs, doubledMs, deeperMs] = diagramLayoutTimes([base, doubled, deeper], 31);
+    return {
+      main: { ...mainFacts, ms: mainMs },
+      growth: [
+        {
+          name: 'twice the boxes and links',
+          small: describe(base),
+          large: describe(doubled),
+          ms: [baseMs, doubledMs],
+        },
+        {
+          name: 'twice the layers',
+          small: describe(base),
+          large: describe(deeper),
+          ms: [baseMs, deeperMs],
+        },
+      ],
+    };
+  });
+} finally {
+  await browser.close();
+}
+
+const { main, growth } = figures;
+console.log(
+  `Diagram map layout of ${main.boxes} boxes and ${main.links} links (${main.layers} layers, ` +
+    `${main.problems} loops broken): ${main.ms.toFixed(1)} ms in Chromium ` +
+    `(goal under ${GOAL_MS} ms: ${main.ms < GOAL_MS ? 'met' : 'not met'}).`,
+);
+for (const { name, small, large, ms } of growth) {
+  const work = (large.links * large.layers) / (small.links * small.layers);
+  console.log(
+    `Diagram map layout, ${name}: ${(ms[1] / ms[0]).toFixed(2)} × the time ` +
+      `(${ms[0].toFixed(1)} ms to ${ms[1].toFixed(1)} ms) for ${work.toFixed(2)} × the links times the layers.`,
+  );
+}
+
+// Every box is drawn once, and every kept link arrives with one arrowhead.
+const wrong = [main, ...growth.flatMap(({ small, large }) => [small, large])].filter(
+  (run) => run.drawnBoxes !== run.boxes || run.heads !== run.links - run.problems,
+);
+if (main.problems !== 10 || wrong.length > 0) {
+  console.error('The diagram map layout laid a benchmark map out wrong.');
+  process.exit(1);
+}
