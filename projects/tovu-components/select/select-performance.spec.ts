@@ -77,13 +77,14 @@ async function measure(count: number): Promise<{ open: Step; filter: Step }> {
 describe('TovuSelectComponent over long lists', () => {
   it('opens and filters in time that grows no faster than the number of options', async () => {
     // A first run warms the code paths, so neither size pays for the first compilation; the
-    // sizes then take turns and each keeps its best run, so load from elsewhere evens out.
+    // sizes then take turns and each keeps its best of five runs, so load from elsewhere and
+    // garbage collection even out.
     await measure(500);
     const best = {
       2500: { open: Infinity, filter: Infinity },
       5000: { open: Infinity, filter: Infinity },
     };
-    for (let round = 0; round < 3; round++) {
+    for (let round = 0; round < 5; round++) {
       for (const count of [2500, 5000] as const) {
         const { open, filter } = await measure(count);
         best[count].open = Math.min(best[count].open, open);
@@ -91,7 +92,7 @@ describe('TovuSelectComponent over long lists', () => {
       }
     }
     console.info(
-      `select, best of 3 over 2,500 / 5,000 options: open ${best[2500].open.toFixed(1)} / ` +
+      `select, best of 5 over 2,500 / 5,000 options: open ${best[2500].open.toFixed(1)} / ` +
         `${best[5000].open.toFixed(1)} ms, filter ${best[2500].filter.toFixed(1)} / ` +
         `${best[5000].filter.toFixed(1)} ms`,
     );
