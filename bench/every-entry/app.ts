@@ -36,6 +36,7 @@ import { TOVU_DROPZONE_IMPORTS } from '@tovu/components/dropzone';
 import { TOVU_LIST_IMPORTS } from '@tovu/components/list';
 import { TOVU_TIMELINE_IMPORTS } from '@tovu/components/timeline';
 import { TOVU_DESCRIPTION_LIST_IMPORTS } from '@tovu/components/description-list';
+import { TOVU_SELECT_IMPORTS } from '@tovu/components/select';
 import { TovuBottomSheetService } from '@tovu/components/bottom-sheet';
 import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
 import { TOVU_COMMAND_PALETTE_IMPORTS } from '@tovu/components/command-palette';
@@ -71,6 +72,7 @@ class DialogContent {}
 @Component({
   selector: 'app-root',
   imports: [
+    TOVU_SELECT_IMPORTS,
     TOVU_DESCRIPTION_LIST_IMPORTS,
     TOVU_TIMELINE_IMPORTS,
     TOVU_LIST_IMPORTS,
@@ -154,6 +156,10 @@ class DialogContent {}
         <li tovuTimelineItem heading="Shipped" time="09:00" color="success"></li>
       </ol>
       <dl tovuDescriptionList><div tovuDescriptionItem label="Name">Ada</div></dl>
+      <tovu-select aria-label="Size"
+        ><tovu-option value="s">Small</tovu-option
+        ><tovu-option value="l">Large</tovu-option></tovu-select
+      >
       <tovu-bar-chart label="Sign-ins" summary="Steady." [items]="signIns" />
       <tovu-skeleton />
       <tovu-progress-bar [value]="40" aria-label="Progress" />

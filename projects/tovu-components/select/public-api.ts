@@ -1,0 +1,15 @@
+export { TOVU_SELECT } from './select-context';
+export type {
+  TovuSelectCompareWith,
+  TovuSelectContext,
+  TovuSelectDisplayFn,
+  TovuSelectFilterFn,
+  TovuSelectOpenTarget,
+  TovuSelectOptionRef,
+} from './select-context';
+export { TovuOptionComponent } from './option';
+export { TovuSelectComponent } from './select';
+export { TOVU_SELECT_POSITIONS } from './select-positions';
+export { countFittingLabels, createTextMeasurer } from './label-fitting';
+export type { TovuTextMeasure } from './label-fitting';
+export { TOVU_SELECT_IMPORTS } from './select-imports';

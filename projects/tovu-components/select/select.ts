@@ -1,0 +1,893 @@
+import { ActiveDescendantKeyManager, _IdGenerator } from '@angular/cdk/a11y';
+import {
+  AfterContentInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  ViewEncapsulation,
+  afterEveryRender,
+  afterNextRender,
+  afterRenderEffect,
+  booleanAttribute,
+  computed,
+  contentChildren,
+  effect,
+  inject,
+  input,
+  isDevMode,
+  model,
+  output,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { ControlValueAccessor, NgControl } from '@angular/forms';
+import { TovuIconComponent } from '@tovu/components/icon';
+import {
+  TOVU_FORM_FIELD_CONTROL,
+  TovuFormFieldComponent,
+  TovuFormFieldControl,
+  TovuFormFieldControlType,
+  injectFieldControlState,
+} from '@tovu/components/input';
+import {
+  TOVU_OVERLAY_IMPORTS,
+  TovuAnnouncerService,
+  focusWithoutScroll,
+  scrollIntoContainer,
+} from '@tovu/components/overlay';
+import { TovuProgressSpinnerComponent } from '@tovu/components/progress';
+import { TovuOverflowTooltipDirective } from '@tovu/components/tooltip';
+
+import { countFittingLabels, createTextMeasurer } from './label-fitting';
+import { TovuOptionComponent } from './option';
+import {
+  TOVU_SELECT,
+  TovuSelectCompareWith,
+  TovuSelectContext,
+  TovuSelectDisplayFn,
+  TovuSelectFilterFn,
+  TovuSelectOpenTarget,
+  TovuSelectOptionRef,
+} from './select-context';
+import { TOVU_SELECT_POSITIONS } from './select-positions';
+import { selectStatusMessage } from './select-status';
+
+const SEARCH_DEBOUNCE = 150;
+const STATUS_DELAY = 500;
+const TYPEAHEAD_PAUSE = 300;
+const PAGE_STEP = 10;
+
+/** The built-in count text: "1 option available", "3 options available". */
+function defaultResultsMessage(count: number): string {
+  return count === 1 ? '1 option available' : `${count} options available`;
+}
+
+function isPrintable(event: KeyboardEvent): boolean {
+  return event.key.length === 1 && !event.ctrlKey && !event.altKey && !event.metaKey;
+}
+
+function hasModifier(event: KeyboardEvent): boolean {
+  return event.altKey || event.ctrlKey || event.metaKey || event.shiftKey;
+}
+
+/**
+ * Picks one value, or several, from the `tovu-option` elements inside it. A field-like trigger
+ * shows the chosen labels and opens the options in a panel under it; a searchable select puts
+ * a search box above them. A form control and a form-field control of its own.
+ */
+@Component({
+  selector: 'tovu-select',
+  templateUrl: './select.html',
+  styleUrl: './select.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TOVU_OVERLAY_IMPORTS,
+    TovuIconComponent,
+    TovuOverflowTooltipDirective,
+    TovuProgressSpinnerComponent,
+  ],
+  providers: [
+    { provide: TOVU_SELECT, useExisting: TovuSelectComponent },
+    { provide: TOVU_FORM_FIELD_CONTROL, useExisting: TovuSelectComponent },
+  ],
+  host: {
+    class: 'tovu-select-base',
+    // The names belong to the trigger, never to this element.
+    '[attr.aria-label]': 'null',
+    '[attr.aria-labelledby]': 'null',
+    '[attr.aria-describedby]': 'null',
+    '[attr.id]': 'null',
+    '[class.tovu-select-open]': 'isOpen()',
+    '[class.tovu-select-has-clear]': 'showsClear()',
+    '[class.tovu-disabled]': 'isDisabled()',
+    '[class.tovu-error]': 'isError()',
+    '[class.tovu-ready]': 'ready()',
+  },
+})
+export class TovuSelectComponent
+  implements TovuSelectContext, TovuFormFieldControl, ControlValueAccessor, AfterContentInit
+{
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly announcer = inject(TovuAnnouncerService);
+  private readonly formField = inject(TovuFormFieldComponent, { optional: true });
+  private readonly ids = inject(_IdGenerator);
+  private readonly triggerRef = viewChild.required<ElementRef<HTMLElement>>('trigger');
+  private readonly valueArea = viewChild.required<ElementRef<HTMLElement>>('valueArea');
+  private readonly listboxRef = viewChild<ElementRef<HTMLElement>>('listbox');
+  private readonly searchRef = viewChild<ElementRef<HTMLInputElement>>('search');
+  private readonly valueTooltip = viewChild('valueTooltip', { read: TovuOverflowTooltipDirective });
+
+  /** Id of the trigger element. */
+  readonly id = input(this.ids.getId('tovu-select-'));
+  /** Shown while nothing is chosen. */
+  readonly placeholder = input('Select an option');
+  /** The trigger's accessible name. */
+  readonly ariaLabel = input<string | null>(null, { alias: 'aria-label' });
+  /** Ids of the elements that name the trigger. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly ariaLabelledBy = input<string | null>(null, { alias: 'aria-labelledby' });
+  /** Ids of the author's own descriptions, before the form field's hint or error. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly ariaDescribedBy = input<string | null>(null, { alias: 'aria-describedby' });
+
+  // The contract's `disabled`, `required` and `errorState` join the form's state too, so the
+  // inputs that feed them are renamed.
+  /** Disables the select; the form can disable it too. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly disabledInput = input(false, { alias: 'disabled', transform: booleanAttribute });
+  /** Marks the select required; a required validator does the same. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly requiredInput = input(false, { alias: 'required', transform: booleanAttribute });
+  /** An error of the author's own: the error look and `aria-invalid`. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly errorStateInput = input(false, { alias: 'errorState', transform: booleanAttribute });
+
+  /** The value is a list of values, and a pick keeps the panel open. */
+  readonly multiple = input(false, { transform: booleanAttribute });
+  /** A clear button shows while there is a value; Backspace or Delete on the trigger clears too. */
+  readonly clearable = input(false, { transform: booleanAttribute });
+  /** The clear button's accessible name. */
+  readonly clearLabel = input('Clear');
+  /** What screen readers hear once the value has been cleared. */
+  readonly clearedMessage = input('Cleared');
+  /** The options are being loaded. */
+  readonly loading = input(false, { transform: booleanAttribute });
+  /** The panel has a search box above the options. */
+  readonly searchable = input(false, { transform: booleanAttribute });
+  /** How the search text hides options: by their labels, not at all (`manual`), or a function. */
+  readonly filter = input<'auto' | 'manual' | TovuSelectFilterFn>('auto');
+  /** The text of a value whose option the select has never seen. */
+  readonly displayWith = input<TovuSelectDisplayFn | null>(null);
+  /** Whether two values are the same choice; strict equality by default. */
+  readonly compareWith = input<TovuSelectCompareWith>((first, second) => first === second);
+  /** Placeholder and accessible name of the search box. */
+  readonly searchPlaceholder = input('Search...');
+  /** The word added to the list's name in a searchable select. */
+  readonly optionsLabel = input('options');
+  /** Shown and read when no option is visible. */
+  readonly emptyMessage = input('No results found');
+  /** Read while loading, and shown in a plain select. */
+  readonly loadingMessage = input('Loading options');
+  /** What screen readers hear as the number of visible options. */
+  readonly resultsMessage = input<(count: number) => string>(defaultResultsMessage);
+
+  /** The chosen value; a list of values when `multiple`. */
+  readonly value = model<unknown>(null);
+  /** The search box's text. */
+  readonly searchQuery = model('');
+  /** The search text, once typing has paused for 150 ms; the empty text when the panel closes. */
+  readonly searchChange = output<string>();
+  /** The panel starts to open. */
+  readonly opened = output<void>();
+  /** The panel has closed. */
+  readonly closed = output<void>();
+
+  /** Every option among the select's content, in content order. */
+  readonly options = contentChildren(TovuOptionComponent, { descendants: true });
+
+  private readonly open$ = signal(false);
+  private readonly fitCountSignal = signal(2);
+  private readonly fitReadySignal = signal(false);
+  private readonly widthSignal = signal('auto');
+  private readonly activeId = signal<string | null>(null);
+  private readonly announcementSignal = signal('');
+  private readonly justLoaded = signal(false);
+  private readonly formDisabled = signal(false);
+  private readonly labelsVersion = signal(0);
+  private readonly readyFlag = signal(false);
+  // The options' inputs are set only once the content has been initialised; reading them any
+  // earlier fails.
+  private readonly contentReady = signal(false);
+
+  /** Whether the panel is open. */
+  readonly isOpen = this.open$.asReadonly();
+  /** How many labels a multiple value shows. */
+  readonly fitCount = this.fitCountSignal.asReadonly();
+  /** Whether the first render has happened, so the labels can be measured. */
+  readonly fitReady = this.fitReadySignal.asReadonly();
+  /** The panel's width: the trigger's, taken when it opened. */
+  readonly triggerWidth = this.widthSignal.asReadonly();
+  /** The active option's id, or null. */
+  readonly activeDescendantId = this.activeId.asReadonly();
+  /** The text of the panel's status region. */
+  readonly announcement = this.announcementSignal.asReadonly();
+  /** Whether the first state has painted, so changes from now on may animate. */
+  protected readonly ready = this.readyFlag.asReadonly();
+
+  /** Labels seen for each value; kept while the select lives, so a value keeps its text. */
+  readonly labelCache = new Map<unknown, string>();
+
+  /** Id of the panel. */
+  readonly panelId = this.ids.getId('tovu-select-panel-');
+  /** Id of the listbox. */
+  readonly listboxId = `${this.panelId}-listbox`;
+  /** The panel's placements, tried in order. */
+  readonly positions = TOVU_SELECT_POSITIONS;
+
+  private readonly navigable: TovuSelectOptionRef[] = [];
+  private readonly keyManager = new ActiveDescendantKeyManager<TovuSelectOptionRef>(this.navigable)
+    .withVerticalOrientation()
+    .withHomeAndEnd()
+    .withTypeAhead(TYPEAHEAD_PAUSE)
+    .skipPredicate((option) => option.isDisabled());
+  private scrollToActive = true;
+  private pendingSearch: string | null = null;
+  private searchTimer: ReturnType<typeof setTimeout> | undefined;
+  private statusTimer: ReturnType<typeof setTimeout> | undefined;
+  private onChange: (value: unknown) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  /** Whether the select is disabled by its input or by the form. */
+  readonly isDisabled = computed(() => this.disabledInput() || this.formDisabled());
+  /** Whether the select is disabled, from whatever source; every option reads it. */
+  readonly disabled = this.isDisabled;
+
+  /** The required mark, error state, naming and description shared by the library's controls. */
+  readonly field = injectFieldControlState({
+    required: this.requiredInput,
+    errorState: this.errorStateInput,
+    ariaLabel: this.ariaLabel,
+    ariaLabelledBy: this.ariaLabelledBy,
+    ariaDescribedBy: this.ariaDescribedBy,
+  });
+  /** Whether an answer is required: the input or a required validator. */
+  readonly required = this.field.required;
+  /** Whether the select shows its error. */
+  readonly isError = this.field.errorState;
+  /** Whether the select shows its error, for the form field. */
+  readonly errorState = this.isError;
+  /** What names the trigger. */
+  readonly labelledBy = this.field.labelledBy;
+  /** What describes the trigger. */
+  readonly describedBy = this.field.describedBy;
+
+  /** The form field frames the trigger as a text box. */
+  readonly controlType: TovuFormFieldControlType = 'custom';
+  /** The trigger is no native form element; a label click focuses it through `focus()`. */
+  readonly labelable = false;
+
+  /** The listbox's own name in a searchable select: the field's name and a word. */
+  readonly listLabel = computed(() => {
+    const label = this.ariaLabel();
+    return this.searchable() && label ? `${label} ${this.optionsLabel()}` : label;
+  });
+  /** What names the listbox. */
+  readonly listLabelledBy = computed(() => {
+    const labelledBy = this.labelledBy();
+    return this.searchable() && labelledBy ? `${labelledBy} ${this.listboxId}-word` : labelledBy;
+  });
+
+  private readonly filterText = computed(() =>
+    this.searchable() ? this.searchQuery().trim() : '',
+  );
+  private readonly lowerFilterText = computed(() => this.filterText().toLowerCase());
+
+  /** The options the search leaves shown, in content order. */
+  readonly visibleOptions = computed(() =>
+    this.contentReady() ? this.options().filter((option) => !option.hidden()) : [],
+  );
+  /** Whether no option is visible. */
+  readonly isEmpty = computed(() => this.visibleOptions().length === 0);
+
+  /** The labels of the chosen values, in order. */
+  readonly valueLabels = computed<readonly string[]>(() => {
+    this.labelsVersion();
+    const value = this.value();
+    if (this.multiple()) {
+      return Array.isArray(value) ? value.map((item) => this.labelOf(item)) : [];
+    }
+    return value === null || value === undefined || value === '' ? [] : [this.labelOf(value)];
+  });
+  private readonly shownCount = computed(() =>
+    Math.max(1, Math.min(this.fitCount(), this.valueLabels().length)),
+  );
+  /** The labels the trigger shows, joined; null when nothing is chosen. */
+  readonly displayValue = computed(() => {
+    const labels = this.valueLabels();
+    return labels.length ? labels.slice(0, this.shownCount()).join(', ') : null;
+  });
+  /** Every chosen label, joined. */
+  readonly allLabels = computed(() => this.valueLabels().join(', '));
+  /** The chosen labels the trigger leaves out, joined. */
+  readonly moreLabels = computed(() => this.valueLabels().slice(this.shownCount()).join(', '));
+  /** How many chosen labels the trigger leaves out. */
+  readonly moreCount = computed(() => Math.max(0, this.valueLabels().length - this.shownCount()));
+  /** Whether the clear button shows. */
+  readonly showsClear = computed(
+    () => this.clearable() && !this.isDisabled() && this.displayValue() !== null,
+  );
+
+  /** What the status region says once it has settled. */
+  readonly statusMessage = computed(() =>
+    selectStatusMessage({
+      open: this.isOpen(),
+      loading: this.loading(),
+      searchable: this.searchable(),
+      justLoaded: this.justLoaded(),
+      visibleCount: this.visibleOptions().length,
+      loadingMessage: this.loadingMessage(),
+      emptyMessage: this.emptyMessage(),
+      resultsMessage: this.resultsMessage(),
+    }),
+  );
+
+  constructor() {
+    // The select is its own value accessor, so it provides no accessor token; the forms
+    // directive on its element therefore never asks for the select and can be taken here.
+    const ngControl = inject(NgControl, { self: true, optional: true });
+    if (ngControl) {
+      ngControl.valueAccessor = this;
+    }
+
+    // After the render, so that options just added have their inputs and their text.
+    afterRenderEffect(() => {
+      if (!this.contentReady()) {
+        return;
+      }
+      let changed = false;
+      for (const option of this.options()) {
+        const value = option.value();
+        option.label();
+        const label = untracked(() => option.getLabel());
+        if (label && this.labelCache.get(value) !== label) {
+          this.labelCache.set(value, label);
+          changed = true;
+        }
+      }
+      if (changed) {
+        untracked(() => this.labelsVersion.update((version) => version + 1));
+      }
+    });
+
+    afterRenderEffect(() => {
+      const visible = this.visibleOptions();
+      untracked(() => this.syncNavigable(visible));
+    });
+
+    let wasLoading = this.loading();
+    effect(() => {
+      const loading = this.loading();
+      if (loading !== wasLoading) {
+        this.justLoaded.set(!loading);
+        wasLoading = loading;
+      }
+    });
+
+    afterRenderEffect(() => {
+      const message = this.statusMessage();
+      clearTimeout(this.statusTimer);
+      if (!message) {
+        this.announcementSignal.set('');
+        return;
+      }
+      this.statusTimer = setTimeout(() => this.announcementSignal.set(message), STATUS_DELAY);
+    });
+
+    const activeChanges = this.keyManager.change.subscribe(() => {
+      const active = this.keyManager.activeItem;
+      this.activeId.set(active?.id() ?? null);
+      if (active && this.isOpen() && this.scrollToActive) {
+        this.scrollActiveIntoView();
+      }
+    });
+
+    this.watchFitting();
+
+    let frame = 0;
+    afterNextRender(() => {
+      frame = requestAnimationFrame(() => this.readyFlag.set(true));
+    });
+
+    if (isDevMode()) {
+      afterNextRender(() => {
+        if (!this.field.named()) {
+          console.warn(
+            'tovu-select: the select has no accessible name. Give it a tovu-label in a form field, aria-label or aria-labelledby.',
+            this.host,
+          );
+        }
+      });
+    }
+
+    inject(DestroyRef).onDestroy(() => {
+      cancelAnimationFrame(frame);
+      clearTimeout(this.searchTimer);
+      clearTimeout(this.statusTimer);
+      activeChanges.unsubscribe();
+      this.keyManager.destroy();
+    });
+  }
+
+  /** Starts following the options once their inputs are set. */
+  ngAfterContentInit(): void {
+    this.contentReady.set(true);
+  }
+
+  /** Opens the panel with the chosen option (or the first, or the last) active. */
+  open(target: TovuSelectOpenTarget = 'selected'): void {
+    if (this.isOpen() || this.isDisabled()) {
+      return;
+    }
+    this.valueTooltip()?.hide();
+    this.widthSignal.set(`${this.triggerRef().nativeElement.getBoundingClientRect().width}px`);
+    this.open$.set(true);
+    this.syncNavigable(this.visibleOptions());
+    if (target === 'last') {
+      this.keyManager.setLastItemActive();
+    } else {
+      const chosen =
+        target === 'selected'
+          ? this.navigable.find(
+              (option) => !option.isDisabled() && this.isOptionSelected(option.value()),
+            )
+          : undefined;
+      if (chosen) {
+        this.keyManager.setActiveItem(chosen);
+      } else {
+        this.keyManager.setFirstItemActive();
+      }
+    }
+    this.opened.emit();
+  }
+
+  /** Closes the panel; with `refocus`, focus goes to the trigger. */
+  close(refocus = false): void {
+    if (!this.isOpen()) {
+      return;
+    }
+    this.open$.set(false);
+    this.keyManager.activeItem?.setInactiveStyles();
+    this.keyManager.updateActiveItem(-1);
+    this.activeId.set(null);
+    this.justLoaded.set(false);
+    this.closed.emit();
+    this.onTouched();
+    clearTimeout(this.searchTimer);
+    this.searchTimer = undefined;
+    this.pendingSearch = null;
+    if (this.searchQuery() !== '') {
+      this.searchQuery.set('');
+      this.searchChange.emit('');
+    }
+    if (refocus) {
+      this.focus();
+    }
+  }
+
+  /** Focuses the trigger. */
+  focus(): void {
+    focusWithoutScroll(this.triggerRef().nativeElement);
+  }
+
+  /** Empties the value and tells screen readers so. */
+  clear(): void {
+    const empty = this.multiple() ? [] : null;
+    this.value.set(empty);
+    this.onChange(empty);
+    this.focus();
+    this.announcer.announce(this.clearedMessage(), 'polite');
+  }
+
+  /** Whether the given value is among the chosen ones. */
+  isOptionSelected(value: unknown): boolean {
+    const current = this.value();
+    const same = this.compareWith();
+    if (this.multiple()) {
+      return Array.isArray(current) && current.some((item) => same(item, value));
+    }
+    return current === value || (current !== null && current !== undefined && same(current, value));
+  }
+
+  /** Whether the search text leaves the option out; never for a select without search. */
+  isOptionHidden(option: TovuSelectOptionRef): boolean {
+    const query = this.filterText();
+    const filter = this.filter();
+    if (!query || filter === 'manual') {
+      return false;
+    }
+    if (filter === 'auto') {
+      return !option.getLabel().toLowerCase().includes(this.lowerFilterText());
+    }
+    return !filter(option.getLabel(), query, option.value());
+  }
+
+  /** Picks a value: toggles it in a multiple select, else takes it and closes the panel. */
+  selectOption(value: unknown, label: string): void {
+    if (label && this.labelCache.get(value) !== label) {
+      this.labelCache.set(value, label);
+      this.labelsVersion.update((version) => version + 1);
+    }
+    if (this.multiple()) {
+      const current = this.value();
+      const list = Array.isArray(current) ? [...(current as unknown[])] : [];
+      const same = this.compareWith();
+      const next = list.some((item) => same(item, value))
+        ? list.filter((item) => !same(item, value))
+        : [...list, value];
+      this.value.set(next);
+      this.onChange(next);
+      // The next typed character starts a new search rather than extending the last one.
+      this.searchRef()?.nativeElement.select();
+      return;
+    }
+    if (this.value() !== value) {
+      this.value.set(value);
+      this.onChange(value);
+    }
+    this.close(true);
+  }
+
+  /** Makes an option active from the pointer, without scrolling the list. */
+  activateOption(option: TovuSelectOptionRef): void {
+    if (
+      option === this.keyManager.activeItem ||
+      option.isDisabled() ||
+      !this.navigable.includes(option)
+    ) {
+      return;
+    }
+    this.scrollToActive = false;
+    this.keyManager.setActiveItem(option);
+    this.scrollToActive = true;
+  }
+
+  /** Takes the id of the form field's hint or error. */
+  setDescribedBy(id: string | null): void {
+    this.field.setDescribedBy(id);
+  }
+
+  /** Takes a value from the form. */
+  writeValue(value: unknown): void {
+    this.value.set(value);
+  }
+
+  /** Keeps the form's change callback. */
+  registerOnChange(fn: (value: unknown) => void): void {
+    this.onChange = fn;
+  }
+
+  /** Keeps the form's touched callback. */
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  /** Disables the select from the form. */
+  setDisabledState(disabled: boolean): void {
+    this.formDisabled.set(disabled);
+  }
+
+  /** The label of a value: seen on an option, else `displayWith`, else the value as text. */
+  private labelOf(value: unknown): string {
+    const stored = this.labelCache.get(value);
+    if (stored !== undefined) {
+      return stored;
+    }
+    const same = this.compareWith();
+    for (const [key, label] of this.labelCache) {
+      if (same(key, value)) {
+        return label;
+      }
+    }
+    const display = this.displayWith();
+    const shown = display ? display(value) : undefined;
+    return typeof shown === 'string' ? shown : String(value);
+  }
+
+  private syncNavigable(visible: readonly TovuSelectOptionRef[]): void {
+    const active = this.keyManager.activeItem;
+    this.navigable.splice(0, this.navigable.length, ...visible);
+    if (active && visible.includes(active)) {
+      this.keyManager.updateActiveItem(active);
+      return;
+    }
+    if (active) {
+      active.setInactiveStyles();
+      this.keyManager.updateActiveItem(-1);
+      this.activeId.set(null);
+    }
+    if (this.isOpen()) {
+      this.keyManager.setFirstItemActive();
+    }
+  }
+
+  private scrollActiveIntoView(): void {
+    const listbox = this.listboxRef()?.nativeElement;
+    const active = this.keyManager.activeItem;
+    if (listbox && active) {
+      scrollIntoContainer(listbox, active.elementRef.nativeElement);
+    }
+  }
+
+  private setSearch(text: string): void {
+    this.searchQuery.set(text);
+    clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = undefined;
+      this.searchChange.emit(text);
+    }, SEARCH_DEBOUNCE);
+  }
+
+  private selectActive(): void {
+    const active = this.keyManager.activeItem;
+    if (active && !active.isDisabled()) {
+      this.selectOption(active.value(), active.getLabel());
+    }
+  }
+
+  /** Moves the active option by `delta` places among the enabled visible options. */
+  private moveActive(delta: number): void {
+    const enabled = this.navigable.filter((option) => !option.isDisabled());
+    if (!enabled.length) {
+      return;
+    }
+    const active = this.keyManager.activeItem;
+    const place = active ? enabled.indexOf(active) : -1;
+    const next = Math.min(enabled.length - 1, Math.max(0, place + delta));
+    this.keyManager.setActiveItem(enabled[next]);
+  }
+
+  private watchFitting(): void {
+    let fitted: readonly string[] | null = null;
+    let observer: ResizeObserver | undefined;
+    let destroyed = false;
+    afterEveryRender(() => {
+      const labels = this.valueLabels();
+      if (this.fitReady() && labels === fitted) {
+        return;
+      }
+      fitted = labels;
+      if (this.fitReady()) {
+        this.fitValues();
+        return;
+      }
+      this.fitReadySignal.set(true);
+      const area = this.valueArea().nativeElement;
+      // The first fit lays the text out, which starts loading the fonts it needs; only then
+      // does waiting for the fonts cover them.
+      this.fitValues();
+      if (typeof ResizeObserver !== 'undefined') {
+        observer = new ResizeObserver(() => this.fitValues());
+        observer.observe(area);
+      }
+      void area.ownerDocument.fonts?.ready.then(() => {
+        if (!destroyed) {
+          this.fitValues();
+        }
+      });
+    });
+    inject(DestroyRef).onDestroy(() => {
+      destroyed = true;
+      observer?.disconnect();
+    });
+  }
+
+  /** Works out how many chosen labels fit in the trigger beside a "+N" count. */
+  private fitValues(): void {
+    const labels = this.valueLabels();
+    if (!this.fitReady() || labels.length < 2) {
+      return;
+    }
+    const area = this.valueArea().nativeElement;
+    const measure = createTextMeasurer(area);
+    if (!measure || area.clientWidth === 0) {
+      return;
+    }
+    const view = area.ownerDocument.defaultView;
+    const gap = Number.parseFloat(view?.getComputedStyle(area).columnGap ?? '') || 0;
+    this.fitCountSignal.set(countFittingLabels(labels, area.clientWidth, gap, measure));
+  }
+
+  protected onTriggerClick(): void {
+    if (this.isDisabled() || this.formField?.consumeLabelClick()) {
+      return;
+    }
+    if (this.isOpen()) {
+      this.close(true);
+    } else {
+      this.open('selected');
+    }
+  }
+
+  protected onTriggerFocus(): void {
+    if (!this.isOpen()) {
+      this.valueTooltip()?.show();
+    }
+  }
+
+  protected onTriggerBlur(): void {
+    this.valueTooltip()?.hide();
+    if (!this.isOpen()) {
+      this.onTouched();
+    }
+  }
+
+  protected onTriggerKeydown(event: KeyboardEvent): void {
+    if (this.isDisabled()) {
+      return;
+    }
+    if (this.isOpen()) {
+      this.onOpenKeydown(event, false);
+    } else {
+      this.onClosedKeydown(event);
+    }
+  }
+
+  protected onSearchKeydown(event: KeyboardEvent): void {
+    if (this.isOpen()) {
+      this.onOpenKeydown(event, true);
+    }
+  }
+
+  protected onSearchInput(event: Event): void {
+    this.setSearch((event.target as HTMLInputElement).value);
+  }
+
+  protected onPanelMousedown(event: MouseEvent): void {
+    // Pressing an option or a message keeps focus where it is; the listbox's own area is its
+    // scroll bar, which must stay usable.
+    const target = event.target;
+    if (target !== this.searchRef()?.nativeElement && target !== this.listboxRef()?.nativeElement) {
+      event.preventDefault();
+    }
+  }
+
+  protected onListboxFocus(): void {
+    const search = this.searchRef()?.nativeElement;
+    focusWithoutScroll(search ?? this.triggerRef().nativeElement);
+  }
+
+  protected onLayerOpened(): void {
+    const search = this.searchRef()?.nativeElement;
+    if (search) {
+      focusWithoutScroll(search);
+      if (this.pendingSearch !== null) {
+        search.value = this.pendingSearch;
+        search.setSelectionRange(search.value.length, search.value.length);
+        this.pendingSearch = null;
+      }
+    }
+    this.scrollActiveIntoView();
+  }
+
+  protected onLayerClosed(): void {
+    if (!this.isOpen()) {
+      return;
+    }
+    const focused = this.host.ownerDocument.activeElement;
+    const trigger = this.triggerRef().nativeElement;
+    this.close(!focused || focused === this.host.ownerDocument.body || focused === trigger);
+  }
+
+  private onClosedKeydown(event: KeyboardEvent): void {
+    switch (event.key) {
+      case 'Backspace':
+      case 'Delete':
+        if (this.showsClear()) {
+          event.preventDefault();
+          this.clear();
+        }
+        return;
+      case 'ArrowDown':
+      case 'ArrowUp':
+      case 'Enter':
+      case ' ':
+        event.preventDefault();
+        this.open('selected');
+        return;
+      case 'Home':
+        event.preventDefault();
+        this.open('first');
+        return;
+      case 'End':
+        event.preventDefault();
+        this.open('last');
+        return;
+    }
+    if (!isPrintable(event)) {
+      return;
+    }
+    event.preventDefault();
+    if (this.searchable()) {
+      this.pendingSearch = event.key;
+      this.open('first');
+      this.setSearch(event.key);
+    } else {
+      this.open('selected');
+      this.keyManager.onKeydown(event);
+    }
+  }
+
+  private onOpenKeydown(event: KeyboardEvent, inSearch: boolean): void {
+    if (!inSearch && this.searchable() && isPrintable(event)) {
+      // The search box has not taken focus yet; the text waits for it.
+      event.preventDefault();
+      this.pendingSearch = this.searchQuery() + event.key;
+      this.setSearch(this.pendingSearch);
+      return;
+    }
+    switch (event.key) {
+      case 'ArrowDown':
+      case 'ArrowUp':
+        event.preventDefault();
+        if (event.key === 'ArrowUp' && event.altKey) {
+          this.close(true);
+        } else {
+          this.keyManager.onKeydown(event);
+        }
+        return;
+      case 'PageDown':
+      case 'PageUp':
+        event.preventDefault();
+        this.moveActive(event.key === 'PageDown' ? PAGE_STEP : -PAGE_STEP);
+        return;
+      case 'Home':
+      case 'End':
+        if (inSearch) {
+          return;
+        }
+        event.preventDefault();
+        if (!hasModifier(event)) {
+          if (event.key === 'Home') {
+            this.keyManager.setFirstItemActive();
+          } else {
+            this.keyManager.setLastItemActive();
+          }
+        }
+        return;
+      case 'Enter':
+        if (event.isComposing) {
+          return;
+        }
+        event.preventDefault();
+        this.selectActive();
+        return;
+      case ' ':
+        if (inSearch) {
+          return;
+        }
+        event.preventDefault();
+        if (this.keyManager.isTyping()) {
+          this.keyManager.onKeydown(event);
+        } else {
+          this.selectActive();
+        }
+        return;
+      case 'Tab':
+        // From the search box the key's own move starts at the trigger, so focus goes on to
+        // what follows (or, with Shift, precedes) the select.
+        if (inSearch) {
+          this.focus();
+        }
+        this.close(false);
+        return;
+      case 'Escape':
+        return;
+    }
+    if (!inSearch) {
+      this.keyManager.onKeydown(event);
+    }
+  }
+}
