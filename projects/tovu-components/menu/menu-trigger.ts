@@ -30,10 +30,12 @@ export class TovuMenuTriggerDirective extends TovuMenuTriggerBase {
   protected readonly menu = this.tovuMenuTriggerFor;
   protected readonly restoreFocus = this.tovuMenuRestoreFocus;
 
+  private readonly ownId = inject(new HostAttributeToken('id'), { optional: true });
   /** The trigger's id: the element's own `id`, else a generated one. */
-  readonly triggerId =
-    inject(new HostAttributeToken('id'), { optional: true }) ||
-    inject(_IdGenerator).getId('tovu-menu-trigger-');
+  readonly triggerId: string =
+    this.ownId === null || this.ownId === ''
+      ? inject(_IdGenerator).getId('tovu-menu-trigger-')
+      : this.ownId;
 
   /** Opens the menu below this trigger, with focus on its first or last enabled item. */
   openMenu(focus: TovuMenuFocusTarget = 'first'): void {

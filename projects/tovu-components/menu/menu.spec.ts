@@ -49,7 +49,7 @@ const FRUIT: Entry[] = [
       <button
         tovuMenuItem
         type="button"
-        role="menuitemcheckbox"
+        [role]="'menuitemcheckbox'"
         [closeOnSelect]="false"
         [checked]="ripe()"
         (click)="ripe.set(!ripe())"
@@ -314,7 +314,9 @@ describe('TovuMenuComponent with a button trigger', () => {
   it('does not open from a disabled trigger', async () => {
     @Component({
       imports: [TOVU_MENU_IMPORTS],
-      template: `<button id="off" type="button" [tovuMenuTriggerFor]="m" tovuMenuDisabled>Off</button>
+      template: `<button id="off" type="button" [tovuMenuTriggerFor]="m" tovuMenuDisabled>
+          Off
+        </button>
         <tovu-menu #m><button tovuMenuItem type="button">One</button></tovu-menu>`,
       changeDetection: ChangeDetectionStrategy.OnPush,
     })

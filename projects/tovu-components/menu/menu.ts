@@ -101,7 +101,6 @@ export class TovuMenuComponent implements TovuMenuPanel {
   /** Names the menu. */
   readonly ariaLabel = input<string | null>(null, { alias: 'aria-label' });
   /** Id of an element that names the menu; without it a menu is named by its trigger. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly ariaLabelledby = input<string | null>(null, { alias: 'aria-labelledby' });
   /** Width of the panel; a number is in px. */
   readonly width = input<TovuOverlaySizeValue>('auto');
@@ -150,9 +149,17 @@ export class TovuMenuComponent implements TovuMenuPanel {
     () => this.customPositions() ?? menuPositionsFor(this.position()),
   );
 
-  protected readonly panelLabelledBy = computed(() =>
-    this.ariaLabel() ? null : this.ariaLabelledby() || this.triggerId() || null,
-  );
+  // An empty label or id names nothing, so it counts as absent.
+  protected readonly panelLabelledBy = computed(() => {
+    if (this.ariaLabel()) {
+      return null;
+    }
+    const own = this.ariaLabelledby();
+    if (own) {
+      return own;
+    }
+    return this.triggerId();
+  });
 
   protected readonly heightCap = computed(() => {
     const maxHeight = this.maxHeight();
@@ -272,4 +279,3 @@ export class TovuMenuComponent implements TovuMenuPanel {
     }
   }
 }
-

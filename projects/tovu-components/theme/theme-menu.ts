@@ -60,7 +60,7 @@ const MODES: readonly { id: TovuThemeMode; label: keyof TovuThemeMenuLabels; ico
         <button
           tovuMenuItem
           type="button"
-          role="menuitemradio"
+          [role]="'menuitemradio'"
           [closeOnSelect]="false"
           [checked]="theme.palette() === entry.id"
           (click)="theme.setPalette(entry.id)"
@@ -79,7 +79,7 @@ const MODES: readonly { id: TovuThemeMode; label: keyof TovuThemeMenuLabels; ico
         <button
           tovuMenuItem
           type="button"
-          role="menuitemradio"
+          [role]="'menuitemradio'"
           [closeOnSelect]="false"
           [checked]="theme.mode() === mode.id"
           (click)="theme.setMode(mode.id)"
