@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { TovuOverlayService } from '@tovu/components/overlay';
-import { userEvent } from 'vitest/browser';
+import { cdp, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { disposeOpenLayers } from '../testing/layers';
@@ -343,6 +343,95 @@ describe('TovuMenuComponent with a button trigger', () => {
     await settle();
     await openByKeyboard();
     expect(items()[0].getBoundingClientRect().height).toBeCloseTo(height, 0);
+  });
+
+  it('draws compact items at the full height under a coarse pointer', async () => {
+    await cdp().send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    onTestFinished(async () => {
+      await cdp().send('Emulation.setTouchEmulationEnabled', { enabled: false });
+    });
+    expect(matchMedia('(any-pointer: coarse)').matches).toBe(true);
+    page.compact.set(true);
+    await settle();
+    await openByKeyboard();
+    expect(items()[0].getBoundingClientRect().height).toBeCloseTo(48, 0);
+  });
+
+  it('gets a fresh layer when it opens again while the old one fades out', async () => {
+    await openByKeyboard();
+    const firstLayer = panel()!.closest('.cdk-overlay-pane')!;
+    page.menu().close();
+    await settle();
+    expect(firstLayer.classList).toContain('tovu-overlay-exiting');
+    opener.focus();
+    await userEvent.keyboard('{ArrowUp}');
+    await settle();
+    expect(document.querySelectorAll('.cdk-overlay-container .tovu-menu-panel')).toHaveLength(1);
+    // The items move into the new layer; the fading one is gone at once.
+    expect(firstLayer.isConnected).toBe(false);
+    expect(panel()!.closest('.tovu-overlay-exiting')).toBeNull();
+    expect(focusedLabel()).toBe('Fruit link');
+    expect(page.menu().isOpen()).toBe(true);
+  });
+
+  it('closes when the page scrolls, and when a modal layer opens over it', async () => {
+    document.body.style.height = '3000px';
+    onTestFinished(() => {
+      document.body.style.removeProperty('height');
+      window.scrollTo(0, 0);
+    });
+    await openByKeyboard();
+    window.scrollBy(0, 100);
+    await vi.waitFor(() => expect(page.menu().isOpen()).toBe(false));
+    expect(page.events).toEqual(['opened', 'menu closed', 'closed']);
+
+    window.scrollTo(0, 0);
+    await openByKeyboard();
+    const { ComponentPortal } = await import('@angular/cdk/portal');
+    TestBed.inject(TovuOverlayService).open(new ComponentPortal(DialogContent), {
+      tier: 'modal',
+      ariaLabel: 'Files',
+    });
+    await settle();
+    expect(page.menu().isOpen()).toBe(false);
+  });
+
+  it('opens without moving focus when no item is enabled, and still closes on Escape', async () => {
+    @Component({
+      imports: [TOVU_MENU_IMPORTS],
+      template: `<button id="none" type="button" [tovuMenuTriggerFor]="m">None</button>
+        <tovu-menu #m><button tovuMenuItem type="button" disabled>Gone</button></tovu-menu>`,
+      changeDetection: ChangeDetectionStrategy.OnPush,
+    })
+    class NothingEnabled {
+      readonly menu = viewChild.required(TovuMenuComponent);
+    }
+    const other = await renderInPage(NothingEnabled);
+    const none = document.getElementById('none')!;
+    none.focus();
+    await userEvent.keyboard('{ArrowDown}');
+    await other.whenStable();
+    expect(panel()).not.toBeNull();
+    expect(document.activeElement).toBe(none);
+    await userEvent.keyboard('{Escape}');
+    await other.whenStable();
+    expect(other.componentInstance.menu().isOpen()).toBe(false);
+    other.destroy();
+  });
+
+  it('reads the trigger box for its height only when it opens, not on every key', async () => {
+    const reads = vi.spyOn(opener, 'getBoundingClientRect');
+    await openByKeyboard();
+    expect(reads).toHaveBeenCalled();
+    const count = async (presses: number) => {
+      reads.mockClear();
+      await userEvent.keyboard('{ArrowDown}'.repeat(presses));
+      await settle();
+      return reads.mock.calls.length;
+    };
+    const few = await count(4);
+    const many = await count(8);
+    expect(many).toBe(few);
   });
 
   it('has no axe violations while open', async () => {
