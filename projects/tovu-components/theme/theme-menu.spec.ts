@@ -160,6 +160,8 @@ describe('TovuThemeMenuComponent', () => {
       page.paletteLabels.set({ ember: 'Glow' });
     });
     expect(button.getAttribute('aria-label')).toBe('Appearance');
+    // A pointer left over the spot by an earlier test would never enter the new button.
+    await userEvent.hover(document.body, { position: { x: 5, y: 400 } });
     await userEvent.hover(button);
     await vi.waitFor(() => expect(tooltipBubble()?.textContent?.trim()).toBe('Appearance'));
     await openMenu();
