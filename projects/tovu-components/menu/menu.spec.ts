@@ -4,7 +4,7 @@ import { TovuOverlayService } from '@tovu/components/overlay';
 import { cdp, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { disposeOpenLayers } from '../testing/layers';
+import { animationsFinished, disposeOpenLayers } from '../testing/layers';
 import { renderInPage } from '../testing/render';
 import { TovuMenuComponent } from './menu';
 import { TOVU_MENU_IMPORTS } from './menu-imports';
@@ -436,6 +436,8 @@ describe('TovuMenuComponent with a button trigger', () => {
 
   it('has no axe violations while open', async () => {
     await openByKeyboard();
+    // Contrast is judged once the panel has faded in.
+    await animationsFinished();
     await expectNoAxeViolations(panel()!.closest('.cdk-overlay-pane')!);
   });
 });

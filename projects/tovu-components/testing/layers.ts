@@ -17,3 +17,8 @@ export function fakeTimeouts(): void {
 export function tooltipBubble(): HTMLElement | null {
   return document.querySelector('tovu-tooltip');
 }
+
+/** Waits until every running animation of the page has ended, such as a layer fading in. */
+export async function animationsFinished(): Promise<void> {
+  await Promise.all(document.getAnimations().map((animation) => animation.finished));
+}

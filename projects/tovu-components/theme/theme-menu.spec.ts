@@ -3,7 +3,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { disposeOpenLayers, tooltipBubble } from '../testing/layers';
+import { animationsFinished, disposeOpenLayers, tooltipBubble } from '../testing/layers';
 import { clearTheme, renderInPage } from '../testing/render';
 import { TOVU_THEME_CONFIG } from './theme-constants';
 import { TovuThemeMenuComponent } from './theme-menu';
@@ -157,7 +157,8 @@ describe('TovuThemeMenuComponent', () => {
   it('takes the words it is given and keeps the rest', async () => {
     await render((page) => {
       page.labels.set({ menu: 'Appearance' });
-      page.paletteLabels.set({ ember: 'Glow' });
+      // An empty name still counts as given.
+      page.paletteLabels.set({ ember: 'Glow', aurora: '' });
     });
     expect(button.getAttribute('aria-label')).toBe('Appearance');
     // A pointer left over the spot by an earlier test would never enter the new button.
@@ -168,7 +169,7 @@ describe('TovuThemeMenuComponent', () => {
     expect(entries().map((entry) => entry.name)).toEqual([
       'Stratos',
       'Glow',
-      'Aurora',
+      '',
       'Zephyr',
       '',
       'Light',
@@ -196,6 +197,8 @@ describe('TovuThemeMenuComponent', () => {
     TestBed.inject(TovuThemeService).setMode(mode as 'light' | 'dark');
     document.body.style.background = 'var(--tovu-sys-background)';
     await openMenu();
+    // Contrast is judged once the panel has faded in.
+    await animationsFinished();
     await expectNoAxeViolations(panel()!.closest('.cdk-overlay-pane')!);
     await expectNoAxeViolations(fixture.nativeElement as HTMLElement);
   });
