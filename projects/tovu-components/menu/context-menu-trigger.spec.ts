@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/
 import type { ComponentFixture } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
-import { disposeOpenLayers } from '../testing/layers';
+import { disposeOpenLayers, parkPointer } from '../testing/layers';
 import { renderInPage } from '../testing/render';
 import { TovuContextMenuTriggerDirective } from './context-menu-trigger';
 import { TovuMenuComponent } from './menu';
@@ -140,3 +140,5 @@ describe('TovuContextMenuTriggerDirective', () => {
     );
   });
 });
+
+afterAll(() => parkPointer());

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import type { ComponentFixture } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
+import { parkPointer } from '../testing/layers';
 import { renderInPage } from '../testing/render';
 import { TovuMenuItemComponent, type TovuMenuItemColor, type TovuMenuItemRole } from './menu-item';
 import { TOVU_MENU_PANEL, type TovuMenuPanel } from './menu-panel';
@@ -121,3 +122,5 @@ describe('TovuMenuItemComponent', () => {
     expect(panel.closes).toBe(1);
   });
 });
+
+afterAll(() => parkPointer());

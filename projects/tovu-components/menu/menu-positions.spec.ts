@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import type { ComponentFixture } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
-import { disposeOpenLayers } from '../testing/layers';
+import { disposeOpenLayers, parkPointer } from '../testing/layers';
 import { renderInPage } from '../testing/render';
 import { TOVU_MENU_IMPORTS } from './menu-imports';
 import type { TovuMenuPosition } from './menu-positions';
@@ -172,3 +172,5 @@ describe('Menu placement', () => {
     near(panel.bottom, y);
   });
 });
+
+afterAll(() => parkPointer());

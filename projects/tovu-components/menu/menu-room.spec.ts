@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { userEvent } from 'vitest/browser';
 
-import { disposeOpenLayers } from '../testing/layers';
+import { disposeOpenLayers, parkPointer } from '../testing/layers';
 import { renderInPage } from '../testing/render';
 import { TOVU_MENU_IMPORTS } from './menu-imports';
 import { menuHeightCap } from './menu-room';
@@ -111,3 +111,5 @@ describe('A tall menu', () => {
     fixture.destroy();
   });
 });
+
+afterAll(() => parkPointer());

@@ -4,7 +4,7 @@ import { TovuOverlayService } from '@tovu/components/overlay';
 import { cdp, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { animationsFinished, disposeOpenLayers } from '../testing/layers';
+import { animationsFinished, disposeOpenLayers, parkPointer } from '../testing/layers';
 import { renderInPage } from '../testing/render';
 import { TovuMenuComponent } from './menu';
 import { TOVU_MENU_IMPORTS } from './menu-imports';
@@ -476,3 +476,5 @@ describe('TovuMenuComponent in a dialog', () => {
     await vi.waitFor(() => expect(panel()).toBeNull());
   });
 });
+
+afterAll(() => parkPointer());

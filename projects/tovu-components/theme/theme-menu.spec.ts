@@ -3,7 +3,12 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { animationsFinished, disposeOpenLayers, tooltipBubble } from '../testing/layers';
+import {
+  animationsFinished,
+  disposeOpenLayers,
+  parkPointer,
+  tooltipBubble,
+} from '../testing/layers';
 import { clearTheme, renderInPage } from '../testing/render';
 import { TOVU_THEME_CONFIG } from './theme-constants';
 import { TovuThemeMenuComponent } from './theme-menu';
@@ -203,3 +208,5 @@ describe('TovuThemeMenuComponent', () => {
     await expectNoAxeViolations(fixture.nativeElement as HTMLElement);
   });
 });
+
+afterAll(() => parkPointer());
