@@ -434,6 +434,21 @@ describe('TovuMenuComponent with a button trigger', () => {
     expect(many).toBe(few);
   });
 
+  it('neither fades in nor out under reduced motion', async () => {
+    await cdp().send('Emulation.setEmulatedMedia', {
+      features: [{ name: 'prefers-reduced-motion', value: 'reduce' }],
+    });
+    onTestFinished(async () => {
+      await cdp().send('Emulation.setEmulatedMedia', { features: [] });
+    });
+    await openByKeyboard();
+    expect(getComputedStyle(panel()!).animationName).toBe('none');
+    await userEvent.keyboard('{Escape}');
+    await settle();
+    expect(panel()).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('has no axe violations while open', async () => {
     await openByKeyboard();
     // Contrast is judged once the panel has faded in.

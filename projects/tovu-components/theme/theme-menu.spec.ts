@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { userEvent } from 'vitest/browser';
+import { cdp, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import {
@@ -112,6 +112,22 @@ describe('TovuThemeMenuComponent', () => {
     expect(swatches.every((swatch) => swatch.getAttribute('aria-hidden') === 'true')).toBe(true);
     const colours = swatches.map((swatch) => getComputedStyle(swatch).backgroundColor);
     expect(new Set(colours).size).toBe(4);
+  });
+
+  it('keeps the swatch colours, with a text-coloured border, in forced colours', async () => {
+    await cdp().send('Emulation.setEmulatedMedia', {
+      features: [{ name: 'forced-colors', value: 'active' }],
+    });
+    onTestFinished(async () => {
+      await cdp().send('Emulation.setEmulatedMedia', { features: [] });
+    });
+    await render();
+    await openMenu();
+    const swatches = Array.from(panel()!.querySelectorAll<HTMLElement>('.tovu-theme-menu-swatch'));
+    const colours = swatches.map((swatch) => getComputedStyle(swatch).backgroundColor);
+    expect(new Set(colours).size).toBe(4);
+    const text = getComputedStyle(panel()!).color;
+    expect(getComputedStyle(swatches[0]).borderTopColor).toBe(text);
   });
 
   it('keeps the menu open on a choice, moves the checks and turns the page dark', async () => {
