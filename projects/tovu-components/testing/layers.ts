@@ -19,6 +19,11 @@ export function tooltipBubble(): HTMLElement | null {
   return document.querySelector('tovu-tooltip');
 }
 
+/** Waits until every running animation of the page has ended, such as a layer fading in. */
+export async function animationsFinished(): Promise<void> {
+  await Promise.all(document.getAnimations().map((animation) => animation.finished));
+}
+
 /**
  * Moves the real pointer off every fixture, onto a spot of its own that then goes: the pointer
  * stays where the last test left it, and the browser hovers whatever the next test renders there.

@@ -10,3 +10,6 @@ export { _injectBrowserWindow } from './browser-window';
 export { provideTovuTheme } from './provide-theme';
 export { buildThemeInitScript, TOVU_THEME_INIT_SCRIPT } from './theme-init-script';
 export type { TovuThemeInitDefaults } from './theme-init-script';
+export { TOVU_THEME_IMPORTS, TovuThemeMenuComponent } from './theme-menu';
+export { TOVU_THEME_MENU_LABELS } from './theme-menu-labels';
+export type { TovuThemeMenuLabels } from './theme-menu-labels';

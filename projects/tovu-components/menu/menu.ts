@@ -1,0 +1,281 @@
+import { _IdGenerator, FocusKeyManager } from '@angular/cdk/a11y';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  contentChildren,
+  DestroyRef,
+  DOCUMENT,
+  effect,
+  inject,
+  input,
+  output,
+  PLATFORM_ID,
+  signal,
+  untracked,
+  ViewEncapsulation,
+} from '@angular/core';
+import type { ConnectedPosition } from '@angular/cdk/overlay';
+import { isPlatformBrowser } from '@angular/common';
+import {
+  TOVU_OVERLAY_IMPORTS,
+  type TovuOverlayPositionType,
+  type TovuOverlaySizeValue,
+} from '@tovu/components/overlay';
+
+import { TovuMenuItemComponent } from './menu-item';
+import { TOVU_MENU_PANEL, type TovuMenuPanel } from './menu-panel';
+import { menuPositionsFor, type TovuMenuPosition } from './menu-positions';
+import { menuHeightCap, type TovuMenuOrigin } from './menu-room';
+
+/** The item that takes focus when a menu opens. */
+export type TovuMenuFocusTarget = 'first' | 'last';
+
+/**
+ * A list of actions, links or choices shown in a transient layer, opened by a trigger directive
+ * from a button or at the pointer. It owns the open state, the layer and the keys: the arrows,
+ * Home and End and typing move focus through the items; Escape, Tab or a click outside close it.
+ */
+@Component({
+  selector: 'tovu-menu',
+  exportAs: 'tovuMenu',
+  imports: [TOVU_OVERLAY_IMPORTS],
+  template: `
+    <tovu-overlay
+      tier="transient"
+      [isOpen]="isOpen()"
+      (closing)="onLayerClosing()"
+      (isOpenChange)="onLayerOpenChange($event)"
+      (opened)="onLayerOpened()"
+      [positionType]="positionType()"
+      [origin]="origin()"
+      [context]="context()"
+      [positions]="layerPositions()"
+      push
+      [width]="width()"
+      [minWidth]="minWidth()"
+      [maxWidth]="maxWidth()"
+      [maxHeight]="heightCap()"
+      [hasBackdrop]="false"
+      [closeOnBackdropClick]="true"
+      [closeOnEscape]="true"
+      scrollStrategy="close"
+      [restoreFocus]="restoreFocusOnClose()"
+      panelClass="tovu-menu-overlay-panel"
+    >
+      <div
+        role="menu"
+        tabindex="-1"
+        class="tovu-menu-panel"
+        [class.tovu-menu-panel-compact]="compact()"
+        [id]="panelId"
+        [attr.aria-label]="ariaLabel() || null"
+        [attr.aria-labelledby]="panelLabelledBy()"
+        (keydown)="onKeydown($event)"
+      >
+        <ng-content />
+      </div>
+    </tovu-overlay>
+  `,
+  styleUrl: './menu.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [{ provide: TOVU_MENU_PANEL, useExisting: TovuMenuComponent }],
+  host: {
+    class: 'tovu-menu-host',
+    // The names belong to the panel, never to this element.
+    '[attr.aria-label]': 'null',
+    '[attr.aria-labelledby]': 'null',
+  },
+})
+export class TovuMenuComponent implements TovuMenuPanel {
+  private readonly window = isPlatformBrowser(inject(PLATFORM_ID))
+    ? inject(DOCUMENT).defaultView
+    : null;
+
+  /** Where the menu opens next to its trigger. */
+  readonly position = input<TovuMenuPosition>('below-start');
+  /** Smaller items, 2.25rem high; under any coarse pointer they keep the full 3rem. */
+  readonly compact = input(false, { transform: booleanAttribute });
+  /** Names the menu. */
+  readonly ariaLabel = input<string | null>(null, { alias: 'aria-label' });
+  /** Id of an element that names the menu; without it a menu is named by its trigger. */
+  readonly ariaLabelledby = input<string | null>(null, { alias: 'aria-labelledby' });
+  /** Width of the panel; a number is in px. */
+  readonly width = input<TovuOverlaySizeValue>('auto');
+  /** Smallest width of the panel. */
+  readonly minWidth = input<TovuOverlaySizeValue>('12rem');
+  /** Largest width of the panel. */
+  readonly maxWidth = input<TovuOverlaySizeValue>('24rem');
+  /** Largest height of the panel; a taller menu scrolls. While open it also fits the window. */
+  readonly maxHeight = input<TovuOverlaySizeValue>('24rem');
+
+  /** Emits when the menu closes, whatever closed it. */
+  readonly closed = output<void>();
+
+  /** What the menu opens next to; set by the triggers. */
+  readonly origin = signal<TovuMenuOrigin | null>(null);
+  /** Whether the layer is connected to the origin or placed in the viewport; set by the triggers. */
+  readonly positionType = signal<TovuOverlayPositionType>('connected');
+  /** The element whose part of the page the layer takes; set by the context trigger. */
+  readonly context = signal<Element | null>(null);
+  /** Placements that replace those of `position`, such as the context-menu ones. */
+  readonly customPositions = signal<readonly ConnectedPosition[] | null>(null);
+  /** Id of the trigger that opened the menu, which names it when nothing else does. */
+  readonly triggerId = signal<string | null>(null);
+  /** Whether focus goes back to the trigger once the menu closes. */
+  readonly restoreFocusOnClose = signal(true);
+
+  private readonly openState = signal(false);
+  /** Whether the menu is open. */
+  readonly isOpen = this.openState.asReadonly();
+
+  /** Id of the panel element. */
+  readonly panelId = inject(_IdGenerator).getId('tovu-menu-');
+
+  private readonly contentItems = contentChildren(TovuMenuItemComponent, { descendants: true });
+  // The key manager holds this one list for the life of the menu; it is refilled in place.
+  private readonly items: TovuMenuItemComponent[] = [];
+  private readonly keyManager = new FocusKeyManager<TovuMenuItemComponent>(this.items)
+    .withWrap()
+    .withVerticalOrientation()
+    .withHomeAndEnd()
+    .withTypeAhead()
+    .skipPredicate((item) => item.disabled);
+  private focusTarget: TovuMenuFocusTarget = 'first';
+
+  protected readonly layerPositions = computed(
+    () => this.customPositions() ?? menuPositionsFor(this.position()),
+  );
+
+  // An empty label or id names nothing, so it counts as absent.
+  protected readonly panelLabelledBy = computed(() => {
+    if (this.ariaLabel()) {
+      return null;
+    }
+    const own = this.ariaLabelledby();
+    if (own) {
+      return own;
+    }
+    return this.triggerId();
+  });
+
+  protected readonly heightCap = computed(() => {
+    const maxHeight = this.maxHeight();
+    if (!this.openState()) {
+      return maxHeight;
+    }
+    const origin = this.origin();
+    return untracked(() => menuHeightCap(maxHeight, origin, this.window?.innerHeight ?? 0));
+  });
+
+  constructor() {
+    effect(() => {
+      const items = this.contentItems();
+      untracked(() => this.refillItems(items));
+    });
+    const changes = this.keyManager.change.subscribe(() => this.syncActiveStyles());
+    inject(DestroyRef).onDestroy(() => {
+      changes.unsubscribe();
+      this.keyManager.destroy();
+    });
+  }
+
+  /** Opens the menu when it is closed; `focus` names the item that takes focus. */
+  open(focus: TovuMenuFocusTarget = 'first'): void {
+    if (this.openState()) {
+      return;
+    }
+    this.focusTarget = focus;
+    this.openState.set(true);
+  }
+
+  /** Closes the menu when it is open. */
+  close(): void {
+    if (this.openState()) {
+      this.openState.set(false);
+      this.finishClose();
+    }
+  }
+
+  /** Moves focus to the first or the last enabled item. */
+  focusItem(target: TovuMenuFocusTarget = 'first'): void {
+    if (target === 'last') {
+      this.keyManager.setLastItemActive();
+    } else {
+      this.keyManager.setFirstItemActive();
+    }
+  }
+
+  /** Makes an item the one the arrow keys go on from, without moving focus. */
+  pointAt(item: TovuMenuItemComponent): void {
+    if (this.items.includes(item) && this.keyManager.activeItem !== item) {
+      this.keyManager.updateActiveItem(item);
+      this.syncActiveStyles();
+    }
+  }
+
+  protected onLayerOpened(): void {
+    if (this.openState()) {
+      this.focusItem(this.focusTarget);
+    }
+  }
+
+  protected onLayerClosing(): void {
+    this.close();
+  }
+
+  protected onLayerOpenChange(open: boolean): void {
+    if (!open) {
+      this.close();
+    }
+  }
+
+  protected onKeydown(event: KeyboardEvent): void {
+    if (event.key === 'Tab') {
+      event.preventDefault();
+      this.close();
+      return;
+    }
+    if (event.key === 'Escape') {
+      if (!event.defaultPrevented) {
+        // Stopped here, so a dialog under the menu keeps its own Escape.
+        event.preventDefault();
+        event.stopPropagation();
+        this.close();
+      }
+      return;
+    }
+    this.keyManager.onKeydown(event);
+  }
+
+  private finishClose(): void {
+    this.keyManager.updateActiveItem(-1);
+    this.syncActiveStyles();
+    this.closed.emit();
+  }
+
+  private refillItems(items: readonly TovuMenuItemComponent[]): void {
+    const active = this.keyManager.activeItem;
+    this.items.splice(0, this.items.length, ...items);
+    // The manager keeps an index; point it at the same item in the new list, or at none.
+    if (active && this.items.includes(active)) {
+      this.keyManager.updateActiveItem(active);
+    } else {
+      this.keyManager.updateActiveItem(-1);
+    }
+    this.syncActiveStyles();
+  }
+
+  private syncActiveStyles(): void {
+    const active = this.keyManager.activeItem;
+    for (const item of this.items) {
+      if (item === active) {
+        item.setActiveStyles();
+      } else {
+        item.setInactiveStyles();
+      }
+    }
+  }
+}

@@ -1,0 +1,15 @@
+export { TovuMenuComponent } from './menu';
+export type { TovuMenuFocusTarget } from './menu';
+export { TovuMenuItemComponent } from './menu-item';
+export type { TovuMenuItemColor, TovuMenuItemRole } from './menu-item';
+export { TovuMenuTriggerBase } from './menu-trigger-base';
+export { TovuMenuTriggerDirective } from './menu-trigger';
+export { TovuContextMenuTriggerDirective } from './context-menu-trigger';
+export { TovuMenuLeadingDirective } from './menu-leading';
+export { TovuMenuTrailingDirective } from './menu-trailing';
+export { TOVU_MENU_PANEL } from './menu-panel';
+export type { TovuMenuPanel } from './menu-panel';
+export { menuPositionsFor, TOVU_CONTEXT_MENU_POSITIONS } from './menu-positions';
+export type { TovuMenuPosition } from './menu-positions';
+export type { TovuMenuOrigin } from './menu-room';
+export { TOVU_MENU_IMPORTS } from './menu-imports';
