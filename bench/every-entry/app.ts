@@ -37,6 +37,8 @@ import { TOVU_LIST_IMPORTS } from '@tovu/components/list';
 import { TOVU_TIMELINE_IMPORTS } from '@tovu/components/timeline';
 import { TOVU_DESCRIPTION_LIST_IMPORTS } from '@tovu/components/description-list';
 import { TOVU_SELECT_IMPORTS } from '@tovu/components/select';
+import { TOVU_MENU_IMPORTS } from '@tovu/components/menu';
+import { TOVU_DIVIDER_IMPORTS } from '@tovu/components/divider';
 import { TovuBottomSheetService } from '@tovu/components/bottom-sheet';
 import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
 import { TOVU_COMMAND_PALETTE_IMPORTS } from '@tovu/components/command-palette';
@@ -51,7 +53,7 @@ import { TOVU_PROGRESS_IMPORTS } from '@tovu/components/progress';
 import { TOVU_RIPPLE_IMPORTS } from '@tovu/components/ripple';
 import { TOVU_SKELETON_IMPORTS } from '@tovu/components/skeleton';
 import { TovuSnackbarService } from '@tovu/components/snackbar';
-import { TovuThemeService } from '@tovu/components/theme';
+import { TOVU_THEME_IMPORTS, TovuThemeService } from '@tovu/components/theme';
 import { TovuToastService } from '@tovu/components/toast';
 import { TOVU_TOOLTIP_IMPORTS } from '@tovu/components/tooltip';
 
@@ -72,6 +74,9 @@ class DialogContent {}
 @Component({
   selector: 'app-root',
   imports: [
+    TOVU_THEME_IMPORTS,
+    TOVU_DIVIDER_IMPORTS,
+    TOVU_MENU_IMPORTS,
     TOVU_SELECT_IMPORTS,
     TOVU_DESCRIPTION_LIST_IMPORTS,
     TOVU_TIMELINE_IMPORTS,
@@ -160,6 +165,10 @@ class DialogContent {}
         ><tovu-option value="s">Small</tovu-option
         ><tovu-option value="l">Large</tovu-option></tovu-select
       >
+      <button type="button" [tovuMenuTriggerFor]="m">More</button
+      ><tovu-menu #m><button tovuMenuItem type="button">Rename</button></tovu-menu>
+      <tovu-divider />
+      <tovu-theme-menu />
       <tovu-bar-chart label="Sign-ins" summary="Steady." [items]="signIns" />
       <tovu-skeleton />
       <tovu-progress-bar [value]="40" aria-label="Progress" />

@@ -1,4 +1,10 @@
+// The package's primary entry holds the few pieces that every other entry may build on, so
+// that no entry has to import a family above it (the theme entry imports the menu, which sits
+// on the overlay, which needs the theme's attribute names).
 import { version } from './package.json';
 
 /** The version of the package, read from its package.json. */
 export const TOVU_COMPONENTS_VERSION: string = version;
+
+export { _injectBrowserWindow } from './browser-window';
+export { TOVU_THEME_ATTRIBUTES } from './theme-attributes';

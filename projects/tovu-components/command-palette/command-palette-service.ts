@@ -9,7 +9,7 @@ import {
   type StaticProvider,
 } from '@angular/core';
 import { createModalPortal, openModalSurface, TovuModalRegistry } from '@tovu/components/overlay';
-import { _injectBrowserWindow } from '@tovu/components/theme';
+import { _injectBrowserWindow } from '@tovu/components';
 
 import {
   resolveCommandPaletteConfig,

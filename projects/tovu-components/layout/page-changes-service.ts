@@ -12,7 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationError, Router, TitleStrategy } from '@angular/router';
 import type { TovuAnnouncerService } from '@tovu/components/overlay';
 import type { TovuSnackbarService } from '@tovu/components/snackbar';
-import { _injectBrowserWindow } from '@tovu/components/theme';
+import { _injectBrowserWindow } from '@tovu/components';
 import { take } from 'rxjs';
 
 import { focusWithTemporaryTabindex } from './focus-with-temporary-tabindex';

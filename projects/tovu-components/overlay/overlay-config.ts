@@ -1,6 +1,6 @@
 import type { ConnectedPosition } from '@angular/cdk/overlay';
 import type { ElementRef } from '@angular/core';
-import { TOVU_THEME_ATTRIBUTES } from '@tovu/components/theme';
+import { TOVU_THEME_ATTRIBUTES } from '@tovu/components';
 
 import { TRANSPARENT_BACKDROP_CLASS } from './platform-marks';
 

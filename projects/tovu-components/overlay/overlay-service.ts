@@ -34,7 +34,7 @@ import {
   type TovuOverlayResolvedConfig,
   type TovuOverlayScrollStrategyName,
 } from './overlay-config';
-import { _injectBrowserWindow } from '@tovu/components/theme';
+import { _injectBrowserWindow } from '@tovu/components';
 
 import { TovuOverlayRef, type TovuOverlayRefContext } from './overlay-ref';
 import { LIVE_ANNOUNCER_CLASS, OVERLAY_CONTAINER_CLASS } from './platform-marks';

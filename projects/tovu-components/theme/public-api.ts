@@ -6,7 +6,6 @@ export {
 } from './theme-constants';
 export type { TovuThemeChoice, TovuThemeConfig, TovuThemeMode } from './theme-constants';
 export { TovuThemeService } from './theme-service';
-export { _injectBrowserWindow } from './browser-window';
 export { provideTovuTheme } from './provide-theme';
 export { buildThemeInitScript, TOVU_THEME_INIT_SCRIPT } from './theme-init-script';
 export type { TovuThemeInitDefaults } from './theme-init-script';

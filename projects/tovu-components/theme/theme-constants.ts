@@ -9,11 +9,7 @@ export type TovuThemeMode = 'light' | 'dark' | 'system';
 /** The local-storage key under which the theme choice is kept unless configured otherwise. */
 export const TOVU_THEME_STORAGE_KEY = 'tovu-theme';
 
-/** The attributes that carry palette and mode on the document element (or on any element). */
-export const TOVU_THEME_ATTRIBUTES = {
-  palette: 'data-tovu-palette',
-  mode: 'data-tovu-mode',
-} as const;
+export { TOVU_THEME_ATTRIBUTES } from '@tovu/components';
 
 /** The saved theme choice; a field is present only once it has been chosen. */
 export interface TovuThemeChoice {

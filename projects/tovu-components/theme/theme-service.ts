@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, computed, effect, inject, isDevMode, signal } from '@angular/core';
 
-import { _injectBrowserWindow } from './browser-window';
+import { _injectBrowserWindow } from '@tovu/components';
 import {
   TOVU_PALETTES,
   TOVU_THEME_ATTRIBUTES,

@@ -17,7 +17,7 @@ import {
   type TovuOverlayRef,
   TovuOverlayService,
 } from '@tovu/components/overlay';
-import { _injectBrowserWindow } from '@tovu/components/theme';
+import { _injectBrowserWindow } from '@tovu/components';
 
 import {
   TOAST_POSITION_WORDS,

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { _injectBrowserWindow } from '@tovu/components/theme';
+import { _injectBrowserWindow } from '@tovu/components';
 
 const INSET_PROPERTY = '--tovu-overlay-inset-block-end';
 
