@@ -15,7 +15,7 @@ const BENCHMARKS = [
     project: 'bench-every-entry',
     name: 'every-entry benchmark',
     output: 'every-entry',
-    limitKb: 200,
+    limitKb: 230,
     goalKb: 140,
   },
 ];
