@@ -46,6 +46,11 @@ export function avatarAutoColor(key: string): TovuAvatarPaletteColor {
   return TOVU_AVATAR_AUTO_COLORS[avatarAutoColorIndex(key)];
 }
 
+/** The first `count` characters of a text, never splitting an emoji's surrogate pair. */
+function leading(text: string, count: number): string {
+  return Array.from(text).slice(0, count).join('');
+}
+
 /**
  * The initials an avatar shows: the caller's first two characters, else the first two of a
  * single word, else the first characters of the first and last words; null when none.
@@ -55,7 +60,7 @@ export function avatarInitials(
   name: string | null | undefined,
 ): string | null {
   if (initials) {
-    return initials.slice(0, 2).toUpperCase();
+    return leading(initials, 2).toUpperCase();
   }
   if (!name) {
     return null;
@@ -64,7 +69,10 @@ export function avatarInitials(
   if (words.length === 0) {
     return null;
   }
-  const text = words.length === 1 ? words[0].slice(0, 2) : words[0][0] + words[words.length - 1][0];
+  const text =
+    words.length === 1
+      ? leading(words[0], 2)
+      : leading(words[0], 1) + leading(words[words.length - 1], 1);
   return text.toUpperCase();
 }
 

@@ -190,11 +190,9 @@ export class TovuAvatarComponent {
   readonly resolvedAriaLabel = computed(() => {
     const icon = this.icon();
     const base =
-      this.ariaLabel() ||
-      this.name() ||
-      this.alt() ||
-      this.resolvedInitials() ||
-      (icon ? `${icon} avatar` : 'Avatar');
+      [this.ariaLabel(), this.name(), this.alt(), this.resolvedInitials()].find((text) =>
+        text?.trim(),
+      ) ?? (icon ? `${icon} avatar` : 'Avatar');
     const description = this.badgeDescription();
     return description ? `${base}, ${description}` : base;
   });
