@@ -64,7 +64,7 @@ describe('TovuAvatarGroupComponent', () => {
 
   async function setup(change?: (page: GroupPage) => void) {
     fixture = await renderInPage(GroupPage, change);
-    const group = fixture.nativeElement.querySelector('#group') as HTMLElement;
+    const group = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('#group')!;
     const members = () => [
       ...group.querySelectorAll<HTMLElement>('.tovu-avatar-group-items > tovu-avatar'),
     ];
@@ -92,7 +92,7 @@ describe('TovuAvatarGroupComponent', () => {
 
   afterEach(() => {
     disposeOpenLayers();
-    fixture?.nativeElement.remove();
+    (fixture?.nativeElement as HTMLElement | undefined)?.remove();
   });
 
   describe('counting and hiding', () => {
@@ -132,7 +132,7 @@ describe('TovuAvatarGroupComponent', () => {
       });
       const hidden = members().filter((m) => m.hidden).length;
       expect(hidden).toBe(Math.max(0, people.length - Number(max)));
-      expect(excess()!.textContent!.trim()).toBe(text);
+      expect(excess()!.textContent.trim()).toBe(text);
       expect(excess()!.getAttribute('aria-label')).toBe(`${text} more`);
       excess()!.click();
       await settle();
@@ -243,7 +243,7 @@ describe('TovuAvatarGroupComponent', () => {
       await userEvent.click(excess()!);
       await settle();
       await vi.waitFor(() => expect(panel()).not.toBeNull());
-      await userEvent.click(fixture.nativeElement.querySelector('#outside'));
+      await userEvent.click((fixture.nativeElement as HTMLElement).querySelector('#outside')!);
       await layersClosed();
       await settle();
       expect(excess()!.getAttribute('aria-expanded')).toBe('false');

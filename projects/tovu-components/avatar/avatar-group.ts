@@ -130,7 +130,7 @@ export class TovuAvatarGroupComponent implements TovuAvatarGroupContext<TovuAvat
   /** The real number of people, when there are more than the avatars rendered. */
   readonly total = input<number | null, unknown>(null, { transform: countAttribute });
   /** The group's name. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename
+
   readonly ariaLabel = input<string | null>(null, { alias: 'aria-label' });
   /** The name of the "+N" avatar. */
   readonly excessLabel = input<(count: number) => string>((count) => `+${count} more`);

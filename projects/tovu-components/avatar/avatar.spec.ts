@@ -41,8 +41,8 @@ const BROKEN = '/definitely-missing-avatar.png';
       ><svg aria-hidden="true" width="10" height="10"></svg>Own</tovu-avatar
     >
     <!-- Initials that are not part of the name fail the label-in-name check of speech input. -->
-    <button tovuAvatar id="button" name="Bo" [disabled]="disabled()"></button>
-    <a tovuAvatar id="link" href="#person" name="Li" [disabled]="disabled()"></a>
+    <button tovuAvatar id="button" name="Bo" aria-label="Bo" [disabled]="disabled()"></button>
+    <a tovuAvatar id="link" href="#person" name="Li" aria-label="Li" [disabled]="disabled()"></a>
     <button id="elsewhere" type="button">Elsewhere</button>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -70,6 +70,7 @@ class AvatarPage {
   template: `<tovu-avatar interactive /><tovu-avatar interactive aria-labelledby="x" /><span id="x"
       >Someone</span
     >`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class UnnamedAvatars {}
 
@@ -78,7 +79,8 @@ describe('TovuAvatarComponent', () => {
 
   async function setup(change?: (page: AvatarPage) => void) {
     fixture = await renderInPage(AvatarPage, change);
-    const byId = (id: string) => fixture.nativeElement.querySelector(`#${id}`) as HTMLElement;
+    const byId = (id: string) =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`#${id}`)!;
     const plain = byId('plain');
     return {
       page: fixture.componentInstance,
@@ -100,7 +102,7 @@ describe('TovuAvatarComponent', () => {
 
   afterEach(async () => {
     vi.restoreAllMocks();
-    fixture?.nativeElement.remove();
+    (fixture?.nativeElement as HTMLElement | undefined)?.remove();
     await emulateMedia();
   });
 
@@ -143,7 +145,7 @@ describe('TovuAvatarComponent', () => {
       expect(plain.getAttribute('aria-label')).toBe('Ada Lovelace, 3 unread messages');
       expect(plain.querySelector('tovu-badge')).not.toBeNull();
       expect(plain.querySelector('[role=status]')).toBeNull();
-      await expectNoAxeViolations(fixture.nativeElement);
+      await expectNoAxeViolations(fixture.nativeElement as HTMLElement);
     });
 
     it.each([
@@ -314,24 +316,27 @@ describe('TovuAvatarComponent', () => {
     it('warns once for an unnamed interactive avatar, not with aria-labelledby or in production', async () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const unnamed = await renderInPage(UnnamedAvatars);
-      expect(warn).toHaveBeenCalledExactlyOnceWith(WARNING, unnamed.nativeElement.firstChild);
-      unnamed.nativeElement.remove();
+      expect(warn).toHaveBeenCalledExactlyOnceWith(
+        WARNING,
+        (unnamed.nativeElement as HTMLElement).firstChild,
+      );
+      (unnamed.nativeElement as HTMLElement).remove();
       warn.mockClear();
       await inProductionBuild(async () =>
-        (await renderInPage(UnnamedAvatars)).nativeElement.remove(),
+        ((await renderInPage(UnnamedAvatars)).nativeElement as HTMLElement).remove(),
       );
       expect(warn).not.toHaveBeenCalled();
     });
 
     it('passes an axe scan as an image, a button and a link', async () => {
       const { set } = await setup((p) => p.badge.set(2));
-      await expectNoAxeViolations(fixture.nativeElement);
+      await expectNoAxeViolations(fixture.nativeElement as HTMLElement);
       await set((p) => {
         // See the note on the native hosts: the initials are kept part of the name.
         p.name.set('Al');
         p.interactive.set(true);
       });
-      await expectNoAxeViolations(fixture.nativeElement);
+      await expectNoAxeViolations(fixture.nativeElement as HTMLElement);
     });
   });
 });

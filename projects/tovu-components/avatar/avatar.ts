@@ -36,7 +36,7 @@ import {
  */
 @Component({
   // The link and button forms enhance the native elements, so their selectors name them.
-  // eslint-disable-next-line @angular-eslint/component-selector
+
   selector: 'tovu-avatar, a[tovuAvatar], button[tovuAvatar]',
   imports: [TovuBadgeComponent, TovuIconComponent],
   template: `
@@ -150,7 +150,7 @@ export class TovuAvatarComponent {
   /** Disables an interactive avatar. */
   readonly disabled = input(false, { transform: booleanAttribute });
   /** Names the avatar. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename
+
   readonly ariaLabel = input<string | null>(null, { alias: 'aria-label' });
 
   /** The picture or the SVG failed to load. */

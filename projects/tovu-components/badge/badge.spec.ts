@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { type ComponentFixture } from '@angular/core/testing';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { fakeTimeouts } from '../testing/layers';
@@ -53,7 +53,7 @@ describe('TovuBadgeComponent', () => {
 
   async function setup(change?: (page: Page) => void) {
     fixture = await renderInPage(BadgePage, change);
-    const host = fixture.nativeElement.querySelector('#badge') as HTMLElement;
+    const host = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('#badge')!;
     return {
       host,
       display: () => host.querySelector<HTMLElement>('.tovu-badge-display'),
@@ -67,7 +67,7 @@ describe('TovuBadgeComponent', () => {
 
   afterEach(async () => {
     vi.useRealTimers();
-    fixture?.nativeElement.remove();
+    (fixture?.nativeElement as HTMLElement | undefined)?.remove();
     await emulateMedia();
   });
 

@@ -99,7 +99,10 @@ export class TovuBadgeComponent {
       return '';
     }
     const description = this.description();
-    return description ? description : this.displayText();
+    if (description) {
+      return description;
+    }
+    return this.displayText();
   });
   protected readonly bumping = signal(false);
 

@@ -71,7 +71,8 @@ describe('TovuBannerComponent', () => {
   async function setup(change?: (page: BannerPage) => void) {
     fixture = await renderInPage(BannerPage, change);
     const page = fixture.componentInstance;
-    const banner = () => fixture.nativeElement.querySelector('#banner') as HTMLElement | null;
+    const banner = () =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('#banner');
     return {
       page,
       banner,
@@ -84,7 +85,7 @@ describe('TovuBannerComponent', () => {
   }
 
   afterEach(() => {
-    fixture?.nativeElement.remove();
+    (fixture?.nativeElement as HTMLElement | undefined)?.remove();
   });
 
   describe('what assistive technology reads', () => {
@@ -93,7 +94,7 @@ describe('TovuBannerComponent', () => {
       expect(banner()!.hasAttribute('role')).toBe(false);
       const content = banner()!.querySelector('.tovu-banner-content')!;
       expect(content.querySelector('.tovu-sr-only')!.textContent).toBe('Information: ');
-      expect(content.textContent!.trim()).toBe(
+      expect(content.textContent.trim()).toBe(
         'Information: Maintenance tonightThe service stops at 22:00.',
       );
       expect(banner()!.querySelector('.tovu-icon-svg svg')).not.toBeNull();
@@ -166,7 +167,7 @@ describe('TovuBannerComponent', () => {
       expect(document.activeElement).toBe(title);
       // Removing the banner took nothing from the heading, so the check after the render leaves it.
       await fixture.whenStable();
-      expect(fixture.nativeElement.querySelector('#banner')).toBeNull();
+      expect((fixture.nativeElement as HTMLElement).querySelector('#banner')).toBeNull();
       expect(document.activeElement).toBe(title);
       expect(focuses).toHaveBeenCalledTimes(1);
     });
@@ -217,7 +218,7 @@ describe('TovuBannerComponent', () => {
   describe('layout', () => {
     it('takes no room for an empty action row and holds up at 320px', async () => {
       const { banner, set } = await setup();
-      fixture.nativeElement.style.width = '320px';
+      (fixture.nativeElement as HTMLElement).style.width = '320px';
       const row = banner()!.querySelector<HTMLElement>('.tovu-banner-action-row')!;
       expect(getComputedStyle(row).display).toBe('none');
       await set((p) => p.description.set('A'.repeat(120)));

@@ -41,6 +41,7 @@ class FabPage {
 @Component({
   imports: [TovuFabComponent],
   template: `<button tovuFab position="inline"><svg aria-hidden="true"></svg></button>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class UnnamedFab {}
 
@@ -51,7 +52,8 @@ describe('TovuFabComponent', () => {
 
   async function setup(change?: (page: FabPage) => void) {
     fixture = await renderInPage(FabPage, change);
-    const byId = (id: string) => fixture.nativeElement.querySelector(`#${id}`) as HTMLElement;
+    const byId = (id: string) =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`#${id}`)!;
     return {
       byId,
       async set(next: (page: FabPage) => void) {
@@ -66,7 +68,7 @@ describe('TovuFabComponent', () => {
   afterEach(async () => {
     vi.restoreAllMocks();
     fixture?.destroy();
-    fixture?.nativeElement.remove();
+    (fixture?.nativeElement as HTMLElement | undefined)?.remove();
     root.style.removeProperty(TOVU_FAB_SPACE_PROPERTY);
     root.style.removeProperty('--tovu-overlay-inset-block-end');
     await emulateMedia();
@@ -150,7 +152,7 @@ describe('TovuFabComponent', () => {
       await set((p) => p.extended.set(true));
       expect(label.classList).not.toContain('tovu-sr-only');
       expect(fab.offsetWidth).toBeGreaterThan(100);
-      await expectNoAxeViolations(fixture.nativeElement);
+      await expectNoAxeViolations(fixture.nativeElement as HTMLElement);
     });
 
     it('warns once for an icon-only button without a name, in development only', async () => {
@@ -158,12 +160,15 @@ describe('TovuFabComponent', () => {
       await setup((p) => p.second.set(true));
       expect(warn).not.toHaveBeenCalled();
       const unnamed = await renderInPage(UnnamedFab);
-      expect(warn).toHaveBeenCalledExactlyOnceWith(WARNING, unnamed.nativeElement.firstChild);
-      unnamed.nativeElement.remove();
+      expect(warn).toHaveBeenCalledExactlyOnceWith(
+        WARNING,
+        (unnamed.nativeElement as HTMLElement).firstChild,
+      );
+      (unnamed.nativeElement as HTMLElement).remove();
       warn.mockClear();
       await inProductionBuild(async () => {
         const quiet = await renderInPage(UnnamedFab);
-        quiet.nativeElement.remove();
+        (quiet.nativeElement as HTMLElement).remove();
       });
       expect(warn).not.toHaveBeenCalled();
     });
@@ -176,7 +181,7 @@ describe('TovuFabComponent', () => {
       expect(link.getAttribute('aria-disabled')).toBe('true');
       expect(link.getAttribute('tabindex')).toBe('-1');
       const bubbled = vi.fn((event: Event) => event.defaultPrevented);
-      fixture.nativeElement.addEventListener('click', bubbled);
+      (fixture.nativeElement as HTMLElement).addEventListener('click', bubbled);
       const before = location.href;
       await userEvent.click(link, { force: true });
       expect(bubbled).toHaveReturnedWith(true);

@@ -53,10 +53,10 @@ describe('TovuStatComponent', () => {
   async function setup(change?: (page: StatPage) => void) {
     fixture = await renderInPage(StatPage, change);
     const current = fixture;
-    const stat = current.nativeElement.querySelector('#stat') as HTMLElement;
+    const stat = (current.nativeElement as HTMLElement).querySelector<HTMLElement>('#stat')!;
     return {
       stat,
-      link: current.nativeElement.querySelector('#link') as HTMLElement,
+      link: (current.nativeElement as HTMLElement).querySelector<HTMLElement>('#link')!,
       spoken: () => stat.querySelector(':scope > .tovu-sr-only')!.textContent,
       count: () => stat.querySelector('.tovu-stat-count')?.textContent ?? null,
       async set(next: (page: StatPage) => void) {
@@ -108,9 +108,9 @@ describe('TovuStatComponent', () => {
 
   afterEach(async () => {
     vi.useRealTimers();
-    fixture?.nativeElement.remove();
+    (fixture?.nativeElement as HTMLElement | undefined)?.remove();
     fixture = undefined;
-    loose?.location.nativeElement.remove();
+    (loose?.location.nativeElement as HTMLElement | undefined)?.remove();
     loose?.destroy();
     loose = undefined;
     window.scrollTo(0, 0);
@@ -149,7 +149,7 @@ describe('TovuStatComponent', () => {
 
     it('draws both the label input and the inner text but reads the input', async () => {
       const { stat, spoken } = await setup((p) => p.label.set('Waiting'));
-      expect(stat.querySelector('.tovu-stat-label')!.textContent!.trim()).toBe('WaitingQueued');
+      expect(stat.querySelector('.tovu-stat-label')!.textContent.trim()).toBe('WaitingQueued');
       expect(spoken()).toBe('2,584 Waiting, in the last hour');
     });
 
@@ -176,7 +176,7 @@ describe('TovuStatComponent', () => {
         '2,584 Queued, in the last hour',
       );
       expect(link.offsetHeight).toBeGreaterThanOrEqual(48);
-      await expectNoAxeViolations(fixture!.nativeElement);
+      await expectNoAxeViolations(fixture!.nativeElement as HTMLElement);
     });
   });
 
@@ -225,7 +225,7 @@ describe('TovuStatComponent', () => {
         });
         await new Promise((resolve) => setTimeout(resolve, 50));
         expect(count()).toBeNull();
-        expect(stat.querySelector('.tovu-stat-figure')!.textContent!.trim()).toBe(value);
+        expect(stat.querySelector('.tovu-stat-figure')!.textContent.trim()).toBe(value);
       },
     );
 
@@ -246,7 +246,7 @@ describe('TovuStatComponent', () => {
       vi.advanceTimersToNextFrame();
       await set(() => undefined);
       expect(count()).toBeNull();
-      expect(stat.querySelector('.tovu-stat-figure')!.textContent!.trim()).toBe('3,001');
+      expect(stat.querySelector('.tovu-stat-figure')!.textContent.trim()).toBe('3,001');
     });
 
     it('keeps the layout still while it counts', async () => {

@@ -58,7 +58,6 @@ function isMarked(color: string): color is MarkedColor {
  * It can count up from 0 the first time it comes into view.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'tovu-stat, a[tovuStat]',
   imports: [TovuIconComponent, TovuSkeletonComponent],
   template: `

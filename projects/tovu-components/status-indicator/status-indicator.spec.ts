@@ -5,6 +5,7 @@ import { expectNoAxeViolations } from '../testing/axe';
 import { emulateMedia } from '../testing/media';
 import { inProductionBuild } from '../testing/production-build';
 import { renderInPage } from '../testing/render';
+import type { MockInstance } from 'vitest';
 import { TovuStatusIndicatorComponent, type TovuStatusIndicatorColor } from './status-indicator';
 
 const WARNING =
@@ -37,11 +38,11 @@ class StatusPage {
 
 describe('TovuStatusIndicatorComponent', () => {
   let fixture: ComponentFixture<StatusPage>;
-  let warn: ReturnType<typeof vi.spyOn>;
+  let warn: MockInstance<typeof console.warn>;
 
   async function setup(change?: (page: StatusPage) => void) {
     fixture = await renderInPage(StatusPage, change);
-    const host = fixture.nativeElement.querySelector('#dot') as HTMLElement;
+    const host = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('#dot')!;
     return {
       host,
       async set(next: (page: StatusPage) => void) {
@@ -66,7 +67,7 @@ describe('TovuStatusIndicatorComponent', () => {
 
   afterEach(async () => {
     vi.restoreAllMocks();
-    fixture?.nativeElement.remove();
+    (fixture?.nativeElement as HTMLElement | undefined)?.remove();
     await emulateMedia();
   });
 
@@ -98,7 +99,7 @@ describe('TovuStatusIndicatorComponent', () => {
       expect(warn).toHaveBeenCalledExactlyOnceWith(WARNING, host);
       await set((p) => p.label.set(''));
       expect(warn).toHaveBeenCalledTimes(1);
-      fixture.nativeElement.remove();
+      (fixture.nativeElement as HTMLElement).remove();
       warn.mockClear();
       await inProductionBuild(() => setup((p) => p.label.set(null)));
       expect(warn).not.toHaveBeenCalled();
@@ -106,9 +107,9 @@ describe('TovuStatusIndicatorComponent', () => {
 
     it('passes an axe scan named and hidden', async () => {
       const { set } = await setup();
-      await expectNoAxeViolations(fixture.nativeElement);
+      await expectNoAxeViolations(fixture.nativeElement as HTMLElement);
       await set((p) => p.decorative.set(true));
-      await expectNoAxeViolations(fixture.nativeElement);
+      await expectNoAxeViolations(fixture.nativeElement as HTMLElement);
     });
   });
 

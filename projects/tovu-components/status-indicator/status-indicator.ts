@@ -50,7 +50,7 @@ export class TovuStatusIndicatorComponent {
   /** The dot's name, such as "Online". */
   readonly label = input<string | null>(null);
   /** Names the dot as `label` does, so a plain `aria-label` attribute works too. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename
+
   readonly ariaLabel = input<string | null>(null, { alias: 'aria-label' });
   /** Hides the dot from assistive technology, when the text beside it says the status. */
   readonly decorative = input(false, { transform: booleanAttribute });
@@ -60,7 +60,7 @@ export class TovuStatusIndicatorComponent {
     if (this.decorative()) {
       return null;
     }
-    return this.label() || this.ariaLabel() || null;
+    return [this.label(), this.ariaLabel()].find((name) => !!name) ?? null;
   });
 
   protected readonly stateClasses = computed(
