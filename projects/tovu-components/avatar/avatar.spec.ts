@@ -5,7 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { expectNoAxeViolations } from '../testing/axe';
 import { emulateMedia } from '../testing/media';
 import { inProductionBuild } from '../testing/production-build';
-import { renderInPage } from '../testing/render';
+import { renderInPage, resolvedColor } from '../testing/render';
 import { TovuAvatarComponent } from './avatar';
 import type { TovuAvatarColor } from './avatar-values';
 
@@ -203,11 +203,7 @@ describe('TovuAvatarComponent', () => {
       await emulateMedia('forced-colors');
       const { plain } = await setup((p) => p.svgSrc.set(PICTURE));
       const mask = plain.querySelector<HTMLElement>('.tovu-avatar-svg-mask')!;
-      const probe = document.createElement('span');
-      probe.style.color = 'CanvasText';
-      document.body.append(probe);
-      expect(getComputedStyle(mask).backgroundColor).toBe(getComputedStyle(probe).color);
-      probe.remove();
+      expect(getComputedStyle(mask).backgroundColor).toBe(resolvedColor('CanvasText'));
     });
   });
 
@@ -232,11 +228,9 @@ describe('TovuAvatarComponent', () => {
 
     it('fills a palette colour from its theme token', async () => {
       const { plain } = await setup((p) => p.color.set('teal'));
-      const probe = document.createElement('span');
-      probe.style.color = 'var(--tovu-sys-avatar-teal)';
-      document.body.append(probe);
-      expect(getComputedStyle(plain).backgroundColor).toBe(getComputedStyle(probe).color);
-      probe.remove();
+      expect(getComputedStyle(plain).backgroundColor).toBe(
+        resolvedColor('var(--tovu-sys-avatar-teal)'),
+      );
     });
   });
 
@@ -332,8 +326,9 @@ describe('TovuAvatarComponent', () => {
       const { set } = await setup((p) => p.badge.set(2));
       await expectNoAxeViolations(fixture.nativeElement as HTMLElement);
       await set((p) => {
-        // See the note on the native hosts: the initials are kept part of the name.
+        // See the note on the native hosts: what the avatar shows is kept part of its name.
         p.name.set('Al');
+        p.badge.set(undefined);
         p.interactive.set(true);
       });
       await expectNoAxeViolations(fixture.nativeElement as HTMLElement);

@@ -4,7 +4,7 @@ import { type ComponentFixture } from '@angular/core/testing';
 import { expectNoAxeViolations } from '../testing/axe';
 import { fakeTimeouts } from '../testing/layers';
 import { emulateMedia } from '../testing/media';
-import { renderInPage } from '../testing/render';
+import { renderInPage, resolvedColor } from '../testing/render';
 import { TovuBadgeComponent, badgeDisplayText } from './badge';
 
 @Component({
@@ -37,16 +37,6 @@ class BadgePage {
 }
 
 type Page = BadgePage;
-
-/** The computed value of a system colour token where `within` sits. */
-function tokenColor(within: Element, token: string): string {
-  const probe = document.createElement('span');
-  probe.style.color = `var(--tovu-sys-${token})`;
-  within.append(probe);
-  const color = getComputedStyle(probe).color;
-  probe.remove();
-  return color;
-}
 
 describe('TovuBadgeComponent', () => {
   let fixture: ComponentFixture<Page>;
@@ -110,7 +100,9 @@ describe('TovuBadgeComponent', () => {
       expect(status()!.textContent).toBe('New activity');
       expect([display()!.offsetWidth, display()!.offsetHeight]).toEqual([8, 8]);
       // A subtle dot stays solid.
-      expect(getComputedStyle(display()!).backgroundColor).toBe(tokenColor(host, 'error'));
+      expect(getComputedStyle(display()!).backgroundColor).toBe(
+        resolvedColor('var(--tovu-sys-error)', host),
+      );
       expect(getComputedStyle(display()!).borderTopWidth).toBe('0px');
     });
 
@@ -141,7 +133,9 @@ describe('TovuBadgeComponent', () => {
         p.position.set('middle');
       });
       expect(host.className).not.toMatch(/tovu-color-|tovu-badge-(top|bottom)/);
-      expect(getComputedStyle(display()!).backgroundColor).toBe(tokenColor(host, 'error'));
+      expect(getComputedStyle(display()!).backgroundColor).toBe(
+        resolvedColor('var(--tovu-sys-error)', host),
+      );
     });
 
     it.each([
