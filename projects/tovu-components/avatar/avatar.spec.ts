@@ -227,6 +227,8 @@ describe('TovuAvatarComponent', () => {
     });
 
     it('fills a palette colour from its theme token', async () => {
+      // The fill eases in otherwise, and a busy machine may read it half way.
+      await emulateMedia('prefers-reduced-motion');
       const { plain } = await setup((p) => p.color.set('teal'));
       expect(getComputedStyle(plain).backgroundColor).toBe(
         resolvedColor('var(--tovu-sys-avatar-teal)'),
