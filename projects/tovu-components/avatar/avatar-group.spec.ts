@@ -280,6 +280,20 @@ describe('TovuAvatarGroupComponent', () => {
       expect(second.classList).not.toContain('tovu-raised');
     });
 
+    it.each([
+      [false, 'lifts'],
+      [true, 'stays in place'],
+    ])('with reduced motion %s, a hovered "+N" avatar %s', async (reduce) => {
+      if (reduce) {
+        await emulateMedia('prefers-reduced-motion');
+      }
+      const { excess } = await setup();
+      await userEvent.hover(excess()!);
+      expect(getComputedStyle(excess()!).zIndex).toBe('1000');
+      expect(getComputedStyle(excess()!).transform === 'none').toBe(reduce);
+      await userEvent.unhover(excess()!);
+    });
+
     it('raises nothing for a mouse', async () => {
       const { members, settle } = await setup();
       press(members()[0], 'mouse');

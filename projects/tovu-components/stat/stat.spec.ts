@@ -10,7 +10,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { emulateMedia } from '../testing/media';
-import { renderInPage } from '../testing/render';
+import { renderInPage, resolvedColor } from '../testing/render';
 import { formatStatAmount, parseStatAmount } from './stat-amount';
 import { TOVU_STAT_COUNT_DURATION, TovuStatComponent, type TovuStatLabels } from './stat';
 
@@ -167,6 +167,13 @@ describe('TovuStatComponent', () => {
       expect(stat.querySelectorAll('tovu-skeleton.tovu-stat-placeholder')).toHaveLength(2);
       expect(stat.querySelector('.tovu-stat-hint')!.textContent).toBe('in the last hour');
       expect(stat.offsetHeight).toBe(height);
+    });
+
+    it('draws the colour icon in the system text colour in forced colours', async () => {
+      await emulateMedia('forced-colors');
+      const { stat } = await setup((p) => p.color.set('error'));
+      const icon = stat.querySelector('.tovu-stat-icon')!;
+      expect(getComputedStyle(icon).color).toBe(resolvedColor('CanvasText'));
     });
 
     it('names a link stat by the sentence', async () => {
