@@ -1,7 +1,25 @@
-import { DestroyRef, Directive, ElementRef, booleanAttribute, inject, input } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  Injectable,
+  booleanAttribute,
+  inject,
+  input,
+} from '@angular/core';
 
 // The longest a ripple stays when its animation never ends, as under reduced motion.
 const RIPPLE_MAX_MS = 800;
+
+/**
+ * Lets a component that carries the ripple as a host directive switch it off by its own state,
+ * such as a plain avatar that takes no presses. Provided by that component, read by the ripple.
+ */
+@Injectable()
+export class _TovuRippleGate {
+  /** Whether the carrier takes presses right now. */
+  allows: () => boolean = () => true;
+}
 
 /**
  * Draws press feedback: a circle of colour that spreads from where the host was pressed, or
@@ -21,6 +39,7 @@ export class TovuRippleDirective {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private pendingTouch: { id: number; x: number; y: number } | null = null;
   private readonly running = new Set<() => void>();
+  private readonly gate = inject(_TovuRippleGate, { optional: true, self: true });
 
   /** The circle's colour; a translucent colour looks best, since the ripple fades out. */
   readonly rippleColor = input('var(--tovu-sys-base-ripple)');
@@ -83,7 +102,11 @@ export class TovuRippleDirective {
   }
 
   private blocked(): boolean {
-    return this.tovuRippleDisabled() || this.host.matches(':disabled, [aria-disabled="true"]');
+    return (
+      this.tovuRippleDisabled() ||
+      this.gate?.allows() === false ||
+      this.host.matches(':disabled, [aria-disabled="true"]')
+    );
   }
 
   private rippleAt(x: number, y: number): void {

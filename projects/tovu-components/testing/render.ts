@@ -37,3 +37,13 @@ export function clearTheme(): void {
   root.removeAttribute('data-tovu-mode');
   document.body.style.removeProperty('background');
 }
+
+/** What a CSS colour (a token, a system colour) computes to where `within` sits. */
+export function resolvedColor(color: string, within: Element = document.body): string {
+  const probe = document.createElement('span');
+  probe.style.color = color;
+  within.append(probe);
+  const computed = getComputedStyle(probe).color;
+  probe.remove();
+  return computed;
+}
