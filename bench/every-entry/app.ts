@@ -39,6 +39,12 @@ import { TOVU_DESCRIPTION_LIST_IMPORTS } from '@tovu/components/description-list
 import { TOVU_SELECT_IMPORTS } from '@tovu/components/select';
 import { TOVU_MENU_IMPORTS } from '@tovu/components/menu';
 import { TOVU_DIVIDER_IMPORTS } from '@tovu/components/divider';
+import { TOVU_BADGE_IMPORTS } from '@tovu/components/badge';
+import { TOVU_STATUS_INDICATOR_IMPORTS } from '@tovu/components/status-indicator';
+import { TOVU_AVATAR_IMPORTS } from '@tovu/components/avatar';
+import { TOVU_BANNER_IMPORTS } from '@tovu/components/banner';
+import { TOVU_STAT_IMPORTS } from '@tovu/components/stat';
+import { TOVU_FAB_IMPORTS } from '@tovu/components/fab';
 import { TovuBottomSheetService } from '@tovu/components/bottom-sheet';
 import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
 import { TOVU_COMMAND_PALETTE_IMPORTS } from '@tovu/components/command-palette';
@@ -74,6 +80,12 @@ class DialogContent {}
 @Component({
   selector: 'app-root',
   imports: [
+    TOVU_FAB_IMPORTS,
+    TOVU_STAT_IMPORTS,
+    TOVU_BANNER_IMPORTS,
+    TOVU_AVATAR_IMPORTS,
+    TOVU_STATUS_INDICATOR_IMPORTS,
+    TOVU_BADGE_IMPORTS,
     TOVU_THEME_IMPORTS,
     TOVU_DIVIDER_IMPORTS,
     TOVU_MENU_IMPORTS,
@@ -169,6 +181,19 @@ class DialogContent {}
       ><tovu-menu #m><button tovuMenuItem type="button">Rename</button></tovu-menu>
       <tovu-divider />
       <tovu-theme-menu />
+      <tovu-badge [value]="3" description="3 unread messages"><span>Inbox</span></tovu-badge>
+      <tovu-status-indicator color="success" label="Online" />
+      <tovu-avatar-group max="2"
+        ><tovu-avatar name="Ada Lovelace" autoColor /><tovu-avatar
+          name="Grace Hopper" /><tovu-avatar name="Alan Turing"
+      /></tovu-avatar-group>
+      <tovu-banner
+        heading="Maintenance tonight"
+        description="The service stops at 22:00."
+        dismissible
+      />
+      <tovu-stat value="2,584" label="Queued" hint="in the last hour" countUp />
+      <button tovuFab type="button">New message</button>
       <tovu-bar-chart label="Sign-ins" summary="Steady." [items]="signIns" />
       <tovu-skeleton />
       <tovu-progress-bar [value]="40" aria-label="Progress" />
