@@ -4,7 +4,7 @@ import { TovuOverlayService } from '@tovu/components/overlay';
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { disposeOpenLayers } from '../testing/layers';
+import { animationsFinished, disposeOpenLayers } from '../testing/layers';
 import { emulateMedia } from '../testing/media';
 import { renderInPage } from '../testing/render';
 import { TovuAvatarComponent } from './avatar';
@@ -211,6 +211,8 @@ describe('TovuAvatarGroupComponent', () => {
       const layer = panel()!.closest('[role=dialog]')!;
       expect(layer.getAttribute('aria-label')).toBe('More people');
       expect(panel()!.getAttribute('aria-label')).toBe('More people');
+      // Contrast is judged on the list as it stands, not mid-way through its fade-in.
+      await animationsFinished();
       await expectNoAxeViolations(layer);
 
       // Tab stays inside the list.

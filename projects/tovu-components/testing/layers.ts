@@ -1,6 +1,8 @@
 // Helpers for the library's own tests of layered families; not part of any entry.
 import { TestBed } from '@angular/core/testing';
 import { TovuOverlayService } from '@tovu/components/overlay';
+
+import { finiteAnimationsFinished } from './axe';
 import { userEvent } from 'vitest/browser';
 
 /** Removes every open layer at once, newest first, so no test leaves one behind. */
@@ -19,10 +21,8 @@ export function tooltipBubble(): HTMLElement | null {
   return document.querySelector('tovu-tooltip');
 }
 
-/** Waits until every running animation of the page has ended, such as a layer fading in. */
-export async function animationsFinished(): Promise<void> {
-  await Promise.all(document.getAnimations().map((animation) => animation.finished));
-}
+/** Waits until the page's running animations that end have ended, such as a layer fading in. */
+export const animationsFinished = finiteAnimationsFinished;
 
 /**
  * Moves the real pointer off every fixture, onto a spot of its own that then goes: the pointer
