@@ -1,9 +1,9 @@
 // Helpers for the library's own tests of layered families; not part of any entry.
 import { TestBed } from '@angular/core/testing';
 import { TovuOverlayService } from '@tovu/components/overlay';
+import { userEvent } from 'vitest/browser';
 
 import { finiteAnimationsFinished } from './axe';
-import { userEvent } from 'vitest/browser';
 
 /** Removes every open layer at once, newest first, so no test leaves one behind. */
 export function disposeOpenLayers(): void {
