@@ -1,0 +1,32 @@
+import { existsSync, readFileSync } from 'node:fs';
+
+import { defineConfig } from 'vitest/config';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
+
+/** Whether a spec file turns on the browser's touch emulation. */
+function emulatesTouch(spec: TestSpecification): boolean {
+  const file = spec.moduleId;
+  return existsSync(file) && readFileSync(file, 'utf8').includes('setTouchEmulationEnabled');
+}
+
+/**
+ * Runs the spec files that emulate touch last: once touch emulation has been on, Chromium keeps
+ * reporting no hover and no fine pointer for the rest of the page's life, even after it is
+ * switched off, and every hover look after it would go untested.
+ */
+class TouchLastSequencer extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    return [...sorted.filter((spec) => !emulatesTouch(spec)), ...sorted.filter(emulatesTouch)];
+  }
+}
+
+// The library's browser tests share one page, and with it the real pointer and the emulated
+// media and touch settings: test files that ran side by side moved each other's pointer and
+// saw each other's emulation. They run one after another.
+export default defineConfig({
+  test: {
+    fileParallelism: false,
+    sequence: { sequencer: TouchLastSequencer },
+  },
+});
