@@ -1,6 +1,8 @@
 // Times the select in a production build: bench/select-speed shows a searchable select over
 // 5,000 options. Chromium opens it with a click, types a search that narrows the list, clears the
-// search again and closes the panel, several rounds over. For each step the page records its
+// search again and closes the panel, several rounds over. The same rows as plain elements
+// without the select (the page with `?plain`) go through the same steps in the same run, turn
+// about, so the select's own share shows even on a busy machine. For each step the page records its
 // longest task (Long Tasks, which reports tasks of 50 ms and more) and the time from the input
 // to the next frame painted after it (Event Timing, the measure behind Interaction to Next
 // Paint). Prints the medians over the rounds and fails only when the page does not work: a build
@@ -51,12 +53,27 @@ function expectedMatches(query) {
   return count;
 }
 
-async function openPage(browser, address) {
+/** Where each page keeps its parts. */
+const SELECT = {
+  trigger: '.tovu-select-trigger',
+  rows: '.tovu-select-listbox > tovu-option',
+  panel: '.tovu-select-panel',
+  // The select moves focus to its search box itself.
+  search: null,
+};
+const PLAIN = {
+  trigger: '.plain-trigger',
+  rows: '.plain-listbox > [role="option"]',
+  panel: '.plain-listbox',
+  search: '.plain-search',
+};
+
+async function openPage(browser, address, parts) {
   const page = await browser.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(address);
-  await page.locator('.tovu-select-trigger').waitFor();
+  await page.locator(parts.trigger).waitFor();
   await page.evaluate(
     ({ floor }) => {
       window.__step = { task: 0, paint: 0 };
@@ -75,7 +92,17 @@ async function openPage(browser, address) {
     },
     { floor: FLOOR_MS },
   );
-  const visible = () => page.locator('.tovu-select-listbox > tovu-option:not([hidden])').count();
+  /** Fails unless the rows shown become `expected` in number within a few seconds. */
+  const expectShown = async (expected, what) => {
+    const rows = page.locator(`${parts.rows}:not([hidden])`);
+    const deadline = Date.now() + 5000;
+    let shown = await rows.count();
+    while (shown !== expected && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      shown = await rows.count();
+    }
+    if (shown !== expected) fail(`${what} shows ${shown} options instead of ${expected}.`);
+  };
   /** Runs one user step and gives its longest task and its input-to-paint time. */
   const step = async (act) => {
     await page.evaluate(() => (window.__step = { task: 0, paint: 0 }));
@@ -88,28 +115,21 @@ async function openPage(browser, address) {
   /** One round: open, type the search a key at a time, clear it, close. */
   const round = async () => {
     const times = { open: [], filter: [], clear: [], close: [] };
-    times.open.push(await step(() => page.click('.tovu-select-trigger')));
-    const shownAll = await visible();
-    if (shownAll !== OPTIONS) fail(`The open select shows ${shownAll} of ${OPTIONS} options.`);
+    times.open.push(await step(() => page.click(parts.trigger)));
+    if (parts.search) await page.focus(parts.search);
+    await expectShown(OPTIONS, 'The open list');
     let query = '';
     for (const key of QUERY) {
       query += key;
       times.filter.push(await step(() => page.keyboard.press(key)));
-      const shown = await visible();
-      const expected = expectedMatches(query);
-      if (shown !== expected) {
-        fail(`A search for "${query}" shows ${shown} options instead of ${expected}.`);
-      }
+      await expectShown(expectedMatches(query), `A search for "${query}"`);
     }
     for (const _ of QUERY) {
       times.clear.push(await step(() => page.keyboard.press('Backspace')));
     }
-    const shownAgain = await visible();
-    if (shownAgain !== OPTIONS) {
-      fail(`The cleared search shows ${shownAgain} of ${OPTIONS} options.`);
-    }
+    await expectShown(OPTIONS, 'The cleared search');
     times.close.push(await step(() => page.keyboard.press('Escape')));
-    if (await page.locator('.tovu-select-panel').count()) fail('Escape left the panel open.');
+    if (await page.locator(parts.panel).count()) fail('Escape left the panel open.');
     return times;
   };
   return { page, round };
@@ -122,29 +142,52 @@ const server = await createStaticServer(`${benchDir}dist/select-speed/browser`);
 await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
 const browser = await chromium.launch({ executablePath: requireChromium() });
 try {
-  const { page, round } = await openPage(browser, `http://127.0.0.1:${server.address().port}/`);
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const { page, round } = await openPage(browser, `${origin}/`, SELECT);
+  const plain = await openPage(browser, `${origin}/?plain`, PLAIN);
   // A first round warms the code paths and the style caches; it is not counted.
   await round();
-  const rounds = [];
-  for (let index = 0; index < ROUNDS; index++) rounds.push(await round());
-
-  console.log(`Select over ${OPTIONS.toLocaleString('en')} options, ${ROUNDS} rounds:`);
-  let worst = 0;
-  for (const name of ['open', 'filter', 'clear', 'close']) {
-    // A round's figure for a step is its slowest key or click.
-    const tasks = rounds.map((times) => Math.max(...times[name].map((time) => time.task)));
-    const paints = rounds.map((times) => Math.max(...times[name].map((time) => time.paint)));
-    worst = Math.max(worst, median(tasks));
-    console.log(
-      `  ${name.padEnd(6)} longest task (ms): ${tasks.map((ms) => shown(ms, LONG_TASK_MS)).join(', ')}` +
-        ` - median ${shown(median(tasks), LONG_TASK_MS)}; input to next paint (ms): ` +
-        `${paints.map((ms) => shown(ms, FLOOR_MS)).join(', ')} - median ${shown(median(paints), FLOOR_MS)}`,
-    );
+  await plain.round();
+  const rounds = { select: [], plain: [] };
+  for (let index = 0; index < ROUNDS; index++) {
+    rounds.select.push(await round());
+    rounds.plain.push(await plain.round());
   }
+
+  let worst = 0;
+  const medians = { select: {}, plain: {} };
+  for (const [title, kind] of [
+    [`Select over ${OPTIONS.toLocaleString('en')} options`, 'select'],
+    ['The same rows without the select', 'plain'],
+  ]) {
+    console.log(`${title}, ${ROUNDS} rounds:`);
+    for (const name of ['open', 'filter', 'clear', 'close']) {
+      // A round's figure for a step is its slowest key or click.
+      const of = (field) =>
+        rounds[kind].map((times) => Math.max(...times[name].map((time) => time[field])));
+      const tasks = of('task');
+      const paints = of('paint');
+      medians[kind][name] = median(paints);
+      if (kind === 'select') worst = Math.max(worst, median(tasks));
+      console.log(
+        `  ${name.padEnd(6)} longest task (ms): ${tasks.map((ms) => shown(ms, LONG_TASK_MS)).join(', ')}` +
+          ` - median ${shown(median(tasks), LONG_TASK_MS)}; input to next paint (ms): ` +
+          `${paints.map((ms) => shown(ms, FLOOR_MS)).join(', ')} - median ${shown(median(paints), FLOOR_MS)}`,
+      );
+    }
+  }
+  const ratios = ['open', 'filter', 'clear'].map(
+    (name) =>
+      `${name} ${(medians.select[name] / Math.max(medians.plain[name], FLOOR_MS)).toFixed(2)}`,
+  );
+  console.log(
+    `Select against plain rows, ratio of the input-to-paint medians: ${ratios.join(', ')}.`,
+  );
   console.log(
     worst < LONG_TASK_MS
-      ? `No step's median has a task over ${GOAL_MS} ms (goal: none over ${GOAL_MS} ms).`
-      : `A step's median has a task of ${worst.toFixed(0)} ms (goal: none over ${GOAL_MS} ms).`,
+      ? `No step of the select has a median task over ${GOAL_MS} ms (goal: none over ${GOAL_MS} ms).`
+      : `The select's slowest step has a median task of ${worst.toFixed(0)} ms ` +
+          `(goal: none over ${GOAL_MS} ms).`,
   );
 
   if (profiling) {
