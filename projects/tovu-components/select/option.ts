@@ -81,12 +81,34 @@ export class TovuOptionComponent implements TovuSelectOptionRef {
     // every option at once and slows down in step with their square on long lists.
     const host = this.elementRef.nativeElement;
     const renderer = inject(Renderer2);
-    const attribute = (name: string, value: string | null) =>
-      value === null
-        ? renderer.removeAttribute(host, name)
-        : renderer.setAttribute(host, name, value);
-    const mark = (name: string, on: boolean) =>
-      on ? renderer.addClass(host, name) : renderer.removeClass(host, name);
+    // Only what changed is written: a search changes one state of thousands of options, and
+    // writing the rest again would cost a DOM call each and, for attributes, a style check.
+    const written = new Map<string, string | boolean | null>();
+    const changed = (name: string, value: string | boolean | null) => {
+      if (written.has(name) && written.get(name) === value) {
+        return false;
+      }
+      written.set(name, value);
+      return true;
+    };
+    const attribute = (name: string, value: string | null) => {
+      if (changed(name, value)) {
+        if (value === null) {
+          renderer.removeAttribute(host, name);
+        } else {
+          renderer.setAttribute(host, name, value);
+        }
+      }
+    };
+    const mark = (name: string, on: boolean) => {
+      if (changed(name, on)) {
+        if (on) {
+          renderer.addClass(host, name);
+        } else {
+          renderer.removeClass(host, name);
+        }
+      }
+    };
     effect(() => {
       const selected = this.selected();
       const disabled = this.isDisabled();

@@ -228,6 +228,18 @@ describe('TovuSelectComponent', () => {
       expect(activeName()).toBe(lastShown.textContent.trim());
       expect(list.scrollTop).toBe(top);
     });
+
+    it('keeps the size of its list while the panel fades out', async () => {
+      await render((page) => page.fruits.set(manyFruits(40)));
+      await openByClick();
+      const list = listbox();
+      const height = list.getBoundingClientRect().height;
+      expect(height).toBeGreaterThan(0);
+
+      await userEvent.keyboard('{Escape}');
+      expect(list.closest('.tovu-overlay-exiting')).not.toBeNull();
+      expect(list.getBoundingClientRect().height).toBeCloseTo(height, 0);
+    });
   });
 
   describe('value and labels', () => {

@@ -1,0 +1,207 @@
+// Times the select in a production build: bench/select-speed shows a searchable select over
+// 5,000 options. Chromium opens it with a click, types a search that narrows the list, clears the
+// search again and closes the panel, several rounds over. The same rows as plain elements
+// without the select (the page with `?plain`) go through the same steps in the same run, turn
+// about, so the select's own share shows even on a busy machine. For each step the page records its
+// longest task (Long Tasks, which reports tasks of 50 ms and more) and the time from the input
+// to the next frame painted after it (Event Timing, the measure behind Interaction to Next
+// Paint). Prints the medians over the rounds and fails only when the page does not work: a build
+// error, an error on the page, or a search that shows the wrong options. Timings on a shared
+// machine vary, so a slow figure is reported, not failed.
+//
+// With `--profile` it also writes a CPU profile of one more round to
+// bench/dist/select-speed.cpuprofile, which the browser's developer tools open.
+import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { requireChromium } from './chromium.mjs';
+import { fail } from './cli.mjs';
+import { createStaticServer } from './site/serve.mjs';
+
+const OPTIONS = 5000;
+const ROUNDS = 5;
+// Each key narrows the list: every town, then those with "1", then those with "12".
+const QUERY = ['1', '2'];
+// Long Tasks and Event Timing report nothing shorter.
+const LONG_TASK_MS = 50;
+const FLOOR_MS = 16;
+const GOAL_MS = 50;
+
+const benchDir = fileURLToPath(new URL('../bench/', import.meta.url));
+const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
+const profiling = process.argv.includes('--profile');
+
+const build = spawnSync(
+  process.execPath,
+  [ng, 'build', 'bench-select-speed', '--configuration', 'production'],
+  { cwd: benchDir, stdio: 'inherit' },
+);
+if (build.error) fail(`The select page could not be built: ${build.error.message}`);
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+/** How many options a search for `query` leaves, as the select's own filter sees them. */
+function expectedMatches(query) {
+  const text = query.toLowerCase();
+  let count = 0;
+  for (let index = 0; index < OPTIONS; index++) {
+    if (`town ${index}`.includes(text)) count++;
+  }
+  return count;
+}
+
+/** Where each page keeps its parts. */
+const SELECT = {
+  trigger: '.tovu-select-trigger',
+  rows: '.tovu-select-listbox > tovu-option',
+  panel: '.tovu-select-panel',
+  // The select moves focus to its search box itself.
+  search: null,
+};
+const PLAIN = {
+  trigger: '.plain-trigger',
+  rows: '.plain-listbox > [role="option"]',
+  panel: '.plain-listbox',
+  search: '.plain-search',
+};
+
+async function openPage(browser, address, parts) {
+  const page = await browser.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(address);
+  await page.locator(parts.trigger).waitFor();
+  await page.evaluate(
+    ({ floor }) => {
+      window.__step = { task: 0, paint: 0 };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          window.__step.task = Math.max(window.__step.task, entry.duration);
+        }
+      }).observe({ type: 'longtask' });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.interactionId) {
+            window.__step.paint = Math.max(window.__step.paint, entry.duration);
+          }
+        }
+      }).observe({ type: 'event', durationThreshold: floor });
+    },
+    { floor: FLOOR_MS },
+  );
+  /** Fails unless the rows shown become `expected` in number within a few seconds. */
+  const expectShown = async (expected, what) => {
+    const rows = page.locator(`${parts.rows}:not([hidden])`);
+    const deadline = Date.now() + 5000;
+    let shown = await rows.count();
+    while (shown !== expected && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      shown = await rows.count();
+    }
+    if (shown !== expected) fail(`${what} shows ${shown} options instead of ${expected}.`);
+  };
+  /** Runs one user step and gives its longest task and its input-to-paint time. */
+  const step = async (act) => {
+    await page.evaluate(() => (window.__step = { task: 0, paint: 0 }));
+    await act();
+    // Long enough for the update, its frame and the reports to arrive.
+    await page.waitForTimeout(500);
+    if (errors.length) fail(`The select page failed: ${errors.join('; ')}`);
+    return page.evaluate(() => window.__step);
+  };
+  /** One round: open, type the search a key at a time, clear it, close. */
+  const round = async () => {
+    const times = { open: [], filter: [], clear: [], close: [] };
+    times.open.push(await step(() => page.click(parts.trigger)));
+    if (parts.search) await page.focus(parts.search);
+    await expectShown(OPTIONS, 'The open list');
+    let query = '';
+    for (const key of QUERY) {
+      query += key;
+      times.filter.push(await step(() => page.keyboard.press(key)));
+      await expectShown(expectedMatches(query), `A search for "${query}"`);
+    }
+    for (const _ of QUERY) {
+      times.clear.push(await step(() => page.keyboard.press('Backspace')));
+    }
+    await expectShown(OPTIONS, 'The cleared search');
+    times.close.push(await step(() => page.keyboard.press('Escape')));
+    if (await page.locator(parts.panel).count()) fail('Escape left the panel open.');
+    return times;
+  };
+  return { page, round };
+}
+
+const shown = (ms, floor) => (ms < floor ? `<${floor}` : ms.toFixed(0));
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const server = await createStaticServer(`${benchDir}dist/select-speed/browser`);
+await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+const browser = await chromium.launch({ executablePath: requireChromium() });
+try {
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const { page, round } = await openPage(browser, `${origin}/`, SELECT);
+  const plain = await openPage(browser, `${origin}/?plain`, PLAIN);
+  // A first round warms the code paths and the style caches; it is not counted.
+  await round();
+  await plain.round();
+  const rounds = { select: [], plain: [] };
+  for (let index = 0; index < ROUNDS; index++) {
+    rounds.select.push(await round());
+    rounds.plain.push(await plain.round());
+  }
+
+  let worst = 0;
+  const medians = { select: {}, plain: {} };
+  for (const [title, kind] of [
+    [`Select over ${OPTIONS.toLocaleString('en')} options`, 'select'],
+    ['The same rows without the select', 'plain'],
+  ]) {
+    console.log(`${title}, ${ROUNDS} rounds:`);
+    for (const name of ['open', 'filter', 'clear', 'close']) {
+      // A round's figure for a step is its slowest key or click.
+      const of = (field) =>
+        rounds[kind].map((times) => Math.max(...times[name].map((time) => time[field])));
+      const tasks = of('task');
+      const paints = of('paint');
+      medians[kind][name] = median(paints);
+      if (kind === 'select') worst = Math.max(worst, median(tasks));
+      console.log(
+        `  ${name.padEnd(6)} longest task (ms): ${tasks.map((ms) => shown(ms, LONG_TASK_MS)).join(', ')}` +
+          ` - median ${shown(median(tasks), LONG_TASK_MS)}; input to next paint (ms): ` +
+          `${paints.map((ms) => shown(ms, FLOOR_MS)).join(', ')} - median ${shown(median(paints), FLOOR_MS)}`,
+      );
+    }
+  }
+  const ratios = ['open', 'filter', 'clear'].map(
+    (name) =>
+      `${name} ${(medians.select[name] / Math.max(medians.plain[name], FLOOR_MS)).toFixed(2)}`,
+  );
+  console.log(
+    `Select against plain rows, ratio of the input-to-paint medians: ${ratios.join(', ')}.`,
+  );
+  console.log(
+    worst < LONG_TASK_MS
+      ? `No step of the select has a median task over ${GOAL_MS} ms (goal: none over ${GOAL_MS} ms).`
+      : `The select's slowest step has a median task of ${worst.toFixed(0)} ms ` +
+          `(goal: none over ${GOAL_MS} ms).`,
+  );
+
+  if (profiling) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    await round();
+    const { profile } = await cdp.send('Profiler.stop');
+    const file = `${benchDir}dist/select-speed.cpuprofile`;
+    writeFileSync(file, JSON.stringify(profile));
+    console.log(`CPU profile of one round: ${file}`);
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
