@@ -218,7 +218,7 @@ export class TovuChipComponent {
   /** The element to focus once this chip has gone: the next usable chip, else the previous one. */
   neighbourControl(): HTMLElement | null {
     let scope = this.host.parentElement;
-    if (scope && scope.querySelectorAll('.tovu-chip-host-base').length === 1) {
+    if (scope?.querySelectorAll('.tovu-chip-host-base').length === 1) {
       scope = scope.parentElement;
     }
     if (!scope) {
