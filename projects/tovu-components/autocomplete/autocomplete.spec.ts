@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
+import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from '@tovu/components/input';
 import type { TovuSelectFilterFn } from '@tovu/components/select';
 import { userEvent } from 'vitest/browser';
 
@@ -14,7 +14,12 @@ import { renderInPage } from '../testing/render';
 const FRUITS = ['Apple', 'Apricot', 'Banana', 'Cherry', 'Date', 'Fig'];
 
 @Component({
-  imports: [TOVU_AUTOCOMPLETE_IMPORTS, TOVU_FORM_FIELD_IMPORTS, ReactiveFormsModule],
+  imports: [
+    TOVU_AUTOCOMPLETE_IMPORTS,
+    TOVU_FORM_FIELD_IMPORTS,
+    TOVU_INPUT_IMPORTS,
+    ReactiveFormsModule,
+  ],
   template: `
     <tovu-form-field>
       <tovu-label>Fruit</tovu-label>
