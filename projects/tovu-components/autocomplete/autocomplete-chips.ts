@@ -63,12 +63,14 @@ import { followAutocomplete } from './follow-autocomplete';
     '[attr.aria-label]': 'null',
     '[attr.aria-labelledby]': 'null',
     '[attr.aria-describedby]': 'null',
+    '(focusout)': 'onFocusOut($event)',
   },
 })
 export class TovuAutocompleteChipsComponent
   extends _TovuValueAccessor<unknown[]>
   implements TovuAutocompleteHost, TovuFormFieldControl, AfterContentInit
 {
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly formField = inject(TovuFormFieldComponent, { optional: true });
   private readonly injector = inject(EnvironmentInjector);
   private readonly fieldRef = viewChild.required<ElementRef<HTMLElement>>('field');
@@ -257,7 +259,13 @@ export class TovuAutocompleteChipsComponent
     this.autocomplete().open('none');
   }
 
-  protected onInputBlur(): void {
+  protected onFocusOut(event: FocusEvent): void {
+    // Focus moving from the text box to a chip stays in the field: typed text waits until the
+    // field is left as a whole, so Backspace into the chips keeps it.
+    const next = event.relatedTarget;
+    if (next instanceof Node && this.host.contains(next)) {
+      return;
+    }
     if (!this.autocomplete().isOpen()) {
       this.settle();
       this.onTouched();

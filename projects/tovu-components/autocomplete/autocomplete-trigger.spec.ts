@@ -22,7 +22,7 @@ interface City {
   ],
   template: `
     <button id="before" type="button">Before</button>
-    <div (keydown.escape)="outerEscapes = outerEscapes + 1">
+    <div>
       <tovu-form-field>
         <tovu-label>City</tovu-label>
         <input
@@ -41,6 +41,7 @@ interface City {
     <button id="after" type="button">After</button>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(keydown.escape)': 'outerEscapes = outerEscapes + 1' },
 })
 class TriggerFixture {
   readonly control = new FormControl<string | null>(null, Validators.required);

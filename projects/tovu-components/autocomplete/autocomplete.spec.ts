@@ -71,7 +71,7 @@ describe('TovuAutocompleteComponent', () => {
   const shown = () =>
     Array.from(document.querySelectorAll<HTMLElement>('.tovu-autocomplete-listbox tovu-option'))
       .filter((option) => !option.hidden)
-      .map((option) => option.textContent!.trim());
+      .map((option) => option.textContent.trim());
 
   beforeEach(async () => {
     fixture = await renderInPage(TriggerFixture);
