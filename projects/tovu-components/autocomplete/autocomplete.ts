@@ -6,7 +6,6 @@ import {
   DestroyRef,
   ElementRef,
   ViewEncapsulation,
-  afterRenderEffect,
   booleanAttribute,
   computed,
   contentChildren,
@@ -24,6 +23,7 @@ import { TovuProgressSpinnerComponent } from '@tovu/components/progress';
 import {
   TOVU_SELECT,
   TovuOptionComponent,
+  _followOptionLabels,
   type TovuSelectCompareWith,
   type TovuSelectContext,
   type TovuSelectDisplayFn,
@@ -163,25 +163,7 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
   private readonly lowerQuery = computed(() => this.queryState().trim().toLowerCase());
 
   constructor() {
-    // After the render, so that options just added have their inputs and their text.
-    afterRenderEffect(() => {
-      if (!this.contentReady()) {
-        return;
-      }
-      let changed = false;
-      for (const option of this.options()) {
-        const value = option.value();
-        option.label();
-        const label = untracked(() => option.getLabel());
-        if (label && this.labelCache.get(value) !== label) {
-          this.labelCache.set(value, label);
-          changed = true;
-        }
-      }
-      if (changed) {
-        untracked(() => this.labelChanges.update((count) => count + 1));
-      }
-    });
+    _followOptionLabels(this.options, this.contentReady, this.labelCache, this.labelChanges);
 
     effect(() => {
       const visible = this.visibleOptions();
