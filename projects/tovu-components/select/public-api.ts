@@ -8,6 +8,7 @@ export type {
   TovuSelectOptionRef,
 } from './select-context';
 export { TovuOptionComponent } from './option';
+export { _followOptionLabels } from './option-labels';
 export { TovuSelectComponent } from './select';
 export { TOVU_SELECT_POSITIONS } from './select-positions';
 export { countFittingLabels, createTextMeasurer } from './label-fitting';

@@ -75,6 +75,7 @@ async function measure(count: number): Promise<{ open: Step; filter: Step }> {
 }
 
 describe('TovuSelectComponent over long lists', () => {
+  // Eleven measured runs over long lists outlast the default time limit on a loaded machine.
   it('opens and filters in time that grows no faster than the number of options', async () => {
     // A first run warms the code paths, so neither size pays for the first compilation; the
     // sizes then take turns and each keeps its best of five runs, so load from elsewhere and
@@ -98,5 +99,5 @@ describe('TovuSelectComponent over long lists', () => {
     );
     expect(best[5000].open / best[2500].open).toBeLessThan(3);
     expect(best[5000].filter / best[2500].filter).toBeLessThan(3);
-  });
+  }, 40_000);
 });

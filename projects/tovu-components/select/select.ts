@@ -42,6 +42,7 @@ import { TovuOverflowTooltipDirective } from '@tovu/components/tooltip';
 
 import { countFittingLabels, createTextMeasurer } from './label-fitting';
 import { TovuOptionComponent } from './option';
+import { _followOptionLabels } from './option-labels';
 import {
   TOVU_SELECT,
   TovuSelectCompareWith,
@@ -342,25 +343,7 @@ export class TovuSelectComponent
       ngControl.valueAccessor = this;
     }
 
-    // After the render, so that options just added have their inputs and their text.
-    afterRenderEffect(() => {
-      if (!this.contentReady()) {
-        return;
-      }
-      let changed = false;
-      for (const option of this.options()) {
-        const value = option.value();
-        option.label();
-        const label = untracked(() => option.getLabel());
-        if (label && this.labelCache.get(value) !== label) {
-          this.labelCache.set(value, label);
-          changed = true;
-        }
-      }
-      if (changed) {
-        untracked(() => this.labelsVersion.update((version) => version + 1));
-      }
-    });
+    _followOptionLabels(this.options, this.contentReady, this.labelCache, this.labelsVersion);
 
     afterRenderEffect(() => {
       const visible = this.visibleOptions();

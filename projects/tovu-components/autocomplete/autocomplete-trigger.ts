@@ -1,0 +1,220 @@
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  booleanAttribute,
+  computed,
+  effect,
+  forwardRef,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { TovuFormFieldComponent, _TovuValueAccessor } from '@tovu/components/input';
+
+import { TovuAutocompleteComponent } from './autocomplete';
+import type { TovuAutocompleteHost } from './autocomplete-host';
+import { followAutocomplete } from './follow-autocomplete';
+
+/**
+ * Turns a native text input into a combobox that opens its autocomplete on typing or a click,
+ * and is the input's value accessor for one value.
+ */
+@Directive({
+  selector: 'input[tovuAutocompleteTriggerFor]',
+  providers: [
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => TovuAutocompleteTriggerDirective),
+      multi: true,
+    },
+  ],
+  host: {
+    role: 'combobox',
+    autocomplete: 'off',
+    autocorrect: 'off',
+    autocapitalize: 'off',
+    spellcheck: 'false',
+    'aria-autocomplete': 'list',
+    class: 'tovu-autocomplete-trigger',
+    '[attr.aria-expanded]': 'expanded()',
+    '[attr.aria-controls]': 'autocomplete().isOpen() ? autocomplete().listboxId : null',
+    '[attr.aria-activedescendant]':
+      'autocomplete().isOpen() ? autocomplete().activeDescendantId() : null',
+    '(input)': 'onInput()',
+    '(keydown)': 'onKeydown($event)',
+    '(click)': 'onClick()',
+    '(blur)': 'onBlur()',
+  },
+})
+export class TovuAutocompleteTriggerDirective
+  extends _TovuValueAccessor<unknown>
+  implements TovuAutocompleteHost
+{
+  private readonly input: HTMLInputElement =
+    inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
+  private readonly formField = inject(TovuFormFieldComponent, { optional: true });
+  private readonly valueState = signal<unknown>(null);
+  private editing = false;
+  private emitted: unknown = null;
+
+  /** The list this field opens. */
+  readonly autocomplete = input.required<TovuAutocompleteComponent>({
+    alias: 'tovuAutocompleteTriggerFor',
+  });
+  /** Whether only a picked option sets the value; other typed text is undone on leaving. */
+  readonly requireSelection = input(true, { transform: booleanAttribute });
+
+  /** The field's current value. */
+  readonly value = this.valueState.asReadonly();
+  /** Whether the form disables the field. */
+  readonly disabled = this.formDisabled.asReadonly();
+  /** One value. */
+  readonly multiple = false;
+  /** Whether a form field frames the input. */
+  readonly inFormField = this.formField !== null;
+  /** Whether the list shows options. */
+  readonly expanded = computed(
+    () => this.autocomplete().isOpen() && this.autocomplete().hasOptions(),
+  );
+
+  constructor() {
+    super();
+    followAutocomplete(this, this.autocomplete, this.formField, inject(DestroyRef));
+    effect(() => {
+      const text = this.autocomplete().textOf(this.valueState());
+      if (!untracked(() => this.editing)) {
+        this.input.value = text;
+      }
+    });
+  }
+
+  /** Takes a value the form writes. */
+  writeValue(value: unknown): void {
+    this.editing = false;
+    const next = value ?? null;
+    this.emitted = next;
+    this.valueState.set(next);
+    this.input.value = untracked(() => this.autocomplete().textOf(next));
+    this.autocomplete().clearQuery();
+  }
+
+  /** Disables the field from the form, closing its list. */
+  override setDisabledState(disabled: boolean): void {
+    super.setDisabledState(disabled);
+    this.input.disabled = disabled;
+    if (disabled) {
+      this.autocomplete().close();
+    }
+  }
+
+  /** The input is the panel's origin. */
+  originElement(): HTMLElement {
+    return this.input;
+  }
+
+  /** The input's own naming ids, else the form field's label. */
+  labelledBy(): string | null {
+    return this.input.getAttribute('aria-labelledby') ?? this.formField?.labelId() ?? null;
+  }
+
+  /** The input's own name. */
+  label(): string | null {
+    return this.input.getAttribute('aria-label');
+  }
+
+  /** Whether the value is the field's value. */
+  isSelected(value: unknown): boolean {
+    const current = this.valueState();
+    return (
+      current === value || (current !== null && this.autocomplete().compareWith()(current, value))
+    );
+  }
+
+  /** Takes a picked option. */
+  choose(value: unknown): void {
+    this.editing = false;
+    this.input.value = this.autocomplete().textOf(value);
+    this.setValue(value);
+  }
+
+  /** Settles typed text once focus has left the field. */
+  listClosed(): void {
+    if (this.input.ownerDocument.activeElement !== this.input) {
+      this.settle();
+    }
+    this.onTouched();
+  }
+
+  /** Focuses the input. */
+  focus(): void {
+    this.input.focus();
+  }
+
+  protected onInput(): void {
+    this.editing = true;
+    const text = this.input.value;
+    const autocomplete = this.autocomplete();
+    autocomplete.setQuery(text);
+    if (this.requireSelection()) {
+      this.valueState.set(null);
+    } else {
+      this.setValue(text === '' ? null : text);
+    }
+    autocomplete.open('none');
+  }
+
+  protected onKeydown(event: KeyboardEvent): void {
+    const autocomplete = this.autocomplete();
+    if (this.disabled() || autocomplete.handleKeydown(event)) {
+      return;
+    }
+    if (event.key === 'Escape' && !autocomplete.isOpen() && this.input.value) {
+      event.preventDefault();
+      event.stopPropagation();
+      this.editing = false;
+      this.input.value = '';
+      autocomplete.clearQuery();
+      this.setValue(null);
+    }
+  }
+
+  protected onClick(): void {
+    if (this.formField?.consumeLabelClick() || this.disabled()) {
+      return;
+    }
+    this.autocomplete().open('none');
+  }
+
+  protected onBlur(): void {
+    if (!this.autocomplete().isOpen()) {
+      this.settle();
+      this.onTouched();
+    }
+  }
+
+  private setValue(value: unknown): void {
+    this.valueState.set(value);
+    if (value !== this.emitted) {
+      this.emitted = value;
+      this.onChange(value);
+    }
+  }
+
+  private settle(): void {
+    if (!this.requireSelection() || !this.editing) {
+      return;
+    }
+    this.editing = false;
+    this.autocomplete().clearQuery();
+    if (!this.input.value.trim()) {
+      this.input.value = '';
+      this.setValue(null);
+      return;
+    }
+    this.valueState.set(this.emitted);
+    this.input.value = this.autocomplete().textOf(this.emitted);
+  }
+}

@@ -1,0 +1,293 @@
+import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from '@tovu/components/input';
+import type { TovuSelectFilterFn } from '@tovu/components/select';
+import { userEvent } from 'vitest/browser';
+
+import { TovuAutocompleteComponent } from './autocomplete';
+import { TOVU_AUTOCOMPLETE_IMPORTS } from './autocomplete-imports';
+import { expectNoAxeViolations } from '../testing/axe';
+import { disposeOpenLayers, fakeTimeouts } from '../testing/layers';
+import { renderInPage } from '../testing/render';
+
+const FRUITS = ['Apple', 'Apricot', 'Banana', 'Cherry', 'Date', 'Fig'];
+
+@Component({
+  imports: [
+    TOVU_AUTOCOMPLETE_IMPORTS,
+    TOVU_FORM_FIELD_IMPORTS,
+    TOVU_INPUT_IMPORTS,
+    ReactiveFormsModule,
+  ],
+  template: `
+    <tovu-form-field>
+      <tovu-label>Fruit</tovu-label>
+      <input
+        tovuInput
+        [tovuAutocompleteTriggerFor]="auto"
+        [formControl]="control"
+        [requireSelection]="requireSelection()"
+      />
+    </tovu-form-field>
+    <tovu-autocomplete
+      #auto
+      [filter]="filter()"
+      [loading]="loading()"
+      (searchChange)="searches.push($event)"
+      (optionSelected)="picked.push($event)"
+    >
+      @for (fruit of fruits(); track fruit) {
+        <tovu-option [value]="fruit.toLowerCase()" [disabled]="fruit === disabledFruit()">{{
+          fruit
+        }}</tovu-option>
+      }
+    </tovu-autocomplete>
+    <button id="after" type="button">After</button>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class TriggerFixture {
+  readonly auto = viewChild.required(TovuAutocompleteComponent);
+  readonly control = new FormControl<unknown>(null);
+  readonly fruits = signal(FRUITS);
+  readonly filter = signal<'auto' | 'manual' | TovuSelectFilterFn>('auto');
+  readonly loading = signal(false);
+  readonly requireSelection = signal(true);
+  readonly disabledFruit = signal('');
+  readonly searches: string[] = [];
+  readonly picked: unknown[] = [];
+}
+
+describe('TovuAutocompleteComponent', () => {
+  let fixture: ComponentFixture<TriggerFixture>;
+  let input: HTMLInputElement;
+
+  const listbox = () => document.querySelector<HTMLElement>('.tovu-autocomplete-listbox');
+  const activeText = () =>
+    input.getAttribute('aria-activedescendant')
+      ? document.getElementById(input.getAttribute('aria-activedescendant')!)?.textContent?.trim()
+      : null;
+  const shown = () =>
+    Array.from(document.querySelectorAll<HTMLElement>('.tovu-autocomplete-listbox tovu-option'))
+      .filter((option) => !option.hidden)
+      .map((option) => option.textContent.trim());
+
+  beforeEach(async () => {
+    fixture = await renderInPage(TriggerFixture);
+    input = (fixture.nativeElement as HTMLElement).querySelector('input')!;
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    disposeOpenLayers();
+    fixture.destroy();
+  });
+
+  it('makes the input a combobox that names its listbox and active option while open', async () => {
+    expect(input.getAttribute('role')).toBe('combobox');
+    expect(input.getAttribute('aria-autocomplete')).toBe('list');
+    expect(input.getAttribute('aria-expanded')).toBe('false');
+    expect(input.hasAttribute('aria-controls')).toBe(false);
+    await userEvent.click(input);
+    await userEvent.keyboard('{ArrowDown}');
+    await fixture.whenStable();
+    expect(input.getAttribute('aria-expanded')).toBe('true');
+    expect(input.getAttribute('aria-controls')).toBe(listbox()!.id);
+    expect(activeText()).toBe('Apple');
+    expect(document.activeElement).toBe(input);
+    expect(listbox()!.getAttribute('aria-labelledby')).toBe(
+      document.querySelector('tovu-label')!.id,
+    );
+  });
+
+  it('opens on typing with the first match active, and never on focus alone', async () => {
+    input.focus();
+    await fixture.whenStable();
+    expect(listbox()).toBeNull();
+    await userEvent.type(input, 'ap');
+    await fixture.whenStable();
+    expect(shown()).toEqual(['Apple', 'Apricot']);
+    expect(activeText()).toBe('Apple');
+  });
+
+  it.each<[string, 'auto' | 'manual' | TovuSelectFilterFn, string, string[]]>([
+    ['"auto" matches inside labels, ignoring case', 'auto', 'AN', ['Banana']],
+    ['"auto" shows everything for a query of blanks', 'auto', '   ', FRUITS],
+    ['"manual" hides nothing', 'manual', 'zzz', FRUITS],
+    [
+      'a function gets the label, the trimmed query and the value',
+      (label, query, value) => label.startsWith(query) && value !== 'apricot',
+      ' A ',
+      ['Apple'],
+    ],
+  ])('filters: %s', async (_, filter, text, expected) => {
+    fixture.componentInstance.filter.set(filter);
+    await userEvent.type(input, text);
+    await fixture.whenStable();
+    expect(shown()).toEqual(expected);
+  });
+
+  it.each<[string, string[], string]>([
+    ['ArrowDown when closed opens on the chosen option', ['{ArrowDown}'], 'Apple'],
+    ['ArrowUp when closed opens on the last', ['{ArrowUp}'], 'Fig'],
+    ['Alt+ArrowDown opens with nothing active', ['{Alt>}{ArrowDown}{/Alt}'], ''],
+    ['ArrowDown moves on', ['{ArrowDown}', '{ArrowDown}'], 'Apricot'],
+    ['ArrowDown skips disabled options', ['{ArrowDown}', '{ArrowDown}', '{ArrowDown}'], 'Cherry'],
+    ['ArrowDown stays at the last', ['{ArrowUp}', '{ArrowDown}'], 'Fig'],
+    ['ArrowUp stays at the first', ['{ArrowDown}', '{ArrowUp}'], 'Apple'],
+    ['Shift+ArrowDown does not move', ['{ArrowDown}', '{Shift>}{ArrowDown}{/Shift}'], 'Apple'],
+    [
+      'ArrowDown without an active option takes the first',
+      ['{Alt>}{ArrowDown}{/Alt}', '{ArrowDown}'],
+      'Apple',
+    ],
+    [
+      'ArrowUp without an active option takes the last',
+      ['{Alt>}{ArrowDown}{/Alt}', '{ArrowUp}'],
+      'Fig',
+    ],
+    ['PageDown is clamped to the last', ['{ArrowDown}', '{PageDown}'], 'Fig'],
+    ['PageUp is clamped to the first', ['{ArrowUp}', '{PageUp}'], 'Apple'],
+  ])('keys: %s', async (_, keys, expected) => {
+    fixture.componentInstance.disabledFruit.set('Banana');
+    input.focus();
+    for (const key of keys) {
+      await userEvent.keyboard(key);
+    }
+    await fixture.whenStable();
+    expect(listbox()).not.toBeNull();
+    expect(activeText() ?? '').toBe(expected);
+  });
+
+  it.each([
+    ['Escape', '{Escape}'],
+    ['Alt+ArrowUp', '{Alt>}{ArrowUp}{/Alt}'],
+  ])('closes on %s and keeps the text', async (_, key) => {
+    await userEvent.type(input, 'ba');
+    await userEvent.keyboard(key);
+    await fixture.whenStable();
+    expect(fixture.componentInstance.auto().isOpen()).toBe(false);
+    expect(input.value).toBe('ba');
+  });
+
+  it('picks the active option on Enter, shows its text and closes', async () => {
+    await userEvent.type(input, 'ch');
+    await userEvent.keyboard('{Enter}');
+    await fixture.whenStable();
+    expect(fixture.componentInstance.control.value).toBe('cherry');
+    expect(input.value).toBe('Cherry');
+    expect(fixture.componentInstance.picked).toEqual(['cherry']);
+    expect(fixture.componentInstance.auto().isOpen()).toBe(false);
+  });
+
+  it('never picks on Enter while an input method composes text', async () => {
+    await userEvent.type(input, 'ch');
+    input.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Enter', isComposing: true, bubbles: true }),
+    );
+    await fixture.whenStable();
+    expect(fixture.componentInstance.control.value).toBeNull();
+    expect(fixture.componentInstance.auto().isOpen()).toBe(true);
+  });
+
+  it('picks a clicked option; hovering another makes it active', async () => {
+    await userEvent.click(input);
+    await fixture.whenStable();
+    const options = document.querySelectorAll<HTMLElement>('tovu-option');
+    await userEvent.hover(options[3]);
+    expect(activeText()).toBe('Cherry');
+    await userEvent.click(options[4]);
+    await fixture.whenStable();
+    expect(fixture.componentInstance.control.value).toBe('date');
+    expect(document.activeElement).toBe(input);
+  });
+
+  it('shows the empty message when nothing matches and reads it 500 ms later', async () => {
+    fakeTimeouts();
+    await userEvent.type(input, 'zz');
+    await fixture.whenStable();
+    const status = document.querySelector('.tovu-autocomplete-panel [role="status"]')!;
+    expect(listbox()!.classList).toContain('tovu-autocomplete-listbox-empty');
+    expect(getComputedStyle(listbox()!).display).toBe('none');
+    expect(document.querySelector('.tovu-autocomplete-message')!.textContent).toContain(
+      'No results found',
+    );
+    vi.advanceTimersByTime(499);
+    await fixture.whenStable();
+    expect(status.textContent).toBe('');
+    vi.advanceTimersByTime(1);
+    await fixture.whenStable();
+    expect(status.textContent).toBe('No results found');
+  });
+
+  it('reads the count once the options stop changing for 500 ms', async () => {
+    fakeTimeouts();
+    await userEvent.type(input, 'a');
+    await fixture.whenStable();
+    vi.advanceTimersByTime(300);
+    await userEvent.type(input, 'p');
+    await fixture.whenStable();
+    vi.advanceTimersByTime(300);
+    await fixture.whenStable();
+    const status = document.querySelector('.tovu-autocomplete-panel [role="status"]')!;
+    expect(status.textContent).toBe('');
+    vi.advanceTimersByTime(200);
+    await fixture.whenStable();
+    expect(status.textContent).toBe('2 suggestions available');
+  });
+
+  it('reports the typed text 150 ms after typing pauses, and nothing for text left sooner', async () => {
+    fakeTimeouts();
+    const searches = fixture.componentInstance.searches;
+    await userEvent.type(input, 'ba');
+    vi.advanceTimersByTime(149);
+    expect(searches).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(searches).toEqual(['ba']);
+    await userEvent.type(input, 'n');
+    await userEvent.tab();
+    vi.advanceTimersByTime(500);
+    expect(searches).toEqual(['ba', '']);
+  });
+
+  it('does not report the emptied query after a single-value pick', async () => {
+    fakeTimeouts();
+    const searches = fixture.componentInstance.searches;
+    await userEvent.type(input, 'fi');
+    await userEvent.keyboard('{Enter}');
+    vi.advanceTimersByTime(1000);
+    await fixture.whenStable();
+    expect(searches).toEqual([]);
+  });
+
+  it.each([
+    ['inside a form field with options: only the field spinner', 'ap', false, true],
+    ['with no visible option: the loading row', 'zz', true, false],
+  ])('loading %s', async (_, text, row, busy) => {
+    fixture.componentInstance.loading.set(true);
+    await userEvent.type(input, text);
+    await fixture.whenStable();
+    const message = document.querySelector('.tovu-autocomplete-message');
+    expect(message?.textContent?.includes('Loading suggestions') ?? false).toBe(row);
+    expect(listbox()!.getAttribute('aria-busy')).toBe('true');
+    expect(!!document.querySelector('tovu-form-field tovu-progress-spinner')).toBe(busy);
+  });
+
+  it('does not open for a disabled field', async () => {
+    const opened = vi.fn();
+    fixture.componentInstance.auto().opened.subscribe(opened);
+    fixture.componentInstance.control.disable();
+    await fixture.whenStable();
+    fixture.componentInstance.auto().open('first');
+    await fixture.whenStable();
+    expect(opened).not.toHaveBeenCalled();
+    expect(listbox()).toBeNull();
+  });
+
+  it('passes axe with the panel open', async () => {
+    await userEvent.type(input, 'a');
+    await fixture.whenStable();
+    await expectNoAxeViolations(document.body);
+  });
+});

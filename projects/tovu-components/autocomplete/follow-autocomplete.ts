@@ -1,0 +1,38 @@
+import { DestroyRef, Signal, effect, untracked } from '@angular/core';
+import type { TovuFormFieldComponent } from '@tovu/components/input';
+
+import type { TovuAutocompleteComponent } from './autocomplete';
+import type { TovuAutocompleteHost } from './autocomplete-host';
+
+/**
+ * The standing ties of a field to its autocomplete: attached to the current one only, and the
+ * form field's busy spinner on while suggestions load and the panel does not show it itself.
+ */
+export function followAutocomplete(
+  host: TovuAutocompleteHost,
+  autocomplete: Signal<TovuAutocompleteComponent>,
+  formField: TovuFormFieldComponent | null,
+  destroyRef: DestroyRef,
+): void {
+  let attached: TovuAutocompleteComponent | null = null;
+  effect(() => {
+    const current = autocomplete();
+    untracked(() => {
+      if (attached !== current) {
+        attached?.detach(host);
+        current.attach(host);
+        attached = current;
+      }
+    });
+  });
+  if (formField) {
+    effect(() => {
+      const current = autocomplete();
+      formField.setBusy(current.loading() && !current.loadingShownInList());
+    });
+  }
+  destroyRef.onDestroy(() => {
+    attached?.detach(host);
+    formField?.setBusy(false);
+  });
+}

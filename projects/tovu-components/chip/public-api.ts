@@ -1,0 +1,3 @@
+export { TovuChipComponent } from './chip';
+export type { TovuChipColor, TovuChipShape, TovuChipSize, TovuChipVariant } from './chip';
+export { TOVU_CHIP_IMPORTS } from './chip-imports';
