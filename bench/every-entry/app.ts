@@ -45,6 +45,8 @@ import { TOVU_AVATAR_IMPORTS } from '@tovu/components/avatar';
 import { TOVU_BANNER_IMPORTS } from '@tovu/components/banner';
 import { TOVU_STAT_IMPORTS } from '@tovu/components/stat';
 import { TOVU_FAB_IMPORTS } from '@tovu/components/fab';
+import { TOVU_CHIP_IMPORTS } from '@tovu/components/chip';
+import { TOVU_AUTOCOMPLETE_IMPORTS } from '@tovu/components/autocomplete';
 import { TovuBottomSheetService } from '@tovu/components/bottom-sheet';
 import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
 import { TOVU_COMMAND_PALETTE_IMPORTS } from '@tovu/components/command-palette';
@@ -80,6 +82,8 @@ class DialogContent {}
 @Component({
   selector: 'app-root',
   imports: [
+    TOVU_AUTOCOMPLETE_IMPORTS,
+    TOVU_CHIP_IMPORTS,
     TOVU_FAB_IMPORTS,
     TOVU_STAT_IMPORTS,
     TOVU_BANNER_IMPORTS,
@@ -194,6 +198,10 @@ class DialogContent {}
       />
       <tovu-stat value="2,584" label="Queued" hint="in the last hour" countUp />
       <button tovuFab type="button">New message</button>
+      <tovu-chip removable interactive>Chip</tovu-chip>
+      <input aria-label="Fruit" [tovuAutocompleteTriggerFor]="auto" /><tovu-autocomplete #auto
+        ><tovu-option value="a">Apple</tovu-option></tovu-autocomplete
+      ><tovu-autocomplete-chips aria-label="Tags" [autocomplete]="auto" />
       <tovu-bar-chart label="Sign-ins" summary="Steady." [items]="signIns" />
       <tovu-skeleton />
       <tovu-progress-bar [value]="40" aria-label="Progress" />
