@@ -9,7 +9,7 @@ import { expectNoAxeViolations } from '../testing/axe';
 import { inProductionBuild } from '../testing/production-build';
 import { TovuHoverCardComponent } from './hover-card';
 import { TovuHoverCardTriggerDirective } from './hover-card-trigger';
-import { disposeOpenLayers, fakeTimeouts } from '../testing/layers';
+import { disposeOpenLayers, fakeTimeouts, parkPointer } from '../testing/layers';
 
 @Component({
   imports: [TovuHoverCardComponent, TovuHoverCardTriggerDirective, TovuTooltipDirective],
@@ -76,10 +76,12 @@ describe('TovuHoverCardTriggerDirective', () => {
     link = (fixture.nativeElement as HTMLElement).querySelector('#link')!;
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
     disposeOpenLayers();
+    // The pointer would otherwise rest on the next fixture's link and open its tooltip.
+    await parkPointer();
   });
 
   it('shows after the pointer rests 500 ms, and not when it leaves sooner', async () => {
