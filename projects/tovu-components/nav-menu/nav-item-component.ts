@@ -19,6 +19,7 @@ import {
   RouterLinkActive,
   type UrlTree,
 } from '@angular/router';
+import { _linkMatchOptions } from '@tovu/components';
 import { TovuIconComponent } from '@tovu/components/icon';
 import { TOVU_MENU_IMPORTS } from '@tovu/components/menu';
 import { TovuRippleDirective } from '@tovu/components/ripple';
@@ -33,24 +34,6 @@ import {
   type TovuNavItem,
 } from './nav-item';
 import { TOVU_NAV_MENU_LABELS } from './nav-menu-labels';
-
-const EXACT: IsActiveMatchOptions = {
-  paths: 'exact',
-  queryParams: 'exact',
-  fragment: 'ignored',
-  matrixParams: 'ignored',
-};
-const SUBSET: IsActiveMatchOptions = {
-  paths: 'subset',
-  queryParams: 'subset',
-  fragment: 'ignored',
-  matrixParams: 'ignored',
-};
-
-/** The router's match options for an entry. */
-export function navMatchOptions(exact: boolean): IsActiveMatchOptions {
-  return exact ? EXACT : SUBSET;
-}
 
 /** One entry of a navigation menu: a link, a group that opens and closes, or a section. */
 @Component({
@@ -125,7 +108,7 @@ export class TovuNavItemComponent {
     return this.flyoutLinks()
       .filter(({ item }) => item.route !== undefined && !item.disabled)
       .map(({ item }) =>
-        isActive(this.urlOf(item, router), router, navMatchOptions(isExactNavItem(item))),
+        isActive(this.urlOf(item, router), router, _linkMatchOptions(isExactNavItem(item))),
       );
   });
   readonly holdsCurrentPage = computed(() => this.currentLinks().some((current) => current()));
@@ -181,11 +164,11 @@ export class TovuNavItemComponent {
   }
 
   matchOf(item: TovuNavItem): IsActiveMatchOptions {
-    return navMatchOptions(item.exact === true);
+    return _linkMatchOptions(item.exact === true);
   }
 
   groupMatchOf(item: TovuNavItem): IsActiveMatchOptions {
-    return navMatchOptions(isExactNavItem(item));
+    return _linkMatchOptions(isExactNavItem(item));
   }
 
   isCurrent(item: TovuNavItem): boolean {

@@ -12,7 +12,8 @@ import {
   viewChildren,
   ViewEncapsulation,
 } from '@angular/core';
-import { isActive, type IsActiveMatchOptions, Router, RouterLink } from '@angular/router';
+import { isActive, Router, RouterLink } from '@angular/router';
+import { _linkMatchOptions } from '@tovu/components';
 
 /** One link of a toolbar navigation. */
 export interface TovuToolbarNavItem {
@@ -22,19 +23,6 @@ export interface TovuToolbarNavItem {
   /** Match the address exactly. */
   exact?: boolean;
 }
-
-const EXACT: IsActiveMatchOptions = {
-  paths: 'exact',
-  queryParams: 'exact',
-  fragment: 'ignored',
-  matrixParams: 'ignored',
-};
-const SUBSET: IsActiveMatchOptions = {
-  paths: 'subset',
-  queryParams: 'subset',
-  fragment: 'ignored',
-  matrixParams: 'ignored',
-};
 
 /** An application's main pages as router links, with a line that slides under the open one. */
 @Component({
@@ -84,7 +72,11 @@ export class TovuToolbarNavComponent {
 
   readonly active = computed(() =>
     this.items().map((item) =>
-      isActive(this.router.parseUrl(item.route), this.router, item.exact ? EXACT : SUBSET),
+      isActive(
+        this.router.parseUrl(item.route),
+        this.router,
+        _linkMatchOptions(item.exact === true),
+      ),
     ),
   );
   readonly current = computed(() => {
