@@ -2,6 +2,8 @@ export { TOVU_LAYOUT_IMPORTS } from './layout-imports';
 export { TovuLayoutComponent } from './layout';
 export { TovuFooterComponent } from './footer';
 export { TovuFooterDirective, TovuFooterLinksDirective, TovuHeaderDirective } from './layout-slots';
+export { TovuSidenavComponent } from './sidenav';
+export { TovuSidenavFooterDirective, TovuSidenavHeaderDirective } from './sidenav-slots';
 export { TOVU_BREAKPOINT_QUERIES } from './breakpoint-queries';
 export type { TovuBreakpointKey, TovuBreakpointQuery } from './breakpoint-queries';
 export { TovuBreakpointService } from './breakpoint-service';
