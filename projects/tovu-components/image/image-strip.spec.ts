@@ -41,7 +41,9 @@ describe('TovuImageStripComponent', () => {
   const page = () => fixture.componentInstance;
   const list = () => fixture.nativeElement.querySelector('[role="listbox"]') as HTMLElement;
   const options = () =>
-    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('[role="option"]'));
+    Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('[role="option"]'),
+    );
   const focusedIndex = () => options().indexOf(document.activeElement as HTMLElement);
 
   beforeAll(async () => {
@@ -78,7 +80,9 @@ describe('TovuImageStripComponent', () => {
     await setup((strip) => strip.selected.set('p2'));
     expect(list().getAttribute('aria-label')).toBe('Pages');
     expect(list().getAttribute('aria-orientation')).toBe('horizontal');
-    expect(options().map((o) => [o.getAttribute('aria-label'), o.getAttribute('aria-selected')])).toEqual([
+    expect(
+      options().map((o) => [o.getAttribute('aria-label'), o.getAttribute('aria-selected')]),
+    ).toEqual([
       ['Page one', 'false'],
       ['Page two', 'true'],
       ['Page three', 'false'],
@@ -144,7 +148,11 @@ describe('TovuImageStripComponent', () => {
   it('does not wrap round at the last option, still taking the key', async () => {
     await setup((strip) => strip.selected.set('p3'));
     await tabIn();
-    const event = new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, cancelable: true });
+    const event = new KeyboardEvent('keydown', {
+      key: 'ArrowRight',
+      bubbles: true,
+      cancelable: true,
+    });
     options()[2].dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
     expect(focusedIndex()).toBe(2);
@@ -156,7 +164,11 @@ describe('TovuImageStripComponent', () => {
   ])('with wrap %s ArrowDown is taken: %s', async (wrap, taken, index) => {
     await setup((strip) => strip.wrap.set(wrap));
     await tabIn();
-    const event = new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true, cancelable: true });
+    const event = new KeyboardEvent('keydown', {
+      key: 'ArrowDown',
+      bubbles: true,
+      cancelable: true,
+    });
     options()[0].dispatchEvent(event);
     expect(event.defaultPrevented).toBe(taken);
     expect(focusedIndex()).toBe(index);
