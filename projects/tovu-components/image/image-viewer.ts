@@ -11,6 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgTemplateOutlet } from '@angular/common';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TOVU_DIALOG_DATA, TOVU_DIALOG_IMPORTS, TovuDialogRef } from '@tovu/components/dialog';
 import { TovuIconComponent } from '@tovu/components/icon';
@@ -48,6 +49,7 @@ interface Point {
 @Component({
   selector: 'tovu-image-viewer',
   imports: [
+    NgTemplateOutlet,
     TOVU_DIALOG_IMPORTS,
     TovuButtonComponent,
     TovuIconComponent,
@@ -95,16 +97,11 @@ interface Point {
           (pointerleave)="endGesture()"
           (pointercancel)="endGesture()"
         >
-          @for (shown of [step()]; track shown) {
-            <tovu-image
-              class="tovu-image-viewer-picture"
-              loading="eager"
-              [class.tovu-slide-forward]="move() === 'forward'"
-              [class.tovu-slide-backward]="move() === 'backward'"
-              [src]="current().src"
-              [alt]="current().alt"
-              [aspectRatio]="current().aspectRatio || data.aspectRatio"
-            />
+          <!-- Each page turn swaps the branch, so a new picture enters with its own slide. -->
+          @if (step() % 2 === 0) {
+            <ng-container [ngTemplateOutlet]="picture" />
+          } @else {
+            <ng-container [ngTemplateOutlet]="picture" />
           }
         </div>
         @if (many) {
@@ -122,6 +119,17 @@ interface Point {
       </div>
       <p class="tovu-image-viewer-position" aria-live="polite">{{ position() }}</p>
     </tovu-dialog-body>
+    <ng-template #picture>
+      <tovu-image
+        class="tovu-image-viewer-picture"
+        loading="eager"
+        [class.tovu-slide-forward]="move() === 'forward'"
+        [class.tovu-slide-backward]="move() === 'backward'"
+        [src]="current().src"
+        [alt]="current().alt"
+        [aspectRatio]="current().aspectRatio || data.aspectRatio"
+      />
+    </ng-template>
   `,
   styleUrl: './image-viewer.scss',
   encapsulation: ViewEncapsulation.None,
