@@ -77,10 +77,10 @@ describe('TovuImageSortStripComponent', () => {
     );
   });
 
-  afterEach(async () => {
+  afterEach(() => {
     disposeOpenLayers();
     fixture?.destroy();
-    fixture?.nativeElement.remove();
+    (fixture?.nativeElement as HTMLElement | undefined)?.remove();
     vi.restoreAllMocks();
   });
 
@@ -119,7 +119,7 @@ describe('TovuImageSortStripComponent', () => {
   }
 
   async function choose(label: string) {
-    const entry = menuEntries().find((button) => button.textContent!.trim() === label)!;
+    const entry = menuEntries().find((button) => button.textContent.trim() === label)!;
     await userEvent.click(entry);
     await fixture.whenStable();
     await animationsFinished();
@@ -244,7 +244,7 @@ describe('TovuImageSortStripComponent', () => {
     expect(document.querySelector('.tovu-menu-panel')!.getAttribute('aria-label')).toBe(
       'Options: Page A',
     );
-    expect(menuEntries()[0].textContent!.trim()).toBe('Move earlier');
+    expect(menuEntries()[0].textContent.trim()).toBe('Move earlier');
   });
 
   it('warns in development about a picture without alt text', async () => {

@@ -39,7 +39,7 @@ describe('TovuImageStripComponent', () => {
   let fixture: ComponentFixture<StripPage>;
   let pictures: TovuImageItem[];
   const page = () => fixture.componentInstance;
-  const list = () => fixture.nativeElement.querySelector('[role="listbox"]') as HTMLElement;
+  const list = () => (fixture.nativeElement as HTMLElement).querySelector('[role="listbox"]')!;
   const options = () =>
     Array.from(
       (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('[role="option"]'),
@@ -58,7 +58,7 @@ describe('TovuImageStripComponent', () => {
 
   afterEach(() => {
     fixture?.destroy();
-    fixture?.nativeElement.remove();
+    (fixture?.nativeElement as HTMLElement | undefined)?.remove();
     vi.restoreAllMocks();
   });
 
@@ -72,7 +72,7 @@ describe('TovuImageStripComponent', () => {
   }
 
   async function tabIn() {
-    (fixture.nativeElement.querySelector('#before') as HTMLElement).focus();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('#before')!.focus();
     await userEvent.tab();
   }
 
@@ -91,7 +91,7 @@ describe('TovuImageStripComponent', () => {
     expect(options()[0].querySelector('.tovu-image-strip-check')).toBeNull();
     // The small pictures are decorative: the option carries the name.
     expect(options()[0].querySelector('img')!.getAttribute('alt')).toBe('');
-    await expectNoAxeViolations(fixture.nativeElement);
+    await expectNoAxeViolations(fixture.nativeElement as HTMLElement);
   });
 
   it.each([

@@ -31,7 +31,7 @@ describe('TovuImageViewerService', () => {
   let fixture: ComponentFixture<ViewerPage> | undefined;
   const viewer = () => document.querySelector<HTMLElement>('tovu-image-viewer')!;
   const frame = () => viewer().querySelector<HTMLElement>('.tovu-image-viewer-frame')!;
-  const position = () => viewer().querySelector('.tovu-image-viewer-position')!.textContent!.trim();
+  const position = () => viewer().querySelector('.tovu-image-viewer-position')!.textContent.trim();
   const zoomButton = () => viewer().querySelector<HTMLElement>('.tovu-image-viewer-zoom')!;
   const shown = () => viewer().querySelector<HTMLElement>('.tovu-image-viewer-picture')!;
   const step = (which: 'previous' | 'next') =>
@@ -50,7 +50,7 @@ describe('TovuImageViewerService', () => {
   afterEach(async () => {
     disposeOpenLayers();
     fixture?.destroy();
-    fixture?.nativeElement.remove();
+    (fixture?.nativeElement as HTMLElement | undefined)?.remove();
     fixture = undefined;
     document.documentElement.removeAttribute('dir');
     await resetEmulatedMedia();
@@ -235,7 +235,7 @@ describe('TovuImageViewerService', () => {
     [{}, 'Pictures'],
   ])('titles and names the dialog from %j', async (config, title) => {
     await open(pictures.slice(0, 2), config);
-    expect(viewer().querySelector('.tovu-dialog-title')!.textContent!.trim()).toBe(title);
+    expect(viewer().querySelector('.tovu-dialog-title')!.textContent.trim()).toBe(title);
     const dialog = viewer().closest<HTMLElement>('[role="dialog"]')!;
     const labelledBy = dialog.getAttribute('aria-labelledby');
     expect(labelledBy && document.getElementById(labelledBy)?.textContent?.trim()).toBe(title);

@@ -41,7 +41,7 @@ class ImagePage {
 describe('TovuImageComponent', () => {
   let fixture: ComponentFixture<ImagePage>;
   let picture: string;
-  const host = () => fixture.nativeElement.querySelector('tovu-image') as HTMLElement;
+  const host = () => (fixture.nativeElement as HTMLElement).querySelector('tovu-image')!;
   const message = () => host().querySelector<HTMLElement>('.tovu-image-message');
 
   beforeAll(async () => {
@@ -50,7 +50,7 @@ describe('TovuImageComponent', () => {
 
   afterEach(() => {
     fixture?.destroy();
-    fixture?.nativeElement.remove();
+    (fixture?.nativeElement as HTMLElement | undefined)?.remove();
     vi.restoreAllMocks();
   });
 
@@ -101,7 +101,7 @@ describe('TovuImageComponent', () => {
       expect(message()!.getAttribute('role')).toBe(role);
       expect(message()!.getAttribute('aria-label')).toBe(name);
       expect(message()!.getAttribute('aria-hidden')).toBe(decorative ? 'true' : null);
-      expect(message()!.textContent!.trim()).toBe("The picture didn't load.");
+      expect(message()!.textContent.trim()).toBe("The picture didn't load.");
       expect(message()!.querySelector('.tovu-image-message-icon')).not.toBeNull();
       expect(fixture.componentInstance.events).toEqual(['failed']);
     },
@@ -113,11 +113,11 @@ describe('TovuImageComponent', () => {
       page.labels.set({ failed: 'Gone.' });
     });
     await settle('failed');
-    expect(message()!.textContent!.trim()).toBe('Gone.');
+    expect(message()!.textContent.trim()).toBe('Gone.');
     expect(message()!.getAttribute('aria-label')).toBe('A green square. Gone.');
     fixture.componentInstance.labels.set(null);
     await fixture.whenStable();
-    expect(message()!.textContent!.trim()).toBe("The picture didn't load.");
+    expect(message()!.textContent.trim()).toBe("The picture didn't load.");
   });
 
   it('brings a new picture back after a failure, and starts over on a loaded one', async () => {
