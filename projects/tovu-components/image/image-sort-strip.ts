@@ -1,0 +1,242 @@
+import { CdkDrag, CdkDragHandle, CdkDropList, type CdkDragDrop } from '@angular/cdk/drag-drop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  ViewEncapsulation,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  input,
+  model,
+  output,
+  untracked,
+} from '@angular/core';
+import { TovuButtonComponent } from '@tovu/components/button';
+import { TovuIconComponent } from '@tovu/components/icon';
+import { TOVU_MENU_IMPORTS, type TovuMenuItemColor } from '@tovu/components/menu';
+import { TovuAnnouncerService } from '@tovu/components/overlay';
+
+import { TovuImageComponent, type TovuImageFit } from './image';
+import {
+  TOVU_IMAGE_ASPECT_RATIO,
+  TOVU_IMAGE_SORT_STRIP_LABELS,
+  _mergeImageLabels,
+  _warnMissingAlt,
+  type TovuImageItem,
+  type TovuImageSortStripLabels,
+} from './image-values';
+
+/** One entry the application adds to every picture's menu. */
+export interface TovuImageSortAction {
+  /** Identifies the action in the `action` event. */
+  id: string;
+  /** The entry's text. */
+  label: string;
+  /** The entry's colour. */
+  color?: TovuMenuItemColor;
+  /** A registered SVG icon shown before the label. */
+  icon?: string;
+}
+
+/** An application entry picked in a picture's menu. */
+export interface TovuImageSortActionEvent {
+  /** The picked action's `id`. */
+  action: string;
+  /** The picture whose menu it was. */
+  item: TovuImageItem;
+  /** That picture's position when the entry was picked. */
+  index: number;
+}
+
+/** A picture that moved. */
+export interface TovuImageReorderEvent {
+  /** The moved picture. */
+  item: TovuImageItem;
+  /** Where it was. */
+  previousIndex: number;
+  /** Where it is now. */
+  index: number;
+}
+
+/**
+ * Pictures in wrapping rows whose order the user changes: by dragging a picture by its handle,
+ * or from the keyboard with Move earlier and Move later in the picture's own menu.
+ */
+@Component({
+  selector: 'tovu-image-sort-strip',
+  imports: [
+    CdkDrag,
+    CdkDragHandle,
+    CdkDropList,
+    TOVU_MENU_IMPORTS,
+    TovuButtonComponent,
+    TovuIconComponent,
+    TovuImageComponent,
+  ],
+  template: `
+    <ul
+      class="tovu-image-sort-strip-list"
+      role="list"
+      tabindex="-1"
+      cdkDropList
+      cdkDropListOrientation="mixed"
+      [attr.aria-label]="label()"
+      (cdkDropListDropped)="onDrop($event)"
+    >
+      @for (item of items(); track item.id; let i = $index, first = $first, last = $last) {
+        <li class="tovu-image-sort-strip-item" cdkDrag cdkDragPreviewContainer="parent">
+          <tovu-image
+            class="tovu-image-sort-strip-picture"
+            [src]="item.src"
+            [alt]="item.alt"
+            [aspectRatio]="aspectRatio()"
+            [fit]="fit()"
+          />
+          <div class="tovu-image-sort-strip-bar">
+            <span class="tovu-image-sort-strip-handle" aria-hidden="true" cdkDragHandle>
+              <tovu-icon svgIcon="drag_indicator" />
+            </span>
+            <button
+              tovuButton
+              variant="icon"
+              type="button"
+              class="tovu-image-sort-strip-menu"
+              [attr.aria-label]="mergedLabels().menu(item.alt)"
+              [tovuMenuTriggerFor]="menu"
+            >
+              <tovu-icon svgIcon="more_horiz" />
+            </button>
+          </div>
+          <tovu-menu #menu [aria-label]="mergedLabels().menu(item.alt)">
+            <button tovuMenuItem type="button" [disabled]="first" (click)="moveBy(item, -1)">
+              {{ mergedLabels().moveEarlier }}
+            </button>
+            <button tovuMenuItem type="button" [disabled]="last" (click)="moveBy(item, 1)">
+              {{ mergedLabels().moveLater }}
+            </button>
+            @for (entry of actions(); track entry.id) {
+              <button
+                tovuMenuItem
+                type="button"
+                [color]="entry.color ?? 'default'"
+                (click)="onAction(entry, item, i)"
+              >
+                @if (entry.icon) {
+                  <tovu-icon [svgIcon]="entry.icon" />
+                }
+                {{ entry.label }}
+              </button>
+            }
+          </tovu-menu>
+        </li>
+      }
+    </ul>
+  `,
+  styleUrl: './image-sort-strip.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    class: 'tovu-image-sort-strip-base',
+    '[style.--tovu-image-sort-strip-ratio]': 'aspectRatio()',
+  },
+})
+export class TovuImageSortStripComponent {
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+  private readonly announcer = inject(TovuAnnouncerService);
+
+  /** Names the list. */
+  readonly label = input.required<string>();
+  /** The shape of every picture. */
+  readonly aspectRatio = input(TOVU_IMAGE_ASPECT_RATIO);
+  /** Handed to every picture. */
+  readonly fit = input<TovuImageFit>('contain');
+  /** The application's menu entries, the same for every picture. */
+  readonly actions = input<readonly TovuImageSortAction[]>([]);
+  /** Words merged over the defaults. */
+  readonly labels = input<Partial<TovuImageSortStripLabels> | null>(null);
+  /** The pictures in order; a move replaces the list with one in the new order. */
+  readonly items = model.required<readonly TovuImageItem[]>();
+
+  /** Every move, after the new list. */
+  readonly reordered = output<TovuImageReorderEvent>();
+  /** An application entry was picked in a picture's menu. */
+  readonly action = output<TovuImageSortActionEvent>();
+
+  /** The words in use. */
+  readonly mergedLabels = computed(() =>
+    _mergeImageLabels(TOVU_IMAGE_SORT_STRIP_LABELS, this.labels()),
+  );
+
+  constructor() {
+    effect(() => {
+      const items = this.items();
+      untracked(() =>
+        _warnMissingAlt(
+          items,
+          'tovu-image-sort-strip: ',
+          ' has no alt text, so its menu button has no name. Say what it shows.',
+        ),
+      );
+    });
+  }
+
+  protected onDrop(event: CdkDragDrop<unknown>): void {
+    if (event.previousIndex !== event.currentIndex) {
+      this.move(event.previousIndex, event.currentIndex);
+    }
+  }
+
+  /** Moves a picture one place from the menu, and keeps focus on its menu button. */
+  protected moveBy(item: TovuImageItem, step: -1 | 1): void {
+    // The index is looked up at the click: the list may have changed since the menu rendered.
+    const from = this.items().findIndex((entry) => entry.id === item.id);
+    const to = from + step;
+    if (from < 0 || to < 0 || to >= this.items().length) {
+      return;
+    }
+    this.move(from, to);
+    this.afterRender(() => {
+      const button = this.menuButtons()[to];
+      if (button && document.activeElement !== button) {
+        button.focus();
+      }
+    });
+  }
+
+  protected onAction(entry: TovuImageSortAction, item: TovuImageItem, index: number): void {
+    this.action.emit({ action: entry.id, item, index });
+    this.afterRender(() => {
+      const items = this.items();
+      if (items.some((kept) => kept.id === item.id)) {
+        return;
+      }
+      if (items.length === 0) {
+        this.host.querySelector<HTMLElement>('.tovu-image-sort-strip-list')?.focus();
+        return;
+      }
+      this.menuButtons()[Math.min(index, items.length - 1)]?.focus();
+    });
+  }
+
+  private move(from: number, to: number): void {
+    const next = [...this.items()];
+    const [item] = next.splice(from, 1);
+    next.splice(to, 0, item);
+    this.items.set(next);
+    this.announcer.announce(this.mergedLabels().moved(item.alt, to + 1, next.length));
+    this.reordered.emit({ item, previousIndex: from, index: to });
+  }
+
+  private menuButtons(): HTMLElement[] {
+    return Array.from(this.host.querySelectorAll<HTMLElement>('.tovu-image-sort-strip-menu'));
+  }
+
+  // The menu hands focus back to its button as it closes; moving it on must come after that.
+  private afterRender(run: () => void): void {
+    afterNextRender(run, { injector: this.injector });
+  }
+}
