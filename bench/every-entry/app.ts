@@ -47,6 +47,9 @@ import { TOVU_STAT_IMPORTS } from '@tovu/components/stat';
 import { TOVU_FAB_IMPORTS } from '@tovu/components/fab';
 import { TOVU_CHIP_IMPORTS } from '@tovu/components/chip';
 import { TOVU_AUTOCOMPLETE_IMPORTS } from '@tovu/components/autocomplete';
+import { TOVU_NAV_MENU_IMPORTS } from '@tovu/components/nav-menu';
+import { TOVU_TOOLBAR_IMPORTS } from '@tovu/components/toolbar';
+import { TOVU_IMAGE_IMPORTS, TovuImageViewerService } from '@tovu/components/image';
 import { TovuBottomSheetService } from '@tovu/components/bottom-sheet';
 import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
 import { TOVU_COMMAND_PALETTE_IMPORTS } from '@tovu/components/command-palette';
@@ -82,6 +85,9 @@ class DialogContent {}
 @Component({
   selector: 'app-root',
   imports: [
+    TOVU_IMAGE_IMPORTS,
+    TOVU_TOOLBAR_IMPORTS,
+    TOVU_NAV_MENU_IMPORTS,
     TOVU_AUTOCOMPLETE_IMPORTS,
     TOVU_CHIP_IMPORTS,
     TOVU_FAB_IMPORTS,
@@ -202,6 +208,15 @@ class DialogContent {}
       <input aria-label="Fruit" [tovuAutocompleteTriggerFor]="auto" /><tovu-autocomplete #auto
         ><tovu-option value="a">Apple</tovu-option></tovu-autocomplete
       ><tovu-autocomplete-chips aria-label="Tags" [autocomplete]="auto" />
+      <tovu-nav-menu [items]="navItems" />
+      <tovu-toolbar title="App"
+        ><a tovuToolbarBrand href="/" tovuToolbarLeading>Tovu</a
+        ><tovu-toolbar-nav [items]="toolbarItems" /></tovu-toolbar
+      ><tovu-sidenav [(open)]="sidenavOpen"><span tovuSidenavHeader>Brand</span></tovu-sidenav>
+      <tovu-image src="a.png" alt="A page" /><tovu-image-strip
+        label="Pages"
+        [items]="pictures"
+      /><tovu-image-sort-strip label="Pages" [(items)]="pictures" />
       <tovu-bar-chart label="Sign-ins" summary="Steady." [items]="signIns" />
       <tovu-skeleton />
       <tovu-progress-bar [value]="40" aria-label="Progress" />
@@ -236,6 +251,13 @@ class DialogContent {}
 })
 export class App {
   protected readonly overlayOpen = signal(false);
+  protected pictures = [{ src: 'a.png', alt: 'A page' }];
+  protected readonly sidenavOpen = signal(false);
+  protected readonly toolbarItems = [{ label: 'Home', route: '/' }];
+  protected readonly navItems = [
+    { label: 'Home', route: '/' },
+    { label: 'Guides', children: [{ label: 'Install', route: '/install' }] },
+  ];
   protected readonly choice = signal<string | null>(null);
   protected readonly volume = signal(40);
   protected readonly view = signal('list');
@@ -271,6 +293,7 @@ export class App {
     ['Bottom sheet', () => inject(TovuBottomSheetService).open(DialogContent)],
     ['Snackbar', () => inject(TovuSnackbarService).open('Saved')],
     ['Toast', () => inject(TovuToastService).show('Saved')],
+    ['Pictures', () => inject(TovuImageViewerService).open(this.pictures)],
   ];
 
   protected run(use: () => unknown): void {
