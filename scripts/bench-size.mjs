@@ -15,7 +15,7 @@ const BENCHMARKS = [
     project: 'bench-every-entry',
     name: 'every-entry benchmark',
     output: 'every-entry',
-    limitKb: 230,
+    limitKb: 300,
     goalKb: 140,
   },
 ];

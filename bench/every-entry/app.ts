@@ -251,7 +251,7 @@ class DialogContent {}
 })
 export class App {
   protected readonly overlayOpen = signal(false);
-  protected pictures = [{ src: 'a.png', alt: 'A page' }];
+  protected pictures = [{ id: 'a', src: 'a.png', alt: 'A page' }];
   protected readonly sidenavOpen = signal(false);
   protected readonly toolbarItems = [{ label: 'Home', route: '/' }];
   protected readonly navItems = [

@@ -35,7 +35,7 @@ export type TovuChipShape = 'pill' | 'rounded';
 @Component({
   selector: 'tovu-chip',
   templateUrl: './chip.html',
-  styleUrl: './chip.scss',
+  styleUrls: ['./chip.scss', './chip-states.scss'],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TovuOverflowTooltipDirective],
