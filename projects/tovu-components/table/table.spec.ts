@@ -404,6 +404,10 @@ describe('TovuTableComponent', () => {
       expect(q('.tovu-table-veil-error')).toBeNull();
       expect(q('.tovu-table-scroller')!.inert).toBe(false);
       expect(bodyText()).toHaveLength(2);
+      for (const mode of ['light', 'dark'] as const) {
+        applyTheme({ palette: 'stratos', mode });
+        await expectNoAxeViolations(fixture!.nativeElement as HTMLElement);
+      }
       source.destroy();
     });
   });
