@@ -15,7 +15,10 @@ const ROUNDS = 7;
 const GOAL = 1.5;
 const LIMIT = 3;
 
-const entry = fileURLToPath(new URL('../projects/tovu-components/table/index.ts', import.meta.url));
+// The data source alone: the entry's components need the template compiler, which Node lacks.
+const entry = fileURLToPath(
+  new URL('../projects/tovu-components/table/table-data-source.ts', import.meta.url),
+);
 const outDir = mkdtempSync(join(tmpdir(), 'tovu-bench-table-'));
 const outFile = join(outDir, 'table.mjs');
 let table;

@@ -23,3 +23,37 @@ export {
 } from './table-filters';
 export { compareSortValues } from './compare-sort-values';
 export { TOVU_TABLE_MAX_BLOCKS, TovuTableDataSource } from './table-data-source';
+export {
+  TovuCellDefDirective,
+  TovuColumnDefDirective,
+  TovuHeaderCellDefDirective,
+} from './column-def';
+export type { TovuCellContext, TovuColumnSticky, TovuTableRows } from './column-def';
+export {
+  TovuCellDefOfDirective,
+  TovuRowDetailDefDirective,
+  TovuRowDetailDefOfDirective,
+  TovuTableEmptyDirective,
+  TovuTableFailedRowTemplateDirective,
+  TovuTableRowTemplateDirective,
+} from './table-template-types';
+export { TovuSortHeaderComponent } from './sort-header';
+export { TovuTableComponent } from './table';
+export type { TovuTableColumnLayout, TovuTableDensity } from './table';
+export type { TovuTableHeight } from './table-scroll-region';
+export {
+  TOVU_TABLE_AUTO_LOAD_MARGIN,
+  TOVU_TABLE_CONTROL_COLUMN_WIDTH,
+  TOVU_TABLE_COVER_DELAY,
+  TOVU_TABLE_EMPTY_HEADING_LEVEL,
+  TOVU_TABLE_LABELS,
+  TOVU_TABLE_MEASURE_TOLERANCE,
+  TOVU_TABLE_NO_ROW,
+  TOVU_TABLE_OVERSCAN,
+  TOVU_TABLE_PX_PER_REM,
+  TOVU_TABLE_ROW_HEIGHTS,
+  TOVU_TABLE_STATUS_DELAY,
+  TOVU_TABLE_VIRTUAL_HEIGHT,
+} from './table-labels';
+export type { TovuTableLabels } from './table-labels';
+export { TOVU_TABLE_IMPORTS } from './table-imports';
