@@ -186,6 +186,8 @@ describe('TovuLayoutComponent', () => {
       const { layout } = setup();
       const skip = layout().querySelector<HTMLElement>('.tovu-layout-skip-link')!;
       const main = layout().querySelector('main')!;
+      // The skip link moves focus only; the address stays whatever an earlier test left it.
+      const hash = location.hash;
       expect(skip.getBoundingClientRect().width).toBeLessThanOrEqual(1);
 
       await userEvent.tab();
@@ -194,7 +196,7 @@ describe('TovuLayoutComponent', () => {
 
       await userEvent.keyboard('{Enter}');
       expect(document.activeElement).toBe(main);
-      expect(location.hash).toBe('');
+      expect(location.hash).toBe(hash);
 
       await userEvent.tab();
       expect(document.activeElement?.textContent).toBe('After');

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { page } from 'vitest/browser';
 
-import { expectNoAxeViolations } from '../testing/axe';
+import { expectNoAxeViolations, finiteAnimationsFinished } from '../testing/axe';
 import { nextFrame } from '../testing/frames';
 import { renderInPage } from '../testing/render';
 import { cssUrl } from './toolbar-brand';
@@ -48,7 +48,9 @@ class ToolbarPage {
 
 const $ = (selector: string) => document.querySelector<HTMLElement>(selector)!;
 
-function expectInkUnder(name: string): void {
+/** Checks where the ink ends up: its slide, when it runs, is finished first. */
+async function expectInkUnder(name: string): Promise<void> {
+  await finiteAnimationsFinished();
   const link = Array.from(document.querySelectorAll('.tovu-toolbar-nav-link')).find(
     (el) => el.textContent?.trim() === name,
   )!;
@@ -95,14 +97,14 @@ describe('TovuToolbarComponent', () => {
   it('slides the ink under the current link after navigation, a font load and a resize', async () => {
     fixture = await renderInPage(ToolbarPage);
     await navigate('/guides');
-    expectInkUnder('Guides and recipes');
+    await expectInkUnder('Guides and recipes');
     await nextFrame();
     expect($('.tovu-toolbar-nav').classList).toContain('tovu-toolbar-nav-ready');
 
     // No slide while measuring: the ink's end position is what counts.
     $('.tovu-toolbar-nav-ink').style.transition = 'none';
     await navigate('/components');
-    expectInkUnder('Components');
+    await expectInkUnder('Components');
 
     const font = new FontFace(
       'Probe wide',
@@ -117,7 +119,7 @@ describe('TovuToolbarComponent', () => {
     await document.fonts.ready;
     await nextFrame();
     await nextFrame();
-    expectInkUnder('Components');
+    await expectInkUnder('Components');
 
     for (const size of ['24px', '10px']) {
       document
@@ -127,7 +129,7 @@ describe('TovuToolbarComponent', () => {
       await vi.waitFor(() =>
         expect($('.tovu-toolbar-nav-ink').getBoundingClientRect().width).not.toBe(before),
       );
-      expectInkUnder('Components');
+      await expectInkUnder('Components');
     }
   });
 
@@ -139,7 +141,7 @@ describe('TovuToolbarComponent', () => {
     $('.tovu-toolbar-nav-ink').style.transition = 'none';
     nav.scrollLeft = 60;
     await nextFrame();
-    expectInkUnder('Guides and recipes');
+    await expectInkUnder('Guides and recipes');
   });
 
   it.each([
