@@ -3,21 +3,21 @@ import { existsSync, readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
-/** Whether a spec file turns on the browser's touch emulation. */
-function emulatesTouch(spec: TestSpecification): boolean {
-  const file = spec.moduleId;
+/** Whether a test file turns on the browser's touch emulation. */
+function emulatesTouch(testFile: TestSpecification): boolean {
+  const file = testFile.moduleId;
   return existsSync(file) && readFileSync(file, 'utf8').includes('setTouchEmulationEnabled');
 }
 
 /**
- * Runs the spec files that emulate touch last: once touch emulation has been on, Chromium keeps
+ * Runs the test files that emulate touch last: once touch emulation has been on, Chromium keeps
  * reporting no hover and no fine pointer for the rest of the page's life, even after it is
  * switched off, and every hover look after it would go untested.
  */
 class TouchLastSequencer extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files);
-    return [...sorted.filter((spec) => !emulatesTouch(spec)), ...sorted.filter(emulatesTouch)];
+    return [...sorted.filter((testFile) => !emulatesTouch(testFile)), ...sorted.filter(emulatesTouch)];
   }
 }
 
