@@ -17,7 +17,10 @@ function emulatesTouch(testFile: TestSpecification): boolean {
 class TouchLastSequencer extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files);
-    return [...sorted.filter((testFile) => !emulatesTouch(testFile)), ...sorted.filter(emulatesTouch)];
+    return [
+      ...sorted.filter((testFile) => !emulatesTouch(testFile)),
+      ...sorted.filter(emulatesTouch),
+    ];
   }
 }
 
