@@ -263,7 +263,11 @@ describe('the status line', () => {
 
   it('says Loading during a long load and empties after a failed one', async () => {
     const loader = fakeTableLoader<Row>();
-    const source = new TovuTableDataSource<Row>({ load: loader.load, pageMode: 'load-more', pageSize: 5 });
+    const source = new TovuTableDataSource<Row>({
+      load: loader.load,
+      pageMode: 'load-more',
+      pageSize: 5,
+    });
     sources.push(source);
     await render(source);
     await loader.last().answer(numberedRows(5), 12);
@@ -297,33 +301,39 @@ describe('the status line', () => {
 });
 
 describe('accessibility', () => {
-  it.each(THEMES)('passes axe in $palette $mode with a selection and an open detail', async (theme) => {
-    applyTheme(theme);
-    await render(clientSource(12, 5), (page) => page.withDetail.set(true));
-    await press(rowBox(0));
-    await userEvent.click(q('.tovu-table-expand-button')!);
-    await settle();
-    await expectNoAxeViolations(fixture!.nativeElement as HTMLElement);
-  });
+  it.each(THEMES)(
+    'passes axe in $palette $mode with a selection and an open detail',
+    async (theme) => {
+      applyTheme(theme);
+      await render(clientSource(12, 5), (page) => page.withDetail.set(true));
+      await press(rowBox(0));
+      await userEvent.click(q('.tovu-table-expand-button')!);
+      await settle();
+      await expectNoAxeViolations(fixture!.nativeElement as HTMLElement);
+    },
+  );
 
-  it.each(THEMES)('passes axe in $palette $mode as a virtual table with go-to-row and placeholders', async (theme) => {
-    applyTheme(theme);
-    const loader = fakeTableLoader<Row>();
-    const source = new TovuTableDataSource<Row>({
-      load: loader.load,
-      pageMode: 'virtual',
-      pageSize: 50,
-    });
-    sources.push(source);
-    await render(source);
-    await loader.last().answer(numberedRows(50), 1000);
-    await settle();
-    await press(rowBox(0));
-    const scroller = q('.tovu-table-scroller')!;
-    scroller.scrollTop = 45 * 48;
-    await wait(50);
-    await settle();
-    expect(qa('.tovu-table-placeholder-row').length).toBeGreaterThan(0);
-    await expectNoAxeViolations(fixture!.nativeElement as HTMLElement);
-  });
+  it.each(THEMES)(
+    'passes axe in $palette $mode as a virtual table with go-to-row and placeholders',
+    async (theme) => {
+      applyTheme(theme);
+      const loader = fakeTableLoader<Row>();
+      const source = new TovuTableDataSource<Row>({
+        load: loader.load,
+        pageMode: 'virtual',
+        pageSize: 50,
+      });
+      sources.push(source);
+      await render(source);
+      await loader.last().answer(numberedRows(50), 1000);
+      await settle();
+      await press(rowBox(0));
+      const scroller = q('.tovu-table-scroller')!;
+      scroller.scrollTop = 45 * 48;
+      await wait(50);
+      await settle();
+      expect(qa('.tovu-table-placeholder-row').length).toBeGreaterThan(0);
+      await expectNoAxeViolations(fixture!.nativeElement as HTMLElement);
+    },
+  );
 });

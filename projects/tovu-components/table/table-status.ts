@@ -85,7 +85,10 @@ export function registerStatus(
 }
 
 /** The selection count's words. */
-export function selectionCountText<T>(source: TovuTableDataSource<T>, words: TovuTableLabels): string {
+export function selectionCountText<T>(
+  source: TovuTableDataSource<T>,
+  words: TovuTableLabels,
+): string {
   const count = source.selectedCount();
   if (count === 0) {
     return words.noneSelected;

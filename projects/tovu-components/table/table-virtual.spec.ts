@@ -95,8 +95,7 @@ async function render(source: TovuTableDataSource<Row>, change?: (page: VirtualP
 }
 
 const host = () => fixture!.nativeElement as HTMLElement;
-const q = <E extends Element = HTMLElement>(selector: string) =>
-  host().querySelector<E>(selector);
+const q = <E extends Element = HTMLElement>(selector: string) => host().querySelector<E>(selector);
 const qa = (selector: string) => Array.from(host().querySelectorAll<HTMLElement>(selector));
 const scroller = () => q('.tovu-table-scroller')!;
 const rowIndexes = () =>
@@ -130,7 +129,13 @@ describe('virtual rows', () => {
     { top: 0, header: 48, count: 0, range: { start: 0, end: 0 } },
   ])('renders $range for offset $top of $count rows', ({ top, header, count, range }) => {
     expect(
-      virtualRange({ count, scrollTop: top, headerHeight: header, viewportHeight: 600, rowPixels: 48 }),
+      virtualRange({
+        count,
+        scrollTop: top,
+        headerHeight: header,
+        viewportHeight: 600,
+        rowPixels: 48,
+      }),
     ).toEqual(range);
   });
 
@@ -140,7 +145,9 @@ describe('virtual rows', () => {
     expect(table.getAttribute('aria-rowcount')).toBe('1001');
     expect(q('thead tr')!.getAttribute('aria-rowindex')).toBe('1');
     expect(
-      host().querySelector<HTMLElement>('tovu-table')!.style.getPropertyValue('--tovu-table-row-height'),
+      host()
+        .querySelector<HTMLElement>('tovu-table')!
+        .style.getPropertyValue('--tovu-table-row-height'),
     ).toBe('3rem');
     expect(rowIndexes()).toEqual(Array.from({ length: 23 }, (_, i) => i));
     expect(q('tbody > tr[data-row-index="0"]')!.getAttribute('aria-rowindex')).toBe('2');
@@ -385,14 +392,17 @@ describe('go to row', () => {
     expect(place.bottom).toBeLessThanOrEqual(box.bottom + 1);
   });
 
-  it.each(['12.6', '0', '500'])('refuses "%s" through the field’s own validation', async (typed) => {
-    const { field } = await goToRowTable();
-    await userEvent.click(field);
-    await userEvent.type(field, typed);
-    await userEvent.keyboard('{Enter}');
-    await settle();
-    expect(field.validity.valid).toBe(false);
-    expect(scroller().scrollTop).toBe(0);
-    expect(document.activeElement).toBe(field);
-  });
+  it.each(['12.6', '0', '500'])(
+    'refuses "%s" through the field’s own validation',
+    async (typed) => {
+      const { field } = await goToRowTable();
+      await userEvent.click(field);
+      await userEvent.type(field, typed);
+      await userEvent.keyboard('{Enter}');
+      await settle();
+      expect(field.validity.valid).toBe(false);
+      expect(scroller().scrollTop).toBe(0);
+      expect(document.activeElement).toBe(field);
+    },
+  );
 });
