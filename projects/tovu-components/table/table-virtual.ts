@@ -148,6 +148,12 @@ function rowIndexAround(element: Element | null, table: HTMLElement): number | n
   return Number(row.dataset['rowIndex']);
 }
 
+/** Whether a focus-out event takes focus to an element outside the one it left. */
+export function focusLeavesFor(event: FocusEvent): boolean {
+  const next = event.relatedTarget;
+  return next instanceof Element && !(event.currentTarget as Element).contains(next);
+}
+
 /** Moves focus to the scroller before the focused row leaves the range. */
 export function keepFocusInRange(
   table: HTMLElement,

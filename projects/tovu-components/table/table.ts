@@ -82,6 +82,7 @@ import {
 import {
   failedRange,
   firstBlockFailure,
+  focusLeavesFor,
   goToRowTarget,
   keepFocusInRange,
   measuredRowHeight,
@@ -505,8 +506,7 @@ export class TovuTableComponent<T> {
 
   protected onRowsFocusOut(event: FocusEvent): void {
     // Focus that goes nowhere left with a removed row; the check after the render catches it.
-    const next = event.relatedTarget;
-    if (next instanceof Element && !(event.currentTarget as Element).contains(next)) {
+    if (focusLeavesFor(event)) {
       this.rowsHaveFocus = false;
     }
   }
@@ -539,8 +539,7 @@ export class TovuTableComponent<T> {
   }
 
   protected onBarFocusOut(event: FocusEvent): void {
-    const next = event.relatedTarget;
-    if (next instanceof Element && !(event.currentTarget as Element).contains(next)) {
+    if (focusLeavesFor(event)) {
       this.barHasFocus = false;
     }
   }
