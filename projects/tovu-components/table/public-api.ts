@@ -41,6 +41,8 @@ export { TovuSortHeaderComponent } from './sort-header';
 export { TovuTableComponent } from './table';
 export type { TovuTableColumnLayout, TovuTableDensity } from './table';
 export type { TovuTableHeight } from './table-scroll-region';
+export type { TovuRowLabelFn } from './table-status';
+export type { TovuFailedRowContext, TovuFailedRowRange, TovuVirtualRow } from './table-virtual';
 export {
   TOVU_TABLE_AUTO_LOAD_MARGIN,
   TOVU_TABLE_CONTROL_COLUMN_WIDTH,

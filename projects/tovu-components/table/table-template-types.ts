@@ -2,6 +2,7 @@ import { Directive, TemplateRef, inject, input } from '@angular/core';
 
 import type { TovuCellContext, TovuTableRows } from './column-def';
 import type { TovuTableDataSource } from './table-data-source';
+import type { TovuFailedRowContext } from './table-virtual';
 
 /* eslint-disable @typescript-eslint/no-unused-vars -- the template guards below only carry types */
 
@@ -73,7 +74,7 @@ export class TovuTableFailedRowTemplateDirective {
   static ngTemplateContextGuard(
     _directive: TovuTableFailedRowTemplateDirective,
     context: unknown,
-  ): context is { readonly $implicit: number } {
+  ): context is TovuFailedRowContext {
     return true;
   }
 }

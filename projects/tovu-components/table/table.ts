@@ -14,15 +14,23 @@ import {
   computed,
   contentChild,
   contentChildren,
+  effect,
   inject,
   input,
   signal,
+  untracked,
   viewChild,
+  type AnimationCallbackEvent,
 } from '@angular/core';
 import { TOVU_BANNER_IMPORTS } from '@tovu/components/banner';
 import { TovuButtonComponent } from '@tovu/components/button';
+import { TovuCheckboxComponent } from '@tovu/components/checkbox';
 import { TovuEmptyStateComponent } from '@tovu/components/empty-state';
+import { TovuIconComponent } from '@tovu/components/icon';
+import { TOVU_FORM_FIELD_IMPORTS, TovuInputDirective } from '@tovu/components/input';
 import { focusWithoutScroll } from '@tovu/components/overlay';
+import { TOVU_PROGRESS_IMPORTS } from '@tovu/components/progress';
+import { TovuSkeletonComponent } from '@tovu/components/skeleton';
 
 import { TovuColumnDefDirective } from './column-def';
 import { TovuSortHeaderComponent } from './sort-header';
@@ -35,13 +43,25 @@ import {
   shownColumns,
   stickyStartOffset,
 } from './table-columns';
+import { leaveDetail } from './table-detail';
 import { registerErrorFocus } from './table-error-focus';
 import {
   TOVU_TABLE_EMPTY_HEADING_LEVEL,
   TOVU_TABLE_LABELS,
   TOVU_TABLE_MEASURE_TOLERANCE,
+  TOVU_TABLE_NO_ROW,
+  TOVU_TABLE_PX_PER_REM,
   type TovuTableLabels,
 } from './table-labels';
+import { TovuTableLoadMore, coversRows, registerCoverTimer } from './table-loading';
+import {
+  offersSelectAllMatching,
+  registerStatus,
+  rowName,
+  selectionCountText,
+  statusMessage,
+  type TovuRowLabelFn,
+} from './table-status';
 import {
   boxHeight,
   isScrollable,
@@ -56,8 +76,24 @@ import { measureStickyColumns, watchOverflow } from './table-sticky';
 import {
   TovuRowDetailDefDirective,
   TovuTableEmptyDirective,
+  TovuTableFailedRowTemplateDirective,
   TovuTableRowTemplateDirective,
 } from './table-template-types';
+import {
+  failedRange,
+  firstBlockFailure,
+  focusLeavesFor,
+  goToRowTarget,
+  keepFocusInRange,
+  measuredRowHeight,
+  numberOrNull,
+  rowHeightRem,
+  virtualRange,
+  virtualRowKey,
+  virtualRows,
+  type TovuFailedRowRange,
+  type TovuVirtualRow,
+} from './table-virtual';
 
 /** How much room the cells take. */
 export type TovuTableDensity = 'dense' | 'default' | 'relaxed';
@@ -77,7 +113,7 @@ const ALL_ROWS = Number.MAX_SAFE_INTEGER;
 @Component({
   selector: 'tovu-table',
   templateUrl: './table.html',
-  styleUrl: './table.scss',
+  styleUrls: ['./table.scss', './table-rows.scss'],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
@@ -87,6 +123,13 @@ const ALL_ROWS = Number.MAX_SAFE_INTEGER;
     TovuButtonComponent,
     TOVU_BANNER_IMPORTS,
     TovuTableRowTemplateDirective,
+    TovuTableFailedRowTemplateDirective,
+    TovuCheckboxComponent,
+    TovuIconComponent,
+    TOVU_FORM_FIELD_IMPORTS,
+    TovuInputDirective,
+    TOVU_PROGRESS_IMPORTS,
+    TovuSkeletonComponent,
   ],
   providers: [{ provide: TOVU_TABLE_LAYOUT, useExisting: TovuTableComponent }],
   host: {
@@ -103,14 +146,17 @@ const ALL_ROWS = Number.MAX_SAFE_INTEGER;
     '[class.tovu-table-layout-fixed]': 'layout() === "fixed"',
     '[class.tovu-table-virtual]': 'virtual()',
     '[class.tovu-table-loading]': 'source().loading()',
-    '[class.tovu-table-covered]': 'errorCovers()',
-    '[class.tovu-table-cover-shown]': 'errorCovers()',
+    '[class.tovu-table-covered]': 'covered() || errorCovers()',
+    '[class.tovu-table-cover-shown]': '(covered() && coverShown()) || errorCovers()',
+    '[class.tovu-table-selectable]': 'selectable()',
     '[style.--tovu-table-header-height]': 'headerHeight() > 0 ? headerHeight() + "px" : null',
+    '[style.--tovu-table-row-height]': 'virtual() ? rowHeightRem() + "rem" : null',
   },
 })
 export class TovuTableComponent<T> {
   protected readonly idGenerator = inject(_IdGenerator);
   protected readonly injector = inject(Injector);
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** The source shown; wins over `data`. */
   readonly dataSource = input<TovuTableDataSource<T> | null>(null);
@@ -144,8 +190,28 @@ export class TovuTableComponent<T> {
   /** How the columns share the width: by content, or by their set widths. */
   readonly layout = input<TovuTableColumnLayout>('auto');
 
+  /** Adds a checkbox to every row and a bar that counts the selected rows. */
+  readonly selectable = input(false, { transform: booleanAttribute });
+
+  /** Gives the name a screen reader hears for a row; by default its key, else its place. */
+  readonly rowLabel = input<TovuRowLabelFn<T> | null>(null);
+
+  /** Row height of a virtual table, in rem; by default the density's. */
+  readonly rowHeight = input<number | null, number | string | null | undefined>(null, {
+    transform: numberOrNull,
+  });
+
+  /** Adds a form that scrolls a virtual table to a row by its number. */
+  readonly goToRow = input(false, { transform: booleanAttribute });
+
   /** Heading level of the built-in empty states. */
   readonly emptyHeadingLevel = input(TOVU_TABLE_EMPTY_HEADING_LEVEL);
+
+  /** A line under the loading spinner. */
+  readonly loadingMessage = input<string | null>(null);
+
+  /** Loads the next page once the end of a load-more table scrolls into view. */
+  readonly autoLoad = input(false, { transform: booleanAttribute });
 
   /** Filters the application sets itself; clearing the filters keeps them. */
   readonly fixedFilters = input<readonly string[]>([]);
@@ -162,16 +228,24 @@ export class TovuTableComponent<T> {
   protected readonly scrollerRef = viewChild.required<ElementRef<HTMLElement>>('scroller');
   protected readonly tableRef = viewChild.required<ElementRef<HTMLElement>>('table');
   protected readonly stageRef = viewChild.required<ElementRef<HTMLElement>>('stage');
+  protected readonly sentinelRef = viewChild<ElementRef<HTMLElement>>('sentinel');
+  protected readonly selectionCountRef = viewChild<ElementRef<HTMLElement>>('selectionCount');
   protected readonly retryButtonRef = viewChild<unknown, ElementRef<HTMLElement>>('retryButton', {
     read: ElementRef,
   });
 
   protected readonly overflowing = signal(false);
+  protected readonly expandedKeys = signal<ReadonlySet<unknown>>(new Set());
+  protected readonly announcement = signal('');
   protected readonly sortLabel = signal('');
+  protected readonly scrollTop = signal(0);
+  protected readonly viewportHeight = signal(0);
+  protected readonly measuredRowHeight = signal(0);
   protected readonly headerHeight = signal(0);
   protected readonly stickyStartWidth = signal(0);
   protected readonly stickyEndWidth = signal(0);
   protected readonly scrollerWidth = signal(0);
+  protected readonly coverShown = signal(false);
 
   private readonly ownSource = new TovuTableDataSource<T>({
     data: computed(() => this.data() ?? []),
@@ -191,14 +265,50 @@ export class TovuTableComponent<T> {
   protected readonly hasFilters = computed(() =>
     hasUserFilters(this.source().filters(), this.fixedFilters()),
   );
+  protected readonly covered = computed(() => coversRows(this.source()));
   protected readonly errorCovers = computed(() => errorCovers(this.source()));
+  protected readonly expandable = computed(() => this.detailDef() !== undefined && !this.virtual());
   protected readonly showsEmpty = computed(() => showsEmpty(this.source()));
   protected readonly boxHeight = computed(() => boxHeight(this.height(), this.virtual()));
   protected readonly maxHeight = computed(() => scrollerMaxHeight(this.boxHeight()));
-  protected readonly columnCount = computed(() =>
-    columnCount(this.shownColumns().length, false, false),
+  protected readonly rowHeightRem = computed(() => rowHeightRem(this.rowHeight(), this.density()));
+  protected readonly rowPixels = computed(() => {
+    const measured = this.measuredRowHeight();
+    return measured > 0 ? measured : this.rowHeightRem() * TOVU_TABLE_PX_PER_REM;
+  });
+  protected readonly virtualRange = computed(
+    () =>
+      this.virtual()
+        ? virtualRange({
+            count: this.source().scrollCount(),
+            scrollTop: this.scrollTop(),
+            headerHeight: this.headerHeight(),
+            viewportHeight: this.viewportHeight(),
+            rowPixels: this.rowPixels(),
+          })
+        : { start: 0, end: 0 },
+    // A scroll within the same rows renders nothing anew.
+    { equal: (a, b) => a.start === b.start && a.end === b.end },
   );
-  protected readonly stickyStartOffset = stickyStartOffset(false, false);
+  protected readonly firstBlockFailure = computed(() =>
+    this.virtual() ? firstBlockFailure(this.source()) : null,
+  );
+  protected readonly virtualRows = computed(() =>
+    this.virtual() ? virtualRows(this.source(), this.virtualRange()) : [],
+  );
+  protected readonly columnCount = computed(() =>
+    columnCount(this.shownColumns().length, this.selectable(), this.expandable()),
+  );
+  protected readonly placeholderCells = computed(() =>
+    Array.from({ length: this.columnCount() }, (_, i) => i),
+  );
+  protected readonly spacerBefore = computed(() => this.virtualRange().start * this.rowPixels());
+  protected readonly spacerAfter = computed(
+    () => Math.max(0, this.source().scrollCount() - this.virtualRange().end) * this.rowPixels(),
+  );
+  protected readonly stickyStartOffset = computed(() =>
+    stickyStartOffset(this.selectable(), this.expandable()),
+  );
   protected readonly scrollable = computed(() =>
     isScrollable(this.boxHeight(), this.overflowing()),
   );
@@ -208,15 +318,54 @@ export class TovuTableComponent<T> {
   protected readonly regionLabel = computed(() =>
     regionLabel(this.ariaLabel(), this.labels().scrollRegion),
   );
+  protected readonly statusMessage = computed(() =>
+    statusMessage({
+      source: this.source(),
+      labels: this.labels(),
+      sortLabel: this.sortLabel(),
+      hasFilters: this.hasFilters(),
+    }),
+  );
+  protected readonly selectionAnnouncement = computed(() =>
+    this.labels().selected(this.source().selectedCount()),
+  );
+  protected readonly selectionCountText = computed(() =>
+    selectionCountText(this.source(), this.labels()),
+  );
+  protected readonly offersSelectAllMatching = computed(() =>
+    offersSelectAllMatching(this.source()),
+  );
 
   protected readonly tableId = this.idGenerator.getId('tovu-table-');
+  private detailMotionKey: unknown = TOVU_TABLE_NO_ROW;
   protected readonly regionSuffixId = `${this.tableId}-region`;
   private retryPending = false;
+  private barHasFocus = false;
+  private scrollFrame: number | null = null;
+  private queryVersion: number | null = null;
+  private rowsHaveFocus = false;
+  private readonly loadMore = new TovuTableLoadMore<T>({
+    injector: this.injector,
+    source: this.source,
+    sentinel: computed(() => this.sentinelRef()?.nativeElement),
+    autoLoad: this.autoLoad,
+    boxHeight: this.boxHeight,
+    scroller: () => this.scrollerRef().nativeElement,
+    table: () => this.tableRef().nativeElement,
+  });
 
   protected readonly headerText = headerText;
   protected readonly cellValue = cellValue;
 
   constructor() {
+    const cancelStatus = registerStatus(
+      this.injector,
+      this.statusMessage,
+      computed(() => this.source().loading()),
+      this.announcement,
+    );
+    this.loadMore.registerAutoLoad();
+    this.loadMore.registerFocus();
     registerErrorFocus({
       injector: this.injector,
       errorCovers: this.errorCovers,
@@ -227,23 +376,38 @@ export class TovuTableComponent<T> {
       stage: () => this.stageRef().nativeElement,
       retryButton: () => this.retryButtonRef()?.nativeElement,
     });
+    this.registerSelectionFocus();
+    this.registerVirtualEffects();
 
     // Measured only after renders that changed the columns or the heights, and a new height
     // only past the tolerance, so measuring cannot feed an endless cycle of renders.
     afterRenderEffect({
       read: () => {
-        this.virtual();
+        const virtual = this.virtual();
         this.shownColumns();
         this.columnCount();
-        const current = this.headerHeight();
-        const head = this.tableRef().nativeElement.querySelector('thead');
-        const height = head?.getBoundingClientRect().height ?? 0;
-        if (Math.abs(height - current) > TOVU_TABLE_MEASURE_TOLERANCE) {
-          this.headerHeight.set(height);
+        if (virtual) {
+          this.virtualRows();
         }
-        this.measureStickyColumns();
+        const current = this.headerHeight();
+        const measured = this.measuredRowHeight();
+        untracked(() => {
+          const table = this.tableRef().nativeElement;
+          const head = table.querySelector('thead');
+          const height = head?.getBoundingClientRect().height ?? 0;
+          if (Math.abs(height - current) > TOVU_TABLE_MEASURE_TOLERANCE) {
+            this.headerHeight.set(height);
+          }
+          this.measureStickyColumns();
+          if (virtual) {
+            this.measureRows(table, measured);
+          }
+        });
       },
     });
+    this.registerScrollReset();
+    this.registerHeightWarning();
+    const cancelCover = registerCoverTimer(this.injector, this.covered, this.coverShown);
 
     afterNextRender(() => {
       const stop = watchOverflow(
@@ -252,12 +416,21 @@ export class TovuTableComponent<T> {
         (report) => {
           this.overflowing.set(report.overflowing);
           this.scrollerWidth.set(report.scrollerWidth);
+          this.readScroll();
           this.measureStickyColumns();
         },
       );
       this.destroyRef.onDestroy(stop);
     });
-    this.destroyRef.onDestroy(() => this.ownSource.destroy());
+    this.destroyRef.onDestroy(() => {
+      cancelStatus();
+      cancelCover();
+      this.loadMore.watchEnd(null);
+      this.ownSource.destroy();
+      if (this.scrollFrame !== null) {
+        cancelAnimationFrame(this.scrollFrame);
+      }
+    });
   }
 
   private readonly destroyRef = inject(DestroyRef);
@@ -293,5 +466,211 @@ export class TovuTableComponent<T> {
     const widths = measureStickyColumns(this.tableRef().nativeElement);
     this.stickyStartWidth.set(widths.start);
     this.stickyEndWidth.set(widths.end);
+  }
+
+  protected onDetailLeave(event: AnimationCallbackEvent, row: T): void {
+    leaveDetail(event, this.animatesDetailOf(row));
+  }
+
+  protected onLoadMore(): void {
+    this.loadMore.onLoadMore();
+  }
+
+  protected onSelectAllMatching(): void {
+    this.source().selectAllMatching();
+    // The pressed button is gone after the render.
+    afterNextRender(() => this.selectionCountRef()?.nativeElement.focus(), {
+      injector: this.injector,
+    });
+  }
+
+  protected onRetryRows(index: number): void {
+    // The failed row is about to be replaced.
+    focusWithoutScroll(this.scrollerRef().nativeElement);
+    this.source().reloadRow(index);
+  }
+
+  protected onScroll(): void {
+    if (!this.virtual() || this.scrollFrame !== null) {
+      return;
+    }
+    this.scrollFrame = requestAnimationFrame(() => {
+      this.scrollFrame = null;
+      this.readScroll();
+    });
+  }
+
+  protected onRowsFocusIn(): void {
+    this.rowsHaveFocus = true;
+  }
+
+  protected onRowsFocusOut(event: FocusEvent): void {
+    // Focus that goes nowhere left with a removed row; the check after the render catches it.
+    if (focusLeavesFor(event)) {
+      this.rowsHaveFocus = false;
+    }
+  }
+
+  protected onGoToRow(event: Event, value: string): void {
+    event.preventDefault();
+    const n = goToRowTarget(value, this.source().scrollCount());
+    const scroller = this.scrollerRef().nativeElement;
+    scroller.scrollTop = n === 0 ? 0 : this.headerHeight() + (n - 1) * this.rowPixels();
+    this.readScroll();
+    if (n === 0) {
+      return;
+    }
+    afterNextRender(
+      () => {
+        const row = this.tableRef().nativeElement.querySelector<HTMLElement>(
+          `tbody > [data-row-index="${n - 1}"]`,
+        );
+        if (row) {
+          row.tabIndex = -1;
+          row.focus();
+        }
+      },
+      { injector: this.injector },
+    );
+  }
+
+  protected onBarFocusIn(): void {
+    this.barHasFocus = true;
+  }
+
+  protected onBarFocusOut(event: FocusEvent): void {
+    if (focusLeavesFor(event)) {
+      this.barHasFocus = false;
+    }
+  }
+
+  protected labelOf(row: T, position: number): string {
+    return rowName(this.source(), this.rowLabel(), row, position);
+  }
+
+  protected isExpanded(row: T): boolean {
+    return this.expandedKeys().has(this.source().keyOf(row));
+  }
+
+  protected detailId(position: number): string {
+    return `${this.tableId}-detail-${position}`;
+  }
+
+  protected detailEnterClass(row: T): string {
+    return this.animatesDetailOf(row) ? 'tovu-collapsible-enter' : 'tovu-collapsible-static';
+  }
+
+  protected failedRange(index: number, first: boolean): TovuFailedRowRange | null {
+    return failedRange(this.source(), index, first);
+  }
+
+  protected virtualRowKey(entry: TovuVirtualRow<T>, position: number): unknown {
+    return virtualRowKey(this.source(), entry, position);
+  }
+
+  protected toggleExpanded(row: T): void {
+    const key = this.source().keyOf(row);
+    this.detailMotionKey = key;
+    afterNextRender(() => (this.detailMotionKey = TOVU_TABLE_NO_ROW), {
+      injector: this.injector,
+    });
+    const keys = new Set(this.expandedKeys());
+    if (!keys.delete(key)) {
+      keys.add(key);
+    }
+    this.expandedKeys.set(keys);
+  }
+
+  protected animatesDetailOf(row: T): boolean {
+    return !this.virtual() && this.source().keyOf(row) === this.detailMotionKey;
+  }
+
+  private focusTableAfterRender(): void {
+    afterNextRender(() => this.tableRef().nativeElement.focus(), { injector: this.injector });
+  }
+
+  private readScroll(): void {
+    const scroller = this.scrollerRef().nativeElement;
+    this.scrollTop.set(scroller.scrollTop);
+    this.viewportHeight.set(scroller.clientHeight);
+  }
+
+  private measureRows(table: HTMLElement, current: number): void {
+    const height = measuredRowHeight(table, current);
+    if (height !== null) {
+      this.measuredRowHeight.set(height);
+    }
+    // Focus inside a row whose element went (its block turned into placeholders) is lost.
+    if (this.rowsHaveFocus && !table.contains(document.activeElement)) {
+      this.rowsHaveFocus = false;
+      focusWithoutScroll(this.scrollerRef().nativeElement);
+    }
+  }
+
+  private registerSelectionFocus(): void {
+    effect(() => {
+      const count = this.source().selectedCount();
+      untracked(() => {
+        if (count === 0 && this.barHasFocus) {
+          // Clear selection is gone with the selection.
+          this.barHasFocus = false;
+          this.focusTableAfterRender();
+        }
+      });
+    });
+  }
+
+  private registerVirtualEffects(): void {
+    effect(() => {
+      if (!this.virtual()) {
+        return;
+      }
+      const range = this.virtualRange();
+      const source = this.source();
+      untracked(() => {
+        source.setRange(range);
+        // Before the view is written, so focus leaves a row before the row goes.
+        keepFocusInRange(this.host, () => this.scrollerRef().nativeElement, range);
+      });
+    });
+    effect(() => {
+      const source = this.source();
+      const row = source.lastFailedRow();
+      untracked(() => {
+        if (row === null || source.failedBlockCount() <= 1) {
+          return;
+        }
+        const to = Math.min(row + source.pageSize(), source.scrollCount());
+        this.announcement.set(this.labels().failedRows(row + 1, to));
+      });
+    });
+  }
+
+  private registerScrollReset(): void {
+    effect(() => {
+      if (!this.virtual()) {
+        return;
+      }
+      const version = this.source().queryVersion();
+      untracked(() => {
+        if (this.queryVersion !== null && this.queryVersion !== version) {
+          this.scrollerRef().nativeElement.scrollTop = 0;
+          this.scrollTop.set(0);
+        }
+        this.queryVersion = version;
+      });
+    });
+  }
+
+  private registerHeightWarning(): void {
+    effect(() => {
+      const warns = this.virtual() && this.height() === 'auto';
+      // The check on ngDevMode lets production builds drop the warning's text.
+      if ((typeof ngDevMode === 'undefined' || ngDevMode) && warns) {
+        console.warn(
+          'tovu-table: a virtual table needs a height to scroll in; it uses 32rem. Set height.',
+        );
+      }
+    });
   }
 }

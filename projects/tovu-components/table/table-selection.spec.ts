@@ -1,0 +1,339 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { userEvent } from 'vitest/browser';
+
+import { expectNoAxeViolations } from '../testing/axe';
+import { fakeTableLoader, numberedRows } from '../testing/fake-table-loader';
+import { nextFrame } from '../testing/frames';
+import { emulateMedia } from '../testing/media';
+import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { TOVU_TABLE_IMPORTS } from './table-imports';
+import { TovuTableDataSource } from './table-data-source';
+import type { TovuRowLabelFn } from './table-status';
+
+type Row = { id: number; name: string };
+
+@Component({
+  imports: [TOVU_TABLE_IMPORTS],
+  template: `
+    <tovu-table
+      aria-label="Orders"
+      [dataSource]="source()"
+      [columns]="['id', 'name']"
+      [selectable]="selectable()"
+      [rowLabel]="rowLabel()"
+      [goToRow]="true"
+      height="400px"
+    >
+      <ng-container tovuColumnDef="id" header="Number" sortable numeric />
+      <ng-container tovuColumnDef="name" header="Name" sortable />
+      @if (withDetail()) {
+        <ng-template tovuRowDetailDef let-row
+          ><p class="detail">Details of {{ row.name }}</p></ng-template
+        >
+      }
+      <button tovuTableActions type="button" class="archive">Archive</button>
+    </tovu-table>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class SelectionPage {
+  readonly source = signal<TovuTableDataSource<Row> | null>(null);
+  readonly selectable = signal(true);
+  readonly withDetail = signal(false);
+  readonly rowLabel = signal<TovuRowLabelFn<Row> | null>(null);
+}
+
+let fixture: ComponentFixture<SelectionPage> | undefined;
+let sources: TovuTableDataSource<Row>[] = [];
+
+async function settle(): Promise<void> {
+  await fixture!.whenStable();
+  await nextFrame();
+  await fixture!.whenStable();
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const q = <E extends Element = HTMLElement>(selector: string) =>
+  (fixture!.nativeElement as HTMLElement).querySelector<E>(selector);
+const qa = (selector: string) =>
+  Array.from((fixture!.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(selector));
+const bar = () => q('.tovu-table-selection-bar')!;
+const count = () => q('.tovu-table-selection-count')!;
+const statusLines = () => qa('.tovu-sr-only[role="status"]');
+const rowBox = (i: number) => q<HTMLInputElement>(`tbody > tr[data-row-index="${i}"] input`)!;
+const headerBox = () => q<HTMLInputElement>('thead input[type="checkbox"]')!;
+/** Presses a checkbox where a pointer does: on its drawn box (the native input is hidden). */
+const press = (box: HTMLInputElement) =>
+  userEvent.click(box.closest('tovu-checkbox')!.querySelector('.tovu-checkbox-visual')!);
+const barButton = (name: string) =>
+  Array.from(bar().querySelectorAll('button')).find((b) => b.textContent.trim() === name);
+
+function clientSource(rows: number, pageSize = 10, options: { key?: boolean } = {}) {
+  const source = new TovuTableDataSource<Row>({
+    data: numberedRows(rows),
+    pageSize,
+    ...(options.key === false ? { rowKey: (row: Row) => ({ row }) } : { rowKey: (row) => row.id }),
+  });
+  sources.push(source);
+  return source;
+}
+
+async function render(source: TovuTableDataSource<Row>, change?: (page: SelectionPage) => void) {
+  fixture = await renderInPage(SelectionPage, (page) => {
+    page.source.set(source);
+    change?.(page);
+  });
+  await settle();
+}
+
+afterEach(async () => {
+  fixture?.destroy();
+  (fixture?.nativeElement as HTMLElement | undefined)?.remove();
+  fixture = undefined;
+  sources.forEach((source) => source.destroy());
+  sources = [];
+  clearTheme();
+  await emulateMedia();
+});
+
+describe('selection', () => {
+  it('counts the selection in the bar and its live region, with the caller’s actions', async () => {
+    await render(clientSource(3));
+    expect(bar().classList).toContain('tovu-table-selection-empty');
+    expect(count().textContent.trim()).toBe('None selected');
+    expect(q('.tovu-table-selection-actions')).toBeNull();
+    expect(q('.archive')).toBeNull();
+    const [status, selection] = statusLines();
+    expect([status.textContent, selection.textContent]).toEqual(['', '0 selected']);
+    expect(headerBox().getAttribute('aria-label')).toBe('Select all rows on this page');
+    expect(rowBox(0).getAttribute('aria-label')).toBe('Select 0');
+
+    await press(rowBox(1));
+    await settle();
+    expect(bar().classList).not.toContain('tovu-table-selection-empty');
+    expect(count().textContent.trim()).toBe('1 selected');
+    expect(selection.textContent).toBe('1 selected');
+    expect(q('.tovu-table-selection-actions .archive')).not.toBeNull();
+    expect(barButton('Clear selection')).toBeDefined();
+    expect(q('tbody > tr[data-row-index="1"]')!.classList).toContain('tovu-selected');
+    expect(headerBox().indeterminate).toBe(true);
+    expect(getComputedStyle(count()).fontWeight).toBe('500');
+  });
+
+  it('names rows by rowLabel, else their key, else their place', async () => {
+    await render(clientSource(3, 10, { key: false }));
+    expect(rowBox(2).getAttribute('aria-label')).toBe('Select row 3');
+    fixture!.componentInstance.rowLabel.set((row) => row.name);
+    await settle();
+    expect(rowBox(2).getAttribute('aria-label')).toBe('Select Row 2');
+  });
+
+  it('disables the header checkbox without rows', async () => {
+    await render(clientSource(0));
+    expect(headerBox().disabled).toBe(true);
+  });
+
+  it('offers every matching row of a server source once the page is all selected', async () => {
+    const loader = fakeTableLoader<Row>();
+    const source = new TovuTableDataSource<Row>({ load: loader.load, pageSize: 10 });
+    sources.push(source);
+    await render(source);
+    await loader.last().answer(numberedRows(10), 48);
+    await settle();
+    await press(headerBox());
+    await settle();
+    expect(count().textContent.trim()).toBe('10 selected');
+    const selectAll = barButton('Select all 48')!;
+    await userEvent.click(selectAll);
+    await settle();
+    expect(count().textContent.trim()).toBe('All 48 are selected');
+    expect(barButton('Select all 48')).toBeUndefined();
+    expect(document.activeElement).toBe(count());
+    expect(statusLines()[1].textContent).toBe('48 selected');
+    await press(rowBox(4));
+    await settle();
+    expect(count().textContent.trim()).toBe('47 selected');
+  });
+
+  it('leaves focus on the table when Clear selection goes with the selection', async () => {
+    await render(clientSource(3));
+    await press(rowBox(0));
+    await settle();
+    barButton('Clear selection')!.focus();
+    await userEvent.keyboard('{Enter}');
+    await settle();
+    expect(count().textContent.trim()).toBe('None selected');
+    expect(document.activeElement).toBe(q('table'));
+  });
+});
+
+describe('detail rows', () => {
+  beforeEach(() => {
+    // The detail rows open and close through the framework's enter and leave hooks.
+    TestBed.configureTestingModule({ animationsEnabled: true });
+  });
+
+  const toggle = (i: number) =>
+    q<HTMLButtonElement>(`tbody > tr[data-row-index="${i}"] .tovu-table-expand-button`)!;
+
+  it('opens with motion and closes inert, staying until its animation ends', async () => {
+    const source = clientSource(30);
+    await render(source, (page) => page.withDetail.set(true));
+    const button = toggle(1);
+    expect(button.getAttribute('aria-label')).toBe('Show details for 1');
+    expect(button.getAttribute('aria-expanded')).toBe('false');
+    expect(button.hasAttribute('aria-controls')).toBe(false);
+    expect(q('thead .tovu-table-expand-cell')!.textContent.trim()).toBe('Details');
+
+    await userEvent.click(button);
+    await fixture!.whenStable();
+    const detail = q('.tovu-table-detail-row')!;
+    expect(button.getAttribute('aria-expanded')).toBe('true');
+    expect(button.getAttribute('aria-controls')).toBe(detail.id);
+    expect(detail.id).toMatch(/-detail-1$/);
+    expect(detail.previousElementSibling).toBe(q('tbody > tr[data-row-index="1"]'));
+    expect(detail.querySelector('td')!.colSpan).toBe(4);
+    expect(detail.textContent).toContain('Details of Row 1');
+    const box = detail.querySelector('.tovu-collapsible')!;
+    expect(box.classList).toContain('tovu-collapsible-enter');
+    expect(getComputedStyle(box).animationDuration).toBe('0.25s');
+
+    await wait(300);
+    await userEvent.click(button);
+    await fixture!.whenStable();
+    expect(detail.isConnected).toBe(true);
+    expect(detail.inert).toBe(true);
+    expect(detail.classList).toContain('tovu-table-detail-leave');
+    await wait(100);
+    expect(detail.isConnected).toBe(true);
+    await wait(250);
+    expect(detail.isConnected).toBe(false);
+
+    // The same row on another page has another id; a page change never animates.
+    await userEvent.click(button);
+    await settle();
+    source.setPage(1);
+    await settle();
+    source.setPage(0);
+    await settle();
+    const back = q('.tovu-table-detail-row .tovu-collapsible')!;
+    expect(back.classList).not.toContain('tovu-collapsible-enter');
+    expect(back.getAnimations()).toHaveLength(0);
+  });
+
+  it('opens and closes at once under reduced motion', async () => {
+    await emulateMedia('prefers-reduced-motion');
+    await render(clientSource(3), (page) => page.withDetail.set(true));
+    await userEvent.click(toggle(0));
+    await settle();
+    const detail = q('.tovu-table-detail-row')!;
+    expect(getComputedStyle(detail.querySelector('.tovu-collapsible')!).animationDuration).toBe(
+      '0s',
+    );
+    await userEvent.click(toggle(0));
+    await fixture!.whenStable();
+    expect(detail.isConnected).toBe(false);
+  });
+
+  it('has no detail column in a virtual table', async () => {
+    const source = new TovuTableDataSource<Row>({ data: numberedRows(100), pageMode: 'virtual' });
+    sources.push(source);
+    await render(source, (page) => page.withDetail.set(true));
+    expect(q('.tovu-table-expand-cell')).toBeNull();
+    expect(q('tbody > tr[data-row-index="0"]')!.querySelectorAll('td')).toHaveLength(3);
+  });
+});
+
+describe('the status line', () => {
+  const status = () => statusLines()[0];
+
+  it('stays silent at first, then speaks the sort, page and count 500 ms after a change', async () => {
+    await render(clientSource(48), (page) => page.selectable.set(false));
+    expect(statusLines()).toHaveLength(1);
+    await wait(600);
+    expect(status().textContent).toBe('');
+    await userEvent.click(q('thead button')!);
+    await settle();
+    await wait(350);
+    expect(status().textContent).toBe('');
+    await wait(250);
+    expect(status().textContent).toBe('Sorted by Number, ascending. Page 1 of 5. 48 results');
+  });
+
+  it('says Loading during a long load and empties after a failed one', async () => {
+    const loader = fakeTableLoader<Row>();
+    const source = new TovuTableDataSource<Row>({
+      load: loader.load,
+      pageMode: 'load-more',
+      pageSize: 5,
+    });
+    sources.push(source);
+    await render(source);
+    await loader.last().answer(numberedRows(5), 12);
+    await settle();
+    // The end of the load the table started in is not spoken either.
+    await wait(600);
+    expect(status().textContent).toBe('');
+    source.loadMore();
+    await settle();
+    await wait(600);
+    expect(status().textContent).toBe('Loading');
+    await loader.last().answer(numberedRows(5, 5), 12);
+    await settle();
+    await wait(600);
+    expect(status().textContent).toBe('Showing 10 of 12');
+    source.loadMore();
+    await loader.last().fail(new Error('offline'));
+    await settle();
+    await wait(600);
+    expect(status().textContent).toBe('');
+  });
+
+  it('says no results match once a filter empties the table', async () => {
+    const source = clientSource(5);
+    await render(source);
+    source.setFilters({ name: 'nothing like it' });
+    await settle();
+    await wait(600);
+    expect(status().textContent).toBe('No results match your filters');
+  });
+});
+
+describe('accessibility', () => {
+  it.each(THEMES)(
+    'passes axe in $palette $mode with a selection and an open detail',
+    async (theme) => {
+      applyTheme(theme);
+      await render(clientSource(12, 5), (page) => page.withDetail.set(true));
+      await press(rowBox(0));
+      await userEvent.click(q('.tovu-table-expand-button')!);
+      await settle();
+      await expectNoAxeViolations(fixture!.nativeElement as HTMLElement);
+    },
+  );
+
+  it.each(THEMES)(
+    'passes axe in $palette $mode as a virtual table with go-to-row and placeholders',
+    async (theme) => {
+      applyTheme(theme);
+      const loader = fakeTableLoader<Row>();
+      const source = new TovuTableDataSource<Row>({
+        load: loader.load,
+        pageMode: 'virtual',
+        pageSize: 50,
+      });
+      sources.push(source);
+      await render(source);
+      await loader.last().answer(numberedRows(50), 1000);
+      await settle();
+      await press(rowBox(0));
+      const scroller = q('.tovu-table-scroller')!;
+      scroller.scrollTop = 45 * 48;
+      await wait(50);
+      await settle();
+      expect(qa('.tovu-table-placeholder-row').length).toBeGreaterThan(0);
+      await expectNoAxeViolations(fixture!.nativeElement as HTMLElement);
+    },
+  );
+});

@@ -1,0 +1,123 @@
+import { Injector, effect, untracked, type Signal, type WritableSignal } from '@angular/core';
+
+import type { TovuTableDataSource } from './table-data-source';
+import { TOVU_TABLE_STATUS_DELAY, type TovuTableLabels } from './table-labels';
+
+/** Gives the name a screen reader hears for a row, such as its title. */
+export type TovuRowLabelFn<T> = (row: T) => string;
+
+/** What the status line says of a table's state. */
+export interface TovuTableStatusState<T> {
+  readonly source: TovuTableDataSource<T>;
+  readonly labels: TovuTableLabels;
+  /** The column last sorted through a header press, empty until then. */
+  readonly sortLabel: string;
+  readonly hasFilters: boolean;
+}
+
+/** The status line's words: the sort after a header press, the page, and the count. */
+export function statusMessage<T>(state: TovuTableStatusState<T>): string {
+  const { source, labels: words } = state;
+  if (source.loading()) {
+    return words.loading;
+  }
+  if (source.error() !== null) {
+    return '';
+  }
+  const parts: string[] = [];
+  if (state.sortLabel) {
+    const sort = source.sort();
+    parts.push(sort.direction ? words.sortedBy(state.sortLabel, sort.direction) : words.notSorted);
+  }
+  if (source.pageMode === 'paginator' && source.pageCount() > 1) {
+    parts.push(words.page(source.pageIndex() + 1, source.pageCount()));
+  }
+  const total = source.total();
+  if (source.capped()) {
+    parts.push(words.capped(source.scrollCount(), total));
+  } else if (total === 0) {
+    parts.push(state.hasFilters ? words.emptyFiltered : words.empty);
+  } else if (source.pageMode === 'load-more') {
+    parts.push(words.shown(source.rows().length, total));
+  } else {
+    parts.push(words.results(total));
+  }
+  return parts.join('. ');
+}
+
+/**
+ * Speaks the status once it and the loading state have held still for the delay; never the first
+ * message, nor the end of a load the table started in. Gives the function that cancels a wait.
+ */
+export function registerStatus(
+  injector: Injector,
+  message: Signal<string>,
+  loading: Signal<boolean>,
+  announcement: WritableSignal<string>,
+): () => void {
+  let firstStatus = true;
+  let statusTimer: ReturnType<typeof setTimeout> | null = null;
+  const cancelStatus = () => {
+    if (statusTimer !== null) {
+      clearTimeout(statusTimer);
+      statusTimer = null;
+    }
+  };
+  effect(
+    () => {
+      const text = message();
+      const busy = loading();
+      untracked(() => {
+        if (firstStatus) {
+          firstStatus = busy;
+          return;
+        }
+        cancelStatus();
+        statusTimer = setTimeout(() => {
+          statusTimer = null;
+          announcement.set(text);
+        }, TOVU_TABLE_STATUS_DELAY);
+      });
+    },
+    { injector },
+  );
+  return cancelStatus;
+}
+
+/** The selection count's words. */
+export function selectionCountText<T>(
+  source: TovuTableDataSource<T>,
+  words: TovuTableLabels,
+): string {
+  const count = source.selectedCount();
+  if (count === 0) {
+    return words.noneSelected;
+  }
+  return source.allMatchingSelected() && source.excludedCount() === 0
+    ? words.allMatchingSelected(count)
+    : words.selected(count);
+}
+
+/** Whether "Select all {n}" shows: every shown row of a server page is selected, and more match. */
+export function offersSelectAllMatching<T>(source: TovuTableDataSource<T>): boolean {
+  return (
+    source.isServer &&
+    !source.allMatchingSelected() &&
+    source.pageSelection() === 'all' &&
+    source.total() > source.rows().length
+  );
+}
+
+/** A row's spoken name: the caller's, else its text or number key, else its place. */
+export function rowName<T>(
+  source: TovuTableDataSource<T>,
+  rowLabel: TovuRowLabelFn<T> | null,
+  row: T,
+  position: number,
+): string {
+  if (rowLabel !== null) {
+    return rowLabel(row);
+  }
+  const key = source.keyOf(row);
+  return typeof key === 'string' || typeof key === 'number' ? String(key) : `row ${position + 1}`;
+}

@@ -1,0 +1,156 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import type { ComponentFixture } from '@angular/core/testing';
+
+import { numberedRows } from '../testing/fake-table-loader';
+import { nextFrame } from '../testing/frames';
+import { renderInPage } from '../testing/render';
+import { TOVU_TABLE_IMPORTS } from './table-imports';
+import { TovuTableDataSource } from './table-data-source';
+import { TOVU_TABLE_OVERSCAN } from './table-labels';
+
+type Row = { id: number; name: string };
+
+@Component({
+  imports: [TOVU_TABLE_IMPORTS],
+  template: `
+    <tovu-table aria-label="Orders" height="600px" [dataSource]="source()" [columns]="columns">
+      <ng-container tovuColumnDef="id" header="Number" numeric />
+      <ng-container tovuColumnDef="name" header="Name" />
+      <ng-container tovuColumnDef="a" header="A" />
+      <ng-container tovuColumnDef="b" header="B" />
+    </tovu-table>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class BigTablePage {
+  readonly source = signal<TovuTableDataSource<Row> | null>(null);
+  readonly columns = ['id', 'name', 'a', 'b'];
+}
+
+const STEPS = 60;
+const PAUSE = 70;
+
+interface ScrollFigures {
+  readonly rows: number;
+  readonly stepMedian: number;
+  readonly stepLongest: number;
+  readonly frameMedian: number;
+  readonly frameP95: number;
+  readonly frameLongest: number;
+  readonly longTasks: number;
+  readonly longestTask: number;
+  readonly mostRows: number;
+  readonly rowBound: number;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const at = (values: number[], share: number) =>
+  sorted(values)[Math.min(values.length - 1, Math.floor(values.length * share))];
+const round = (value: number) => Math.round(value * 10) / 10;
+
+let fixture: ComponentFixture<BigTablePage> | undefined;
+
+/** Scrolls a server table of `total` rows from its top to its bottom and measures each step. */
+async function scrollThrough(total: number): Promise<ScrollFigures> {
+  const source = new TovuTableDataSource<Row>({
+    pageMode: 'virtual',
+    pageSize: 50,
+    rowKey: (row) => row.id,
+    load: (query) => {
+      const from = query.pageIndex * query.pageSize;
+      const count = Math.max(0, Math.min(query.pageSize, total - from));
+      return Promise.resolve({ rows: numberedRows(count, from), total });
+    },
+  });
+  fixture = await renderInPage(BigTablePage, (page) => page.source.set(source));
+  await wait(PAUSE);
+  await fixture.whenStable();
+  const host = fixture.nativeElement as HTMLElement;
+  const scroller = host.querySelector<HTMLElement>('.tovu-table-scroller')!;
+  const table = host.querySelector<HTMLElement>('table')!;
+  const rowPixels = host.querySelector('tbody > tr.tovu-table-row')!.getBoundingClientRect().height;
+  const rowBound = Math.ceil(scroller.clientHeight / rowPixels) + 1 + 2 * TOVU_TABLE_OVERSCAN;
+
+  const tasks: number[] = [];
+  const observer = new PerformanceObserver((list) =>
+    list.getEntries().forEach((entry) => tasks.push(entry.duration)),
+  );
+  observer.observe({ type: 'longtask' });
+  const frames: number[] = [];
+  let measuring = true;
+  let last = performance.now();
+  const frame = (time: number) => {
+    frames.push(time - last);
+    last = time;
+    if (measuring) {
+      requestAnimationFrame(frame);
+    }
+  };
+  requestAnimationFrame(frame);
+
+  const steps: number[] = [];
+  let mostRows = 0;
+  const bottom = scroller.scrollHeight - scroller.clientHeight;
+  for (let step = 1; step <= STEPS; step++) {
+    scroller.scrollTop = Math.round((bottom * step) / STEPS);
+    await new Promise((resolve) => scroller.addEventListener('scroll', resolve, { once: true }));
+    // The table reads the offset in this frame; the render it asks for is timed here, with layout.
+    await nextFrame();
+    const start = performance.now();
+    fixture.detectChanges();
+    void table.offsetHeight;
+    steps.push(performance.now() - start);
+    mostRows = Math.max(mostRows, host.querySelectorAll('tbody > tr.tovu-table-row').length);
+    // Long enough for the range wait, the blocks and their render.
+    await wait(PAUSE);
+    await fixture.whenStable();
+    mostRows = Math.max(mostRows, host.querySelectorAll('tbody > tr.tovu-table-row').length);
+  }
+  measuring = false;
+  observer.disconnect();
+  const lastIndex = Number(
+    host.querySelector<HTMLElement>('tbody > tr[data-row-index]:last-of-type')?.dataset['rowIndex'],
+  );
+  expect(lastIndex).toBe(total - 1);
+
+  fixture.destroy();
+  host.remove();
+  source.destroy();
+  fixture = undefined;
+  const longTasks = tasks.filter((duration) => duration > 50);
+  return {
+    rows: total,
+    stepMedian: round(at(steps, 0.5)),
+    stepLongest: round(Math.max(...steps)),
+    frameMedian: round(at(frames, 0.5)),
+    frameP95: round(at(frames, 0.95)),
+    frameLongest: round(Math.max(...frames)),
+    longTasks: longTasks.length,
+    longestTask: round(Math.max(0, ...tasks)),
+    mostRows,
+    rowBound,
+  };
+}
+
+afterEach(() => {
+  fixture?.destroy();
+  (fixture?.nativeElement as HTMLElement | undefined)?.remove();
+  fixture = undefined;
+});
+
+describe('virtual table performance', () => {
+  it('keeps the rendered rows bounded and the step cost flat from 50,000 to 100,000 rows', async () => {
+    // A first pass warms the code paths up, so neither measured run pays for it.
+    await scrollThrough(5000);
+    const half = await scrollThrough(50000);
+    const full = await scrollThrough(100000);
+    console.log('virtual table scroll figures (ms)', JSON.stringify({ half, full }, null, 1));
+
+    for (const run of [half, full]) {
+      expect(run.mostRows).toBeLessThanOrEqual(run.rowBound);
+    }
+    // Twice the rows cost no more per step: only the rows in view are rendered.
+    expect(full.stepMedian / Math.max(half.stepMedian, 0.1)).toBeLessThan(1.6);
+  }, 90000);
+});
