@@ -43,7 +43,9 @@ class RangeForm {
 
 @Component({
   imports: [TOVU_DATEPICKER_IMPORTS],
-  template: `<tovu-date-range-input aria-labelledby="stay" [(value)]="value" /><span id="stay">Stay</span>`,
+  template: `<tovu-date-range-input aria-labelledby="stay" [(value)]="value" /><span id="stay"
+      >Stay</span
+    >`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class BoundRange {
@@ -62,8 +64,9 @@ const end = () => document.querySelector<HTMLInputElement>('.tovu-date-range-inp
 const panel = () => document.querySelector<HTMLElement>('.tovu-datepicker-panel');
 
 function dayCell(day: number): HTMLElement {
-  return [...document.querySelectorAll<HTMLElement>('.tovu-calendar-cell:not(.tovu-calendar-blank)')]
-    .find((cell) => cell.querySelector('.tovu-calendar-day')?.textContent?.trim() === String(day))!;
+  return [
+    ...document.querySelectorAll<HTMLElement>('.tovu-calendar-cell:not(.tovu-calendar-blank)'),
+  ].find((cell) => cell.querySelector('.tovu-calendar-day')?.textContent?.trim() === String(day))!;
 }
 
 async function openPicker() {
@@ -94,7 +97,9 @@ describe('TovuDateRangeInputComponent', () => {
     expect(start().getAttribute('aria-describedby')).toMatch(/hint/);
     await userEvent.click(label.querySelector('label')!);
     expect(document.activeElement).toBe(start());
-    await expect(document.querySelector('.tovu-date-range-separator')!.getAttribute('aria-hidden')).toBe('true');
+    expect(document.querySelector('.tovu-date-range-separator')!.getAttribute('aria-hidden')).toBe(
+      'true',
+    );
   });
 
   it.each([
@@ -109,13 +114,19 @@ describe('TovuDateRangeInputComponent', () => {
     await userEvent.click(dayCell(picks[0]));
     await fixture.whenStable();
     expect(form.picker().isOpen()).toBe(true);
-    expect(form.picker().selectedRange()).toEqual({ start: makeDate(2025, 3, picks[0]), end: undefined });
+    expect(form.picker().selectedRange()).toEqual({
+      start: makeDate(2025, 3, picks[0]),
+      end: undefined,
+    });
     expect(form.control.value).toEqual({ start: makeDate(2025, 3, 1), end: makeDate(2025, 3, 2) });
 
     await userEvent.click(dayCell(picks[1]));
     await fixture.whenStable();
     expect(form.picker().isOpen()).toBe(false);
-    expect(form.control.value).toEqual({ start: makeDate(2025, 3, first), end: makeDate(2025, 3, last) });
+    expect(form.control.value).toEqual({
+      start: makeDate(2025, 3, first),
+      end: makeDate(2025, 3, last),
+    });
     expect([start().value, end().value]).toEqual([`03/${first}/2025`, `03/${last}/2025`]);
   });
 
@@ -127,13 +138,18 @@ describe('TovuDateRangeInputComponent', () => {
     await userEvent.click(dayCell(20));
     await userEvent.keyboard('{Escape}');
     await vi.waitFor(() => expect(form.picker().isOpen()).toBe(false));
-    expect(form.picker().selectedRange()).toEqual({ start: makeDate(2025, 3, 1), end: makeDate(2025, 3, 2) });
+    expect(form.picker().selectedRange()).toEqual({
+      start: makeDate(2025, 3, 1),
+      end: makeDate(2025, 3, 2),
+    });
     expect(form.control.value).toEqual({ start: makeDate(2025, 3, 1), end: makeDate(2025, 3, 2) });
     expect(document.querySelector('.cdk-overlay-container [role="dialog"]')).toBeNull();
   });
 
   it('a calendar pick replaces an unreadable text and clears the parse error', async () => {
-    const form = await render((form) => form.control.setValue({ start: makeDate(2025, 3, 1), end: null }));
+    const form = await render((form) =>
+      form.control.setValue({ start: makeDate(2025, 3, 1), end: null }),
+    );
     await userEvent.fill(end(), 'soon');
     expect(form.control.errors).toEqual({ tovuDatepickerParse: { parts: ['end'] } });
     await openPicker();
@@ -184,7 +200,7 @@ describe('TovuDateRangeInputComponent', () => {
       form.required.set(!!required);
       form.min.set(min ?? null);
     });
-    for (const [part, text] of Object.entries(texts)) {
+    for (const [part, text] of Object.entries(texts) as [string, string][]) {
       await userEvent.fill(part === 'start' ? start() : end(), text);
     }
     await fixture.whenStable();
@@ -220,8 +236,16 @@ describe('TovuDateRangeInputComponent', () => {
 
   it.each([
     ['null', null, ['', '']],
-    ['ISO texts', { start: '2026-05-01', end: '2026-05-03T10:00:00Z' }, ['05/01/2026', '05/03/2026']],
-    ['an invalid date', { start: new Date(Number.NaN), end: makeDate(2026, 5, 3) }, ['', '05/03/2026']],
+    [
+      'ISO texts',
+      { start: '2026-05-01', end: '2026-05-03T10:00:00Z' },
+      ['05/01/2026', '05/03/2026'],
+    ],
+    [
+      'an invalid date',
+      { start: new Date(Number.NaN), end: makeDate(2026, 5, 3) },
+      ['', '05/03/2026'],
+    ],
   ])('shows %s written by the form', async (_name, value, texts) => {
     const form = await render();
     form.control.setValue(value as TovuDateRange | null);
@@ -259,7 +283,9 @@ describe('TovuDateRangeInputComponent', () => {
     await userEvent.click(end());
     await userEvent.keyboard('{Alt>}{ArrowDown}{/Alt}');
     expect(form.picker().isOpen()).toBe(true);
-    expect(document.querySelector('.cdk-overlay-container [role="dialog"]')?.getAttribute('aria-label')).toBe('Choose dates');
+    expect(
+      document.querySelector('.cdk-overlay-container [role="dialog"]')?.getAttribute('aria-label'),
+    ).toBe('Choose dates');
   });
 
   it('rewrites both texts for a range bound by the parent, but not the part being typed in', async () => {

@@ -74,7 +74,10 @@ const EMPTY_RANGE: TovuDateRange = { start: undefined, end: undefined };
       useExisting: forwardRef(() => TovuDateRangeInputComponent),
       multi: true,
     },
-    { provide: TOVU_FORM_FIELD_CONTROL, useExisting: forwardRef(() => TovuDateRangeInputComponent) },
+    {
+      provide: TOVU_FORM_FIELD_CONTROL,
+      useExisting: forwardRef(() => TovuDateRangeInputComponent),
+    },
   ],
   host: {
     role: 'group',
@@ -104,6 +107,7 @@ export class TovuDateRangeInputComponent
   private typing: TovuDateRangePart | null = null;
 
   /** The datepicker the field registers with. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly datepicker = input<TovuDatepickerComponent | null>(null, { alias: 'tovuDatepicker' });
   /** The start part's id; the end part's adds "-end". */
   readonly id = input(inject(_IdGenerator).getId('tovu-date-range-input-'));
@@ -130,8 +134,10 @@ export class TovuDateRangeInputComponent
   /** The end part's own name, heard after the field's label. */
   readonly endLabel = input('end date');
   /** Id of an element that names the parts instead of the form field's label. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly ariaLabelledBy = input<string | null>(null, { alias: 'aria-labelledby' });
   /** Ids that describe both parts, read before the form field's hint or error. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly ariaDescribedBy = input<string | null>(null, { alias: 'aria-describedby' });
   /** Reads typed text instead of the locale's reader, for years other than 2000 plus two digits. */
   readonly parseWith = input<TovuDateParseFn | null>(null);

@@ -80,6 +80,7 @@ export class TovuDatepickerInputDirective
   private textInput: TovuInputDirective | null | undefined;
 
   /** The datepicker the field registers with. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly datepicker = input<TovuDatepickerComponent | null>(null, { alias: 'tovuDatepicker' });
   /** The first day that may be picked. */
   readonly min = input<Date | null>(null);

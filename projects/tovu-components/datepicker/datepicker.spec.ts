@@ -17,9 +17,18 @@ import { TovuDatepickerInputDirective } from './datepicker-input';
 const weekdaysOnly: TovuDatepickerFilter = (date) => date.getDay() !== 0 && date.getDay() !== 6;
 
 @Component({
-  imports: [TOVU_DATEPICKER_IMPORTS, TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS, ReactiveFormsModule],
+  imports: [
+    TOVU_DATEPICKER_IMPORTS,
+    TOVU_FORM_FIELD_IMPORTS,
+    TOVU_INPUT_IMPORTS,
+    ReactiveFormsModule,
+  ],
   template: `
-    <form [formGroup]="group" (ngSubmit)="submitted.push(control.value)" style="width: 20rem; margin: 2rem">
+    <form
+      [formGroup]="group"
+      (ngSubmit)="submitted.push(control.value)"
+      style="width: 20rem; margin: 2rem"
+    >
       <tovu-form-field>
         <tovu-label>Start date</tovu-label>
         <input
@@ -32,7 +41,11 @@ const weekdaysOnly: TovuDatepickerFilter = (date) => date.getDay() !== 0 && date
           [dateFilter]="filter()"
         />
         <tovu-datepicker-toggle tovuSuffix [for]="picker" />
-        <tovu-datepicker #picker (opened)="events.push('opened')" (closed)="events.push('closed')" />
+        <tovu-datepicker
+          #picker
+          (opened)="events.push('opened')"
+          (closed)="events.push('closed')"
+        />
       </tovu-form-field>
       <button type="submit">Send</button>
     </form>
@@ -77,8 +90,9 @@ async function typeInto(element: HTMLInputElement, text: string) {
 }
 
 function dayCell(day: number): HTMLElement {
-  return [...document.querySelectorAll<HTMLElement>('.tovu-calendar-cell:not(.tovu-calendar-blank)')]
-    .find((cell) => cell.querySelector('.tovu-calendar-day')?.textContent?.trim() === String(day))!;
+  return [
+    ...document.querySelectorAll<HTMLElement>('.tovu-calendar-cell:not(.tovu-calendar-blank)'),
+  ].find((cell) => cell.querySelector('.tovu-calendar-day')?.textContent?.trim() === String(day))!;
 }
 
 afterEach(async () => {
@@ -120,7 +134,9 @@ describe('TovuDatepickerComponent', () => {
   it('sits below the field on a wide screen, over a backdrop that does not dim', async () => {
     await render();
     await openWithToggle();
-    const wrapper = document.querySelector('.tovu-form-field-input-wrapper')!.getBoundingClientRect();
+    const wrapper = document
+      .querySelector('.tovu-form-field-input-wrapper')!
+      .getBoundingClientRect();
     const box = dialog()!.getBoundingClientRect();
     expect(Math.round(box.top - wrapper.bottom)).toBe(4);
     expect(Math.round(box.left)).toBe(Math.round(wrapper.left));
@@ -158,8 +174,11 @@ describe('TovuDatepickerComponent', () => {
   it('fades in unless reduced motion is asked for', async () => {
     await render();
     const fades = () =>
-      panel()!.getAnimations().filter((animation) =>
-        (animation as CSSAnimation).animationName === 'tovu-datepicker-fade-in').length;
+      panel()!
+        .getAnimations()
+        .filter(
+          (animation) => (animation as CSSAnimation).animationName === 'tovu-datepicker-fade-in',
+        ).length;
     await userEvent.click(toggle());
     await vi.waitFor(() => expect(panel()).not.toBeNull());
     expect(fades()).toBe(1);
@@ -239,7 +258,9 @@ describe('TovuDatepickerComponent', () => {
     expect(toggle().getAttribute('aria-labelledby')).toBe(`${toggle().id} ${label.id}`);
     expect(toggle().getAttribute('aria-label')).toBe('Choose date');
     expect(toggle().getAttribute('aria-haspopup')).toBe('dialog');
-    await expect.element(page.getByRole('button', { name: 'Choose date Start date' })).toBeVisible();
+    await expect
+      .element(page.getByRole('button', { name: 'Choose date Start date' }))
+      .toBeVisible();
   });
 
   it.each(THEMES)('the open popup passes axe in $palette $mode', async (theme) => {
@@ -295,11 +316,7 @@ describe('TovuDatepickerInputDirective', () => {
     form.control.valueChanges.subscribe((value) => seen.push(value));
     await userEvent.click(input());
     await userEvent.keyboard('11/22/2000');
-    expect(seen).toEqual([
-      makeDate(2020, 11, 22),
-      makeDate(200, 11, 22),
-      makeDate(2000, 11, 22),
-    ]);
+    expect(seen).toEqual([makeDate(2020, 11, 22), makeDate(200, 11, 22), makeDate(2000, 11, 22)]);
   });
 
   it.each([
@@ -351,7 +368,12 @@ describe('TovuDatepickerInputDirective', () => {
   it('reads years with parseWith and writes dates with formatWith', async () => {
     @Component({
       imports: [TOVU_DATEPICKER_IMPORTS, ReactiveFormsModule],
-      template: `<input tovuDatepickerInput [formControl]="control" [parseWith]="parse" [formatWith]="format" />`,
+      template: `<input
+        tovuDatepickerInput
+        [formControl]="control"
+        [parseWith]="parse"
+        [formatWith]="format"
+      />`,
       changeDetection: ChangeDetectionStrategy.OnPush,
     })
     class Custom {
@@ -360,7 +382,8 @@ describe('TovuDatepickerInputDirective', () => {
         const [day, month, year] = text.split('.').map(Number);
         return makeDate(year < 100 ? 1900 + year : year, month, day);
       };
-      readonly format = (date: Date) => `${date.getDate()}.${date.getMonth() + 1}.${date.getFullYear()}`;
+      readonly format = (date: Date) =>
+        `${date.getDate()}.${date.getMonth() + 1}.${date.getFullYear()}`;
     }
     const custom = await renderInPage(Custom);
     onTestFinished(() => (custom.nativeElement as HTMLElement).remove());

@@ -17,7 +17,10 @@ import {
   type ValidationErrors,
   type Validator,
 } from '@angular/forms';
-import type { TovuAutocompleteComponent, TovuAutocompleteHost } from '@tovu/components/autocomplete';
+import type {
+  TovuAutocompleteComponent,
+  TovuAutocompleteHost,
+} from '@tovu/components/autocomplete';
 import {
   TovuFormFieldComponent,
   TovuInputDirective,
@@ -97,9 +100,7 @@ export class TovuTimepickerInputDirective
   /** Whether the field is disabled: by the form, its timepicker or the text input directive. */
   readonly disabled = computed(
     () =>
-      this.cvaDisabled() ||
-      this.timepicker().disabledInput() ||
-      !!this.findTextInput()?.disabled(),
+      this.cvaDisabled() || this.timepicker().disabledInput() || !!this.findTextInput()?.disabled(),
   );
   /** Whether the field is read-only. */
   readonly readOnly = computed(() => !!this.findTextInput()?.readonly() || this.element.readOnly);

@@ -12,9 +12,18 @@ import { TovuTimepickerComponent } from './timepicker';
 import { TOVU_TIMEPICKER_IMPORTS } from './timepicker-imports';
 
 @Component({
-  imports: [TOVU_TIMEPICKER_IMPORTS, TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS, ReactiveFormsModule],
+  imports: [
+    TOVU_TIMEPICKER_IMPORTS,
+    TOVU_FORM_FIELD_IMPORTS,
+    TOVU_INPUT_IMPORTS,
+    ReactiveFormsModule,
+  ],
   template: `
-    <form [formGroup]="group" (ngSubmit)="submitted.push(control.value)" style="width: 16rem; margin: 2rem">
+    <form
+      [formGroup]="group"
+      (ngSubmit)="submitted.push(control.value)"
+      style="width: 16rem; margin: 2rem"
+    >
       <tovu-form-field>
         <tovu-label>Start time</tovu-label>
         <input
@@ -54,8 +63,11 @@ async function render(before?: (form: TimeForm) => void) {
 
 const input = () => document.querySelector<HTMLInputElement>('input.tovu-timepicker-input')!;
 const toggle = () => document.querySelector<HTMLButtonElement>('.tovu-timepicker-toggle-button')!;
-const options = () => [...document.querySelectorAll<HTMLElement>('.cdk-overlay-container tovu-option')];
-const texts = () => options().map((option) => option.textContent!.trim().replace(/\s/g, ' '));
+const options = () => [
+  ...document.querySelectorAll<HTMLElement>('.cdk-overlay-container tovu-option'),
+];
+const texts = () =>
+  options().map((option) => (option.textContent ?? '').trim().replace(/\s/g, ' '));
 const active = () =>
   document.getElementById(input().getAttribute('aria-activedescendant') ?? '')?.textContent?.trim();
 

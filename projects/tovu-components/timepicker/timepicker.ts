@@ -25,6 +25,9 @@ import {
 } from './time';
 import type { TovuTimepickerControl } from './timepicker-control';
 
+// An empty limit is no limit.
+const emptyAsNull = (time: string | null | undefined) => time || null; // eslint-disable-line @typescript-eslint/prefer-nullish-coalescing
+
 /** The list of times of a time field, every `step` minutes from midnight. */
 @Component({
   selector: 'tovu-timepicker',
@@ -89,8 +92,8 @@ export class TovuTimepickerComponent {
     const control = this.control();
     return timepickerTimes(
       Number(this.step()),
-      control?.min() || null,
-      control?.max() || null,
+      emptyAsNull(control?.min()),
+      emptyAsNull(control?.max()),
       control?.time() ?? null,
     );
   });
