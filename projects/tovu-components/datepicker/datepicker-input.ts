@@ -2,7 +2,6 @@ import {
   DestroyRef,
   Directive,
   ElementRef,
-  Injector,
   LOCALE_ID,
   computed,
   effect,
@@ -18,7 +17,7 @@ import {
   type ValidationErrors,
   type Validator,
 } from '@angular/forms';
-import { TovuInputDirective, _TovuValueAccessor } from '@tovu/components/input';
+import { _TovuValueAccessor, _linkOwnerDisabled } from '@tovu/components/input';
 
 import { isComposing } from './composing';
 import type { TovuDatepickerComponent } from './datepicker';
@@ -69,19 +68,20 @@ export class TovuDatepickerInputDirective
 {
   private readonly element: HTMLInputElement =
     inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
-  private readonly injector = inject(Injector);
   private readonly locale = inject(LOCALE_ID);
   private readonly valueState = signal<Date | undefined>(undefined);
   private invalidText = false;
   private pending = false;
   private validatorChange: () => void = () => undefined;
-  // Looked up on first use: the text input directive depends on the form directive, which
-  // depends on this one as its validator.
-  private textInput: TovuInputDirective | null | undefined;
 
   /** The datepicker the field registers with. */
   // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly datepicker = input<TovuDatepickerComponent | null>(null, { alias: 'tovuDatepicker' });
+  private readonly findTextInput = _linkOwnerDisabled(
+    this.element,
+    () => !!this.datepicker()?.disabledInput(),
+    this.formDisabled,
+  );
   /** The first day that may be picked. */
   readonly min = input<Date | null>(null);
   /** The last day that may be picked. */
@@ -115,17 +115,6 @@ export class TovuDatepickerInputDirective
   constructor() {
     super();
     followDatepicker(this, this.datepicker, inject(DestroyRef));
-    effect(() => {
-      const disabled = !!this.datepicker()?.disabledInput();
-      untracked(() => {
-        const textInput = this.findTextInput();
-        if (textInput) {
-          textInput.setDisabledFromOutside(disabled);
-        } else {
-          this.element.disabled = disabled || this.formDisabled();
-        }
-      });
-    });
     let first = true;
     effect(() => {
       this.min();
@@ -250,12 +239,5 @@ export class TovuDatepickerInputDirective
 
   private textOf(date: Date | undefined): string {
     return writeDate(date, this.locale, untracked(this.formatWith));
-  }
-
-  private findTextInput(): TovuInputDirective | null {
-    if (this.textInput === undefined) {
-      this.textInput = this.injector.get(TovuInputDirective, null, { self: true, optional: true });
-    }
-    return this.textInput;
   }
 }

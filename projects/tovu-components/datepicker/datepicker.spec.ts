@@ -43,6 +43,7 @@ const weekdaysOnly: TovuDatepickerFilter = (date) => date.getDay() !== 0 && date
         <tovu-datepicker-toggle tovuSuffix [for]="picker" />
         <tovu-datepicker
           #picker
+          [disabled]="pickerDisabled()"
           (opened)="events.push('opened')"
           (closed)="events.push('closed')"
         />
@@ -59,6 +60,7 @@ class DateForm {
   readonly min = signal<Date | null>(null);
   readonly max = signal<Date | null>(null);
   readonly filter = signal<TovuDatepickerFilter | null>(null);
+  readonly pickerDisabled = signal(false);
   readonly picker = viewChild.required(TovuDatepickerComponent);
   readonly field = viewChild.required(TovuDatepickerInputDirective);
   readonly submitted: (Date | null)[] = [];
@@ -250,6 +252,20 @@ describe('TovuDatepickerComponent', () => {
     expect(form.picker().isOpen()).toBe(false);
     expect(toggle().disabled).toBe(true);
     expect(input().disabled).toBe(true);
+  });
+
+  it('disables the field, its toggle and the popup through its own disabled input', async () => {
+    const form = await render();
+    form.pickerDisabled.set(true);
+    await fixture.whenStable();
+    expect([input().disabled, toggle().disabled]).toEqual([true, true]);
+    form.picker().open();
+    expect(form.picker().isOpen()).toBe(false);
+    expect(form.control.disabled).toBe(false);
+
+    form.pickerDisabled.set(false);
+    await fixture.whenStable();
+    expect([input().disabled, toggle().disabled]).toEqual([false, false]);
   });
 
   it('names the toggle by its words and then the field label', async () => {

@@ -2,7 +2,6 @@ import {
   DestroyRef,
   Directive,
   ElementRef,
-  Injector,
   computed,
   effect,
   forwardRef,
@@ -23,8 +22,8 @@ import type {
 } from '@tovu/components/autocomplete';
 import {
   TovuFormFieldComponent,
-  TovuInputDirective,
   _TovuValueAccessor,
+  _linkOwnerDisabled,
 } from '@tovu/components/input';
 
 import { TOVU_TIME_VALUE_PATTERN, tovuMinutesOf, tovuParseTime, tovuTimePlaceholder } from './time';
@@ -71,19 +70,20 @@ export class TovuTimepickerInputDirective
 {
   private readonly element: HTMLInputElement =
     inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
-  private readonly injector = inject(Injector);
   private readonly formField = inject(TovuFormFieldComponent, { optional: true });
   private readonly valueState = signal<string | null>(null);
   private editing = false;
   private pending = false;
   private invalidText = false;
   private validatorChange: () => void = () => undefined;
-  // Looked up on first use: the text input directive depends on the form directive, which
-  // depends on this one as its validator.
-  private textInput: TovuInputDirective | null | undefined;
 
   /** The timepicker of this field. */
   readonly timepicker = input.required<TovuTimepickerComponent>({ alias: 'tovuTimepicker' });
+  private readonly findTextInput = _linkOwnerDisabled(
+    this.element,
+    () => this.timepicker().disabledInput(),
+    this.formDisabled,
+  );
   /** The earliest time: the list starts there and an earlier value is an error. */
   readonly min = input<string | null>(null);
   /** The latest time: the list ends there and a later value is an error. */
@@ -134,17 +134,6 @@ export class TovuTimepickerInputDirective
     inject(DestroyRef).onDestroy(() => {
       registered?.list().detach(this);
       registered?.unregisterInput(this);
-    });
-    effect(() => {
-      const disabled = this.timepicker().disabledInput();
-      untracked(() => {
-        const textInput = this.findTextInput();
-        if (textInput) {
-          textInput.setDisabledFromOutside(disabled);
-        } else {
-          this.element.disabled = disabled || this.cvaDisabled();
-        }
-      });
     });
     effect(() => {
       const time = this.valueState();
@@ -310,12 +299,5 @@ export class TovuTimepickerInputDirective
     if (time !== null && !this.invalidText) {
       this.element.value = this.timepicker().format(time);
     }
-  }
-
-  private findTextInput(): TovuInputDirective | null {
-    if (this.textInput === undefined) {
-      this.textInput = this.injector.get(TovuInputDirective, null, { self: true, optional: true });
-    }
-    return this.textInput;
   }
 }

@@ -35,7 +35,12 @@ import { TOVU_TIMEPICKER_IMPORTS } from './timepicker-imports';
           [max]="max()"
         />
         <tovu-timepicker-toggle tovuSuffix [for]="timepicker" />
-        <tovu-timepicker #timepicker [step]="step()" [hourCycle]="hourCycle()" />
+        <tovu-timepicker
+          #timepicker
+          [step]="step()"
+          [hourCycle]="hourCycle()"
+          [disabled]="disabled()"
+        />
       </tovu-form-field>
       <button type="submit">Send</button>
     </form>
@@ -50,6 +55,7 @@ class TimeForm {
   readonly max = signal<string | null>(null);
   readonly hourCycle = signal<TovuHourCycle | null>(null);
   readonly readOnly = signal(false);
+  readonly disabled = signal(false);
   readonly timepicker = viewChild.required(TovuTimepickerComponent);
   readonly submitted: (string | null)[] = [];
 }
@@ -210,6 +216,15 @@ describe('TovuTimepickerComponent', () => {
     await userEvent.keyboard('{ArrowDown}');
     expect(form.timepicker().isOpen()).toBe(false);
     expect(toggle().disabled).toBe(true);
+  });
+
+  it('disables the field, the list and the clock button through its own disabled input', async () => {
+    const form = await render();
+    form.disabled.set(true);
+    await fixture.whenStable();
+    expect([input().disabled, toggle().disabled]).toEqual([true, true]);
+    form.timepicker().open();
+    expect(form.timepicker().isOpen()).toBe(false);
   });
 
   it('names the clock button by its words and then the field label', async () => {
