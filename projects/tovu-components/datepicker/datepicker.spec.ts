@@ -28,6 +28,7 @@ const weekdaysOnly: TovuDatepickerFilter = (date) => date.getDay() !== 0 && date
       [formGroup]="group"
       (ngSubmit)="submitted.push(control.value)"
       style="width: 20rem; margin: 2rem"
+      [attr.dir]="dir()"
     >
       <tovu-form-field>
         <tovu-label>Start date</tovu-label>
@@ -61,6 +62,7 @@ class DateForm {
   readonly max = signal<Date | null>(null);
   readonly filter = signal<TovuDatepickerFilter | null>(null);
   readonly pickerDisabled = signal(false);
+  readonly dir = signal<'ltr' | 'rtl'>('ltr');
   readonly picker = viewChild.required(TovuDatepickerComponent);
   readonly field = viewChild.required(TovuDatepickerInputDirective);
   readonly submitted: (Date | null)[] = [];
@@ -145,6 +147,17 @@ describe('TovuDatepickerComponent', () => {
     const backdrop = document.querySelector('.cdk-overlay-backdrop')!;
     expect(backdrop.classList).toContain('cdk-overlay-transparent-backdrop');
     expect(backdrop.classList).not.toContain('tovu-overlay-backdrop');
+  });
+
+  it('aligns with the end of the field in right-to-left text', async () => {
+    await render((form) => form.dir.set('rtl'));
+    await openWithToggle();
+    const wrapper = document
+      .querySelector('.tovu-form-field-input-wrapper')!
+      .getBoundingClientRect();
+    const box = dialog()!.getBoundingClientRect();
+    expect(Math.round(box.right)).toBe(Math.round(wrapper.right));
+    expect(Math.round(box.top - wrapper.bottom)).toBe(4);
   });
 
   it('is centred over a dimming backdrop below 32em, and stays so when the screen widens', async () => {
