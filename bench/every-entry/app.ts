@@ -15,11 +15,7 @@ import { TOVU_ACCORDION_IMPORTS } from '@tovu/components/accordion';
 import { TOVU_CARD_IMPORTS } from '@tovu/components/card';
 import { TOVU_CHART_IMPORTS } from '@tovu/components/chart';
 import { TOVU_CODE_BLOCK_IMPORTS } from '@tovu/components/code-block';
-import {
-  TOVU_DATEPICKER,
-  TOVU_DATEPICKER_IMPORTS,
-  TOVU_DATEPICKER_LABELS,
-} from '@tovu/components/datepicker';
+import { TOVU_DATEPICKER_IMPORTS } from '@tovu/components/datepicker';
 import { TOVU_DIAGRAM_IMPORTS } from '@tovu/components/diagram';
 import { TOVU_EMPTY_STATE_IMPORTS } from '@tovu/components/empty-state';
 import { TOVU_HOVER_CARD_IMPORTS } from '@tovu/components/hover-card';
@@ -66,6 +62,7 @@ import { TOVU_SKELETON_IMPORTS } from '@tovu/components/skeleton';
 import { TovuSnackbarService } from '@tovu/components/snackbar';
 import { TOVU_THEME_IMPORTS, TovuThemeService } from '@tovu/components/theme';
 import { TovuToastService } from '@tovu/components/toast';
+import { TOVU_TIMEPICKER_IMPORTS } from '@tovu/components/timepicker';
 import { TOVU_TOOLTIP_IMPORTS } from '@tovu/components/tooltip';
 
 /** The content the modal surfaces show. */
@@ -115,6 +112,7 @@ class DialogContent {}
     TOVU_CHART_IMPORTS,
     TOVU_CODE_BLOCK_IMPORTS,
     TOVU_DATEPICKER_IMPORTS,
+    TOVU_TIMEPICKER_IMPORTS,
     TOVU_DIAGRAM_IMPORTS,
     TOVU_EMPTY_STATE_IMPORTS,
     TOVU_FORM_FIELD_IMPORTS,
@@ -158,7 +156,14 @@ class DialogContent {}
         <tovu-step label="One">First</tovu-step>
         <tovu-step label="Two">Second</tovu-step>
       </tovu-stepper>
-      <tovu-datepicker-calendar />
+      <tovu-form-field
+        ><tovu-label>Day</tovu-label><input tovuInput tovuDatepickerInput [tovuDatepicker]="day" />
+        <tovu-datepicker-toggle tovuSuffix [for]="day" /><tovu-datepicker #day
+      /></tovu-form-field>
+      <tovu-form-field
+        ><tovu-label>Time</tovu-label><input tovuInput [tovuTimepicker]="time" />
+        <tovu-timepicker-toggle tovuSuffix [for]="time" /><tovu-timepicker #time
+      /></tovu-form-field>
       <p>{{ rows.rows().length }} rows</p>
       <tovu-table aria-label="Rows" [data]="tableRows" [columns]="['name']"
         ><ng-container tovuColumnDef="name" header="Name" sortable
@@ -236,22 +241,6 @@ class DialogContent {}
     </tovu-layout>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: TOVU_DATEPICKER,
-      useValue: {
-        firstDayOfWeek: signal(0),
-        isRange: signal(false),
-        labels: signal(TOVU_DATEPICKER_LABELS),
-        selectedDate: signal(undefined),
-        selectedRange: signal(undefined),
-        min: signal(undefined),
-        max: signal(undefined),
-        dateFilter: signal(undefined),
-        select: () => undefined,
-      },
-    },
-  ],
 })
 export class App {
   protected readonly overlayOpen = signal(false);

@@ -21,6 +21,7 @@ export { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from './imports';
 export { TovuInputDirective } from './input';
 export { TovuLabelComponent } from './label';
 export { TovuPrefixDirective } from './prefix';
+export { _linkOwnerDisabled } from './owner-disabled';
 export { _injectReadyFlag, _warnUnnamedGroup } from './ready-flag';
 export { _TovuValueAccessor } from './value-accessor';
 export { TovuSuffixDirective } from './suffix';

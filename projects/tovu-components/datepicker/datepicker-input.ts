@@ -1,0 +1,243 @@
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  LOCALE_ID,
+  computed,
+  effect,
+  forwardRef,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import {
+  NG_VALIDATORS,
+  NG_VALUE_ACCESSOR,
+  type ValidationErrors,
+  type Validator,
+} from '@angular/forms';
+import { _TovuValueAccessor, _linkOwnerDisabled } from '@tovu/components/input';
+
+import { isComposing } from './composing';
+import type { TovuDatepickerComponent } from './datepicker';
+import type { TovuDatepickerFilter } from './datepicker-context';
+import type { TovuDatepickerControl } from './datepicker-control';
+import {
+  TovuDateFormatFn,
+  TovuDateParseFn,
+  brokenDateRules,
+  dateFromFormValue,
+  readTypedDate,
+  writeDate,
+} from './form-dates';
+import { followDatepicker } from './follow-datepicker';
+import { localeDatePattern } from './locale-dates';
+
+/**
+ * Turns a native text input into a date field that reads typed dates in the locale's pattern
+ * and takes the day picked in its datepicker. A two-digit year always means 2000 plus the
+ * value (25 is 2025); give `parseWith` to read years otherwise.
+ */
+@Directive({
+  selector: 'input[tovuDatepickerInput]',
+  providers: [
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => TovuDatepickerInputDirective),
+      multi: true,
+    },
+    {
+      provide: NG_VALIDATORS,
+      useExisting: forwardRef(() => TovuDatepickerInputDirective),
+      multi: true,
+    },
+  ],
+  host: {
+    autocomplete: 'off',
+    class: 'tovu-datepicker-input',
+    '[attr.placeholder]': 'placeholderText()',
+    '(input)': 'onInput()',
+    '(blur)': 'onBlur()',
+    '(keydown)': 'onKeydown($event)',
+  },
+})
+export class TovuDatepickerInputDirective
+  extends _TovuValueAccessor<Date | null>
+  implements TovuDatepickerControl, Validator
+{
+  private readonly element: HTMLInputElement =
+    inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
+  private readonly locale = inject(LOCALE_ID);
+  private readonly valueState = signal<Date | undefined>(undefined);
+  private invalidText = false;
+  private pending = false;
+  private validatorChange: () => void = () => undefined;
+
+  /** The datepicker the field registers with. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly datepicker = input<TovuDatepickerComponent | null>(null, { alias: 'tovuDatepicker' });
+  private readonly findTextInput = _linkOwnerDisabled(
+    this.element,
+    () => !!this.datepicker()?.disabledInput(),
+    this.formDisabled,
+  );
+  /** The first day that may be picked. */
+  readonly min = input<Date | null>(null);
+  /** The last day that may be picked. */
+  readonly max = input<Date | null>(null);
+  /** The days that may be picked, when only some may. */
+  readonly dateFilter = input<TovuDatepickerFilter | null>(null);
+  /** The placeholder; without it the locale's pattern, such as MM/DD/YYYY. */
+  readonly placeholder = input<string | null>(null);
+  /** Reads typed text instead of the locale's reader, for years other than 2000 plus two digits. */
+  readonly parseWith = input<TovuDateParseFn | null>(null);
+  /** Writes a date's text instead of the locale's digits. */
+  readonly formatWith = input<TovuDateFormatFn | null>(null);
+
+  /** A single date. */
+  readonly isRange = false;
+  /** The field's date, or absent. */
+  readonly value = this.valueState.asReadonly();
+  /** Whether the field is disabled: by the form, its datepicker or the text input directive. */
+  readonly disabled = computed(
+    () =>
+      this.formDisabled() ||
+      !!this.datepicker()?.disabledInput() ||
+      !!this.findTextInput()?.disabled(),
+  );
+
+  /** The placeholder shown. */
+  protected readonly placeholderText = computed(
+    () => this.placeholder() ?? localeDatePattern(this.locale).placeholder,
+  );
+
+  constructor() {
+    super();
+    followDatepicker(this, this.datepicker, inject(DestroyRef));
+    let first = true;
+    effect(() => {
+      this.min();
+      this.max();
+      this.dateFilter();
+      if (first) {
+        first = false;
+        return;
+      }
+      untracked(() => this.validatorChange());
+    });
+  }
+
+  /** The field's date. */
+  selectedDate(): Date | undefined {
+    return this.valueState();
+  }
+
+  /** A single field holds no range. */
+  selectedRange(): undefined {
+    return undefined;
+  }
+
+  /** The form field's box around the input, else the input. */
+  originElement(): HTMLElement {
+    return this.element.closest<HTMLElement>('.tovu-form-field-input-wrapper') ?? this.element;
+  }
+
+  /** Takes the day picked in the calendar. */
+  setDateValue(date: Date): void {
+    this.invalidText = false;
+    this.pending = false;
+    this.valueState.set(date);
+    this.element.value = this.textOf(date);
+    this.onChange(date);
+  }
+
+  /** A single field takes no range. */
+  setRangeValue(): void {
+    // Only a range field takes a range.
+  }
+
+  /** Takes a value the form writes. */
+  writeValue(value: unknown): void {
+    const date = dateFromFormValue(value, this.locale);
+    this.invalidText = false;
+    this.pending = false;
+    this.valueState.set(date);
+    this.element.value = this.textOf(date);
+  }
+
+  /** Disables the field from the form. */
+  override setDisabledState(disabled: boolean): void {
+    super.setDisabledState(disabled);
+    this.element.disabled = disabled;
+  }
+
+  /** Keeps the form's callback for a change of the rules. */
+  registerOnValidatorChange(fn: () => void): void {
+    this.validatorChange = fn;
+  }
+
+  /** The field's error: unreadable text, a day before `min` or after `max`, or a refused day. */
+  validate(): ValidationErrors | null {
+    if (this.invalidText) {
+      return { tovuDatepickerParse: { text: this.element.value } };
+    }
+    const date = this.valueState();
+    if (!date) {
+      return null;
+    }
+    const [first] = brokenDateRules(date, {
+      min: this.min(),
+      max: this.max(),
+      dateFilter: this.dateFilter(),
+    });
+    return first ?? null;
+  }
+
+  protected onInput(): void {
+    const text = this.element.value;
+    const date = readTypedDate(text, this.locale, this.parseWith());
+    this.valueState.set(date);
+    if (date || !text.trim()) {
+      this.invalidText = false;
+      this.pending = false;
+      this.onChange(date ?? null);
+    } else {
+      // The form keeps its date while the person is still typing.
+      this.pending = true;
+    }
+  }
+
+  protected onBlur(): void {
+    this.settle();
+    this.onTouched();
+  }
+
+  protected onKeydown(event: KeyboardEvent): void {
+    if (event.altKey && event.key === 'ArrowDown') {
+      event.preventDefault();
+      this.datepicker()?.open();
+      return;
+    }
+    // Settled before the form's implicit submit, which would otherwise send the previous date.
+    if (event.key === 'Enter' && !isComposing(event)) {
+      this.settle();
+    }
+  }
+
+  private settle(): void {
+    const date = this.valueState();
+    if (this.pending) {
+      this.pending = false;
+      this.invalidText = !!this.element.value.trim();
+      this.onChange(null);
+    }
+    if (date && !this.invalidText) {
+      this.element.value = this.textOf(date);
+    }
+  }
+
+  private textOf(date: Date | undefined): string {
+    return writeDate(date, this.locale, untracked(this.formatWith));
+  }
+}

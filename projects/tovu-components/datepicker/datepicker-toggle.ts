@@ -1,0 +1,86 @@
+import { _IdGenerator } from '@angular/cdk/a11y';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import { TovuButtonComponent } from '@tovu/components/button';
+import { TovuIconComponent } from '@tovu/components/icon';
+import { TovuFormFieldComponent } from '@tovu/components/input';
+
+import { TovuDatepickerComponent } from './datepicker';
+
+/** The calendar button that opens a datepicker, usually the suffix of a date field. */
+@Component({
+  selector: 'tovu-datepicker-toggle',
+  template: `
+    <button
+      tovuButton
+      variant="icon"
+      type="button"
+      class="tovu-datepicker-toggle-button"
+      aria-haspopup="dialog"
+      [id]="buttonId"
+      [disabled]="isDisabled()"
+      [attr.aria-label]="name()"
+      [attr.aria-labelledby]="labelledBy()"
+      [attr.aria-expanded]="for().isOpen() ? 'true' : 'false'"
+      (click)="onClick()"
+    >
+      <tovu-icon svgIcon="calendar_today" aria-hidden="true" />
+    </button>
+  `,
+  styles: `
+    .tovu-datepicker-toggle-base {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+    }
+
+    /* Drawn inside, so the ring does not cover the field's border. */
+    .tovu-datepicker-toggle-base .tovu-datepicker-toggle-button:focus-visible {
+      outline-offset: calc(-1 * var(--tovu-sys-focus-ring-width));
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TovuButtonComponent, TovuIconComponent],
+  host: {
+    class: 'tovu-datepicker-toggle-base',
+    '[attr.aria-label]': 'null',
+  },
+})
+export class TovuDatepickerToggleComponent {
+  private readonly formField = inject(TovuFormFieldComponent, { optional: true });
+
+  /** The datepicker the button opens. */
+  readonly for = input.required<TovuDatepickerComponent>();
+  /** Disables the button. */
+  readonly disabled = input(false, { transform: booleanAttribute });
+  /** The button's own name; without it "Choose dates" for a range field, else "Choose date". */
+  readonly ariaLabel = input<string | null>(null, { alias: 'aria-label' });
+
+  /** The button's id. */
+  readonly buttonId = inject(_IdGenerator).getId('tovu-datepicker-toggle-');
+  /** Whether the button is disabled, by its input or its datepicker. */
+  readonly isDisabled = computed(() => this.disabled() || this.for().disabled());
+  /** The button's name. */
+  readonly name = computed(
+    () => this.ariaLabel() ?? (this.for().isRange() ? 'Choose dates' : 'Choose date'),
+  );
+  /** Its own name, then the form field's label, inside a labelled form field. */
+  readonly labelledBy = computed(() => {
+    const labelId = this.formField?.labelId();
+    return labelId ? `${this.buttonId} ${labelId}` : null;
+  });
+
+  protected onClick(): void {
+    if (!this.isDisabled()) {
+      this.for().open();
+    }
+  }
+}

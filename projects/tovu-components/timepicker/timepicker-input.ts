@@ -1,0 +1,303 @@
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  computed,
+  effect,
+  forwardRef,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import {
+  NG_VALIDATORS,
+  NG_VALUE_ACCESSOR,
+  type ValidationErrors,
+  type Validator,
+} from '@angular/forms';
+import type {
+  TovuAutocompleteComponent,
+  TovuAutocompleteHost,
+} from '@tovu/components/autocomplete';
+import {
+  TovuFormFieldComponent,
+  _TovuValueAccessor,
+  _linkOwnerDisabled,
+} from '@tovu/components/input';
+
+import { TOVU_TIME_VALUE_PATTERN, tovuMinutesOf, tovuParseTime, tovuTimePlaceholder } from './time';
+import type { TovuTimepickerComponent } from './timepicker';
+import type { TovuTimepickerControl } from './timepicker-control';
+
+/**
+ * Turns a native text input into a time field: typed times (9:30, 930, 2pm) are read at once,
+ * text that is no time stays with an error once settled, and the timepicker lists times.
+ */
+@Directive({
+  selector: 'input[tovuTimepicker]',
+  providers: [
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => TovuTimepickerInputDirective),
+      multi: true,
+    },
+    {
+      provide: NG_VALIDATORS,
+      useExisting: forwardRef(() => TovuTimepickerInputDirective),
+      multi: true,
+    },
+  ],
+  host: {
+    role: 'combobox',
+    autocomplete: 'off',
+    inputmode: 'text',
+    'aria-autocomplete': 'none',
+    class: 'tovu-timepicker-input',
+    '[attr.placeholder]': 'placeholderText()',
+    '[attr.aria-expanded]': "list().isOpen() ? 'true' : 'false'",
+    '[attr.aria-controls]': 'list().isOpen() ? list().listboxId : null',
+    '[attr.aria-activedescendant]': 'list().isOpen() ? list().activeDescendantId() : null',
+    '(input)': 'onInput()',
+    '(keydown)': 'onKeydown($event)',
+    '(click)': 'onClick()',
+    '(blur)': 'onBlur()',
+  },
+})
+export class TovuTimepickerInputDirective
+  extends _TovuValueAccessor<string | null>
+  implements TovuAutocompleteHost, TovuTimepickerControl, Validator
+{
+  private readonly element: HTMLInputElement =
+    inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
+  private readonly formField = inject(TovuFormFieldComponent, { optional: true });
+  private readonly valueState = signal<string | null>(null);
+  private editing = false;
+  private pending = false;
+  private invalidText = false;
+  private validatorChange: () => void = () => undefined;
+
+  /** The timepicker of this field. */
+  readonly timepicker = input.required<TovuTimepickerComponent>({ alias: 'tovuTimepicker' });
+  private readonly findTextInput = _linkOwnerDisabled(
+    this.element,
+    () => this.timepicker().disabledInput(),
+    this.formDisabled,
+  );
+  /** The earliest time: the list starts there and an earlier value is an error. */
+  readonly min = input<string | null>(null);
+  /** The latest time: the list ends there and a later value is an error. */
+  readonly max = input<string | null>(null);
+  /** The placeholder; without it the clock's, such as H:MM AM. */
+  readonly placeholder = input<string | null>(null);
+
+  /** The field's time, or null. */
+  readonly time = this.valueState.asReadonly();
+  /** The field's time, or null. */
+  readonly value = this.time;
+  /** Whether the form disabled the field. */
+  readonly cvaDisabled = this.formDisabled.asReadonly();
+  /** Whether the field is disabled: by the form, its timepicker or the text input directive. */
+  readonly disabled = computed(
+    () =>
+      this.cvaDisabled() || this.timepicker().disabledInput() || !!this.findTextInput()?.disabled(),
+  );
+  /** Whether the field is read-only. */
+  readonly readOnly = computed(() => !!this.findTextInput()?.readonly() || this.element.readOnly);
+  /** One time. */
+  readonly multiple = false;
+  /** Whether a form field frames the input. */
+  readonly inFormField = this.formField !== null;
+  /** The list of times. */
+  readonly list = computed<TovuAutocompleteComponent>(() => this.timepicker().list());
+
+  /** The placeholder shown. */
+  protected readonly placeholderText = computed(
+    () => this.placeholder() ?? tovuTimePlaceholder(this.timepicker().hourCycle()),
+  );
+
+  constructor() {
+    super();
+    let registered: TovuTimepickerComponent | null = null;
+    effect(() => {
+      const current = this.timepicker();
+      untracked(() => {
+        if (registered !== current) {
+          registered?.list().detach(this);
+          registered?.unregisterInput(this);
+          current.registerInput(this);
+          current.list().attach(this);
+          registered = current;
+        }
+      });
+    });
+    inject(DestroyRef).onDestroy(() => {
+      registered?.list().detach(this);
+      registered?.unregisterInput(this);
+    });
+    effect(() => {
+      const time = this.valueState();
+      const text = time === null ? '' : this.timepicker().format(time);
+      untracked(() => {
+        if (!this.editing && !this.invalidText) {
+          this.element.value = text;
+        }
+      });
+    });
+    let first = true;
+    effect(() => {
+      this.min();
+      this.max();
+      if (first) {
+        first = false;
+        return;
+      }
+      untracked(() => this.validatorChange());
+    });
+  }
+
+  /** The form field's box around the input, so the list is as wide as the whole field. */
+  originElement(): HTMLElement {
+    return this.element.closest<HTMLElement>('.tovu-form-field-input-wrapper') ?? this.element;
+  }
+
+  /** The input's own naming ids, else the form field's label. */
+  labelledBy(): string | null {
+    return this.element.getAttribute('aria-labelledby') ?? this.formField?.labelId() ?? null;
+  }
+
+  /** The input's own name. */
+  label(): string | null {
+    return this.element.getAttribute('aria-label');
+  }
+
+  /** Whether the time is the field's time. */
+  isSelected(value: unknown): boolean {
+    return value === this.valueState();
+  }
+
+  /** Takes a picked time. */
+  choose(value: unknown): void {
+    const time = value as string;
+    this.editing = false;
+    this.pending = false;
+    this.invalidText = false;
+    this.element.value = this.timepicker().format(time);
+    this.setValue(time);
+  }
+
+  /** Settles typed text once focus has left the field. */
+  listClosed(): void {
+    if (this.element.ownerDocument.activeElement !== this.element) {
+      this.settle();
+    }
+    this.onTouched();
+  }
+
+  /** Moves focus to the input. */
+  focus(): void {
+    this.element.focus();
+  }
+
+  /** Takes a value the form writes: HH:mm, with or without seconds; anything else is none. */
+  writeValue(value: unknown): void {
+    const time =
+      typeof value === 'string' && TOVU_TIME_VALUE_PATTERN.test(value) ? value.slice(0, 5) : null;
+    this.editing = false;
+    this.pending = false;
+    this.invalidText = false;
+    this.valueState.set(time);
+    this.element.value = time === null ? '' : untracked(() => this.timepicker().format(time));
+  }
+
+  /** Disables the field from the form, closing its list. */
+  override setDisabledState(disabled: boolean): void {
+    super.setDisabledState(disabled);
+    this.element.disabled = disabled;
+    if (disabled) {
+      this.list().close();
+    }
+  }
+
+  /** Keeps the form's callback for a change of the limits. */
+  registerOnValidatorChange(fn: () => void): void {
+    this.validatorChange = fn;
+  }
+
+  /** The field's error: text that is no time, a time before `min` or after `max`. */
+  validate(): ValidationErrors | null {
+    if (this.invalidText) {
+      return { tovuTimepickerParse: { text: this.element.value } };
+    }
+    const time = this.valueState();
+    if (time === null) {
+      return null;
+    }
+    const min = this.min();
+    const max = this.max();
+    if (min && tovuMinutesOf(time) < tovuMinutesOf(min)) {
+      return { tovuTimepickerMin: { min, actual: time } };
+    }
+    if (max && tovuMinutesOf(time) > tovuMinutesOf(max)) {
+      return { tovuTimepickerMax: { max, actual: time } };
+    }
+    return null;
+  }
+
+  protected onInput(): void {
+    const text = this.element.value;
+    const time = text.trim() ? tovuParseTime(text) : null;
+    this.editing = true;
+    // Typing never shows the list, so Enter keeps what was typed.
+    this.list().close();
+    if (time !== null || !text.trim()) {
+      this.pending = false;
+      this.invalidText = false;
+      this.setValue(time);
+    } else {
+      this.pending = true;
+    }
+  }
+
+  protected onKeydown(event: KeyboardEvent): void {
+    if (this.disabled() || this.readOnly() || this.list().handleKeydown(event)) {
+      return;
+    }
+    if (event.key === 'Enter') {
+      this.settle();
+    }
+  }
+
+  protected onClick(): void {
+    if (this.formField?.consumeLabelClick() || this.disabled() || this.readOnly()) {
+      return;
+    }
+    this.list().open('selected');
+  }
+
+  protected onBlur(): void {
+    if (!this.list().isOpen()) {
+      this.settle();
+      this.onTouched();
+    }
+  }
+
+  private setValue(time: string | null): void {
+    this.valueState.set(time);
+    this.onChange(time);
+  }
+
+  private settle(): void {
+    if (this.pending) {
+      this.pending = false;
+      this.invalidText = !!this.element.value.trim();
+      this.setValue(null);
+      this.validatorChange();
+    }
+    this.editing = false;
+    const time = this.valueState();
+    if (time !== null && !this.invalidText) {
+      this.element.value = this.timepicker().format(time);
+    }
+  }
+}

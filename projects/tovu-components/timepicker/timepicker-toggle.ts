@@ -1,0 +1,83 @@
+import { _IdGenerator } from '@angular/cdk/a11y';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import { TovuButtonComponent } from '@tovu/components/button';
+import { TovuIconComponent } from '@tovu/components/icon';
+import { TovuFormFieldComponent } from '@tovu/components/input';
+
+import { TovuTimepickerComponent } from './timepicker';
+
+/** The clock button that opens a timepicker's list, usually the suffix of a time field. */
+@Component({
+  selector: 'tovu-timepicker-toggle',
+  template: `
+    <button
+      tovuButton
+      variant="icon"
+      type="button"
+      class="tovu-timepicker-toggle-button"
+      aria-haspopup="listbox"
+      [id]="buttonId"
+      [disabled]="isDisabled()"
+      [attr.aria-label]="name()"
+      [attr.aria-labelledby]="labelledBy()"
+      [attr.aria-expanded]="for().isOpen() ? 'true' : 'false'"
+      (click)="onClick($event)"
+    >
+      <tovu-icon svgIcon="schedule" aria-hidden="true" />
+    </button>
+  `,
+  styles: `
+    .tovu-timepicker-toggle-base {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TovuButtonComponent, TovuIconComponent],
+  host: {
+    class: 'tovu-timepicker-toggle-base',
+    '[attr.aria-label]': 'null',
+  },
+})
+export class TovuTimepickerToggleComponent {
+  private readonly formField = inject(TovuFormFieldComponent, { optional: true });
+
+  /** The timepicker the button opens. */
+  readonly for = input.required<TovuTimepickerComponent>();
+  /** Disables the button. */
+  readonly disabled = input(false, { transform: booleanAttribute });
+  /** The button's own name; without it the timepicker's words. */
+  readonly ariaLabel = input<string | null>(null, { alias: 'aria-label' });
+
+  /** The button's id. */
+  readonly buttonId = inject(_IdGenerator).getId('tovu-timepicker-toggle-');
+  /** Whether the button is disabled: its input, or the timepicker is disabled or read-only. */
+  readonly isDisabled = computed(
+    () => this.disabled() || this.for().disabled() || this.for().readOnly(),
+  );
+  /** The button's name. */
+  readonly name = computed(() => this.ariaLabel() ?? this.for().labels().toggle);
+  /** Its own name, then the form field's label, inside a labelled form field. */
+  readonly labelledBy = computed(() => {
+    const labelId = this.formField?.labelId();
+    return labelId ? `${this.buttonId} ${labelId}` : null;
+  });
+
+  protected onClick(event: MouseEvent): void {
+    if (!this.isDisabled()) {
+      // A click from the keyboard has no detail: then focus goes to the field, where the arrow
+      // keys work; a pointer click leaves it on the button.
+      this.for().toggle(event.detail === 0);
+    }
+  }
+}
