@@ -27,6 +27,7 @@ import { focusWithoutScroll } from '@tovu/components/overlay';
 import { TovuColumnDefDirective } from './column-def';
 import { TovuSortHeaderComponent } from './sort-header';
 import { TovuTableDataSource } from './table-data-source';
+import type { TovuTableColumnsHost } from './table-columns-labels';
 import type { TovuSort } from './table-records';
 import {
   cellValue,
@@ -108,7 +109,7 @@ const ALL_ROWS = Number.MAX_SAFE_INTEGER;
     '[style.--tovu-table-header-height]': 'headerHeight() > 0 ? headerHeight() + "px" : null',
   },
 })
-export class TovuTableComponent<T> {
+export class TovuTableComponent<T> implements TovuTableColumnsHost {
   protected readonly idGenerator = inject(_IdGenerator);
   protected readonly injector = inject(Injector);
 
