@@ -64,7 +64,7 @@ export class TovuTableColumnsComponent {
   // eslint-disable-next-line @angular-eslint/no-input-rename -- `labels` is the merged reading
   readonly labelsInput = input<Partial<TovuTableColumnsLabels> | null>(null, { alias: 'labels' });
 
-  private readonly triggerRef = viewChild.required<ElementRef<HTMLElement>>('trigger');
+  private readonly triggerRef = viewChild.required('trigger', { read: ElementRef<HTMLElement> });
   private readonly listRef = viewChild<ElementRef<HTMLElement>>('list');
 
   /** Whether the panel is open. */
@@ -78,7 +78,9 @@ export class TovuTableColumnsComponent {
     ...this.labelsInput(),
   }));
 
-  protected readonly triggerElement = computed(() => this.triggerRef().nativeElement ?? null);
+  protected readonly triggerElement = computed(
+    (): HTMLElement | null => this.triggerRef().nativeElement ?? null,
+  );
 
   /** The panel's rows, in panel order. */
   readonly options = computed(() =>

@@ -38,7 +38,6 @@ import {
   type TovuTableFilterTarget,
 } from './table-filter-labels';
 import { isEmptyFilterValue } from './table-filters';
-import type { TovuTableFilters } from './table-records';
 
 // How long the sheet waits before it speaks the result count, so typing is not read out.
 const SHEET_STATUS_DELAY = 500;
@@ -86,7 +85,9 @@ export class TovuTableFilterBarComponent implements TovuTableFilterBar {
   private readonly sheetTemplate = viewChild.required<TemplateRef<unknown>>('sheet');
   private readonly chipItems = viewChildren<ElementRef<HTMLElement>>('chipItem');
   private readonly sheetFieldsRef = viewChild<ElementRef<HTMLElement>>('sheetFields');
-  private readonly filtersButtonRef = viewChild<ElementRef<HTMLElement>>('filtersButton');
+  private readonly filtersButtonRef = viewChild('filtersButton', {
+    read: ElementRef<HTMLElement>,
+  });
 
   private readonly sheetOpenState = signal(false);
   protected readonly sheetStatus = signal('');
@@ -179,7 +180,7 @@ export class TovuTableFilterBarComponent implements TovuTableFilterBar {
       return;
     }
     const owned = new Set(this.filters().map((filter) => filter.key()));
-    const kept: TovuTableFilters = {};
+    const kept: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(source.filters())) {
       if (!owned.has(key)) {
         kept[key] = value;
