@@ -263,7 +263,9 @@ describe('TovuPaginatorComponent', () => {
       const menu = document.querySelector<HTMLElement>('[role="menu"]')!;
       expect(menu.getAttribute('aria-label')).toBe('Rows per page');
       const items = [...menu.querySelectorAll<HTMLElement>('[role="menuitemradio"]')];
-      expect(items.map((item) => [item.textContent.trim(), item.getAttribute('aria-checked')])).toEqual([
+      expect(
+        items.map((item) => [item.textContent.trim(), item.getAttribute('aria-checked')]),
+      ).toEqual([
         ['10', 'true'],
         ['25', 'false'],
         ['50', 'false'],
@@ -308,7 +310,7 @@ describe('TovuPaginatorComponent', () => {
         p.pageIndex.set(2);
       });
       const all = [...(fixture!.nativeElement as HTMLElement).querySelectorAll('button')];
-      expect(all.every((element) => (element as HTMLButtonElement).disabled)).toBe(true);
+      expect(all.every((element) => element.disabled)).toBe(true);
       q<HTMLButtonElement>('.tovu-paginator-size-button')!.click();
       button('Next page').click();
       await fixture!.whenStable();
@@ -317,7 +319,9 @@ describe('TovuPaginatorComponent', () => {
     });
 
     it('takes words in place of the defaults, keeping the others', async () => {
-      await render((p) => p.labels.set({ nextPage: 'Weiter', range: (a, b, n) => `${a}-${b}/${n}` }));
+      await render((p) =>
+        p.labels.set({ nextPage: 'Weiter', range: (a, b, n) => `${a}-${b}/${n}` }),
+      );
       expect(button('Weiter')).not.toBeNull();
       expect(button(TOVU_PAGINATOR_LABELS.previousPage)).not.toBeNull();
       expect(range()).toBe('1-10/57');

@@ -109,11 +109,9 @@ export class TovuPaginatorComponent {
   readonly labelsInput = input<Partial<TovuPaginatorLabels> | null>(null, { alias: 'labels' });
 
   /** The page, from 0, without a source; two-way. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename -- the derived `pageIndex` wins
   readonly pageIndexModel = model(0, { alias: 'pageIndex' });
 
   /** Rows per page, without a source; two-way. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename -- the derived `pageSize` wins
   readonly pageSizeModel = model(TOVU_PAGINATOR_PAGE_SIZE, { alias: 'pageSize' });
 
   /** The page or the page size changed by the user's press. */

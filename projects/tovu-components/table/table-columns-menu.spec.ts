@@ -40,7 +40,8 @@ async function stable(): Promise<void> {
   await fixture!.whenStable();
 }
 
-const trigger = () => document.querySelector<HTMLButtonElement>('.tovu-table-columns-base > button')!;
+const trigger = () =>
+  document.querySelector<HTMLButtonElement>('.tovu-table-columns-base > button')!;
 const panel = () => document.querySelector<HTMLElement>('.tovu-table-columns-panel');
 const rows = () => [...document.querySelectorAll<HTMLElement>('.tovu-table-columns-row')];
 const rowNames = () => rows().map((row) => row.querySelector('tovu-checkbox')!.textContent.trim());
@@ -50,7 +51,9 @@ const checkbox = (name: string) =>
     .querySelector<HTMLInputElement>('input')!;
 /** Clicks a row's checkbox where a user does: on its text. */
 async function toggle(name: string): Promise<void> {
-  const row = rows().find((entry) => entry.querySelector('tovu-checkbox')!.textContent.trim() === name)!;
+  const row = rows().find(
+    (entry) => entry.querySelector('tovu-checkbox')!.textContent.trim() === name,
+  )!;
   await userEvent.click(row.querySelector<HTMLElement>('.tovu-checkbox-label')!);
 }
 const moveButton = (label: string) =>
@@ -129,7 +132,7 @@ describe('TovuTableColumnsComponent', () => {
       const box = panel()!.getBoundingClientRect();
       expect(Math.round(box.width)).toBe(400);
       expect(Math.round(box.bottom)).toBe(700);
-      expect(fixture!.nativeElement.closest('[inert]') ?? document.body.inert).toBeTruthy();
+      expect(trigger().closest('[inert]')).not.toBeNull();
     });
 
     it.each([
@@ -275,7 +278,10 @@ describe('TovuTableColumnsComponent', () => {
         await stable();
       };
 
-      await drag(rows()[0].querySelector<HTMLElement>('.tovu-table-columns-check label, tovu-checkbox')!, 2);
+      await drag(
+        rows()[0].querySelector<HTMLElement>('.tovu-table-columns-check label, tovu-checkbox')!,
+        2,
+      );
       expect(p.columns()).toEqual(['status', 'id']);
       expect(status()).toBe('');
 

@@ -64,7 +64,9 @@ export class TovuTableColumnsComponent {
   // eslint-disable-next-line @angular-eslint/no-input-rename -- `labels` is the merged reading
   readonly labelsInput = input<Partial<TovuTableColumnsLabels> | null>(null, { alias: 'labels' });
 
-  private readonly triggerRef = viewChild.required('trigger', { read: ElementRef<HTMLElement> });
+  private readonly triggerRef = viewChild.required<unknown, ElementRef<HTMLElement>>('trigger', {
+    read: ElementRef,
+  });
   private readonly listRef = viewChild<ElementRef<HTMLElement>>('list');
 
   /** Whether the panel is open. */
@@ -78,9 +80,7 @@ export class TovuTableColumnsComponent {
     ...this.labelsInput(),
   }));
 
-  protected readonly triggerElement = computed(
-    (): HTMLElement | null => this.triggerRef().nativeElement ?? null,
-  );
+  protected readonly triggerElement = computed(() => this.triggerRef().nativeElement);
 
   /** The panel's rows, in panel order. */
   readonly options = computed(() =>
@@ -199,9 +199,8 @@ export class TovuTableColumnsComponent {
     afterNextRender(
       () => {
         const index = this.options().findIndex((entry) => entry.name === name);
-        const row = this.listRef()?.nativeElement.querySelectorAll('.tovu-table-columns-row')[
-          index
-        ];
+        const row =
+          this.listRef()?.nativeElement.querySelectorAll('.tovu-table-columns-row')[index];
         const buttons = row?.querySelectorAll<HTMLElement>('.tovu-table-columns-move');
         const button = buttons?.[delta < 0 ? 0 : 1];
         if (button && button.ownerDocument.activeElement !== button) {

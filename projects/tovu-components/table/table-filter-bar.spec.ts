@@ -17,7 +17,7 @@ type Row = { id: number; name: string; status: string; amount: number };
 
 /** A control with a plain value accessor that, like a date range input, leaves a blank end absent. */
 @Component({
-  selector: 'test-range-field',
+  selector: 'tovu-test-range-field',
   template: `
     <input aria-label="From" class="range-start" (input)="send()" #start />
     <input aria-label="To" class="range-end" (input)="send()" #end />
@@ -62,7 +62,13 @@ class RangeField implements ControlValueAccessor {
 }
 
 @Component({
-  imports: [TOVU_TABLE_IMPORTS, TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS, TOVU_SELECT_IMPORTS, RangeField],
+  imports: [
+    TOVU_TABLE_IMPORTS,
+    TOVU_FORM_FIELD_IMPORTS,
+    TOVU_INPUT_IMPORTS,
+    TOVU_SELECT_IMPORTS,
+    RangeField,
+  ],
   template: `
     <tovu-table-filter-bar [for]="source()">
       <tovu-form-field>
@@ -82,7 +88,7 @@ class RangeField implements ControlValueAccessor {
       </tovu-form-field>
       <input class="native" aria-label="Name" tovuTableFilter="name" [filterLabel]="'Name'" />
       @if (withAmount()) {
-        <test-range-field tovuTableFilter="amount" filterLabel="Amount" />
+        <tovu-test-range-field tovuTableFilter="amount" filterLabel="Amount" />
       }
     </tovu-table-filter-bar>
   `,
@@ -421,9 +427,9 @@ describe('TovuTableFilterBarComponent', () => {
       await page.viewport(1000, 700);
       await expect.poll(() => q('.tovu-table-filter-sheet-fields')).toBeNull();
       await stable();
-      expect(host().querySelector('.tovu-table-filter-bar-fields')!.contains(q('input.native'))).toBe(
-        true,
-      );
+      expect(
+        host().querySelector('.tovu-table-filter-bar-fields')!.contains(q('input.native')),
+      ).toBe(true);
       expect(field('Status').getClientRects().length).toBeGreaterThan(0);
     });
 
@@ -439,7 +445,7 @@ describe('TovuTableFilterBarComponent', () => {
       await userEvent.keyboard('{Escape}');
       await animationsFinished();
       await stable();
-      expect(q('test-range-field')).toBeNull();
+      expect(q('tovu-test-range-field')).toBeNull();
       const comments = [...host().querySelectorAll('*')].flatMap((element) =>
         [...element.childNodes].filter(
           (node) => node.nodeType === Node.COMMENT_NODE && node.textContent === 'tovu-table-filter',

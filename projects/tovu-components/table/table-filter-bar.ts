@@ -74,8 +74,8 @@ export class TovuTableFilterBarComponent implements TovuTableFilterBar {
   readonly source = input<TovuTableFilterTarget | null>(null, { alias: 'for' });
 
   /** Words laid over `TOVU_TABLE_FILTER_BAR_LABELS`. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename -- `labels` is the merged reading
   readonly labelsInput = input<Partial<TovuTableFilterBarLabels> | null>(null, {
+    // eslint-disable-next-line @angular-eslint/no-input-rename -- `labels` is the merged reading
     alias: 'labels',
   });
 
@@ -85,8 +85,8 @@ export class TovuTableFilterBarComponent implements TovuTableFilterBar {
   private readonly sheetTemplate = viewChild.required<TemplateRef<unknown>>('sheet');
   private readonly chipItems = viewChildren<ElementRef<HTMLElement>>('chipItem');
   private readonly sheetFieldsRef = viewChild<ElementRef<HTMLElement>>('sheetFields');
-  private readonly filtersButtonRef = viewChild('filtersButton', {
-    read: ElementRef<HTMLElement>,
+  private readonly filtersButtonRef = viewChild<unknown, ElementRef<HTMLElement>>('filtersButton', {
+    read: ElementRef,
   });
 
   private readonly sheetOpenState = signal(false);

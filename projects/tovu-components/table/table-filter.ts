@@ -61,8 +61,8 @@ export class TovuTableFilterDirective extends NgControl {
   readonly filterDisplay = input<((value: unknown) => string) | null>(null);
 
   /** Keeps the field in the bar on a phone; unset, only the "search" filter stays. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename -- `pinned` is the reading with its default
   readonly pinnedInput = input<boolean | null, unknown>(null, {
+    // eslint-disable-next-line @angular-eslint/no-input-rename -- `pinned` is the reading with its default
     alias: 'pinned',
     transform: (value: unknown) =>
       value === null || value === undefined ? null : booleanAttribute(value),
@@ -198,7 +198,9 @@ export class TovuTableFilterDirective extends NgControl {
     if (this.valueAccessor) {
       this.valueAccessor.writeValue(value);
     } else if (isTextField(this.host)) {
-      this.host.value = value === null || value === undefined ? '' : String(value as string);
+      // A text field shows any value as text, the way an interpolation does.
+      // eslint-disable-next-line @typescript-eslint/no-base-to-string
+      this.host.value = value === null || value === undefined ? '' : String(value);
     }
   }
 
