@@ -1,5 +1,5 @@
 import { _IdGenerator } from '@angular/cdk/a11y';
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -60,7 +60,13 @@ export type TovuPaginatorAlign = 'end' | 'center';
   styleUrl: './paginator.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TovuIconComponent, TovuMenuComponent, TovuMenuItemComponent, TovuMenuTriggerDirective],
+  imports: [
+    NgTemplateOutlet,
+    TovuIconComponent,
+    TovuMenuComponent,
+    TovuMenuItemComponent,
+    TovuMenuTriggerDirective,
+  ],
   host: {
     class: 'tovu-paginator-base',
     '[class.tovu-disabled]': 'disabled()',

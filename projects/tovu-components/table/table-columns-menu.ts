@@ -92,6 +92,10 @@ export class TovuTableColumnsComponent {
   );
 
   protected readonly compact = this.breakpoints.isMobile;
+  protected readonly moves = [
+    { delta: -1, label: 'moveUp', icon: 'arrow_upward' },
+    { delta: 1, label: 'moveDown', icon: 'arrow_downward' },
+  ] as const;
 
   protected readonly id = this.idGenerator.getId('tovu-table-columns-');
   protected readonly panelId = this.id;
