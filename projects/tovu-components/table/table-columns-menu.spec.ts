@@ -271,21 +271,32 @@ describe('TovuTableColumnsComponent', () => {
           );
           await nextFrame();
         }
+        const preview = document.querySelector('.cdk-drag-preview');
+        const during = {
+          previewParent: preview?.parentElement ?? null,
+          placeholderInList: !!document.querySelector(
+            '.tovu-table-columns-list > .cdk-drag-placeholder',
+          ),
+        };
         document.dispatchEvent(
           new MouseEvent('mouseup', { bubbles: true, clientX: x, clientY: y + rowsDown * height }),
         );
         await expect.poll(() => document.querySelector('.cdk-drag-preview')).toBeNull();
         await stable();
+        return during;
       };
 
-      await drag(
-        rows()[0].querySelector<HTMLElement>('.tovu-table-columns-check label, tovu-checkbox')!,
-        2,
-      );
+      expect(
+        await drag(rows()[0].querySelector<HTMLElement>('.tovu-table-columns-check label')!, 2),
+      ).toEqual({ previewParent: null, placeholderInList: false });
       expect(p.columns()).toEqual(['status', 'id']);
       expect(status()).toBe('');
 
-      await drag(rows()[0].querySelector<HTMLElement>('.tovu-table-columns-handle')!, 2);
+      const during = await drag(
+        rows()[0].querySelector<HTMLElement>('.tovu-table-columns-handle')!,
+        2,
+      );
+      expect(during).toEqual({ previewParent: panel(), placeholderInList: true });
       expect(rowNames()).toEqual(['Number', 'Title', 'Status', 'Assignee', 'updated']);
       expect(p.columns()).toEqual(['id', 'status']);
       expect(status()).toBe('Status, position 3 of 5');
