@@ -4,6 +4,7 @@ import { cdp, page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { animationsFinished, disposeOpenLayers } from '../testing/layers';
+import { emulateMedia } from '../testing/media';
 import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
 import { paginatorItems } from './paginator-items';
 import {
@@ -78,6 +79,7 @@ afterEach(async () => {
   clearTheme();
   await cdp().send('Emulation.clearDeviceMetricsOverride');
   await cdp().send('Emulation.setLocaleOverride', {});
+  await emulateMedia();
   await page.viewport(start.width, start.height);
 });
 
@@ -302,6 +304,19 @@ describe('TovuPaginatorComponent', () => {
       expect(range()).toBe('1\u201325 of 57');
       expect(p.events).toEqual([{ pageIndex: 1, pageSize: 10, length: 57 }]);
       source.destroy();
+    });
+
+    it('turns the size arrow while the menu is open, without motion under reduced motion', async () => {
+      await render();
+      const size = q<HTMLButtonElement>('.tovu-paginator-size-button')!;
+      const arrow = size.querySelector('.tovu-paginator-size-arrow')!;
+      expect(getComputedStyle(arrow).transitionDuration).not.toBe('0s');
+      await emulateMedia('prefers-reduced-motion');
+      expect(getComputedStyle(arrow).transitionDuration).toBe('0s');
+      await userEvent.click(size);
+      await animationsFinished();
+      expect(size.getAttribute('aria-expanded')).toBe('true');
+      expect(getComputedStyle(arrow).transform).toBe('matrix(-1, 0, 0, -1, 0, 0)');
     });
 
     it('changes nothing while disabled, and its size menu does not open', async () => {
