@@ -22,7 +22,11 @@ import { TOVU_HOVER_CARD_IMPORTS } from '@tovu/components/hover-card';
 import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from '@tovu/components/input';
 import { TOVU_SLIDE_TOGGLE_IMPORTS } from '@tovu/components/slide-toggle';
 import { TOVU_STEPPER_IMPORTS } from '@tovu/components/stepper';
-import { TOVU_TABLE_IMPORTS, TovuTableDataSource } from '@tovu/components/table';
+import {
+  TOVU_PAGINATOR_IMPORTS,
+  TOVU_TABLE_IMPORTS,
+  TovuTableDataSource,
+} from '@tovu/components/table';
 import { TOVU_TAG_IMPORTS } from '@tovu/components/tag';
 import { TOVU_CHECKBOX_IMPORTS } from '@tovu/components/checkbox';
 import { TOVU_RADIO_IMPORTS } from '@tovu/components/radio';
@@ -83,6 +87,7 @@ class DialogContent {}
   selector: 'app-root',
   imports: [
     TOVU_TABLE_IMPORTS,
+    TOVU_PAGINATOR_IMPORTS,
     TOVU_IMAGE_IMPORTS,
     TOVU_TOOLBAR_IMPORTS,
     TOVU_NAV_MENU_IMPORTS,
@@ -165,9 +170,14 @@ class DialogContent {}
         <tovu-timepicker-toggle tovuSuffix [for]="time" /><tovu-timepicker #time
       /></tovu-form-field>
       <p>{{ rows.rows().length }} rows</p>
-      <tovu-table aria-label="Rows" [data]="tableRows" [columns]="['name']"
+      <tovu-table-filter-bar [for]="rows"
+        ><input aria-label="Search" tovuTableFilter="search"
+      /></tovu-table-filter-bar>
+      <tovu-table-columns [for]="table" [(columns)]="tableColumns" />
+      <tovu-table #table aria-label="Rows" [data]="tableRows" [columns]="tableColumns()"
         ><ng-container tovuColumnDef="name" header="Name" sortable
       /></tovu-table>
+      <tovu-paginator [for]="rows" />
       <tovu-code-block language="ts" code="const answer = 42;" />
       <tovu-diagram label="Steps" [nodes]="steps" />
       <tovu-checkbox [(checked)]="agree">I agree</tovu-checkbox>
@@ -245,6 +255,7 @@ class DialogContent {}
 export class App {
   protected readonly overlayOpen = signal(false);
   protected readonly tableRows = [{ name: 'A' }];
+  protected readonly tableColumns = signal<readonly string[]>(['name']);
   protected pictures = [{ id: 'a', src: 'a.png', alt: 'A page' }];
   protected readonly sidenavOpen = signal(false);
   protected readonly toolbarItems = [{ label: 'Home', route: '/' }];

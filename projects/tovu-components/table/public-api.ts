@@ -59,3 +59,32 @@ export {
 } from './table-labels';
 export type { TovuTableLabels } from './table-labels';
 export { TOVU_TABLE_IMPORTS } from './table-imports';
+export { paginatorItems } from './paginator-items';
+export type { TovuPaginatorItem } from './paginator-items';
+export {
+  TOVU_PAGINATOR_LABELS,
+  TOVU_PAGINATOR_PAGE_SIZE,
+  TOVU_PAGINATOR_PAGE_SIZES,
+} from './paginator-labels';
+export type { TovuPageEvent, TovuPaginatorLabels } from './paginator-labels';
+export { TOVU_PAGINATOR_IMPORTS, TovuPaginatorComponent } from './paginator';
+export type { TovuPaginatorAlign, TovuPaginatorPages, TovuPaginatorSource } from './paginator';
+export {
+  TOVU_TABLE_FILTER_BAR,
+  TOVU_TABLE_FILTER_BAR_LABELS,
+  filterValueText,
+} from './table-filter-labels';
+export type {
+  TovuTableFilterBar,
+  TovuTableFilterBarLabels,
+  TovuTableFilterTarget,
+} from './table-filter-labels';
+export { TovuTableFilterDirective } from './table-filter';
+export { TovuTableFilterBarComponent } from './table-filter-bar';
+export { TOVU_TABLE_COLUMNS_LABELS } from './table-columns-labels';
+export type {
+  TovuTableColumnOption,
+  TovuTableColumnsHost,
+  TovuTableColumnsLabels,
+} from './table-columns-labels';
+export { TovuTableColumnsComponent } from './table-columns-menu';

@@ -4,6 +4,9 @@ import {
   TovuHeaderCellDefDirective,
 } from './column-def';
 import { TovuTableComponent } from './table';
+import { TovuTableColumnsComponent } from './table-columns-menu';
+import { TovuTableFilterDirective } from './table-filter';
+import { TovuTableFilterBarComponent } from './table-filter-bar';
 import {
   TovuCellDefOfDirective,
   TovuRowDetailDefDirective,
@@ -21,4 +24,7 @@ export const TOVU_TABLE_IMPORTS = [
   TovuRowDetailDefDirective,
   TovuRowDetailDefOfDirective,
   TovuTableEmptyDirective,
+  TovuTableFilterBarComponent,
+  TovuTableFilterDirective,
+  TovuTableColumnsComponent,
 ] as const;

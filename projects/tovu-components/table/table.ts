@@ -35,6 +35,7 @@ import { TovuSkeletonComponent } from '@tovu/components/skeleton';
 import { TovuColumnDefDirective } from './column-def';
 import { TovuSortHeaderComponent } from './sort-header';
 import { TovuTableDataSource } from './table-data-source';
+import type { TovuTableColumnsHost } from './table-columns-labels';
 import type { TovuSort } from './table-records';
 import {
   cellValue,
@@ -153,7 +154,7 @@ const ALL_ROWS = Number.MAX_SAFE_INTEGER;
     '[style.--tovu-table-row-height]': 'virtual() ? rowHeightRem() + "rem" : null',
   },
 })
-export class TovuTableComponent<T> {
+export class TovuTableComponent<T> implements TovuTableColumnsHost {
   protected readonly idGenerator = inject(_IdGenerator);
   protected readonly injector = inject(Injector);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;

@@ -1,0 +1,330 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import type { ComponentFixture } from '@angular/core/testing';
+import { page, userEvent } from 'vitest/browser';
+
+import { expectNoAxeViolations } from '../testing/axe';
+import { nextFrame } from '../testing/frames';
+import { animationsFinished, disposeOpenLayers } from '../testing/layers';
+import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { TOVU_TABLE_IMPORTS } from './table-imports';
+
+@Component({
+  imports: [TOVU_TABLE_IMPORTS],
+  template: `
+    <tovu-table-columns [for]="withTable() ? table : null" [(columns)]="columns" />
+    <tovu-table #table aria-label="Issues" [data]="[]" [columns]="columns()">
+      <ng-container tovuColumnDef="id" header="Number" [hideable]="idHideable()" />
+      <ng-container tovuColumnDef="title" header="Title" />
+      <ng-container tovuColumnDef="status" header="Status" />
+      <ng-container tovuColumnDef="assignee" header="Assignee" />
+      <ng-container tovuColumnDef="updated" />
+    </tovu-table>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ColumnsPage {
+  readonly columns = signal<readonly string[]>(['status', 'id']);
+  readonly idHideable = signal(true);
+  readonly withTable = signal(true);
+}
+
+let fixture: ComponentFixture<ColumnsPage> | undefined;
+const start = { width: window.innerWidth, height: window.innerHeight };
+
+async function render(change?: (p: ColumnsPage) => void): Promise<ColumnsPage> {
+  fixture = await renderInPage(ColumnsPage, change);
+  return fixture.componentInstance;
+}
+
+async function stable(): Promise<void> {
+  await fixture!.whenStable();
+}
+
+const trigger = () =>
+  document.querySelector<HTMLButtonElement>('.tovu-table-columns-base > button')!;
+const panel = () => document.querySelector<HTMLElement>('.tovu-table-columns-panel');
+const rows = () => [...document.querySelectorAll<HTMLElement>('.tovu-table-columns-row')];
+const rowNames = () => rows().map((row) => row.querySelector('tovu-checkbox')!.textContent.trim());
+const checkbox = (name: string) =>
+  rows()
+    .find((row) => row.querySelector('tovu-checkbox')!.textContent.trim() === name)!
+    .querySelector<HTMLInputElement>('input')!;
+/** Clicks a row's checkbox where a user does: on its text. */
+async function toggle(name: string): Promise<void> {
+  const row = rows().find(
+    (entry) => entry.querySelector('tovu-checkbox')!.textContent.trim() === name,
+  )!;
+  await userEvent.click(row.querySelector<HTMLElement>('.tovu-checkbox-label')!);
+}
+const moveButton = (label: string) =>
+  document.querySelector<HTMLButtonElement>(`.tovu-table-columns-move[aria-label="${label}"]`)!;
+const status = () => panel()!.querySelector('[role="status"]')!.textContent.trim();
+
+async function open(): Promise<void> {
+  await userEvent.click(trigger());
+  await animationsFinished();
+  await stable();
+}
+
+beforeEach(async () => {
+  await page.viewport(1000, 700);
+});
+
+afterEach(async () => {
+  disposeOpenLayers();
+  fixture?.destroy();
+  (fixture?.nativeElement as HTMLElement | undefined)?.remove();
+  fixture = undefined;
+  clearTheme();
+  await page.viewport(start.width, start.height);
+});
+
+describe('TovuTableColumnsComponent', () => {
+  describe('the panel', () => {
+    it('lists the shown columns in order, then the hidden ones, and freezes that order', async () => {
+      const p = await render();
+      expect(trigger().getAttribute('aria-haspopup')).toBe('dialog');
+      expect(trigger().getAttribute('aria-expanded')).toBe('false');
+      expect(trigger().hasAttribute('aria-controls')).toBe(false);
+      await open();
+      expect(trigger().getAttribute('aria-expanded')).toBe('true');
+      expect(trigger().getAttribute('aria-controls')).toBe(panel()!.id);
+      expect(rowNames()).toEqual(['Status', 'Number', 'Title', 'Assignee', 'updated']);
+      expect(document.activeElement).toBe(checkbox('Status'));
+
+      await toggle('updated');
+      await stable();
+      expect(p.columns()).toEqual(['status', 'id', 'updated']);
+      expect(rowNames()).toEqual(['Status', 'Number', 'Title', 'Assignee', 'updated']);
+      await toggle('Title');
+      await stable();
+      expect(p.columns()).toEqual(['status', 'id', 'title', 'updated']);
+      expect(status()).toBe('');
+    });
+
+    it('is a transient dialog beside its button on a wide screen', async () => {
+      await render();
+      await open();
+      const dialog = document.querySelector<HTMLElement>('[role="dialog"]')!;
+      expect(dialog.getAttribute('aria-labelledby')).toBe(
+        panel()!.querySelector('h2.tovu-table-columns-title')!.id,
+      );
+      expect(document.querySelectorAll('[role="dialog"]').length).toBe(1);
+      expect(document.querySelector('.tovu-overlay-tier-transient')).not.toBeNull();
+      expect(document.querySelector('.tovu-overlay-tier-modal')).toBeNull();
+      expect(Math.round(panel()!.getBoundingClientRect().width)).toBe(320);
+      const button = trigger().getBoundingClientRect();
+      expect(panel()!.getBoundingClientRect().top).toBeGreaterThanOrEqual(button.bottom - 1);
+
+      await userEvent.click(trigger());
+      await animationsFinished();
+      await stable();
+      expect(panel()).toBeNull();
+      expect(trigger().getAttribute('aria-expanded')).toBe('false');
+    });
+
+    it('is a modal dialog at the bottom on a phone', async () => {
+      await page.viewport(400, 700);
+      await render();
+      await open();
+      expect(document.querySelector('.tovu-overlay-tier-modal')).not.toBeNull();
+      expect(document.querySelector('.cdk-overlay-backdrop')).not.toBeNull();
+      const box = panel()!.getBoundingClientRect();
+      expect(Math.round(box.width)).toBe(400);
+      expect(Math.round(box.bottom)).toBe(700);
+      expect(trigger().closest('[inert]')).not.toBeNull();
+    });
+
+    it.each([
+      ['Escape', async () => userEvent.keyboard('{Escape}')],
+      ['Done', async () => userEvent.click(page.getByRole('button', { name: 'Done' }))],
+    ])('closes on %s and gives focus back to the button', async (_, close) => {
+      await render();
+      await open();
+      await userEvent.click(moveButton('Move Status down'));
+      await stable();
+      expect(status()).not.toBe('');
+      await close();
+      await animationsFinished();
+      await stable();
+      expect(panel()).toBeNull();
+      expect(document.activeElement).toBe(trigger());
+      await open();
+      expect(status()).toBe('');
+    });
+
+    it('lists nothing without a table, and Reset still restores the columns', async () => {
+      const p = await render((p) => p.withTable.set(false));
+      await open();
+      expect(rows()).toEqual([]);
+      p.columns.set(['title']);
+      await userEvent.click(page.getByRole('button', { name: 'Reset' }));
+      await stable();
+      expect(p.columns()).toEqual(['status', 'id']);
+    });
+  });
+
+  describe('locks', () => {
+    it('keeps the last shown column, described by its note', async () => {
+      const p = await render((p) => p.columns.set(['title']));
+      await open();
+      const box = checkbox('Title');
+      expect(box.disabled).toBe(true);
+      const note = document.getElementById(box.getAttribute('aria-describedby')!.split(' ')[0])!;
+      expect(note.textContent.trim()).toBe('At least one column is shown');
+      box.click();
+      await stable();
+      expect(p.columns()).toEqual(['title']);
+    });
+
+    it('keeps a column that is never hidden while shown, and lets it be shown while hidden', async () => {
+      const p = await render((p) => {
+        p.idHideable.set(false);
+        p.columns.set(['title']);
+      });
+      await open();
+      expect(checkbox('Number').disabled).toBe(false);
+      expect(checkbox('Number').hasAttribute('aria-describedby')).toBe(false);
+      await toggle('Number');
+      await stable();
+      expect(p.columns()).toEqual(['title', 'id']);
+      expect(checkbox('Number').disabled).toBe(true);
+      const note = document.getElementById(checkbox('Number').getAttribute('aria-describedby')!)!;
+      expect(note.textContent.trim()).toBe('Always shown');
+      expect(checkbox('Title').disabled).toBe(false);
+    });
+  });
+
+  describe('moves', () => {
+    it('moves a column from the keyboard, keeps focus on the button and announces its place', async () => {
+      const p = await render();
+      await open();
+      moveButton('Move Status down').focus();
+      await userEvent.keyboard('{Enter}');
+      await stable();
+      expect(p.columns()).toEqual(['id', 'status']);
+      expect(rowNames()).toEqual(['Number', 'Status', 'Title', 'Assignee', 'updated']);
+      expect(status()).toBe('Status, position 2 of 5');
+      expect(document.activeElement).toBe(moveButton('Move Status down'));
+
+      await userEvent.keyboard('{Enter}');
+      await userEvent.keyboard('{Enter}');
+      await userEvent.keyboard('{Enter}');
+      await stable();
+      expect(rowNames().at(-1)).toBe('Status');
+      expect(status()).toBe('Status, position 5 of 5');
+      expect(document.activeElement).toBe(moveButton('Move Status down'));
+      expect(moveButton('Move Status down').getAttribute('aria-disabled')).toBe('true');
+    });
+
+    it('ignores the first row’s up and the last row’s down, silently', async () => {
+      const p = await render();
+      await open();
+      expect(moveButton('Move Status up').getAttribute('aria-disabled')).toBe('true');
+      // The buttons stay focusable and pressable while they carry aria-disabled.
+      moveButton('Move Status up').click();
+      moveButton('Move updated down').click();
+      await stable();
+      expect(p.columns()).toEqual(['status', 'id']);
+      expect(status()).toBe('');
+      expect(moveButton('Move Number up').hasAttribute('aria-disabled')).toBe(false);
+    });
+
+    it('moves a hidden column among all columns, with the shown ones unchanged', async () => {
+      const p = await render();
+      await open();
+      const before = p.columns();
+      await userEvent.click(moveButton('Move Assignee up'));
+      await stable();
+      expect(rowNames()).toEqual(['Status', 'Number', 'Assignee', 'Title', 'updated']);
+      expect(status()).toBe('Assignee, position 3 of 5');
+      expect(p.columns()).toEqual(['status', 'id']);
+      expect(p.columns()).not.toBe(before);
+    });
+
+    it('drags a row by its handle to a new place, but not by its label', async () => {
+      const p = await render();
+      await open();
+      const drag = async (from: HTMLElement, rowsDown: number) => {
+        const box = from.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const height = rows()[0].getBoundingClientRect().height;
+        from.dispatchEvent(
+          new MouseEvent('mousedown', {
+            bubbles: true,
+            clientX: x,
+            clientY: y,
+            button: 0,
+            buttons: 1,
+            detail: 1,
+          }),
+        );
+        for (let step = 1; step <= 10; step++) {
+          document.dispatchEvent(
+            new MouseEvent('mousemove', {
+              bubbles: true,
+              clientX: x + step * 3,
+              clientY: y + (rowsDown * height * step) / 10,
+              buttons: 1,
+            }),
+          );
+          await nextFrame();
+        }
+        const preview = document.querySelector('.cdk-drag-preview');
+        const during = {
+          previewParent: preview?.parentElement ?? null,
+          placeholderInList: !!document.querySelector(
+            '.tovu-table-columns-list > .cdk-drag-placeholder',
+          ),
+        };
+        document.dispatchEvent(
+          new MouseEvent('mouseup', { bubbles: true, clientX: x, clientY: y + rowsDown * height }),
+        );
+        await expect.poll(() => document.querySelector('.cdk-drag-preview')).toBeNull();
+        await stable();
+        return during;
+      };
+
+      expect(
+        await drag(rows()[0].querySelector<HTMLElement>('.tovu-table-columns-check label')!, 2),
+      ).toEqual({ previewParent: null, placeholderInList: false });
+      expect(p.columns()).toEqual(['status', 'id']);
+      expect(status()).toBe('');
+
+      const during = await drag(
+        rows()[0].querySelector<HTMLElement>('.tovu-table-columns-handle')!,
+        2,
+      );
+      expect(during).toEqual({ previewParent: panel(), placeholderInList: true });
+      expect(rowNames()).toEqual(['Number', 'Title', 'Status', 'Assignee', 'updated']);
+      expect(p.columns()).toEqual(['id', 'status']);
+      expect(status()).toBe('Status, position 3 of 5');
+    });
+
+    it('resets to the first columns and the default order, and says so', async () => {
+      const p = await render();
+      await open();
+      await userEvent.click(moveButton('Move Assignee up'));
+      await toggle('Assignee');
+      await toggle('Status');
+      await stable();
+      expect(p.columns()).toEqual(['id', 'assignee']);
+      await userEvent.click(page.getByRole('button', { name: 'Reset' }));
+      await stable();
+      expect(p.columns()).toEqual(['status', 'id']);
+      expect(rowNames()).toEqual(['Status', 'Number', 'Title', 'Assignee', 'updated']);
+      expect(status()).toBe('Columns reset');
+    });
+  });
+
+  describe('accessibility', () => {
+    it.each(THEMES)('passes axe with the panel open in $palette $mode', async (theme) => {
+      applyTheme(theme);
+      await render((p) => p.columns.set(['id']));
+      await expectNoAxeViolations(fixture!.nativeElement as HTMLElement);
+      await open();
+      await expectNoAxeViolations(panel()!);
+    });
+  });
+});

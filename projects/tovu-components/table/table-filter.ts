@@ -1,0 +1,217 @@
+import {
+  Directive,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  booleanAttribute,
+  computed,
+  effect,
+  forwardRef,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { FormControl, NG_VALUE_ACCESSOR, NgControl } from '@angular/forms';
+import {
+  TOVU_FORM_FIELD_CONTROL,
+  TovuFormFieldComponent,
+  type TovuFormFieldControl,
+} from '@tovu/components/input';
+
+import { TOVU_TABLE_FILTER_BAR, filterValueOf, filterValueText } from './table-filter-labels';
+import { isEmptyFilterValue } from './table-filters';
+
+// Input types whose value is a text the user types.
+const NOT_TEXT = new Set(['checkbox', 'radio', 'file', 'button', 'submit', 'reset', 'image']);
+
+function isTextField(element: unknown): element is HTMLInputElement | HTMLTextAreaElement {
+  return (
+    element instanceof HTMLTextAreaElement ||
+    (element instanceof HTMLInputElement && !NOT_TEXT.has(element.type))
+  );
+}
+
+/** Makes a form control inside a filter bar read and set one filter of the bar's data source. */
+@Directive({
+  selector: '[tovuTableFilter]',
+  exportAs: 'tovuTableFilter',
+  providers: [{ provide: NgControl, useExisting: forwardRef(() => TovuTableFilterDirective) }],
+  host: {
+    '[class.tovu-table-filter-control-hidden]': 'hidden()',
+    '(input)': 'onNativeInput($event)',
+    '(focusout)': 'onNativeBlur()',
+  },
+})
+export class TovuTableFilterDirective extends NgControl {
+  /** The nearest filter bar, or null. */
+  readonly bar = inject(TOVU_TABLE_FILTER_BAR, { optional: true });
+  /** The form field around the control, whose label names the filter. */
+  readonly formField = inject(TovuFormFieldComponent, { optional: true });
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+
+  /** The filter's key in the data source. */
+  readonly key = input.required<string>({ alias: 'tovuTableFilter' });
+
+  /** The filter's name in its chip; the form field's label stands in when unset. */
+  readonly filterLabel = input<string | null>(null);
+
+  /** Writes the value's text in its chip. */
+  readonly filterDisplay = input<((value: unknown) => string) | null>(null);
+
+  /** Keeps the field in the bar on a phone; unset, only the "search" filter stays. */
+  readonly pinnedInput = input<boolean | null, unknown>(null, {
+    // eslint-disable-next-line @angular-eslint/no-input-rename -- `pinned` is the reading with its default
+    alias: 'pinned',
+    transform: (value: unknown) =>
+      value === null || value === undefined ? null : booleanAttribute(value),
+  });
+
+  /** The text of the form field's label, read after the first render. */
+  readonly labelText = signal('');
+
+  /** Whether the directive has connected to its control. */
+  readonly connected = signal(false);
+
+  /** The filter's value in the data source, or null. */
+  readonly filterValue = computed(() => this.bar?.source()?.filters()[this.key()] ?? null);
+
+  /** Whether the filter is set. */
+  readonly active = computed(() => !isEmptyFilterValue(this.filterValue()));
+
+  /** Whether the field stays in the bar on a phone. */
+  readonly pinned = computed(() => this.pinnedInput() ?? this.key() === 'search');
+
+  /** The filter's name. */
+  readonly label = computed(() => this.filterLabel() ?? (this.labelText() || this.key()));
+
+  /** The filter's chip text, as Status: Open, Closed. */
+  readonly chipText = computed(() => {
+    const value = this.filterValue();
+    const display = this.filterDisplay();
+    return `${this.label()}: ${display ? display(value) : filterValueText(value)}`;
+  });
+
+  /** Whether the control waits in the phone's sheet. */
+  readonly hidden = computed(
+    () => !!this.bar && this.bar.compact() && !this.pinned() && !this.bar.sheetOpen(),
+  );
+
+  private readonly formControl = new FormControl<unknown>(null);
+  private lastValue: unknown = null;
+  private fieldControl: TovuFormFieldControl | null = null;
+  private nativeField = false;
+
+  constructor() {
+    super();
+    afterNextRender(() => {
+      this.fieldControl = this.injector.get(TOVU_FORM_FIELD_CONTROL, null, {
+        self: true,
+        optional: true,
+      });
+      this.labelText.set(this.readLabelText());
+      this.connect();
+      this.connected.set(true);
+    });
+    effect(() => {
+      const value = this.filterValue();
+      if (this.connected()) {
+        untracked(() => {
+          if (value !== this.lastValue) {
+            this.write(value);
+          }
+        });
+      }
+    });
+  }
+
+  /** The form control the directive stands for. */
+  override get control(): FormControl<unknown> {
+    return this.formControl;
+  }
+
+  /** The element a phone's filter sheet moves: the form field around the control, or the control. */
+  get fieldElement(): HTMLElement {
+    return this.host.closest<HTMLElement>('tovu-form-field') ?? this.host;
+  }
+
+  protected onNativeInput(event: Event): void {
+    if (this.nativeField && isTextField(event.target)) {
+      this.onViewChange(event.target.value);
+    }
+  }
+
+  protected onNativeBlur(): void {
+    // A native field has no accessor to say that it was left.
+    if (this.nativeField) {
+      this.formControl.markAsTouched();
+    }
+  }
+
+  /** Does nothing: the value goes to the filter as it changes. */
+  override viewToModelUpdate(): void {
+    // The control's value reaches the filter in `onViewChange`.
+  }
+
+  /** Removes the filter. */
+  clear(): void {
+    this.bar?.setFilter(this.key(), null);
+  }
+
+  /** Moves focus into the control. */
+  focus(): void {
+    if (this.fieldControl) {
+      this.fieldControl.focus();
+    } else {
+      this.host.focus();
+    }
+  }
+
+  private connect(): void {
+    if (!this.valueAccessor) {
+      const accessors = this.injector.get(NG_VALUE_ACCESSOR, null, { self: true, optional: true });
+      this.valueAccessor = accessors?.[0] ?? null;
+    }
+    this.write(this.filterValue());
+    const accessor = this.valueAccessor;
+    if (accessor) {
+      accessor.registerOnChange((value: unknown) => this.onViewChange(value));
+      accessor.registerOnTouched(() => this.formControl.markAsTouched());
+      return;
+    }
+    this.nativeField = isTextField(this.host);
+  }
+
+  private onViewChange(value: unknown): void {
+    const filter = filterValueOf(value);
+    const empty = isEmptyFilterValue(filter);
+    this.lastValue = empty ? null : filter;
+    this.formControl.setValue(filter, { emitModelToViewChange: false });
+    this.formControl.markAsDirty();
+    this.bar?.setFilter(this.key(), empty ? null : filter);
+  }
+
+  private write(value: unknown): void {
+    this.lastValue = value;
+    this.formControl.setValue(value, { emitModelToViewChange: false });
+    if (this.valueAccessor) {
+      this.valueAccessor.writeValue(value);
+    } else if (isTextField(this.host)) {
+      // A text field shows any value as text, the way an interpolation does.
+      // eslint-disable-next-line @typescript-eslint/no-base-to-string
+      this.host.value = value === null || value === undefined ? '' : String(value);
+    }
+  }
+
+  private readLabelText(): string {
+    const id = this.formField?.labelId();
+    const label = id ? this.host.ownerDocument.getElementById(id) : null;
+    if (!label) {
+      return '';
+    }
+    const copy = label.cloneNode(true) as HTMLElement;
+    copy.querySelectorAll('[aria-hidden="true"]').forEach((element) => element.remove());
+    return copy.textContent.trim();
+  }
+}
