@@ -203,12 +203,15 @@ export class TovuTabGroupComponent {
   constructor() {
     const destroyRef = inject(DestroyRef);
 
-    effect(() => {
-      const disabled = this.tabs().map((tab) => tab.disabled());
-      const repaired = repairedSelection(disabled, this.selectedIndex());
-      if (repaired !== null) {
-        untracked(() => this.selectedIndex.set(repaired));
-      }
+    // After rendering, so the tabs' own inputs (their disabled state) are known.
+    afterRenderEffect({
+      earlyRead: () => {
+        const disabled = this.tabs().map((tab) => tab.disabled());
+        const repaired = repairedSelection(disabled, this.selectedIndex());
+        if (repaired !== null) {
+          untracked(() => this.selectedIndex.set(repaired));
+        }
+      },
     });
 
     afterRenderEffect(() => {
