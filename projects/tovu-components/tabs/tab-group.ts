@@ -86,7 +86,10 @@ export function holdsReachableControl(panel: HTMLElement): boolean {
     if (shut && panel.contains(shut)) {
       return false;
     }
-    return typeof element.checkVisibility !== 'function' || element.checkVisibility();
+    return (
+      typeof element.checkVisibility !== 'function' ||
+      element.checkVisibility({ visibilityProperty: true })
+    );
   });
 }
 
@@ -402,12 +405,13 @@ export class TovuTabGroupComponent {
         event.clientY < box.bottom
       );
     };
-    const resting = over(this.backward()?.nativeElement)
-      ? 'start'
-      : over(this.forward()?.nativeElement)
-        ? 'end'
-        : null;
-    this.restingArrow.set(event.pointerType === 'mouse' ? resting : null);
+    const backward = this.backward()?.nativeElement as HTMLButtonElement | undefined;
+    const forward = this.forward()?.nativeElement as HTMLButtonElement | undefined;
+    const arrow = over(backward) ? backward : over(forward) ? forward : undefined;
+    const side = arrow === backward ? 'start' : 'end';
+    // Only an arrow that hid under the pointer keeps its press; one already hidden lets it by.
+    const keeps = !!arrow && (!arrow.disabled || this.restingArrow() === side);
+    this.restingArrow.set(keeps && event.pointerType === 'mouse' ? side : null);
   }
 
   /** Whether the group sits in right-to-left text. */

@@ -78,6 +78,8 @@ describe('tab row scrolling', () => {
     { name: 'under the end fade', tab: box(500, 90), rtl: false, step: 42 },
     { name: 'too wide, off to the left', tab: box(50, 480), rtl: false, step: -102 },
     { name: 'too wide, in place', tab: box(152, 480), rtl: false, step: 0 },
+    { name: 'too wide, past the end', tab: box(700, 480), rtl: false, step: 548 },
+    { name: 'too wide, starting inside', tab: box(300, 480), rtl: false, step: 148 },
     { name: 'too wide, right to left', tab: box(200, 480), rtl: true, step: 132 },
   ])('brings a tab $name clear by $step', ({ tab, rtl, step }) => {
     expect(tabRowClearingStep(track, tab, 52, rtl, FREE)).toBe(step);

@@ -96,13 +96,10 @@ export function tabRowClearingStep(
 ): number {
   let step = 0;
   if (tab.width + 2 * margin > track.width) {
-    if (!rtl) {
-      const clear = tab.left - margin >= track.left - 1 && tab.right + margin >= track.right - 1;
-      step = clear ? 0 : tab.left - margin - track.left;
-    } else {
-      const clear = tab.right + margin <= track.right + 1 && tab.left - margin <= track.left + 1;
-      step = clear ? 0 : tab.right + margin - track.right;
-    }
+    // A tab too wide for both margins is clear only with its start edge at the start margin:
+    // counting any tab that starts past the margin as clear would leave one off the row's end.
+    const offset = rtl ? tab.right + margin - track.right : tab.left - margin - track.left;
+    step = Math.abs(offset) <= 1 ? 0 : offset;
   } else if (tab.left - margin < track.left - 1) {
     step = tab.left - margin - track.left;
   } else if (tab.right + margin > track.right + 1) {
