@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { type ComponentFixture } from '@angular/core/testing';
+import { Location, PlatformLocation } from '@angular/common';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { nextFrame } from '../testing/frames';
+import { longestTask } from '../testing/long-tasks';
 import { emulateMedia } from '../testing/media';
 import { applyTheme, clearTheme, renderInPage, THEMES } from '../testing/render';
 import { type TovuTocItem, TOVU_TOC_IMPORTS } from './toc';
@@ -29,6 +31,7 @@ const sectionsOf = (count: number, height = 400): { id: string; height: number }
       [style.border-top]="boxHeight() ? '5px solid' : null"
       [style.scroll-padding-top.px]="boxHeight() ? 20 : null"
       [style.margin-top.px]="boxTop()"
+      [style.padding-bottom.px]="tail()"
     >
       @for (section of sections(); track section.id) {
         <section [id]="section.id" [style.height.px]="section.height" style="margin: 0">
@@ -49,6 +52,7 @@ class TocPage {
   readonly updateUrl = signal(true);
   readonly boxHeight = signal<number | null>(null);
   readonly boxTop = signal(0);
+  readonly tail = signal(1000);
 }
 
 const link = (i: number) => document.querySelectorAll<HTMLAnchorElement>('.tovu-toc-link')[i];
@@ -132,7 +136,10 @@ describe('TovuTocComponent', () => {
   });
 
   it('marks the last section at the end of the page, even short of the reading line', async () => {
-    await render((p) => p.sections.update((s) => s.map((x, i) => (i === 4 ? { ...x, height: 50 } : x))));
+    await render((p) => {
+      p.sections.update((s) => s.map((x, i) => (i === 4 ? { ...x, height: 50 } : x)));
+      p.tail.set(0);
+    });
     window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' });
     await settle();
     expect(document.getElementById('s5')!.getBoundingClientRect().top).toBeGreaterThan(100);
@@ -163,7 +170,10 @@ describe('TovuTocComponent', () => {
 
   it('on a click scrolls, focuses the heading and replaces the fragment without a new entry', async () => {
     const page = await render();
-    const entries = history.length;
+    const platform = TestBed.inject(PlatformLocation);
+    const pushes = vi.spyOn(platform, 'pushState');
+    const replaces = vi.spyOn(platform, 'replaceState');
+    const before = TestBed.inject(Location).path(false);
     const heading = document.querySelector<HTMLElement>('#s4 h2')!;
     expect(heading.hasAttribute('tabindex')).toBe(false);
     await userEvent.click(link(3));
@@ -171,9 +181,9 @@ describe('TovuTocComponent', () => {
     expect(document.activeElement).toBe(heading);
     expect(heading.getAttribute('tabindex')).toBe('-1');
     expect(Math.abs(document.getElementById('s4')!.getBoundingClientRect().top)).toBeLessThan(2);
-    expect(location.hash).toBe('#s4');
-    expect(location.pathname + location.search).toBe(new URL(address).pathname + new URL(address).search);
-    expect(history.length).toBe(entries);
+    expect(TestBed.inject(Location).path(true)).toBe(`${before}#s4`);
+    expect(pushes).not.toHaveBeenCalled();
+    expect(replaces).toHaveBeenCalledTimes(1);
     expect(page.active()).toBe('s4');
     // The heading keeps its tabindex on the next visit.
     await userEvent.click(link(0));
@@ -182,8 +192,11 @@ describe('TovuTocComponent', () => {
   });
 
   it('keeps the chosen section marked until the reader scrolls on', async () => {
-    // Five short sections: the fourth can never reach the reading line.
-    const page = await render((p) => p.sections.set(sectionsOf(5, 120)));
+    // A long first section, then four short ones: the fourth never reaches the reading line.
+    const page = await render((p) => {
+      p.sections.set(sectionsOf(5, 120).map((s, i) => (i === 0 ? { ...s, height: 1000 } : s)));
+      p.tail.set(0);
+    });
     await userEvent.click(link(3));
     window.dispatchEvent(new Event('resize'));
     await settle();
@@ -201,19 +214,29 @@ describe('TovuTocComponent', () => {
     { name: 'Alt', init: { altKey: true } },
   ])('leaves a click with $name to the browser', async ({ init }) => {
     const page = await render();
-    const click = new MouseEvent('click', { ...init, bubbles: true, cancelable: true });
-    link(3).dispatchEvent(click);
-    expect(click.defaultPrevented).toBe(false);
+    let prevented: boolean | undefined;
+    // The test stands in for the browser: it notes the component's verdict, then keeps the
+    // runner's page where it is.
+    const browser = (event: Event) => {
+      prevented = event.defaultPrevented;
+      event.preventDefault();
+    };
+    document.addEventListener('click', browser);
+    link(3).dispatchEvent(new MouseEvent('click', { ...init, bubbles: true, cancelable: true }));
+    document.removeEventListener('click', browser);
+    expect(prevented).toBe(false);
     await settle();
     expect(page.active()).toBe('s1');
-    expect(location.hash).toBe(new URL(address).hash);
+    expect(TestBed.inject(Location).path(true)).not.toContain('#');
     expect(document.activeElement).not.toBe(document.querySelector('#s4 h2'));
   });
 
   it('leaves the address alone with updateUrl off', async () => {
     await render((p) => p.updateUrl.set(false));
+    const before = TestBed.inject(Location).path(true);
     await userEvent.click(link(2));
-    expect(location.href).toBe(address);
+    expect(TestBed.inject(Location).path(true)).toBe(before);
+    expect(document.activeElement).toBe(document.querySelector('#s3 h2'));
   });
 
   it('follows a box that scrolls: its top, border and scroll padding make the reading line', async () => {
@@ -244,6 +267,43 @@ describe('TovuTocComponent', () => {
     window.dispatchEvent(new Event('resize'));
     await settle();
     expect(activeLabel()).toBe('Section 1');
+  });
+
+  it('stays smooth over many sections: the longest task grows less than the sections', async (context) => {
+    /** The longest task while the page scrolls 200 px a frame over `count` sections. */
+    const scrollOver = async (count: number): Promise<number | null> => {
+      await render((p) => {
+        p.sections.set(sectionsOf(count, 120));
+        p.items.set(sectionsOf(count).map((s, i) => ({ id: s.id, label: `Section ${i + 1}` })));
+      });
+      const longest = await longestTask(async () => {
+        for (let frame = 0; frame < 60; frame++) {
+          window.scrollBy({ top: 200, behavior: 'instant' });
+          await nextFrame();
+        }
+      });
+      fixture!.destroy();
+      fixture = undefined;
+      window.scrollTo({ top: 0, behavior: 'instant' });
+      return longest;
+    };
+    // A stray long task (a garbage collection of earlier tests) gets two more tries.
+    let figures: [number, number] | null = null;
+    for (let attempt = 0; attempt < 3; attempt++) {
+      const small = await scrollOver(100);
+      const large = await scrollOver(200);
+      if (small === null || large === null) {
+        context.skip('the browser gave no usable trace of the main thread');
+      }
+      figures = [small, large];
+      console.info(`longest task while scrolling: ${small} ms (100 sections), ${large} ms (200)`);
+      // Below 2 ms the trace is noise, not growth.
+      if (Math.max(large, 2) < Math.max(small, 2) * 3) {
+        break;
+      }
+    }
+    const [small, large] = figures!;
+    expect(Math.max(large, 2)).toBeLessThan(Math.max(small, 2) * 3);
   });
 
   it.each(THEMES)('passes axe in $palette $mode', async (theme) => {
