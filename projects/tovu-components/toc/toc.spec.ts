@@ -294,6 +294,7 @@ describe('TovuTocComponent', () => {
       const large = await scrollOver(200);
       if (small === null || large === null) {
         context.skip('the browser gave no usable trace of the main thread');
+        return;
       }
       figures = [small, large];
       console.info(`longest task while scrolling: ${small} ms (100 sections), ${large} ms (200)`);
