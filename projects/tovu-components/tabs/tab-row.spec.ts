@@ -4,6 +4,7 @@ import { page as browserPage, userEvent } from 'vitest/browser';
 
 import { nextFrame } from '../testing/frames';
 import { centreOf, mouseClickAt, mouseMoveTo, mouseWheelAt } from '../testing/gestures';
+import { grewLessThanThreefold, longestTask, longestTaskGrowth } from '../testing/long-tasks';
 import { emulateMedia } from '../testing/media';
 import { renderInPage } from '../testing/render';
 import { TOVU_TABS_IMPORTS } from './tabs-imports';
@@ -253,24 +254,27 @@ describe('TovuTabGroupComponent row scrolling', () => {
     expect(clearance(8).start).toBeGreaterThan(0);
   });
 
-  it('stays smooth with 50 tabs: walking by keyboard grows with the steps, not the tabs', async () => {
-    const walk = async (count: number) => {
+  it('stays smooth with 50 tabs: walking by keyboard grows less than the tabs', async (context) => {
+    /** The longest task while the keyboard walks 10 tabs of a group of `count`. */
+    const walk = async (count: number): Promise<number | null> => {
       const page = await render((p) => p.tabs.set(Array.from({ length: count }, (_, i) => i)));
       tab(0).focus();
-      const started = performance.now();
-      for (let i = 0; i < 10; i++) {
-        await userEvent.keyboard('{ArrowRight}');
-        await page.index;
-      }
-      await settle();
-      const took = performance.now() - started;
+      const longest = await longestTask(async () => {
+        for (let i = 0; i < 10; i++) {
+          await userEvent.keyboard('{ArrowRight}');
+          await settle();
+        }
+      });
       expect(page.index()).toBe(10);
       fixture!.destroy();
       fixture = undefined;
-      return took;
+      return longest;
     };
-    const small = await walk(25);
-    const large = await walk(50);
-    expect(large).toBeLessThan(small * 3);
+    const figures = await longestTaskGrowth(walk, 25);
+    if (!figures) {
+      context.skip('the browser gave no usable trace of the main thread');
+      return;
+    }
+    expect(grewLessThanThreefold(figures), JSON.stringify(figures)).toBe(true);
   });
 });

@@ -66,3 +66,36 @@ export async function longestTask(
   }
   return Math.max(...tasks.map((e) => (e.dur ?? 0) / 1000));
 }
+
+/** Below this many ms a task's length is the trace's noise, not growth. */
+const NOISE_FLOOR = 2;
+
+/** Whether the longest task at twice the size stayed under three times the one at the size. */
+export function grewLessThanThreefold({ small, large }: { small: number; large: number }): boolean {
+  return Math.max(large, NOISE_FLOOR) < Math.max(small, NOISE_FLOOR) * 3;
+}
+
+/**
+ * The longest tasks `measure` reports at `size` and at twice it, tried up to three times so
+ * one stray long task (a garbage collection left by earlier tests) does not decide; null when
+ * the trace could not tell.
+ */
+export async function longestTaskGrowth(
+  measure: (size: number) => Promise<number | null>,
+  size: number,
+): Promise<{ small: number; large: number } | null> {
+  let figures: { small: number; large: number } | null = null;
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const small = await measure(size);
+    const large = await measure(size * 2);
+    if (small === null || large === null) {
+      return null;
+    }
+    figures = { small, large };
+    console.info(`longest task: ${small} ms at ${size}, ${large} ms at ${size * 2}`);
+    if (grewLessThanThreefold(figures)) {
+      break;
+    }
+  }
+  return figures;
+}

@@ -5,7 +5,7 @@ import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { nextFrame } from '../testing/frames';
-import { longestTask } from '../testing/long-tasks';
+import { grewLessThanThreefold, longestTask, longestTaskGrowth } from '../testing/long-tasks';
 import { emulateMedia } from '../testing/media';
 import { applyTheme, clearTheme, renderInPage, THEMES } from '../testing/render';
 import { type TovuTocItem, TOVU_TOC_IMPORTS } from './toc';
@@ -287,24 +287,12 @@ describe('TovuTocComponent', () => {
       window.scrollTo({ top: 0, behavior: 'instant' });
       return longest;
     };
-    // A stray long task (a garbage collection of earlier tests) gets two more tries.
-    let figures: [number, number] | null = null;
-    for (let attempt = 0; attempt < 3; attempt++) {
-      const small = await scrollOver(100);
-      const large = await scrollOver(200);
-      if (small === null || large === null) {
-        context.skip('the browser gave no usable trace of the main thread');
-        return;
-      }
-      figures = [small, large];
-      console.info(`longest task while scrolling: ${small} ms (100 sections), ${large} ms (200)`);
-      // Below 2 ms the trace is noise, not growth.
-      if (Math.max(large, 2) < Math.max(small, 2) * 3) {
-        break;
-      }
+    const figures = await longestTaskGrowth(scrollOver, 100);
+    if (!figures) {
+      context.skip('the browser gave no usable trace of the main thread');
+      return;
     }
-    const [small, large] = figures!;
-    expect(Math.max(large, 2)).toBeLessThan(Math.max(small, 2) * 3);
+    expect(grewLessThanThreefold(figures), JSON.stringify(figures)).toBe(true);
   });
 
   it.each(THEMES)('passes axe in $palette $mode', async (theme) => {
