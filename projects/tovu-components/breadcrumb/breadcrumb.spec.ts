@@ -122,8 +122,8 @@ describe('TovuBreadcrumbComponent', () => {
     await settle();
   }
 
-  afterEach(async () => {
-    await disposeOpenLayers();
+  afterEach(() => {
+    disposeOpenLayers();
     fixture?.destroy();
     fixture = undefined;
     clearTheme();
@@ -142,7 +142,9 @@ describe('TovuBreadcrumbComponent', () => {
     const current = document.querySelector<HTMLElement>('span[tovuBreadcrumbLink]')!;
     expect(current.getAttribute('aria-current')).toBe('page');
     expect(getComputedStyle(current).pointerEvents).toBe('none');
-    expect(document.querySelector('a[tovuBreadcrumbLink]')!.hasAttribute('aria-current')).toBe(false);
+    expect(document.querySelector('a[tovuBreadcrumbLink]')!.hasAttribute('aria-current')).toBe(
+      false,
+    );
   });
 
   it.each([
@@ -155,7 +157,9 @@ describe('TovuBreadcrumbComponent', () => {
     expect(hiddenPositions()).toEqual(hidden);
     expect(more() ? items().indexOf(more()!.closest('li')!) + 1 : null).toBe(moreOn);
     expect(list().classList).toContain('tovu-breadcrumb-one-line');
-    expect(more()?.getAttribute('aria-label') ?? null).toBe(moreOn ? 'Show the pages between' : null);
+    expect(more()?.getAttribute('aria-label') ?? null).toBe(
+      moreOn ? 'Show the pages between' : null,
+    );
   });
 
   it('wraps below 244 px, and shows every item again once widened', async () => {

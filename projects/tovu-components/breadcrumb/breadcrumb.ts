@@ -38,7 +38,11 @@ export interface TovuBreadcrumbHiddenEntry {
   selector: 'nav[tovuBreadcrumb]',
   imports: [TOVU_MENU_IMPORTS],
   template: `
-    <ol #list class="tovu-breadcrumb-list" [class.tovu-breadcrumb-one-line]="collapse() && !wraps()">
+    <ol
+      #list
+      class="tovu-breadcrumb-list"
+      [class.tovu-breadcrumb-one-line]="collapse() && !wraps()"
+    >
       <ng-content />
     </ol>
     <tovu-menu [aria-label]="moreLabel()">
@@ -128,7 +132,9 @@ export class TovuBreadcrumbComponent implements TovuBreadcrumbParent {
     const style = getComputedStyle(list);
     const gap = parseFloat(style.columnGap) || 0;
     const room =
-      list.clientWidth - (parseFloat(style.paddingLeft) || 0) - (parseFloat(style.paddingRight) || 0);
+      list.clientWidth -
+      (parseFloat(style.paddingLeft) || 0) -
+      (parseFloat(style.paddingRight) || 0);
     const { hidden, wraps } = fitBreadcrumb(
       this.widths,
       gap,
@@ -150,10 +156,9 @@ export class TovuBreadcrumbComponent implements TovuBreadcrumbParent {
       item.setMoreBefore(count > 0 && i === count + 1);
     });
     if (hadFocus) {
-      afterNextRender(
-        () => (count > 0 ? items[count + 1]?.focusMore() : items[1]?.focusLink()),
-        { injector: this.injector },
-      );
+      afterNextRender(() => (count > 0 ? items[count + 1]?.focusMore() : items[1]?.focusLink()), {
+        injector: this.injector,
+      });
     }
     if (hide.length !== this.hiddenEntries().length) {
       this.hiddenEntries.set(hide.map((item) => ({ label: item.label(), item })));

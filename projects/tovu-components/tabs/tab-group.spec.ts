@@ -18,7 +18,7 @@ let created = 0;
 let destroyed = 0;
 
 @Component({
-  selector: 'app-counted',
+  selector: 'tovu-test-counted',
   template: `<p>Counted content</p>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -46,7 +46,7 @@ class Counted {
             [disabled]="tab.disabled ?? false"
             [aria-label]="tab.ariaLabel ?? null"
           >
-            <ng-template tovuTabContent><app-counted /> {{ tab.label }} text</ng-template>
+            <ng-template tovuTabContent><tovu-test-counted /> {{ tab.label }} text</ng-template>
           </tovu-tab>
         }
       </tovu-tab-group>
@@ -287,7 +287,9 @@ describe('TovuTabGroupComponent', () => {
   it.each(['enclosed', 'pill'] as const)('draws no ink bar in the %s variant', async (variant) => {
     await render((p) => p.variant.set(variant));
     expect(document.querySelector('.tovu-tab-group-ink-bar')).toBeNull();
-    expect(document.querySelector('tovu-tab-group')!.classList).toContain(`tovu-variant-${variant}`);
+    expect(document.querySelector('tovu-tab-group')!.classList).toContain(
+      `tovu-variant-${variant}`,
+    );
   });
 
   it('slides the new panel forward or backward, and not under reduced motion', async () => {
@@ -295,7 +297,11 @@ describe('TovuTabGroupComponent', () => {
     page.index.set(2);
     await settle();
     expect(panels()[2].classList).toContain('tovu-slide-forward');
-    await Promise.all(panels()[2].getAnimations().map((a) => a.finished));
+    await Promise.all(
+      panels()[2]
+        .getAnimations()
+        .map((a) => a.finished),
+    );
     await settle();
     expect(panels()[2].classList).not.toContain('tovu-slide-forward');
     page.index.set(0);
@@ -317,7 +323,7 @@ describe('TovuTabGroupComponent', () => {
           { label: '', ariaLabel: 'Settings' },
         ]),
       );
-      expect(warn.mock.calls.map((call) => call[0])).toEqual([
+      expect(warn.mock.calls.map((call) => String(call[0]))).toEqual([
         'tovu-tab: the aria-label "Account settings" does not contain the visible label "Profile". ' +
           'Start the aria-label with the visible text, or leave it out.',
       ]);

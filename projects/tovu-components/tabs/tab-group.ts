@@ -324,10 +324,14 @@ export class TovuTabGroupComponent {
     let target: number;
     switch (event.key) {
       case 'ArrowRight':
-        target = rtl ? previousEnabledIndex(disabled, current) : nextEnabledIndex(disabled, current);
+        target = rtl
+          ? previousEnabledIndex(disabled, current)
+          : nextEnabledIndex(disabled, current);
         break;
       case 'ArrowLeft':
-        target = rtl ? nextEnabledIndex(disabled, current) : previousEnabledIndex(disabled, current);
+        target = rtl
+          ? nextEnabledIndex(disabled, current)
+          : previousEnabledIndex(disabled, current);
         break;
       case 'Home':
         target = nextEnabledIndex(disabled, -1, false);
@@ -438,6 +442,15 @@ export class TovuTabGroupComponent {
     const frame = view?.requestAnimationFrame(() => this.inkReady.set(true));
     const track = this.track()?.nativeElement;
     const list = this.list()?.nativeElement;
+    // The track is no control, so its handlers are bound here; the wheel's must be able to
+    // keep the page from scrolling.
+    const handlers: [string, (event: Event) => void, AddEventListenerOptions][] = [
+      ['wheel', (event) => this.onWheel(event as WheelEvent), { passive: false }],
+      ['scroll', () => this.onScroll(), { passive: true }],
+      ['scrollend', () => this.onScrollEnd(), { passive: true }],
+      ['pointerdown', () => this.onRowPointerDown(), { passive: true }],
+    ];
+    handlers.forEach(([name, handler, options]) => track?.addEventListener(name, handler, options));
     let observer: ResizeObserver | null = null;
     if (view?.ResizeObserver && track && list) {
       this.rowWidth = track.clientWidth;
@@ -446,6 +459,7 @@ export class TovuTabGroupComponent {
       observer.observe(list);
     }
     destroyRef.onDestroy(() => {
+      handlers.forEach(([name, handler]) => track?.removeEventListener(name, handler));
       observer?.disconnect();
       if (frame !== undefined) {
         view?.cancelAnimationFrame(frame);
@@ -487,7 +501,9 @@ export class TovuTabGroupComponent {
     }
     const overflow = track.scrollWidth - track.clientWidth;
     this.scrollable.set(overflow > 0);
-    this.arrowsFit.set(tabRowArrowsFit(overflow, _remInPixels(this.document), this.roomForArrows()));
+    this.arrowsFit.set(
+      tabRowArrowsFit(overflow, _remInPixels(this.document), this.roomForArrows()),
+    );
     this.checkScrollBoundaries();
   }
 
@@ -542,14 +558,20 @@ export class TovuTabGroupComponent {
 
   private resizeBody(): void {
     const body = this.body()?.nativeElement;
-    const start = this.resizing() ? (body?.getBoundingClientRect().height ?? null) : this.bodyHeight;
+    const start = this.resizing()
+      ? (body?.getBoundingClientRect().height ?? null)
+      : this.bodyHeight;
     const view = this.document.defaultView;
     if (!body || start === null || view?.matchMedia?.('(prefers-reduced-motion: reduce)').matches) {
       return;
     }
     body.style.height = '';
     const natural = body.getBoundingClientRect().height;
-    if (natural === start || !view || parseFloat(view.getComputedStyle(body).transitionDuration) === 0) {
+    if (
+      natural === start ||
+      !view ||
+      parseFloat(view.getComputedStyle(body).transitionDuration) === 0
+    ) {
       this.endResize();
       return;
     }

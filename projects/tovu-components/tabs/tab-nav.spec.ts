@@ -58,7 +58,11 @@ describe('TovuTabNavComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
-          { path: 'components/:name', component: SectionsHost, children: [{ path: '**', component: Blank }] },
+          {
+            path: 'components/:name',
+            component: SectionsHost,
+            children: [{ path: '**', component: Blank }],
+          },
           { path: '**', component: Blank },
         ]),
       ],
@@ -86,7 +90,12 @@ describe('TovuTabNavComponent', () => {
   it('marks the open section as the current page, exact links only on their own address', async () => {
     await navigate('/components/button');
     expect($('nav.tovu-tab-nav').getAttribute('aria-label')).toBe('Sections');
-    expect(links().map((link) => link.getAttribute('aria-current'))).toEqual(['page', null, null, null]);
+    expect(links().map((link) => link.getAttribute('aria-current'))).toEqual([
+      'page',
+      null,
+      null,
+      null,
+    ]);
     await navigate('/components/button/api?x=1#top');
     expect($('.tovu-tab-nav-current').textContent?.trim()).toBe('API');
     expect(named('Overview').hasAttribute('aria-current')).toBe(false);

@@ -61,8 +61,10 @@ export interface TovuTabNavItem {
             ><span class="tovu-tab-nav-label">{{ item.label }}</span>
             @if (item.badge !== undefined && item.badge !== null && item.badge !== '') {
               @if (item.badgeLabel) {
-                <span class="tovu-tab-nav-badge" aria-hidden="true">{{ item.badge }}</span
-                ><span class="tovu-sr-only">, {{ item.badgeLabel }}</span>
+                <span class="tovu-tab-nav-badge" aria-hidden="true">{{ item.badge }}</span><span
+                  class="tovu-sr-only"
+                  >, {{ item.badgeLabel }}</span
+                >
               } @else {
                 <span class="tovu-tab-nav-badge">{{ item.badge }}</span>
               }

@@ -15,7 +15,10 @@ import { TOVU_TABS_IMPORTS } from './tabs-imports';
       <tovu-tab label="Text"><p style="height: 100px; margin: 0">Only text</p></tovu-tab>
       <tovu-tab label="Closed">
         <p style="height: 300px; margin: 0">Tall</p>
-        <details><summary>More</summary><button type="button">Inside</button></details>
+        <details>
+          <summary>More</summary>
+          <button type="button">Inside</button>
+        </details>
       </tovu-tab>
       <tovu-tab label="Link">
         <p style="height: 200px; margin: 0"><a href="#nowhere">A visible link</a></p>
@@ -96,7 +99,11 @@ describe('TovuTabGroupComponent panels', () => {
     // The second change starts from the height reached, not from the first panel's.
     const start = body().getAnimations();
     expect(start.length).toBeGreaterThan(0);
-    await Promise.all(body().getAnimations().map((a) => a.finished));
+    await Promise.all(
+      body()
+        .getAnimations()
+        .map((a) => a.finished),
+    );
     await nextFrame();
     await fixture!.whenStable();
     expect(body().classList).not.toContain('tovu-tab-group-resizing');

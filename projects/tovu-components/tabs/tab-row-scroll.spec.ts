@@ -87,11 +87,19 @@ describe('tab row scrolling', () => {
 
   it('leaves a tab alone where the row cannot move', () => {
     // The first tab at the row's start lies under the margin but counts as clear.
-    expect(tabRowClearingStep(track, box(100, 80), 52, false, { atStart: true, atEnd: false })).toBe(0);
-    expect(tabRowClearingStep(track, box(520, 80), 52, false, { atStart: false, atEnd: true })).toBe(0);
+    expect(
+      tabRowClearingStep(track, box(100, 80), 52, false, { atStart: true, atEnd: false }),
+    ).toBe(0);
+    expect(
+      tabRowClearingStep(track, box(520, 80), 52, false, { atStart: false, atEnd: true }),
+    ).toBe(0);
     // Right to left, moving toward the start is a positive step.
-    expect(tabRowClearingStep(track, box(520, 80), 32, true, { atStart: true, atEnd: false })).toBe(0);
-    expect(tabRowClearingStep(track, box(520, 80), 32, true, { atStart: false, atEnd: true })).toBe(32);
+    expect(tabRowClearingStep(track, box(520, 80), 32, true, { atStart: true, atEnd: false })).toBe(
+      0,
+    );
+    expect(tabRowClearingStep(track, box(520, 80), 32, true, { atStart: false, atEnd: true })).toBe(
+      32,
+    );
   });
 
   it('reveals an element with a margin to spare', () => {

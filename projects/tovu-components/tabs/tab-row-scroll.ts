@@ -20,7 +20,11 @@ export interface TabRowEnds {
 }
 
 /** Whether a row is within the edge tolerance of its start and of its end. */
-export function tabRowEnds(scrollLeft: number, scrollWidth: number, clientWidth: number): TabRowEnds {
+export function tabRowEnds(
+  scrollLeft: number,
+  scrollWidth: number,
+  clientWidth: number,
+): TabRowEnds {
   const position = Math.abs(scrollLeft);
   const range = scrollWidth - clientWidth;
   return {
@@ -41,7 +45,7 @@ export function tabRowArrowsFit(overflow: number, rem: number, room: number | nu
 /** The signed horizontal step of an arrow press toward `direction`. */
 export function tabRowArrowStep(direction: 'start' | 'end', width: number, rtl: boolean): number {
   const step = width * TAB_ROW_ARROW_STEP;
-  return direction === 'end' !== rtl ? step : -step;
+  return (direction === 'end') !== rtl ? step : -step;
 }
 
 /** What a wheel event carries that the row needs. */
@@ -69,8 +73,7 @@ export function tabRowWheelStep(
   if ((wheel.deltaY > 0 && state.atEnd) || (wheel.deltaY < 0 && state.atStart)) {
     return null;
   }
-  const unit =
-    wheel.deltaMode === 0 ? 1 : wheel.deltaMode === 1 ? TAB_ROW_WHEEL_UNIT : pageUnit;
+  const unit = wheel.deltaMode === 0 ? 1 : wheel.deltaMode === 1 ? TAB_ROW_WHEEL_UNIT : pageUnit;
   const step = wheel.deltaY * unit;
   return rtl ? -step : step;
 }

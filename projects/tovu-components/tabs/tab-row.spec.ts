@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal, ViewEncapsulation } from '@angular/core';
 import { type ComponentFixture } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { page as browserPage, userEvent } from 'vitest/browser';
 
 import { nextFrame } from '../testing/frames';
@@ -7,6 +8,7 @@ import { centreOf, mouseClickAt, mouseMoveTo, mouseWheelAt } from '../testing/ge
 import { grewLessThanThreefold, longestTask, longestTaskGrowth } from '../testing/long-tasks';
 import { emulateMedia } from '../testing/media';
 import { renderInPage } from '../testing/render';
+import { TovuTabGroupComponent } from './tab-group';
 import { TOVU_TABS_IMPORTS } from './tabs-imports';
 
 @Component({
@@ -23,7 +25,9 @@ import { TOVU_TABS_IMPORTS } from './tabs-imports';
           <span tovuTabTrailing [style.width.px]="trailing()" style="display: block"></span>
         }
         @for (n of tabs(); track n) {
-          <tovu-tab [label]="'Tab ' + n"><p>Panel {{ n }}</p></tovu-tab>
+          <tovu-tab [label]="'Tab ' + n"
+            ><p>Panel {{ n }}</p></tovu-tab
+          >
         }
       </tovu-tab-group>
     </div>
@@ -107,7 +111,8 @@ describe('TovuTabGroupComponent row scrolling', () => {
       page.trailing.set(trailing);
     });
     expect(arrows()).toBe(shows);
-    const group = fixture!.debugElement.children[0].children[0].componentInstance;
+    const group = fixture!.debugElement.query(By.directive(TovuTabGroupComponent))
+      .componentInstance as TovuTabGroupComponent;
     expect(group.canScroll()).toBe(width < 1000 || trailing > 0);
     const fade = getComputedStyle(track()).getPropertyValue('--tovu-tab-fade-size').trim();
     expect(fade).toBe(shows ? '3.25rem' : '2rem');

@@ -45,7 +45,11 @@ const sectionsOf = (count: number, height = 400): { id: string; height: number }
 class TocPage {
   readonly sections = signal(sectionsOf(5));
   readonly items = signal<TovuTocItem[]>(
-    sectionsOf(5).map((s, i) => ({ id: s.id, label: `Section ${i + 1}`, level: i === 1 ? 2 : undefined })),
+    sectionsOf(5).map((s, i) => ({
+      id: s.id,
+      label: `Section ${i + 1}`,
+      level: i === 1 ? 2 : undefined,
+    })),
   );
   readonly active = signal<string | null>(null);
   readonly changes: (string | null)[] = [];

@@ -67,8 +67,8 @@ const HEADINGS = 'h1, h2, h3, h4, h5, h6';
 })
 export class TovuTocComponent {
   private readonly location = inject(Location);
-  private readonly document = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement
-    .ownerDocument;
+  private readonly document =
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.ownerDocument;
 
   /** The sections, in page order. */
   readonly items = input.required<readonly TovuTocItem[]>();
@@ -223,13 +223,14 @@ export class TovuTocComponent {
 
   private scrolledToEnd(scroller: HTMLElement): boolean {
     return (
-      scroller.scrollTop > 0 && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
+      scroller.scrollTop > 0 &&
+      scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
     );
   }
 
   private prefersMotion(): boolean {
     const view = this.document.defaultView;
-    return !view?.matchMedia || !view.matchMedia('(prefers-reduced-motion: reduce)').matches;
+    return !view?.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
   }
 
   private scrollToSection(section: HTMLElement): void {
@@ -241,7 +242,10 @@ export class TovuTocComponent {
     }
     const margin = parseFloat(getComputedStyle(section).scrollMarginTop) || 0;
     const top =
-      scroller.scrollTop + section.getBoundingClientRect().top - this.visibleTopOf(scroller) - margin;
+      scroller.scrollTop +
+      section.getBoundingClientRect().top -
+      this.visibleTopOf(scroller) -
+      margin;
     scroller.scrollTo({ top, behavior });
     const box = scroller.getBoundingClientRect();
     const height = this.document.defaultView?.innerHeight ?? 0;
