@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, isActive, NavigationEnd, Router, RouterLink } from '@angular/router';
-import { _linkMatchOptions, _remInPixels } from '@tovu/components';
+import { _followLinkRow, _linkInkBox, _linkMatchOptions, _remInPixels } from '@tovu/components';
 import { filter } from 'rxjs';
 
 import { tabRowEnds, tabRowRevealStep, tabRowWheelStep } from './tab-row-scroll';
@@ -124,11 +124,7 @@ export class TovuTabNavComponent {
       const track = this.track().nativeElement;
       const links = this.links().map((link) => link.nativeElement);
       const link = links[this.current()] ?? null;
-      let live = true;
-      const step = () => {
-        if (!live) {
-          return;
-        }
+      const step = () =>
         untracked(() => {
           this.placeInk(track, link);
           const focused = track.ownerDocument.activeElement;
@@ -136,16 +132,7 @@ export class TovuTabNavComponent {
           this.bringIntoView(track, shown, 'instant');
           this.checkEdges();
         });
-      };
-      step();
-      void track.ownerDocument.fonts?.ready.then(step);
-      const view = track.ownerDocument.defaultView;
-      const observer = view?.ResizeObserver ? new view.ResizeObserver(step) : null;
-      [track, ...links].forEach((element) => observer?.observe(element, { box: 'border-box' }));
-      onCleanup(() => {
-        live = false;
-        observer?.disconnect();
-      });
+      onCleanup(_followLinkRow(track, links, step));
     });
   }
 
@@ -196,10 +183,9 @@ export class TovuTabNavComponent {
       this.inkWidth.set(0);
       return;
     }
-    const border = parseFloat(getComputedStyle(track).borderLeftWidth) || 0;
-    const box = link.getBoundingClientRect();
-    this.inkLeft.set(box.left - track.getBoundingClientRect().left - border + track.scrollLeft);
-    this.inkWidth.set(box.width);
+    const { left, width } = _linkInkBox(track, link);
+    this.inkLeft.set(left);
+    this.inkWidth.set(width);
     if (!this.inkReady()) {
       // The first placement is drawn in place; only later moves slide.
       requestAnimationFrame(() => this.inkReady.set(true));
