@@ -216,6 +216,21 @@ describe('TovuBreadcrumbComponent', () => {
     expect(document.activeElement?.closest('nav')).toBeNull();
   });
 
+  it('draws the focus ring for keyboard focus only, as the focus monitor tells them apart', async () => {
+    await render();
+    const first = items()[0].querySelector<HTMLElement>('a')!;
+    // The press is for its focus; the runner's page stays at its address.
+    const stay = (event: Event) => event.preventDefault();
+    document.addEventListener('click', stay, { once: true });
+    await userEvent.click(first);
+    expect(document.activeElement).toBe(first);
+    expect(getComputedStyle(first).outlineStyle).toBe('none');
+    items()[1].querySelector<HTMLElement>('a')!.focus();
+    await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
+    expect(document.activeElement).toBe(first);
+    expect(getComputedStyle(first).outlineStyle).toBe('solid');
+  });
+
   it('wraps instead of hiding with collapse off', async () => {
     await render((p) => {
       p.collapse.set(false);
