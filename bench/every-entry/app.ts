@@ -49,6 +49,9 @@ import { TOVU_CHIP_IMPORTS } from '@tovu/components/chip';
 import { TOVU_AUTOCOMPLETE_IMPORTS } from '@tovu/components/autocomplete';
 import { TOVU_NAV_MENU_IMPORTS } from '@tovu/components/nav-menu';
 import { TOVU_TOOLBAR_IMPORTS } from '@tovu/components/toolbar';
+import { TOVU_TABS_IMPORTS } from '@tovu/components/tabs';
+import { TOVU_TOC_IMPORTS } from '@tovu/components/toc';
+import { TOVU_BREADCRUMB_IMPORTS } from '@tovu/components/breadcrumb';
 import { TOVU_IMAGE_IMPORTS, TovuImageViewerService } from '@tovu/components/image';
 import { TovuBottomSheetService } from '@tovu/components/bottom-sheet';
 import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
@@ -90,6 +93,9 @@ class DialogContent {}
     TOVU_PAGINATOR_IMPORTS,
     TOVU_IMAGE_IMPORTS,
     TOVU_TOOLBAR_IMPORTS,
+    TOVU_TABS_IMPORTS,
+    TOVU_TOC_IMPORTS,
+    TOVU_BREADCRUMB_IMPORTS,
     TOVU_NAV_MENU_IMPORTS,
     TOVU_AUTOCOMPLETE_IMPORTS,
     TOVU_CHIP_IMPORTS,
@@ -228,6 +234,15 @@ class DialogContent {}
         ><tovu-option value="a">Apple</tovu-option></tovu-autocomplete
       ><tovu-autocomplete-chips aria-label="Tags" [autocomplete]="auto" />
       <tovu-nav-menu [items]="navItems" />
+      <tovu-tab-group label="Views"
+        ><tovu-tab label="One">First</tovu-tab
+        ><tovu-tab label="Two">Second</tovu-tab></tovu-tab-group
+      ><tovu-tab-nav label="Sections" [items]="toolbarItems" />
+      <nav tovuToc [items]="tocItems"></nav>
+      <nav tovuBreadcrumb>
+        <li tovuBreadcrumbItem><a tovuBreadcrumbLink href="/">Home</a></li>
+        <li tovuBreadcrumbItem><span tovuBreadcrumbLink current>Here</span></li>
+      </nav>
       <tovu-toolbar title="App"
         ><a tovuToolbarBrand href="/" tovuToolbarLeading>Tovu</a
         ><tovu-toolbar-nav [items]="toolbarItems" /></tovu-toolbar
@@ -259,6 +274,7 @@ export class App {
   protected pictures = [{ id: 'a', src: 'a.png', alt: 'A page' }];
   protected readonly sidenavOpen = signal(false);
   protected readonly toolbarItems = [{ label: 'Home', route: '/' }];
+  protected readonly tocItems = [{ id: 'top', label: 'Top' }];
   protected readonly navItems = [
     { label: 'Home', route: '/' },
     { label: 'Guides', children: [{ label: 'Install', route: '/install' }] },

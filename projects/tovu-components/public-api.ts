@@ -9,3 +9,5 @@ export const TOVU_COMPONENTS_VERSION: string = version;
 export { _injectBrowserWindow } from './browser-window';
 export { TOVU_THEME_ATTRIBUTES } from './theme-attributes';
 export { _linkMatchOptions } from './link-match';
+export { _remInPixels } from './rem';
+export { _followLinkRow, _linkInkBox } from './link-ink';

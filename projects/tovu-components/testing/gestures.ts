@@ -72,3 +72,35 @@ export async function touchDrag(from: PagePoint, to: PagePoint, steps = 8): Prom
   await send('touchEnd');
   await frame();
 }
+
+/** Moves the mouse to `point` without pressing. */
+export async function mouseMoveTo(point: PagePoint): Promise<void> {
+  await cdp().send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...toTop(point), buttons: 0 });
+  await frame();
+}
+
+/** Clicks the main mouse button at `point`, as a person would, wherever that lands. */
+export async function mouseClickAt(point: PagePoint): Promise<void> {
+  await mouseMoveTo(point);
+  for (const type of ['mousePressed', 'mouseReleased'] as const) {
+    await cdp().send('Input.dispatchMouseEvent', {
+      type,
+      ...toTop(point),
+      button: 'left',
+      buttons: type === 'mousePressed' ? 1 : 0,
+      clickCount: 1,
+    });
+  }
+  await frame();
+}
+
+/** Turns the mouse wheel over `point` by the given pixels. */
+export async function mouseWheelAt(point: PagePoint, deltaY: number, deltaX = 0): Promise<void> {
+  await cdp().send('Input.dispatchMouseEvent', {
+    type: 'mouseWheel',
+    ...toTop(point),
+    deltaX,
+    deltaY,
+  });
+  await frame();
+}

@@ -13,7 +13,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { isActive, Router, RouterLink } from '@angular/router';
-import { _linkMatchOptions } from '@tovu/components';
+import { _followLinkRow, _linkInkBox, _linkMatchOptions } from '@tovu/components';
 
 /** One link of a toolbar navigation. */
 export interface TovuToolbarNavItem {
@@ -90,21 +90,7 @@ export class TovuToolbarNavComponent {
       const links = this.links().map((link) => link.nativeElement);
       const index = this.current();
       const link = index === null ? null : (links[index] ?? null);
-      let live = true;
-      const place = () => {
-        if (live) {
-          untracked(() => this.placeInk(nav, link));
-        }
-      };
-      place();
-      void nav.ownerDocument.fonts?.ready.then(place);
-      const view = nav.ownerDocument.defaultView;
-      const observer = view?.ResizeObserver ? new view.ResizeObserver(place) : null;
-      [nav, ...links].forEach((element) => observer?.observe(element));
-      onCleanup(() => {
-        live = false;
-        observer?.disconnect();
-      });
+      onCleanup(_followLinkRow(nav, links, () => untracked(() => this.placeInk(nav, link))));
     });
   }
 
@@ -115,14 +101,9 @@ export class TovuToolbarNavComponent {
       this.inkWidth.set(0);
       return;
     }
-    const border = parseFloat(getComputedStyle(nav).borderLeftWidth) || 0;
-    this.inkLeft.set(
-      link.getBoundingClientRect().left -
-        nav.getBoundingClientRect().left -
-        border +
-        nav.scrollLeft,
-    );
-    this.inkWidth.set(link.getBoundingClientRect().width);
+    const { left, width } = _linkInkBox(nav, link);
+    this.inkLeft.set(left);
+    this.inkWidth.set(width);
     if (!this.inkReady()) {
       // The first placement is drawn in place; only later changes slide.
       requestAnimationFrame(() => this.inkReady.set(true));
