@@ -118,13 +118,40 @@ describe('TovuTableFilterDirective on a date range input', () => {
     expect([from().value, to().value]).toEqual(['', '']);
   });
 
-  it('drops the filter when a part holds no readable day, rather than hiding every row', async () => {
+  it('drops the filter when a part holds no readable day, and marks that part once left', async () => {
     await render();
     await userEvent.type(from(), 'soon');
+    // Through the end part and out of the field.
+    await userEvent.tab();
+    await userEvent.tab();
     await stable();
     expect(source!.filters()).toEqual({});
     expect(names()).toEqual(['Ada', 'Ben', 'Cy']);
     expect(from().value).toBe('soon');
+    expect(from().getAttribute('aria-invalid')).toBe('true');
+    expect(to().getAttribute('aria-invalid')).toBeNull();
+
+    await userEvent.clear(from());
+    await stable();
+    expect(from().getAttribute('aria-invalid')).toBeNull();
+  });
+
+  it('marks both parts of a range that ends before it starts, typed or written', async () => {
+    await render();
+    await userEvent.type(from(), '01/20/2026');
+    await userEvent.type(to(), '01/10/2026');
+    await userEvent.tab();
+    await stable();
+    expect(names()).toEqual([]);
+    const marked = () => [from(), to()].map((part) => part.getAttribute('aria-invalid'));
+    expect(marked()).toEqual(['true', 'true']);
+
+    source!.setFilters({ day: { start: day(3), end: day(10) } });
+    await stable();
+    expect(marked()).toEqual([null, null]);
+    source!.setFilters({ day: { start: day(10), end: day(3) } });
+    await stable();
+    expect(marked()).toEqual(['true', 'true']);
   });
 
   it.each([
@@ -153,8 +180,11 @@ describe('TovuTableFilterDirective on a date range input', () => {
     await userEvent.click(host().querySelector<HTMLElement>('.tovu-datepicker-toggle-button')!);
     await animationsFinished();
     const cell = (date: number) =>
-      [...document.querySelectorAll<HTMLElement>('.tovu-calendar-cell:not(.tovu-calendar-blank)')]
-        .find((element) => element.querySelector('.tovu-calendar-day')?.textContent.trim() === `${date}`)!;
+      [
+        ...document.querySelectorAll<HTMLElement>('.tovu-calendar-cell:not(.tovu-calendar-blank)'),
+      ].find(
+        (element) => element.querySelector('.tovu-calendar-day')?.textContent.trim() === `${date}`,
+      )!;
     await userEvent.click(cell(9));
     await stable();
     // The first pick waits for the second before it reaches the filter.
