@@ -12,7 +12,13 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { FormControl, NG_VALUE_ACCESSOR, NgControl } from '@angular/forms';
+import {
+  FormControl,
+  NG_VALIDATORS,
+  NG_VALUE_ACCESSOR,
+  NgControl,
+  type ValidatorFn,
+} from '@angular/forms';
 import {
   TOVU_FORM_FIELD_CONTROL,
   TovuFormFieldComponent,
@@ -173,6 +179,7 @@ export class TovuTableFilterDirective extends NgControl {
       const accessors = this.injector.get(NG_VALUE_ACCESSOR, null, { self: true, optional: true });
       this.valueAccessor = accessors?.[0] ?? null;
     }
+    this.takeValidators();
     this.write(this.filterValue());
     const accessor = this.valueAccessor;
     if (accessor) {
@@ -181,6 +188,20 @@ export class TovuTableFilterDirective extends NgControl {
       return;
     }
     this.nativeField = isTextField(this.host);
+  }
+
+  // A control's own rules (an unreadable date, an end before its start) still mark the field.
+  private takeValidators(): void {
+    const rules = this.injector.get(NG_VALIDATORS, null, { self: true, optional: true }) ?? [];
+    const validators = rules.map((rule): ValidatorFn =>
+      typeof rule === 'function' ? (rule as ValidatorFn) : (control) => rule.validate(control),
+    );
+    this.formControl.setValidators(validators);
+    for (const rule of rules) {
+      if (typeof rule !== 'function') {
+        rule.registerOnValidatorChange?.(() => this.formControl.updateValueAndValidity());
+      }
+    }
   }
 
   private onViewChange(value: unknown): void {
@@ -194,7 +215,6 @@ export class TovuTableFilterDirective extends NgControl {
 
   private write(value: unknown): void {
     this.lastValue = value;
-    this.formControl.setValue(value, { emitModelToViewChange: false });
     if (this.valueAccessor) {
       this.valueAccessor.writeValue(value);
     } else if (isTextField(this.host)) {
@@ -202,6 +222,8 @@ export class TovuTableFilterDirective extends NgControl {
       // eslint-disable-next-line @typescript-eslint/no-base-to-string
       this.host.value = value === null || value === undefined ? '' : String(value);
     }
+    // After the write, so that the control's rules check the value it now holds.
+    this.formControl.setValue(value, { emitModelToViewChange: false });
   }
 
   private readLabelText(): string {
