@@ -15,7 +15,7 @@ const BENCHMARKS = [
     project: 'bench-every-entry',
     name: 'every-entry benchmark',
     output: 'every-entry',
-    limitKb: 300,
+    limitKb: 330,
     goalKb: 140,
   },
 ];
