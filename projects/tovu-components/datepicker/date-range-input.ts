@@ -29,6 +29,7 @@ import {
   TOVU_FORM_FIELD_CONTROL,
   type TovuFormFieldControl,
   _TovuValueAccessor,
+  _watchValidatorRules,
   injectFieldControlState,
 } from '@tovu/components/input';
 
@@ -182,18 +183,10 @@ export class TovuDateRangeInputComponent
   constructor() {
     super();
     followDatepicker(this, this.datepicker, inject(DestroyRef));
-    let first = true;
-    effect(() => {
-      this.min();
-      this.max();
-      this.dateFilter();
-      this.requiredInput();
-      if (first) {
-        first = false;
-        return;
-      }
-      untracked(() => this.validatorChange());
-    });
+    _watchValidatorRules(
+      () => [this.min(), this.max(), this.dateFilter(), this.requiredInput()],
+      () => this.validatorChange(),
+    );
     // A range bound by the parent rewrites both texts, except the one being typed in.
     effect(() => {
       const range = this.value();

@@ -4,7 +4,6 @@ import {
   ElementRef,
   LOCALE_ID,
   computed,
-  effect,
   forwardRef,
   inject,
   input,
@@ -17,7 +16,11 @@ import {
   type ValidationErrors,
   type Validator,
 } from '@angular/forms';
-import { _TovuValueAccessor, _linkOwnerDisabled } from '@tovu/components/input';
+import {
+  _TovuValueAccessor,
+  _linkOwnerDisabled,
+  _watchValidatorRules,
+} from '@tovu/components/input';
 
 import { isComposing } from './composing';
 import type { TovuDatepickerComponent } from './datepicker';
@@ -115,17 +118,10 @@ export class TovuDatepickerInputDirective
   constructor() {
     super();
     followDatepicker(this, this.datepicker, inject(DestroyRef));
-    let first = true;
-    effect(() => {
-      this.min();
-      this.max();
-      this.dateFilter();
-      if (first) {
-        first = false;
-        return;
-      }
-      untracked(() => this.validatorChange());
-    });
+    _watchValidatorRules(
+      () => [this.min(), this.max(), this.dateFilter()],
+      () => this.validatorChange(),
+    );
   }
 
   /** The field's date. */

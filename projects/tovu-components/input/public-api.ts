@@ -22,6 +22,7 @@ export { TovuInputDirective } from './input';
 export { TovuLabelComponent } from './label';
 export { TovuPrefixDirective } from './prefix';
 export { _linkOwnerDisabled } from './owner-disabled';
+export { _watchValidatorRules } from './validator-rules';
 export { _injectReadyFlag, _warnUnnamedGroup } from './ready-flag';
 export { _TovuValueAccessor } from './value-accessor';
 export { TovuSuffixDirective } from './suffix';

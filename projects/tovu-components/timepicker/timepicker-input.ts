@@ -24,6 +24,7 @@ import {
   TovuFormFieldComponent,
   _TovuValueAccessor,
   _linkOwnerDisabled,
+  _watchValidatorRules,
 } from '@tovu/components/input';
 
 import { TOVU_TIME_VALUE_PATTERN, tovuMinutesOf, tovuParseTime, tovuTimePlaceholder } from './time';
@@ -144,16 +145,10 @@ export class TovuTimepickerInputDirective
         }
       });
     });
-    let first = true;
-    effect(() => {
-      this.min();
-      this.max();
-      if (first) {
-        first = false;
-        return;
-      }
-      untracked(() => this.validatorChange());
-    });
+    _watchValidatorRules(
+      () => [this.min(), this.max()],
+      () => this.validatorChange(),
+    );
   }
 
   /** The form field's box around the input, so the list is as wide as the whole field. */
