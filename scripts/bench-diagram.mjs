@@ -1,10 +1,13 @@
 // Times the diagram's map layout in Chromium: a map of 1,000 boxes and 3,000 links, and how the
-// time grows when the links or the layers double. Prints the figures; fails only when the layout
-// does not run or lays the map out wrong, since a time on a busy machine is not a fault.
+// time grows when the links or the layers double. The growths are ratios measured in one run,
+// held to their baselines (bench/baselines.json), with the work's own growth as their goal; the
+// time itself says as much about the machine as about the code and is only printed. Fails when
+// the layout does not run or lays the map out wrong.
 import { build } from 'esbuild';
 import { chromium } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 
+import { reportFigures } from './bench-baselines.mjs';
 import { requireChromium } from './chromium.mjs';
 
 const GOAL_MS = 50;
@@ -76,15 +79,28 @@ try {
 const { main, growth } = figures;
 console.log(
   `Diagram map layout of ${main.boxes} boxes and ${main.links} links (${main.layers} layers, ` +
-    `${main.problems} loops broken): ${main.ms.toFixed(1)} ms in Chromium ` +
-    `(goal under ${GOAL_MS} ms: ${main.ms < GOAL_MS ? 'met' : 'not met'}).`,
+    `${main.problems} loops broken): ${main.ms.toFixed(1)} ms in Chromium.`,
 );
+const results = [
+  {
+    name: `diagram layout of ${main.boxes.toLocaleString('en')} boxes`,
+    value: main.ms,
+    unit: 'ms',
+    goal: GOAL_MS,
+  },
+];
 for (const { name, small, large, ms } of growth) {
   const work = (large.links * large.layers) / (small.links * small.layers);
   console.log(
     `Diagram map layout, ${name}: ${(ms[1] / ms[0]).toFixed(2)} × the time ` +
       `(${ms[0].toFixed(1)} ms to ${ms[1].toFixed(1)} ms) for ${work.toFixed(2)} × the links times the layers.`,
   );
+  results.push({
+    name: `diagram growth ratio at ${name}`,
+    value: ms[1] / ms[0],
+    unit: 'ratio',
+    goal: Number(work.toFixed(2)),
+  });
 }
 
 // Every box is drawn once, and every kept link arrives with one arrowhead.
@@ -95,3 +111,4 @@ if (main.problems !== 10 || wrong.length > 0) {
   console.error('The diagram map layout laid a benchmark map out wrong.');
   process.exit(1);
 }
+reportFigures(results);

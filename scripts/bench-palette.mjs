@@ -3,18 +3,23 @@
 // browser reports each from the key press to the next frame painted after the update (Event
 // Timing, the measure behind Interaction to Next Paint). The same rows as plain elements without
 // the palette are timed in the same run, turn about, so the palette's own share shows even on a
-// busy machine. Prints the figures and does not fail: timings on a shared machine vary.
+// busy machine: the figure is the median over the rounds of the palette's ratio to the plain
+// rows, each round's figure the mean of its keys, held to its baseline (bench/baselines.json). Fails when the page does
+// not work: a build error, an error on the page, or a search that shows the wrong commands.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
+import { median, medianRatio, reportFigures, waitForReport } from './bench-baselines.mjs';
 import { requireChromium } from './chromium.mjs';
 import { fail } from './cli.mjs';
 import { createStaticServer } from './site/serve.mjs';
 
-const ROUNDS = 3;
+const ROUNDS = 5;
+const COMMANDS = 2000;
+const GOAL_RATIO = 1.25;
 // Typing that narrows, widens and clears the list, as a user searching would.
 const KEYS = ['1', '9', 'Backspace', 'Backspace', '7', '7', 'Backspace', 'Backspace'];
 // A page may show only the first matches; the palette is timed that way too.
@@ -33,68 +38,120 @@ const build = spawnSync(
 if (build.error) fail(`The palette page could not be built: ${build.error.message}`);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-/** Opens the page and returns a function that presses a key and gives its time in ms. */
-async function openPage(browser, address, rows = 2000) {
+/** How many commands a search for `query` shows on a page that shows at most `cap`. */
+function expectedMatches(query, cap) {
+  let count = 0;
+  for (let index = 0; index < COMMANDS; index++) {
+    if (`command ${index}`.includes(query)) count++;
+  }
+  return Math.min(count, cap);
+}
+
+/**
+ * Opens the page and returns a function that presses a key, checks the commands shown, and
+ * gives the key's time in ms.
+ */
+async function openPage(browser, address, cap = COMMANDS) {
   const page = await browser.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(address);
-  await page
-    .locator('[role="option"]')
-    .nth(rows - 1)
-    .waitFor({ state: 'attached' });
+  const options = page.locator('[role="option"]');
+  await options.nth(cap - 1).waitFor({ state: 'attached' });
   await page.evaluate((floor) => {
+    window.__since = 0;
     window.__keys = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (entry.interactionId) window.__keys.push(entry.duration);
+        // A report that comes late belongs to the key before; it must not count for the next.
+        if (entry.interactionId && entry.startTime >= window.__since) {
+          window.__keys.push(entry.duration);
+          window.__reported = true;
+        }
       }
     }).observe({ type: 'event', durationThreshold: floor });
   }, FLOOR_MS);
-  await page.locator('input[role="combobox"]').focus();
+  const search = page.locator('input[role="combobox"]');
+  await search.focus();
   return async (key) => {
-    await page.evaluate(() => (window.__keys = []));
+    await page.evaluate(() => {
+      window.__since = performance.now();
+      window.__keys = [];
+      window.__reported = false;
+    });
     await page.keyboard.press(key);
-    // Long enough for the update, its frame and the report to arrive.
-    await page.waitForTimeout(400);
+    await waitForReport(page);
+    if (errors.length) fail(`The palette page failed: ${errors.join('; ')}`);
+    const query = await search.inputValue();
+    const shown = await options.count();
+    const expected = expectedMatches(query.toLowerCase(), cap);
+    if (shown !== expected) {
+      fail(`A search for "${query}" at ${address} shows ${shown} commands instead of ${expected}.`);
+    }
     // Key down and key up are one interaction; it lasts as long as its longest part.
     return page.evaluate(() => Math.max(0, ...window.__keys));
   };
 }
 
-function summary(name, times) {
-  const sorted = [...times].sort((a, b) => a - b);
-  const shown = (ms) => (ms < FLOOR_MS ? `<${FLOOR_MS}` : ms.toFixed(0));
-  const median = sorted[Math.floor(sorted.length / 2)];
-  console.log(`${name}, key press to next paint (ms): ${times.map(shown).join(', ')}`);
-  return { median, text: `median ${shown(median)} ms, slowest ${shown(sorted.at(-1))} ms` };
+const shown = (ms) => (ms < FLOOR_MS ? `<${FLOOR_MS}` : ms.toFixed(0));
+
+const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
+
+/**
+ * Prints a page's times and gives its round figures. A round's figure is the mean of its keys,
+ * not their median: Event Timing rounds to 8 ms, so a median of a few keys near 32 ms moves in
+ * steps of a quarter, as large as the tolerance of the ratio.
+ */
+function summary(name, rounds) {
+  const figures = rounds.map(mean);
+  const all = rounds.flat();
+  console.log(
+    `${name}, key press to next paint (ms): ${all.map(shown).join(', ')}; ` +
+      `round means ${figures.map((ms) => ms.toFixed(1)).join(', ')}; their median ` +
+      `${median(figures).toFixed(1)}, slowest key ${shown(Math.max(...all))}`,
+  );
+  return figures;
 }
 
 const server = await createStaticServer(`${benchDir}dist/palette-speed/browser`);
 await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
 const browser = await chromium.launch({ executablePath: requireChromium() });
+let figures;
 try {
   const origin = `http://127.0.0.1:${server.address().port}`;
-  const palette = await openPage(browser, `${origin}/`);
-  const plain = await openPage(browser, `${origin}/?plain`);
-  const capped = await openPage(browser, `${origin}/?first=${CAPPED_ROWS}`, CAPPED_ROWS);
-  const times = { palette: [], plain: [], capped: [] };
-  for (let round = 0; round < ROUNDS; round++) {
+  const pages = {
+    palette: await openPage(browser, `${origin}/`),
+    plain: await openPage(browser, `${origin}/?plain`),
+    capped: await openPage(browser, `${origin}/?first=${CAPPED_ROWS}`, CAPPED_ROWS),
+  };
+  const rounds = { palette: [], plain: [], capped: [] };
+  // A first round warms the code paths and the style caches; it is not counted.
+  for (let round = -1; round < ROUNDS; round++) {
+    const times = { palette: [], plain: [], capped: [] };
     for (const key of KEYS) {
-      times.palette.push(await palette(key));
-      times.plain.push(await plain(key));
-      times.capped.push(await capped(key));
+      for (const name of Object.keys(pages)) times[name].push(await pages[name](key));
     }
+    if (round >= 0) for (const name of Object.keys(pages)) rounds[name].push(times[name]);
   }
-  const withPalette = summary('Palette', times.palette);
-  const without = summary('Plain rows', times.plain);
-  const firstRows = summary(`Palette showing the first ${CAPPED_ROWS} matches`, times.capped);
-  console.log(
-    `Command palette with 2,000 commands: ${withPalette.text} per keystroke ` +
-      `(goal: median under 16 ms, none over 50 ms).\n` +
-      `The same rows without the palette: ${without.text}; ` +
-      `ratio of the medians ${(withPalette.median / Math.max(without.median, FLOOR_MS)).toFixed(2)}.\n` +
-      `The palette when the page shows the first ${CAPPED_ROWS} matches: ${firstRows.text}.`,
-  );
+  const palette = summary(`Palette with ${COMMANDS.toLocaleString('en')} commands`, rounds.palette);
+  const plain = summary('The same rows without the palette', rounds.plain);
+  const capped = summary(`Palette showing the first ${CAPPED_ROWS} matches`, rounds.capped);
+  figures = [
+    {
+      name: 'palette keystroke-to-paint ratio',
+      value: medianRatio(palette, plain, FLOOR_MS),
+      unit: 'ratio',
+      goal: GOAL_RATIO,
+    },
+    {
+      name: `palette keystroke-to-paint showing the first ${CAPPED_ROWS}`,
+      value: median(capped),
+      unit: 'ms',
+      goal: FLOOR_MS,
+    },
+  ];
 } finally {
   await browser.close();
   server.close();
 }
+reportFigures(figures);

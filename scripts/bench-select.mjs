@@ -5,9 +5,9 @@
 // about, so the select's own share shows even on a busy machine. For each step the page records its
 // longest task (Long Tasks, which reports tasks of 50 ms and more) and the time from the input
 // to the next frame painted after it (Event Timing, the measure behind Interaction to Next
-// Paint). Prints the medians over the rounds and fails only when the page does not work: a build
-// error, an error on the page, or a search that shows the wrong options. Timings on a shared
-// machine vary, so a slow figure is reported, not failed.
+// Paint). The select's ratios to the plain rows for opening, filtering and clearing, each the
+// median over the rounds, are held to their baselines (bench/baselines.json). Fails when the page
+// does not work: a build error, an error on the page, or a search that shows the wrong options.
 //
 // With `--profile` it also writes a CPU profile of one more round to
 // bench/dist/select-speed.cpuprofile, which the browser's developer tools open.
@@ -18,18 +18,20 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
+import { median, medianRatio, reportFigures, waitForReport } from './bench-baselines.mjs';
 import { requireChromium } from './chromium.mjs';
 import { fail } from './cli.mjs';
 import { createStaticServer } from './site/serve.mjs';
 
 const OPTIONS = 5000;
-const ROUNDS = 5;
+const ROUNDS = 7;
 // Each key narrows the list: every town, then those with "1", then those with "12".
 const QUERY = ['1', '2'];
 // Long Tasks and Event Timing report nothing shorter.
 const LONG_TASK_MS = 50;
 const FLOOR_MS = 16;
 const GOAL_MS = 50;
+const GOAL_RATIO = 1.25;
 
 const benchDir = fileURLToPath(new URL('../bench/', import.meta.url));
 const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
@@ -76,16 +78,20 @@ async function openPage(browser, address, parts) {
   await page.locator(parts.trigger).waitFor();
   await page.evaluate(
     ({ floor }) => {
-      window.__step = { task: 0, paint: 0 };
+      window.__step = { since: 0, task: 0, paint: 0 };
+      // A report that comes late belongs to the step before; it must not count for the next.
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
-          window.__step.task = Math.max(window.__step.task, entry.duration);
+          if (entry.startTime >= window.__step.since) {
+            window.__step.task = Math.max(window.__step.task, entry.duration);
+          }
         }
       }).observe({ type: 'longtask' });
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
-          if (entry.interactionId) {
+          if (entry.interactionId && entry.startTime >= window.__step.since) {
             window.__step.paint = Math.max(window.__step.paint, entry.duration);
+            window.__reported = true;
           }
         }
       }).observe({ type: 'event', durationThreshold: floor });
@@ -105,10 +111,12 @@ async function openPage(browser, address, parts) {
   };
   /** Runs one user step and gives its longest task and its input-to-paint time. */
   const step = async (act) => {
-    await page.evaluate(() => (window.__step = { task: 0, paint: 0 }));
+    await page.evaluate(() => {
+      window.__step = { since: performance.now(), task: 0, paint: 0 };
+      window.__reported = false;
+    });
     await act();
-    // Long enough for the update, its frame and the reports to arrive.
-    await page.waitForTimeout(500);
+    await waitForReport(page);
     if (errors.length) fail(`The select page failed: ${errors.join('; ')}`);
     return page.evaluate(() => window.__step);
   };
@@ -129,18 +137,22 @@ async function openPage(browser, address, parts) {
     }
     await expectShown(OPTIONS, 'The cleared search');
     times.close.push(await step(() => page.keyboard.press('Escape')));
-    if (await page.locator(parts.panel).count()) fail('Escape left the panel open.');
+    // The panel fades out before it goes.
+    await page
+      .locator(parts.panel)
+      .waitFor({ state: 'detached', timeout: 3000 })
+      .catch(() => fail('Escape left the panel open.'));
     return times;
   };
   return { page, round };
 }
 
 const shown = (ms, floor) => (ms < floor ? `<${floor}` : ms.toFixed(0));
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const server = await createStaticServer(`${benchDir}dist/select-speed/browser`);
 await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
 const browser = await chromium.launch({ executablePath: requireChromium() });
+let figures;
 try {
   const origin = `http://127.0.0.1:${server.address().port}`;
   const { page, round } = await openPage(browser, `${origin}/`, SELECT);
@@ -155,7 +167,7 @@ try {
   }
 
   let worst = 0;
-  const medians = { select: {}, plain: {} };
+  const paintRounds = { select: {}, plain: {} };
   for (const [title, kind] of [
     [`Select over ${OPTIONS.toLocaleString('en')} options`, 'select'],
     ['The same rows without the select', 'plain'],
@@ -167,7 +179,7 @@ try {
         rounds[kind].map((times) => Math.max(...times[name].map((time) => time[field])));
       const tasks = of('task');
       const paints = of('paint');
-      medians[kind][name] = median(paints);
+      paintRounds[kind][name] = paints;
       if (kind === 'select') worst = Math.max(worst, median(tasks));
       console.log(
         `  ${name.padEnd(6)} longest task (ms): ${tasks.map((ms) => shown(ms, LONG_TASK_MS)).join(', ')}` +
@@ -176,19 +188,16 @@ try {
       );
     }
   }
-  const ratios = ['open', 'filter', 'clear'].map(
-    (name) =>
-      `${name} ${(medians.select[name] / Math.max(medians.plain[name], FLOOR_MS)).toFixed(2)}`,
-  );
-  console.log(
-    `Select against plain rows, ratio of the input-to-paint medians: ${ratios.join(', ')}.`,
-  );
-  console.log(
-    worst < LONG_TASK_MS
-      ? `No step of the select has a median task over ${GOAL_MS} ms (goal: none over ${GOAL_MS} ms).`
-      : `The select's slowest step has a median task of ${worst.toFixed(0)} ms ` +
-          `(goal: none over ${GOAL_MS} ms).`,
-  );
+  figures = [
+    ...['open', 'filter', 'clear'].map((name) => ({
+      name: `select ${name} ratio`,
+      value: medianRatio(paintRounds.select[name], paintRounds.plain[name], FLOOR_MS),
+      unit: 'ratio',
+      goal: GOAL_RATIO,
+    })),
+    // Long Tasks sees nothing under 50 ms, so a figure of 0 means no step had a long task.
+    { name: 'select longest step task', value: worst, unit: 'ms', goal: GOAL_MS },
+  ];
 
   if (profiling) {
     const cdp = await page.context().newCDPSession(page);
@@ -205,3 +214,4 @@ try {
   await browser.close();
   server.close();
 }
+reportFigures(figures);

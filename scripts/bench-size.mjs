@@ -1,68 +1,127 @@
-// Builds the size benchmarks under bench/ for production and prints the gzipped size of each
-// one's initial scripts, the ones the page loads before it can start. Fails when one is over its
-// limit; the goal is what we aim for and only printed.
+// Builds the size benchmarks under bench/ for production and weighs each one's initial scripts
+// gzipped, the ones the page loads before it can start. Each size is held to its committed
+// baseline (bench/baselines.json); the goal is what we aim for and only printed. For the
+// every-entry app it also prints each entry's share of that weight, largest first, read from the
+// build's esbuild metafile.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
-import { fail } from './cli.mjs';
+import { reportFigures } from './bench-baselines.mjs';
+import { fail, isRunDirectly } from './cli.mjs';
 
 const BENCHMARKS = [
-  { project: 'bench', name: 'buttons benchmark', output: 'bench', limitKb: 52, goalKb: 48 },
-  {
-    project: 'bench-every-entry',
-    name: 'every-entry benchmark',
-    output: 'every-entry',
-    limitKb: 330,
-    goalKb: 140,
-  },
+  { project: 'bench', name: 'buttons-only app', output: 'bench', goalKb: 45 },
+  { project: 'bench-every-entry', name: 'every-entry app', output: 'every-entry', goalKb: 270 },
 ];
+// The app whose weight is told entry by entry.
+const SHARES_OF = 'every-entry app';
 
 const benchDir = fileURLToPath(new URL('../bench/', import.meta.url));
 const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
 
-/** The gzipped bytes of each initial script of a build's page. */
-function initialScripts(outDir) {
-  const html = readFileSync(`${outDir}index.html`, 'utf8');
-  // The entry scripts and the chunks the page preloads make up what loads at start.
+/** The initial scripts of a build's page: its entry scripts and the chunks it preloads. */
+export function initialScripts(html) {
   const files = [
     ...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g),
     ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g),
   ].map((match) => match[1]);
-  return [...new Set(files)].map((file) => ({
-    file,
-    bytes: gzipSync(readFileSync(outDir + file), { level: 9 }).length,
-  }));
+  return [...new Set(files)];
 }
 
-const summary = [];
-const over = [];
-for (const { project, name, output, limitKb, goalKb } of BENCHMARKS) {
-  console.log(`\n=== ${name} ===`);
-  const build = spawnSync(
-    process.execPath,
-    [ng, 'build', project, '--configuration', 'production'],
-    {
-      cwd: benchDir,
-      stdio: 'inherit',
-    },
-  );
-  if (build.error) fail(`The ${name} could not be built: ${build.error.message}`);
-  if (build.status !== 0) process.exit(build.status ?? 1);
-
-  const scripts = initialScripts(`${benchDir}dist/${output}/browser/`);
-  for (const { file, bytes } of scripts) {
-    console.log(`${file}: ${(bytes / 1000).toFixed(2)} kB gzipped`);
+/**
+ * The part of the application a bundled source file belongs to: a library entry
+ * (`@tovu/components/table`), a framework package (`@angular/core`, `@angular/cdk/overlay`,
+ * `rxjs`), or the benchmark app's own code. Paths are as esbuild's metafile gives them,
+ * relative to bench/; a component's style sheet is named after its component's file.
+ */
+export function ownerOf(path, cdkEntries = new Set()) {
+  const source = path.startsWith('angular:') ? path.slice(path.lastIndexOf(';') + 1) : path;
+  const library = /projects\/tovu-components\/(?:([^/]+)\/)?/.exec(source);
+  if (library) return library[1] ? `@tovu/components/${library[1]}` : '@tovu/components';
+  const cdk =
+    /node_modules\/@angular\/cdk\/fesm2022\/(_?)([^/]+?)(?:-module)?(?:-chunk)?\.mjs$/.exec(source);
+  if (cdk) {
+    // The CDK's shared chunks are named after the entry they serve, when there is one.
+    return !cdk[1] || cdkEntries.has(cdk[2]) ? `@angular/cdk/${cdk[2]}` : '@angular/cdk (shared)';
   }
-  const kb = scripts.reduce((total, { bytes }) => total + bytes, 0) / 1000;
-  summary.push(
-    `Initial scripts of the ${name}: ${kb.toFixed(2)} kB gzipped ` +
-      `(limit ${limitKb} kB, goal under ${goalKb} kB).`,
-  );
-  if (kb > limitKb) over.push(`The ${name} is over ${limitKb} kB.`);
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (pkg) return pkg[1];
+  return 'the app itself';
 }
 
-console.log(`\n${summary.join('\n')}`);
-if (over.length) fail(over.join('\n'));
+/**
+ * Each part's share of the gzipped initial scripts: a chunk's gzipped bytes are split among the
+ * parts in proportion to their bytes in that chunk's minified output; what the bundler adds of
+ * its own goes to "bundler glue". Largest first.
+ */
+export function sharesOf(metafile, gzipped, cdkEntries) {
+  const shares = new Map();
+  const add = (owner, bytes) => shares.set(owner, (shares.get(owner) ?? 0) + bytes);
+  for (const [file, zipped] of Object.entries(gzipped)) {
+    const output = metafile.outputs[file];
+    if (!output) throw new Error(`The build's metafile has no output ${file}.`);
+    let attributed = 0;
+    for (const [path, { bytesInOutput }] of Object.entries(output.inputs)) {
+      add(ownerOf(path, cdkEntries), (zipped * bytesInOutput) / output.bytes);
+      attributed += bytesInOutput;
+    }
+    add('bundler glue', (zipped * (output.bytes - attributed)) / output.bytes);
+  }
+  return [...shares].filter(([, bytes]) => bytes > 0).sort((a, b) => b[1] - a[1]);
+}
+
+/** The CDK's public entries, by the names of their bundles. */
+function cdkEntryNames() {
+  const cdk = createRequire(import.meta.url).resolve('@angular/cdk/package.json');
+  const { exports } = JSON.parse(readFileSync(cdk, 'utf8'));
+  return new Set(
+    Object.keys(exports)
+      .filter((key) => key.startsWith('./') && !key.includes('*') && !key.endsWith('.json'))
+      .map((key) => key.slice(2)),
+  );
+}
+
+function printShares(metafile, gzipped) {
+  const total = Object.values(gzipped).reduce((sum, bytes) => sum + bytes, 0);
+  console.log(
+    `\nShares of the ${SHARES_OF}'s initial scripts, largest first (each chunk's gzipped ` +
+      `bytes split in proportion to each part's bytes in its minified output; esbuild metafile):`,
+  );
+  for (const [owner, bytes] of sharesOf(metafile, gzipped, cdkEntryNames())) {
+    const kb = (bytes / 1000).toFixed(2).padStart(7);
+    console.log(`${kb} kB ${((bytes / total) * 100).toFixed(1).padStart(4)}%  ${owner}`);
+  }
+}
+
+function measure() {
+  const figures = [];
+  for (const { project, name, output, goalKb } of BENCHMARKS) {
+    console.log(`\n=== ${name} ===`);
+    const build = spawnSync(
+      process.execPath,
+      [ng, 'build', project, '--configuration', 'production', '--stats-json'],
+      { cwd: benchDir, stdio: 'inherit' },
+    );
+    if (build.error) fail(`The ${name} could not be built: ${build.error.message}`);
+    if (build.status !== 0) process.exit(build.status ?? 1);
+
+    const outDir = `${benchDir}dist/${output}/`;
+    const gzipped = {};
+    for (const file of initialScripts(readFileSync(`${outDir}browser/index.html`, 'utf8'))) {
+      gzipped[file] = gzipSync(readFileSync(`${outDir}browser/${file}`), { level: 9 }).length;
+      console.log(`${file}: ${(gzipped[file] / 1000).toFixed(2)} kB gzipped`);
+    }
+    const bytes = Object.values(gzipped).reduce((total, size) => total + size, 0);
+    figures.push({ name, value: bytes / 1000, unit: 'kB', goal: goalKb });
+    if (name === SHARES_OF) {
+      if (!existsSync(`${outDir}stats.json`)) fail(`The ${name}'s build wrote no stats.json.`);
+      printShares(JSON.parse(readFileSync(`${outDir}stats.json`, 'utf8')), gzipped);
+    }
+  }
+  return figures;
+}
+
+if (isRunDirectly(import.meta.url)) reportFigures(measure());

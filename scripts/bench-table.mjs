@@ -1,14 +1,17 @@
 // Times the table data source sorting, and filtering and sorting, 100,000 client rows in Node,
 // beside the floor: a plain Array.prototype.sort with an Intl.Collator (after a hand-written
-// filter) on the same rows, measured in the same run, and prints the ratio. Fails when the two
-// give different rows, or when the ratio passes the limit, far above what noise on a busy machine
-// gives, so that only a real slowdown (a collator made per comparison, a sort value read per
-// comparison, the filters read per row) fails it.
+// filter) on the same rows, measured in the same run, and reports the ratio, held to its
+// baseline (bench/baselines.json). Fails when the two give different rows, or when the ratio
+// passes the limit, far above what noise on a busy machine gives, so that only a real slowdown
+// (a collator made per comparison, a sort value read per comparison, the filters read per row)
+// fails it even without a baseline.
 import { build } from 'esbuild';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL, fileURLToPath } from 'node:url';
+
+import { median, reportFigures } from './bench-baselines.mjs';
 
 const ROWS = 100_000;
 const ROUNDS = 7;
@@ -86,7 +89,6 @@ const cases = [
   },
 ];
 
-const median = (values) => values.slice().sort((a, b) => a - b)[values.length >> 1];
 function time(run) {
   const started = performance.now();
   const result = run(rows);
@@ -94,6 +96,7 @@ function time(run) {
 }
 
 let failed = false;
+const figures = [];
 for (const { name, source, floor } of cases) {
   const sourceTimes = [];
   const floorTimes = [];
@@ -118,6 +121,12 @@ for (const { name, source, floor } of cases) {
       `${median(sourceTimes).toFixed(1)} ms, floor ${median(floorTimes).toFixed(1)} ms, ` +
       `ratio ${ratio.toFixed(2)} (goal within ${GOAL}x, limit ${LIMIT}x).`,
   );
+  figures.push({
+    name: `table ${name.replaceAll(' ', '-')} ratio`,
+    value: ratio,
+    unit: 'ratio',
+    goal: GOAL,
+  });
   if (!same) {
     console.error(`The data source's ${name} gives other rows than the floor.`);
     failed = true;
@@ -127,4 +136,5 @@ for (const { name, source, floor } of cases) {
     failed = true;
   }
 }
-process.exit(failed ? 1 : 0);
+if (failed) process.exit(1);
+reportFigures(figures);

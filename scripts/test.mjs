@@ -1,4 +1,4 @@
-// Runs every check in order: lint, unit tests, the library package build, the size benchmarks,
+// Runs every check in order: lint, unit tests, the library package build, the benchmarks,
 // the web build with prerendering, and the browser tests of the built site. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
 
@@ -9,7 +9,7 @@ const STEPS = [
   ['lint', 'npm', ['run', 'lint']],
   ['unit tests', 'npx', ['ng', 'test']],
   ['library package', 'npm', ['run', 'build:lib']],
-  ['size benchmarks', 'npm', ['run', 'bench']],
+  ['benchmarks', 'npm', ['run', 'bench']],
   ['web build', 'npm', ['run', 'build']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];

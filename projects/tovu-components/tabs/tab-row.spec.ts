@@ -259,9 +259,9 @@ describe('TovuTabGroupComponent row scrolling', () => {
     expect(clearance(8).start).toBeGreaterThan(0);
   });
 
-  it('stays smooth with 50 tabs: walking by keyboard grows less than the tabs', async (context) => {
+  it('stays smooth with 50 tabs: walking by keyboard grows less than the tabs', async () => {
     /** The longest task while the keyboard walks 10 tabs of a group of `count`. */
-    const walk = async (count: number): Promise<number | null> => {
+    const walk = async (count: number): Promise<number> => {
       const page = await render((p) => p.tabs.set(Array.from({ length: count }, (_, i) => i)));
       tab(0).focus();
       const longest = await longestTask(async () => {
@@ -276,10 +276,6 @@ describe('TovuTabGroupComponent row scrolling', () => {
       return longest;
     };
     const figures = await longestTaskGrowth(walk, 25);
-    if (!figures) {
-      context.skip('the browser gave no usable trace of the main thread');
-      return;
-    }
     expect(grewLessThanThreefold(figures), JSON.stringify(figures)).toBe(true);
   });
 });

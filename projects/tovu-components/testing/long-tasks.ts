@@ -17,14 +17,11 @@ interface TraceSession {
 }
 
 /**
- * The longest task, in ms, that the renderer's main thread ran while `work` ran, or null when
- * the trace cannot tell: its end never came within `timeout` ms, or it held no task of that
- * thread. A caller skips rather than fails on null, since both are faults of the tracing.
+ * The longest task, in ms, that the renderer's main thread ran while `work` ran. Throws, naming
+ * what was missing, when the trace cannot tell: its end never came within `timeout` ms, or it
+ * held no task of that thread. A test that passed without measuring would hide a slow component.
  */
-export async function longestTask(
-  work: () => Promise<void>,
-  timeout = 10_000,
-): Promise<number | null> {
+export async function longestTask(work: () => Promise<void>, timeout = 10_000): Promise<number> {
   const session = cdp() as unknown as TraceSession;
   const events: TraceEvent[] = [];
   const collect = (payload: { value?: TraceEvent[] }) => events.push(...(payload.value ?? []));
@@ -51,7 +48,7 @@ export async function longestTask(
     session.off('Tracing.tracingComplete', complete);
   }
   if (!ended) {
-    return null;
+    throw new Error(`The browser's trace did not end within ${timeout} ms.`);
   }
   const mainThreads = new Set(
     events
@@ -62,7 +59,11 @@ export async function longestTask(
     (e) => e.ph === 'X' && e.name === 'RunTask' && mainThreads.has(`${e.pid}:${e.tid}`),
   );
   if (tasks.length === 0) {
-    return null;
+    throw new Error(
+      mainThreads.size === 0
+        ? "The browser's trace named no renderer main thread (CrRendererMain)."
+        : "The browser's trace held no task (RunTask) of the renderer's main thread.",
+    );
   }
   return Math.max(...tasks.map((e) => (e.dur ?? 0) / 1000));
 }
@@ -77,20 +78,16 @@ export function grewLessThanThreefold({ small, large }: { small: number; large: 
 
 /**
  * The longest tasks `measure` reports at `size` and at twice it, tried up to three times so
- * one stray long task (a garbage collection left by earlier tests) does not decide; null when
- * the trace could not tell.
+ * one stray long task (a garbage collection left by earlier tests) does not decide.
  */
 export async function longestTaskGrowth(
-  measure: (size: number) => Promise<number | null>,
+  measure: (size: number) => Promise<number>,
   size: number,
-): Promise<{ small: number; large: number } | null> {
-  let figures: { small: number; large: number } | null = null;
+): Promise<{ small: number; large: number }> {
+  let figures = { small: 0, large: 0 };
   for (let attempt = 0; attempt < 3; attempt++) {
     const small = await measure(size);
     const large = await measure(size * 2);
-    if (small === null || large === null) {
-      return null;
-    }
     figures = { small, large };
     console.info(`longest task: ${small} ms at ${size}, ${large} ms at ${size * 2}`);
     if (grewLessThanThreefold(figures)) {

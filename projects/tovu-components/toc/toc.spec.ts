@@ -273,9 +273,9 @@ describe('TovuTocComponent', () => {
     expect(activeLabel()).toBe('Section 1');
   });
 
-  it('stays smooth over many sections: the longest task grows less than the sections', async (context) => {
+  it('stays smooth over many sections: the longest task grows less than the sections', async () => {
     /** The longest task while the page scrolls 200 px a frame over `count` sections. */
-    const scrollOver = async (count: number): Promise<number | null> => {
+    const scrollOver = async (count: number): Promise<number> => {
       await render((p) => {
         p.sections.set(sectionsOf(count, 120));
         p.items.set(sectionsOf(count).map((s, i) => ({ id: s.id, label: `Section ${i + 1}` })));
@@ -292,10 +292,6 @@ describe('TovuTocComponent', () => {
       return longest;
     };
     const figures = await longestTaskGrowth(scrollOver, 100);
-    if (!figures) {
-      context.skip('the browser gave no usable trace of the main thread');
-      return;
-    }
     expect(grewLessThanThreefold(figures), JSON.stringify(figures)).toBe(true);
   });
 

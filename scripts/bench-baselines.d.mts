@@ -1,0 +1,45 @@
+/** One measured figure: sizes in kB, speed ratios bare, absolute times in ms. */
+export interface BenchFigure {
+  name: string;
+  value: number;
+  unit: 'kB' | 'ratio' | 'ms';
+  goal?: number | null;
+}
+/** The committed file of the last landed figures. */
+export const BASELINES_FILE: string;
+/** The environment variable through which the runner collects the scripts' figures. */
+export const FIGURES_VARIABLE: string;
+/** How far over its baseline a figure of each held unit may go. */
+export const TOLERANCE: { kB: number; ratio: number };
+/** The middle value (the upper of the two middle ones for an even count). */
+export function median(values: readonly number[]): number;
+/** The median of the rounds' ratios to the base rounds, the divisor held at least at `floor`. */
+export function medianRatio(
+  rounds: readonly number[],
+  baseRounds: readonly number[],
+  floor?: number,
+): number;
+/** Waits until the page sets `window.__reported`, or `wait` ms without it, and a little more. */
+export function waitForReport(page: unknown, wait?: number): Promise<void>;
+/** A value as the lines show it. */
+export function formatValue(value: number, unit: BenchFigure['unit']): string;
+/** Whether figures of this unit are held to a baseline. */
+export function isHeld(unit: BenchFigure['unit']): boolean;
+/** One line per figure and the reasons to fail. */
+export function compareFigures(
+  figures: readonly BenchFigure[],
+  baselines: Record<string, BenchFigure>,
+  options?: { complete?: boolean },
+): { lines: string[]; failures: string[] };
+/** The baselines by figure name; none when the file is missing. */
+export function readBaselines(file?: string): Record<string, BenchFigure>;
+/** Writes the held figures into the baselines file. */
+export function recordBaselines(
+  figures: readonly BenchFigure[],
+  options?: { file?: string; replace?: boolean },
+): void;
+/** Hands the figures to the runner, or compares them (or records them with `--record`). */
+export function reportFigures(
+  figures: readonly BenchFigure[],
+  options?: { argv?: readonly string[]; env?: NodeJS.ProcessEnv; file?: string },
+): void;
