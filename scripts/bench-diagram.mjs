@@ -53,7 +53,8 @@ try {
     // Laid out once before timing, as a page would have by the time it redraws.
     const mainFacts = describe(main);
     const [mainMs] = diagramLayoutTimes([main], 31);
-    const [baseMs, doubledMs, deeperMs] = diagramLayoutTimes([base, doubled, deeper], 31);
+    // More rounds than for the time alone: a growth held to a baseline needs a steadier figure.
+    const [baseMs, doubledMs, deeperMs] = diagramLayoutTimes([base, doubled, deeper], 61);
     return {
       main: { ...mainFacts, ms: mainMs },
       growth: [

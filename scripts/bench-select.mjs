@@ -2,7 +2,7 @@
 // 5,000 options. Chromium opens it with a click, types a search that narrows the list, clears the
 // search again and closes the panel, several rounds over. The same rows as plain elements
 // without the select (the page with `?plain`) go through the same steps in the same run, turn
-// about, so the select's own share shows even on a busy machine. For each step the page records its
+// about step by step, so the select's own share shows even on a busy machine. For each step the page records its
 // longest task (Long Tasks, which reports tasks of 50 ms and more) and the time from the input
 // to the next frame painted after it (Event Timing, the measure behind Interaction to Next
 // Paint). The select's ratios to the plain rows for opening, filtering and clearing, each the
@@ -24,7 +24,7 @@ import { fail } from './cli.mjs';
 import { createStaticServer } from './site/serve.mjs';
 
 const OPTIONS = 5000;
-const ROUNDS = 7;
+const ROUNDS = 9;
 // Each key narrows the list: every town, then those with "1", then those with "12".
 const QUERY = ['1', '2'];
 // Long Tasks and Event Timing report nothing shorter.
@@ -120,31 +120,44 @@ async function openPage(browser, address, parts) {
     if (errors.length) fail(`The select page failed: ${errors.join('; ')}`);
     return page.evaluate(() => window.__step);
   };
-  /** One round: open, type the search a key at a time, clear it, close. */
-  const round = async () => {
-    const times = { open: [], filter: [], clear: [], close: [] };
-    times.open.push(await step(() => page.click(parts.trigger)));
+  /** One round, a step at a time: open, type the search a key at a time, clear it, close. */
+  async function* steps() {
+    yield ['open', await step(() => page.click(parts.trigger))];
     if (parts.search) await page.focus(parts.search);
     await expectShown(OPTIONS, 'The open list');
     let query = '';
     for (const key of QUERY) {
       query += key;
-      times.filter.push(await step(() => page.keyboard.press(key)));
+      yield ['filter', await step(() => page.keyboard.press(key))];
       await expectShown(expectedMatches(query), `A search for "${query}"`);
     }
     for (const _ of QUERY) {
-      times.clear.push(await step(() => page.keyboard.press('Backspace')));
+      yield ['clear', await step(() => page.keyboard.press('Backspace'))];
     }
     await expectShown(OPTIONS, 'The cleared search');
-    times.close.push(await step(() => page.keyboard.press('Escape')));
+    yield ['close', await step(() => page.keyboard.press('Escape'))];
     // The panel fades out before it goes.
     await page
       .locator(parts.panel)
       .waitFor({ state: 'detached', timeout: 3000 })
       .catch(() => fail('Escape left the panel open.'));
-    return times;
-  };
-  return { page, round };
+  }
+  return { page, steps };
+}
+
+/**
+ * Runs one round on each page, the pages taking turns step by step, so that a step and its
+ * plain counterpart run a moment apart and see the same load. Gives each page's times by step.
+ */
+async function rounds(...pages) {
+  const runs = pages.map(({ steps }) => steps());
+  const times = pages.map(() => ({ open: [], filter: [], clear: [], close: [] }));
+  for (;;) {
+    const next = [];
+    for (const run of runs) next.push(await run.next());
+    if (next.every(({ done }) => done)) return times;
+    next.forEach(({ value }, index) => times[index][value[0]].push(value[1]));
+  }
 }
 
 const shown = (ms, floor) => (ms < floor ? `<${floor}` : ms.toFixed(0));
@@ -155,15 +168,15 @@ const browser = await chromium.launch({ executablePath: requireChromium() });
 let figures;
 try {
   const origin = `http://127.0.0.1:${server.address().port}`;
-  const { page, round } = await openPage(browser, `${origin}/`, SELECT);
+  const select = await openPage(browser, `${origin}/`, SELECT);
   const plain = await openPage(browser, `${origin}/?plain`, PLAIN);
   // A first round warms the code paths and the style caches; it is not counted.
-  await round();
-  await plain.round();
-  const rounds = { select: [], plain: [] };
+  await rounds(select, plain);
+  const times = { select: [], plain: [] };
   for (let index = 0; index < ROUNDS; index++) {
-    rounds.select.push(await round());
-    rounds.plain.push(await plain.round());
+    const [ofSelect, ofPlain] = await rounds(select, plain);
+    times.select.push(ofSelect);
+    times.plain.push(ofPlain);
   }
 
   let worst = 0;
@@ -176,7 +189,7 @@ try {
     for (const name of ['open', 'filter', 'clear', 'close']) {
       // A round's figure for a step is its slowest key or click.
       const of = (field) =>
-        rounds[kind].map((times) => Math.max(...times[name].map((time) => time[field])));
+        times[kind].map((round) => Math.max(...round[name].map((time) => time[field])));
       const tasks = of('task');
       const paints = of('paint');
       paintRounds[kind][name] = paints;
@@ -200,11 +213,11 @@ try {
   ];
 
   if (profiling) {
-    const cdp = await page.context().newCDPSession(page);
+    const cdp = await select.page.context().newCDPSession(select.page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
-    await round();
+    await rounds(select);
     const { profile } = await cdp.send('Profiler.stop');
     const file = `${benchDir}dist/select-speed.cpuprofile`;
     writeFileSync(file, JSON.stringify(profile));
