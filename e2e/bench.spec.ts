@@ -8,6 +8,7 @@ import {
   BenchFigure,
   compareFigures,
   median,
+  medianRatio,
   readBaselines,
   recordBaselines,
 } from '../scripts/bench-baselines.mjs';
@@ -78,6 +79,14 @@ test.describe('the benchmark baselines', () => {
     expect(median([3, 1, 2])).toBe(2);
     expect(median([40, 32, 32, 48])).toBe(40);
     expect(() => median([])).toThrow();
+  });
+
+  test("take the median of the rounds' ratios, each round over its own base round", () => {
+    // A slow third round slows both pages; paired, it does not move the figure.
+    expect(medianRatio([100, 110, 300], [50, 55, 150])).toBe(2);
+    // A base quicker than the measure's floor counts as the floor.
+    expect(medianRatio([32, 32, 32], [0, 8, 16], 16)).toBe(2);
+    expect(() => medianRatio([1, 2], [1])).toThrow();
   });
 
   test.describe('on file', () => {
