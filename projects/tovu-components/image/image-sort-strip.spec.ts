@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import {
+  DeferBlockBehavior,
+  DeferBlockState,
+  TestBed,
+  type ComponentFixture,
+} from '@angular/core/testing';
 import { TovuAnnouncerService } from '@tovu/components/overlay';
 import { userEvent } from 'vitest/browser';
 
@@ -234,6 +239,27 @@ describe('TovuImageSortStripComponent', () => {
       }
     },
   );
+
+  it('draws the same named list before the drag kit has come, and its menus move pictures', async () => {
+    TestBed.configureTestingModule({ deferBlockBehavior: DeferBlockBehavior.Manual });
+    await setup();
+    expect(entries().some((entry) => entry.classList.contains('cdk-drag'))).toBe(false);
+    expect(list().getAttribute('aria-label')).toBe('Scanned pages');
+    expect(handles().every((handle) => handle.getAttribute('aria-hidden') === 'true')).toBe(true);
+    await openMenu(2);
+    await choose('Move earlier');
+    expect(page().events).toEqual(['items: ACBD', 'reordered: C 2 1']);
+    expect(document.activeElement).toBe(menuButtons()[1]);
+
+    const [block] = await fixture.getDeferBlocks();
+    await block.render(DeferBlockState.Complete);
+    await fixture.whenStable();
+    expect(entries().every((entry) => entry.classList.contains('cdk-drag'))).toBe(true);
+    expect(order()).toEqual(['Page A', 'Page C', 'Page B', 'Page D']);
+    await mouseDrag(centreOf(handles()[0]), centreOf(entries()[2]), 12);
+    await settled();
+    expect(order()).toEqual(['Page C', 'Page B', 'Page A', 'Page D']);
+  });
 
   it('takes the names of its menus from a labels function', async () => {
     await setup(pictures.slice(0, 2), (sort) =>

@@ -1,4 +1,5 @@
 import { CdkDrag, CdkDragHandle, CdkDropList, type CdkDragDrop } from '@angular/cdk/drag-drop';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -71,69 +72,102 @@ export interface TovuImageReorderEvent {
     CdkDrag,
     CdkDragHandle,
     CdkDropList,
+    NgTemplateOutlet,
     TOVU_MENU_IMPORTS,
     TovuButtonComponent,
     TovuIconComponent,
     TovuImageComponent,
   ],
   template: `
-    <ul
-      class="tovu-image-sort-strip-list"
-      role="list"
-      tabindex="-1"
-      cdkDropList
-      cdkDropListOrientation="mixed"
-      [attr.aria-label]="label()"
-      (cdkDropListDropped)="onDrop($event)"
-    >
-      @for (item of items(); track item.id; let i = $index, first = $first, last = $last) {
-        <li class="tovu-image-sort-strip-item" cdkDrag cdkDragPreviewContainer="parent">
-          <tovu-image
-            class="tovu-image-sort-strip-picture"
-            [src]="item.src"
-            [alt]="item.alt"
-            [aspectRatio]="aspectRatio()"
-            [fit]="fit()"
-          />
-          <div class="tovu-image-sort-strip-bar">
-            <span class="tovu-image-sort-strip-handle" aria-hidden="true" cdkDragHandle>
-              <tovu-icon svgIcon="drag_indicator" />
-            </span>
-            <button
-              tovuButton
-              variant="icon"
-              type="button"
-              class="tovu-image-sort-strip-menu"
-              [attr.aria-label]="mergedLabels().menu(item.alt)"
-              [tovuMenuTriggerFor]="menu"
-            >
-              <tovu-icon svgIcon="more_horiz" />
-            </button>
-          </div>
-          <tovu-menu #menu [aria-label]="mergedLabels().menu(item.alt)">
-            <button tovuMenuItem type="button" [disabled]="first" (click)="moveBy(item, -1)">
-              {{ mergedLabels().moveEarlier }}
-            </button>
-            <button tovuMenuItem type="button" [disabled]="last" (click)="moveBy(item, 1)">
-              {{ mergedLabels().moveLater }}
-            </button>
-            @for (entry of actions(); track entry.id) {
-              <button
-                tovuMenuItem
-                type="button"
-                [color]="entry.color ?? 'default'"
-                (click)="onAction(entry, item, i)"
-              >
-                @if (entry.icon) {
-                  <tovu-icon [svgIcon]="entry.icon" />
-                }
-                {{ entry.label }}
-              </button>
+    <!-- The drag kit comes in its own chunk once the strip is drawn: the pictures and their
+      menus work without it, and only a drag needs it. -->
+    @defer (on immediate) {
+      <ul
+        class="tovu-image-sort-strip-list"
+        role="list"
+        tabindex="-1"
+        cdkDropList
+        cdkDropListOrientation="mixed"
+        [attr.aria-label]="label()"
+        (cdkDropListDropped)="onDrop($event)"
+      >
+        @for (item of items(); track item.id; let i = $index, first = $first, last = $last) {
+          <li class="tovu-image-sort-strip-item" cdkDrag cdkDragPreviewContainer="parent">
+            <tovu-image
+              class="tovu-image-sort-strip-picture"
+              [src]="item.src"
+              [alt]="item.alt"
+              [aspectRatio]="aspectRatio()"
+              [fit]="fit()"
+            />
+            <div class="tovu-image-sort-strip-bar">
+              <span class="tovu-image-sort-strip-handle" aria-hidden="true" cdkDragHandle>
+                <tovu-icon svgIcon="drag_indicator" />
+              </span>
+              <ng-container
+                *ngTemplateOutlet="menu; context: { $implicit: item, i, first, last }"
+              />
+            </div>
+          </li>
+        }
+      </ul>
+    } @placeholder {
+      <ul class="tovu-image-sort-strip-list" role="list" tabindex="-1" [attr.aria-label]="label()">
+        @for (item of items(); track item.id; let i = $index, first = $first, last = $last) {
+          <li class="tovu-image-sort-strip-item">
+            <tovu-image
+              class="tovu-image-sort-strip-picture"
+              [src]="item.src"
+              [alt]="item.alt"
+              [aspectRatio]="aspectRatio()"
+              [fit]="fit()"
+            />
+            <div class="tovu-image-sort-strip-bar">
+              <span class="tovu-image-sort-strip-handle" aria-hidden="true">
+                <tovu-icon svgIcon="drag_indicator" />
+              </span>
+              <ng-container
+                *ngTemplateOutlet="menu; context: { $implicit: item, i, first, last }"
+              />
+            </div>
+          </li>
+        }
+      </ul>
+    }
+    <!-- The menu's host draws no box, so it sits in the bar without taking a place there. -->
+    <ng-template #menu let-item let-i="i" let-first="first" let-last="last">
+      <button
+        tovuButton
+        variant="icon"
+        type="button"
+        class="tovu-image-sort-strip-menu"
+        [attr.aria-label]="mergedLabels().menu(item.alt)"
+        [tovuMenuTriggerFor]="itemMenu"
+      >
+        <tovu-icon svgIcon="more_horiz" />
+      </button>
+      <tovu-menu #itemMenu [aria-label]="mergedLabels().menu(item.alt)">
+        <button tovuMenuItem type="button" [disabled]="first" (click)="moveBy(item, -1)">
+          {{ mergedLabels().moveEarlier }}
+        </button>
+        <button tovuMenuItem type="button" [disabled]="last" (click)="moveBy(item, 1)">
+          {{ mergedLabels().moveLater }}
+        </button>
+        @for (entry of actions(); track entry.id) {
+          <button
+            tovuMenuItem
+            type="button"
+            [color]="entry.color ?? 'default'"
+            (click)="onAction(entry, item, i)"
+          >
+            @if (entry.icon) {
+              <tovu-icon [svgIcon]="entry.icon" />
             }
-          </tovu-menu>
-        </li>
-      }
-    </ul>
+            {{ entry.label }}
+          </button>
+        }
+      </tovu-menu>
+    </ng-template>
   `,
   styleUrl: './image-sort-strip.scss',
   encapsulation: ViewEncapsulation.None,

@@ -9,6 +9,7 @@ import {
   input,
   signal,
   viewChild,
+  viewChildren,
 } from '@angular/core';
 import { renderInPage } from '../testing/render';
 import {
@@ -109,6 +110,25 @@ class LooseFixture {
   readonly testControl = viewChild.required(TestControl);
 }
 
+@Component({
+  imports: [FormsModule, ReactiveFormsModule, TestControl],
+  template: `
+    <form #form="ngForm">
+      <div ngModelGroup="address"><div tovuTestControl name="street" ngModel></div></div>
+    </form>
+    <form [formGroup]="outer">
+      <div formGroupName="inner"><div tovuTestControl formControlName="street"></div></div>
+    </form>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class GroupsFixture {
+  readonly outer = new FormGroup({ inner: new FormGroup({ street: new FormControl('') }) });
+  readonly testControls = viewChildren(TestControl);
+  readonly form = viewChild.required<NgForm>('form');
+  readonly reactiveForm = viewChild.required(FormGroupDirective);
+}
+
 const render = renderInPage;
 
 describe('controlErrorState', () => {
@@ -167,6 +187,13 @@ describe('injectParentForm', () => {
     );
     const loose = await render(LooseFixture);
     expect(loose.componentInstance.testControl().parentForm).toBeNull();
+  });
+
+  it('finds the form around the group that holds the control', async () => {
+    const groups = (await render(GroupsFixture)).componentInstance;
+    const [templateDriven, reactive] = groups.testControls();
+    expect(templateDriven.parentForm).toBe(groups.form());
+    expect(reactive.parentForm).toBe(groups.reactiveForm());
   });
 });
 

@@ -1,5 +1,10 @@
 import { DestroyRef, Injector, afterEveryRender, inject } from '@angular/core';
-import { AbstractControl, FormGroupDirective, NgForm } from '@angular/forms';
+import {
+  AbstractControl,
+  ControlContainer,
+  type FormGroupDirective,
+  type NgForm,
+} from '@angular/forms';
 import { Subscription } from 'rxjs';
 
 /** The form that encloses a control: a reactive form group or a template-driven form. */
@@ -21,7 +26,10 @@ export function controlErrorState(
  * control is being constructed.
  */
 export function injectParentForm(): TovuParentForm | null {
-  return inject(FormGroupDirective, { optional: true }) ?? inject(NgForm, { optional: true });
+  // Both forms and every group inside them provide the container, whose form directive is the
+  // form. Asking for the container keeps both form classes out of applications that use neither.
+  const container = inject(ControlContainer, { optional: true });
+  return (container?.formDirective as TovuParentForm | null | undefined) ?? null;
 }
 
 /** Stands for "nothing seen yet", which differs from every control and from no control. */

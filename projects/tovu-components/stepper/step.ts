@@ -7,13 +7,13 @@ import {
   computed,
   contentChild,
   effect,
-  inject,
   input,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormGroupDirective, NgForm } from '@angular/forms';
+import { AbstractControl } from '@angular/forms';
+import { injectParentForm } from '@tovu/components/input';
 import { merge } from 'rxjs';
 
 import { TovuStepLabelDirective } from './step-label';
@@ -39,8 +39,7 @@ function controlsOf(value: TovuStepControl | boolean | undefined): readonly Abst
 })
 export class TovuStepComponent {
   // A form inside the step's own content does not count: injection looks only outward.
-  private readonly form =
-    inject(FormGroupDirective, { optional: true }) ?? inject(NgForm, { optional: true });
+  private readonly form = injectParentForm();
   private readonly version = signal(0);
   private readonly left = signal(false);
 

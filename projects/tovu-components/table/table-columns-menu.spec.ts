@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import type { ComponentFixture } from '@angular/core/testing';
+import {
+  DeferBlockBehavior,
+  DeferBlockState,
+  TestBed,
+  type ComponentFixture,
+} from '@angular/core/testing';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
@@ -315,6 +320,31 @@ describe('TovuTableColumnsComponent', () => {
       expect(p.columns()).toEqual(['status', 'id']);
       expect(rowNames()).toEqual(['Status', 'Number', 'Title', 'Assignee', 'updated']);
       expect(status()).toBe('Columns reset');
+    });
+  });
+
+  describe('before the drag kit has come', () => {
+    beforeEach(() => {
+      TestBed.configureTestingModule({ deferBlockBehavior: DeferBlockBehavior.Manual });
+    });
+
+    it('lists and moves the columns, and keeps focus in the panel once the kit comes', async () => {
+      const p = await render();
+      await open();
+      expect(rows().some((row) => row.classList.contains('cdk-drag'))).toBe(false);
+      expect(rowNames()).toEqual(['Status', 'Number', 'Title', 'Assignee', 'updated']);
+      expect(document.activeElement).toBe(checkbox('Status'));
+      await userEvent.click(moveButton('Move Number up'));
+      await stable();
+      expect(p.columns()).toEqual(['id', 'status']);
+      expect(document.activeElement).toBe(moveButton('Move Number up'));
+
+      const [block] = await fixture!.getDeferBlocks();
+      await block.render(DeferBlockState.Complete);
+      await stable();
+      expect(rows().every((row) => row.classList.contains('cdk-drag'))).toBe(true);
+      expect(rowNames()).toEqual(['Number', 'Status', 'Title', 'Assignee', 'updated']);
+      await expect.poll(() => document.activeElement).toBe(moveButton('Move Number up'));
     });
   });
 

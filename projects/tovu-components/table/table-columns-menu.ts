@@ -1,5 +1,6 @@
 import { _IdGenerator } from '@angular/cdk/a11y';
 import { CdkDrag, CdkDragHandle, CdkDropList, type CdkDragDrop } from '@angular/cdk/drag-drop';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -30,6 +31,10 @@ import {
   type TovuTableColumnsLabels,
 } from './table-columns-labels';
 
+function controlsOf(list: HTMLElement): HTMLElement[] {
+  return Array.from(list.querySelectorAll<HTMLElement>('input, button'));
+}
+
 /** The Columns menu beside a table: shows, hides and orders its columns. */
 @Component({
   selector: 'tovu-table-columns',
@@ -41,6 +46,7 @@ import {
     CdkDrag,
     CdkDragHandle,
     CdkDropList,
+    NgTemplateOutlet,
     TovuButtonComponent,
     TovuCheckboxComponent,
     TovuIconComponent,
@@ -101,6 +107,8 @@ export class TovuTableColumnsComponent {
   protected readonly panelId = this.id;
   protected readonly titleId = `${this.id}-title`;
   private initialColumns: readonly string[] | null = null;
+  private shownList: HTMLElement | undefined;
+  private placeholderFocus: HTMLElement | null = null;
 
   constructor() {
     effect(() => {
@@ -109,19 +117,38 @@ export class TovuTableColumnsComponent {
         this.initialColumns = columns;
       }
     });
+    // The first time the panel opens its rows are drawn again once the drag kit has come; the
+    // control that held focus in the first rows hands it to the same control in the new ones.
+    effect(() => {
+      const list = this.listRef()?.nativeElement;
+      const previous = this.shownList;
+      this.shownList = list;
+      if (!list || !previous) {
+        return;
+      }
+      afterNextRender(
+        () => {
+          const active = list.ownerDocument.activeElement;
+          if (active && active !== list.ownerDocument.body) {
+            return;
+          }
+          const at = controlsOf(previous).indexOf(this.placeholderFocus!);
+          this.placeholderFocus = null;
+          if (at >= 0) {
+            controlsOf(list)[at]?.focus();
+          }
+        },
+        { injector: this.injector },
+      );
+    });
   }
 
   protected onOpened(): void {
-    afterNextRender(
-      () => {
-        const list = this.listRef()?.nativeElement;
-        const box = list?.querySelector<HTMLElement>(
-          '.tovu-table-columns-check input:not(:disabled)',
-        );
-        (box ?? list?.querySelector<HTMLElement>('button'))?.focus();
-      },
-      { injector: this.injector },
-    );
+    afterNextRender(() => this.focusFirst(), { injector: this.injector });
+  }
+
+  protected onPlaceholderFocus(event: FocusEvent): void {
+    this.placeholderFocus = event.target as HTMLElement;
   }
 
   protected onToggle(name: string): void {
@@ -197,6 +224,12 @@ export class TovuTableColumnsComponent {
   close(): void {
     this.isOpen.set(false);
     this.announcement.set('');
+  }
+
+  private focusFirst(): void {
+    const list = this.listRef()?.nativeElement;
+    const box = list?.querySelector<HTMLElement>('.tovu-table-columns-check input:not(:disabled)');
+    (box ?? list?.querySelector<HTMLElement>('button'))?.focus();
   }
 
   private keepMoveFocus(name: string, delta: -1 | 1): void {

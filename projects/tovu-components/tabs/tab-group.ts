@@ -13,7 +13,6 @@ import {
   inject,
   Injector,
   input,
-  isDevMode,
   linkedSignal,
   model,
   signal,
@@ -275,7 +274,8 @@ export class TovuTabGroupComponent {
       });
     });
 
-    if (isDevMode()) {
+    // The check on ngDevMode lets production builds drop the warning's text.
+    if (typeof ngDevMode === 'undefined' || ngDevMode) {
       effect(() => {
         for (const tab of this.tabs()) {
           const label = tab.label();

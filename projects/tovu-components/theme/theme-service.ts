@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, Injectable, computed, effect, inject, isDevMode, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, effect, inject, signal } from '@angular/core';
 
 import { _injectBrowserWindow } from '@tovu/components';
 import {
@@ -76,7 +76,8 @@ export class TovuThemeService {
   /** Switches to one of the application's palettes and saves the choice. */
   setPalette(palette: string): void {
     if (!this.palettes.includes(palette)) {
-      if (isDevMode()) {
+      // The check on ngDevMode lets production builds drop the warning's text.
+      if (typeof ngDevMode === 'undefined' || ngDevMode) {
         console.warn(
           `TovuThemeService: "${palette}" is not one of the palettes of this app (` +
             `${this.palettes.join(', ')}). List it in provideTovuTheme({ palettes }).`,
@@ -91,7 +92,7 @@ export class TovuThemeService {
   /** Switches to `light`, `dark` or `system` and saves the choice. */
   setMode(mode: TovuThemeMode): void {
     if (!isThemeMode(mode)) {
-      if (isDevMode()) {
+      if (typeof ngDevMode === 'undefined' || ngDevMode) {
         console.warn(
           `TovuThemeService: "${String(mode)}" is not a mode. Use light, dark or system.`,
         );
