@@ -36,7 +36,7 @@ export class TovuBottomSheetService {
 
   /**
    * Opens a sheet, or returns the sheet already open with the same id (also while it plays its
-   * exit; its `isClosing()` then says so) without showing the new target.
+   * exit; its `isClosing` then says so) without showing the new target.
    */
   open<T, R = unknown, D = unknown>(
     target: TovuBottomSheetTarget<T>,

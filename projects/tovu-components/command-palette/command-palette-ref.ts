@@ -26,8 +26,8 @@ export class TovuCommandPaletteRef<R = unknown> {
   }
 
   /** Whether the palette is on its way out or gone. */
-  isClosing(): boolean {
-    return this.core.isClosing();
+  get isClosing(): boolean {
+    return this.core.isClosing;
   }
 
   /** Called by the service once the layer is gone: gives the result and ends every stream. */

@@ -54,7 +54,7 @@ export class TovuDialogService {
 
   /**
    * Opens a dialog, or returns the dialog already open with the same id (also while it plays
-   * its exit; its `isClosing()` then says so) without showing the new target.
+   * its exit; its `isClosing` then says so) without showing the new target.
    */
   open<T, R = unknown, D = unknown>(
     target: TovuDialogTarget<T>,

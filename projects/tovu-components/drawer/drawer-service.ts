@@ -68,7 +68,7 @@ export class TovuDrawerService {
 
   /**
    * Opens a drawer, or returns the drawer already open with the same id (also while it plays
-   * its exit; its `isClosing()` then says so) without showing the new target.
+   * its exit; its `isClosing` then says so) without showing the new target.
    */
   open<T, R = unknown, D = unknown>(
     target: TovuDrawerTarget<T>,

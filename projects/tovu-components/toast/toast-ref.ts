@@ -24,7 +24,7 @@ export class TovuToastRef extends TovuMessageStreams {
 
   /** Counts one more showing and starts the toast's time over. */
   incrementCount(): void {
-    if (this.isClosing()) {
+    if (this.isClosing) {
       return;
     }
     this.countSignal.update((count) => count + 1);

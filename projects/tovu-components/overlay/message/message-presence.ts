@@ -118,7 +118,7 @@ export class TovuMessageStreams {
   }
 
   /** Whether closing has begun or the message is gone. */
-  isClosing(): boolean {
+  get isClosing(): boolean {
     return this.closingStarted || this.done;
   }
 

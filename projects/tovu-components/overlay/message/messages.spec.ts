@@ -119,14 +119,14 @@ describe('message reading time and holds', () => {
     (family) => {
       const { ref, element } = show[family]({ variant: 'warn', message: 'm', description: 'd' });
       const shown = element()!;
-      expect(ref.isClosing()).toBe(false);
+      expect(ref.isClosing).toBe(false);
       ref.close();
-      expect(ref.isClosing()).toBe(true);
+      expect(ref.isClosing).toBe(true);
       expect(shown.isConnected).toBe(true);
       vi.advanceTimersByTime(exitMs[family]);
       TestBed.tick();
       expect(shown.isConnected).toBe(false);
-      expect(ref.isClosing()).toBe(true);
+      expect(ref.isClosing).toBe(true);
     },
   );
 });

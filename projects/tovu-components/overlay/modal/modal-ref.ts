@@ -60,8 +60,8 @@ export class TovuModalRef<
    * Whether the surface is on its way out or gone: `close` was called, or its layer is playing
    * its exit. An `open` with the id of such a surface hands back this reference and opens nothing.
    */
-  isClosing(): boolean {
-    return this.core.isClosing();
+  get isClosing(): boolean {
+    return this.core.isClosing;
   }
 
   /** Emits the result once the surface is gone; a later subscriber only sees completion. */

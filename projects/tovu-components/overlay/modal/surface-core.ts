@@ -62,7 +62,7 @@ export class _TovuSurfaceCore<R> {
   }
 
   /** Whether `close` was called, the layer is playing its exit, or the surface is gone. */
-  isClosing(): boolean {
+  get isClosing(): boolean {
     const state = this.layer?.state();
     return this.finished || this.closeCalled || state === 'closing' || state === 'closed';
   }
