@@ -51,6 +51,8 @@ export {
 export type { TovuModalSections } from './modal/modal-parts';
 export { _resolveModalConfig, openModalSurface } from './modal/open-modal-surface';
 export type { TovuModalLayerFields, TovuModalSurfaceOptions } from './modal/open-modal-surface';
+export { _injectModalFamily } from './modal/modal-family';
+export type { _TovuModalFamily, _TovuModalSurfaces } from './modal/modal-family';
 export { _TovuSurfaceCore } from './modal/surface-core';
 
 // The message kit: what every message layer shares (presence, timer, reading time, inset).
