@@ -60,6 +60,7 @@ export { TovuOverlayTimer } from './message/overlay-timer';
 export { TovuBlockEndInset } from './message/block-end-inset';
 export { messageReadingTime } from './message/reading-time';
 export {
+  _injectMessagePresence,
   messageDuration,
   messageDurationAttribute,
   TovuMessagePresence,

@@ -1,6 +1,47 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TovuSnackbarService } from '@tovu/components/snackbar';
-import { TovuToastService } from '@tovu/components/toast';
+import {
+  TovuSnackbarComponent,
+  TovuSnackbarRef,
+  TovuSnackbarService,
+} from '@tovu/components/snackbar';
+import { TovuToastComponent, TovuToastRef, TovuToastService } from '@tovu/components/toast';
+
+@Component({
+  imports: [TovuSnackbarComponent],
+  template: `<tovu-snackbar message="Saved" duration="1000" (closed)="closed = closed + 1" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [{ provide: TovuSnackbarRef, useFactory: () => new TovuSnackbarRef({}, 'placed') }],
+})
+class SnackbarHost {
+  closed = 0;
+
+  constructor() {
+    inject(TovuSnackbarRef)
+      .afterClosed()
+      .subscribe(() => this.closed++);
+  }
+}
+
+@Component({
+  imports: [TovuToastComponent],
+  template: `<tovu-toast
+    [toastRef]="ref"
+    description="Saved"
+    duration="1000"
+    (closed)="closed = closed + 1"
+  />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ToastHost {
+  readonly ref = new TovuToastRef({}, 'placed');
+  closed = 0;
+
+  constructor() {
+    // A toast that is gone tells its handle; one destroyed on its way out never gets that far.
+    this.ref.afterClosed().subscribe(() => this.closed++);
+  }
+}
 
 /** The snackbar and the toast share one rule for how long a message stays and one way to pause. */
 describe('message reading time and holds', () => {
@@ -127,6 +168,30 @@ describe('message reading time and holds', () => {
       TestBed.tick();
       expect(shown.isConnected).toBe(false);
       expect(ref.isClosing).toBe(true);
+    },
+  );
+
+  it.each([
+    ['snackbar', SnackbarHost, 'tovu-snackbar'],
+    ['toast', ToastHost, 'tovu-toast'],
+  ] as const)(
+    'stops a %s placed in a page, its countdown and its pending exit, when it is destroyed',
+    (_family, host, selector) => {
+      const counting = TestBed.createComponent<{ closed: number }>(host);
+      counting.detectChanges();
+      const element = (counting.nativeElement as HTMLElement).querySelector(selector)!;
+      vi.advanceTimersByTime(1000);
+      TestBed.tick();
+      expect(element.className).toMatch(/exiting/);
+      counting.destroy();
+      vi.advanceTimersByTime(1000);
+      expect(counting.componentInstance.closed).toBe(0);
+
+      const waiting = TestBed.createComponent<{ closed: number }>(host);
+      waiting.detectChanges();
+      waiting.destroy();
+      vi.advanceTimersByTime(5000);
+      expect(waiting.componentInstance.closed).toBe(0);
     },
   );
 });
