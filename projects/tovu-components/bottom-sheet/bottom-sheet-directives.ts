@@ -1,6 +1,10 @@
 import { _IdGenerator } from '@angular/cdk/a11y';
 import { DestroyRef, Directive, ElementRef, inject, input, type OnInit } from '@angular/core';
-import { _TovuModalCloseBase } from '@tovu/components/overlay';
+import {
+  _describeAlertByBody,
+  _TovuModalCloseBase,
+  _whenSurfaceOpen,
+} from '@tovu/components/overlay';
 
 import { TovuBottomSheetRef } from './bottom-sheet-ref';
 
@@ -24,12 +28,10 @@ export class TovuBottomSheetHeaderDirective implements OnInit {
       return;
     }
     const id = ensureId(this.host, 'tovu-bottom-sheet-title-', this.ids);
-    const subscription = ref.afterOpened().subscribe(() => {
-      const panel = ref.overlayRef?.panelElement;
-      panel?.setAttribute('aria-labelledby', id);
-      panel?.removeAttribute('aria-label');
+    _whenSurfaceOpen(ref, this.destroyRef, (panel) => {
+      panel.setAttribute('aria-labelledby', id);
+      panel.removeAttribute('aria-label');
     });
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 }
 
@@ -42,15 +44,11 @@ export class TovuBottomSheetBodyDirective implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    const ref = this.sheetRef;
-    if (ref?.config.role !== 'alertdialog' || ref.config.ariaDescribedBy) {
-      return;
-    }
-    const id = ensureId(this.host, 'tovu-bottom-sheet-body-', this.ids);
-    const subscription = ref.afterOpened().subscribe(() => {
-      ref.overlayRef?.panelElement.setAttribute('aria-describedby', id);
-    });
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+    _describeAlertByBody(
+      this.sheetRef,
+      () => ensureId(this.host, 'tovu-bottom-sheet-body-', this.ids),
+      this.destroyRef,
+    );
   }
 }
 

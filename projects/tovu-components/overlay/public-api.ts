@@ -41,7 +41,9 @@ export { TovuModalRegistry } from './modal/modal-registry';
 export type { TovuTrackedSurface } from './modal/modal-registry';
 export { createModalPortal } from './modal/modal-portal';
 export {
+  _describeAlertByBody,
   _TovuModalCloseBase,
+  _whenSurfaceOpen,
   TOVU_MODAL_SECTIONS,
   TovuModalBodyBase,
   TovuModalContainerBase,
