@@ -12,24 +12,14 @@ import {
 import { TovuBottomSheetContainerComponent } from './bottom-sheet-container';
 import { TovuBottomSheetRef } from './bottom-sheet-ref';
 
-const builtIns = (role: string): Partial<TovuBottomSheetConfig> => ({
-  role,
-  hasBackdrop: true,
-  showClose: role === 'dialog',
-  closeOnBackdropClick: role === 'dialog',
-  closeOnEscape: true,
-  autoFocus: true,
-  restoreFocus: true,
-});
-
 /** Opens components and templates as modal sheets that rise from the bottom of the viewport. */
 @Injectable({ providedIn: 'root' })
 export class TovuBottomSheetService {
-  private readonly family = _injectModalFamily({
+  private readonly family = _injectModalFamily<TovuBottomSheetRef, TovuBottomSheetConfig>({
     ref: TovuBottomSheetRef,
     refName: 'bottomSheetRef',
     defaults: TOVU_BOTTOM_SHEET_DEFAULT_OPTIONS,
-    builtIns,
+    builtIns: (role) => ({ hasBackdrop: true, showClose: role === 'dialog' }),
     settle: (merged, defaults, caller) => ({
       ...merged,
       // An empty text never names the button: the caller's, else the defaults', else "Close".

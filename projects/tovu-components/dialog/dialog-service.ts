@@ -13,15 +13,6 @@ import {
 import { TovuDialogContainerComponent } from './dialog-container';
 import { TovuDialogRef } from './dialog-ref';
 
-const builtIns = (role: string): Partial<TovuDialogConfig> => ({
-  size: 'md',
-  role,
-  closeOnBackdropClick: role === 'dialog',
-  closeOnEscape: true,
-  autoFocus: true,
-  restoreFocus: true,
-});
-
 /** The pane's sizes: a full dialog fills the viewport whatever sizes were given. */
 function dialogPaneSizes(config: TovuDialogConfig): TovuOverlayOpenConfig {
   const full = config.size === 'full';
@@ -38,11 +29,11 @@ function dialogPaneSizes(config: TovuDialogConfig): TovuOverlayOpenConfig {
 /** Opens components and templates as modal dialogs in the middle of the viewport. */
 @Injectable({ providedIn: 'root' })
 export class TovuDialogService {
-  private readonly family = _injectModalFamily({
+  private readonly family = _injectModalFamily<TovuDialogRef, TovuDialogConfig>({
     ref: TovuDialogRef,
     refName: 'dialogRef',
     defaults: TOVU_DIALOG_DEFAULT_OPTIONS,
-    builtIns,
+    builtIns: () => ({ size: 'md' }),
     settle: (merged) => ({
       ...merged,
       size: TOVU_DIALOG_SIZES.includes(merged.size!) ? merged.size : 'md',

@@ -42,24 +42,14 @@ export function drawerPaneGeometry(config: TovuDrawerConfig): TovuOverlayOpenCon
   };
 }
 
-const builtIns = (role: string): Partial<TovuDrawerConfig> => ({
-  position: 'end',
-  size: 'md',
-  role,
-  closeOnBackdropClick: role === 'dialog',
-  closeOnEscape: true,
-  autoFocus: true,
-  restoreFocus: true,
-});
-
 /** Opens components and templates as modal panels that slide in from an edge of the viewport. */
 @Injectable({ providedIn: 'root' })
 export class TovuDrawerService {
-  private readonly family = _injectModalFamily({
+  private readonly family = _injectModalFamily<TovuDrawerRef, TovuDrawerConfig>({
     ref: TovuDrawerRef,
     refName: 'drawerRef',
     defaults: TOVU_DRAWER_DEFAULT_OPTIONS,
-    builtIns,
+    builtIns: () => ({ position: 'end', size: 'md' }),
     settle: (merged) => ({
       ...merged,
       position: TOVU_DRAWER_POSITIONS.includes(merged.position!) ? merged.position : 'end',

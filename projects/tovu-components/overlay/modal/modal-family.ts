@@ -27,7 +27,7 @@ export interface _TovuModalFamily<M, C extends TovuModalLayerFields & { id?: str
   refName: string;
   /** The application's defaults. */
   defaults: ProviderToken<Partial<C>>;
-  /** The built-in defaults for a role. */
+  /** The family's own built-in defaults for a role, over those every modal surface shares. */
   builtIns: (role: string) => Partial<C>;
   /** Settles the merged configuration, such as unknown sizes back to their defaults. */
   settle?: (merged: Resolved<C>, defaults: Partial<C> | null, caller: C | undefined) => Resolved<C>;
