@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   TovuSnackbarComponent,
@@ -6,40 +6,36 @@ import {
   TovuSnackbarService,
 } from '@tovu/components/snackbar';
 import { TovuToastComponent, TovuToastRef, TovuToastService } from '@tovu/components/toast';
+import { merge } from 'rxjs';
 
+/** A snackbar or a toast placed in a page, counting the signs that it is gone. */
 @Component({
-  imports: [TovuSnackbarComponent],
-  template: `<tovu-snackbar message="Saved" duration="1000" (closed)="closed = closed + 1" />`,
+  imports: [TovuSnackbarComponent, TovuToastComponent],
+  template: `
+    @if (family() === 'snackbar') {
+      <tovu-snackbar message="Saved" duration="1000" (closed)="gone = gone + 1" />
+    } @else {
+      <tovu-toast
+        [toastRef]="toastRef"
+        description="Saved"
+        duration="1000"
+        (closed)="gone = gone + 1"
+      />
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: TovuSnackbarRef, useFactory: () => new TovuSnackbarRef({}, 'placed') }],
 })
-class SnackbarHost {
-  closed = 0;
+class PlacedMessage {
+  readonly family = input.required<'snackbar' | 'toast'>();
+  readonly toastRef = new TovuToastRef({}, 'placed');
+  gone = 0;
 
   constructor() {
-    inject(TovuSnackbarRef)
-      .afterClosed()
-      .subscribe(() => this.closed++);
-  }
-}
-
-@Component({
-  imports: [TovuToastComponent],
-  template: `<tovu-toast
-    [toastRef]="ref"
-    description="Saved"
-    duration="1000"
-    (closed)="closed = closed + 1"
-  />`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class ToastHost {
-  readonly ref = new TovuToastRef({}, 'placed');
-  closed = 0;
-
-  constructor() {
-    // A toast that is gone tells its handle; one destroyed on its way out never gets that far.
-    this.ref.afterClosed().subscribe(() => this.closed++);
+    // A message that is gone tells its handle; one destroyed on its way out never gets that far.
+    merge(inject(TovuSnackbarRef).afterClosed(), this.toastRef.afterClosed()).subscribe(
+      () => this.gone++,
+    );
   }
 }
 
@@ -171,27 +167,28 @@ describe('message reading time and holds', () => {
     },
   );
 
-  it.each([
-    ['snackbar', SnackbarHost, 'tovu-snackbar'],
-    ['toast', ToastHost, 'tovu-toast'],
-  ] as const)(
+  it.each(['snackbar', 'toast'] as const)(
     'stops a %s placed in a page, its countdown and its pending exit, when it is destroyed',
-    (_family, host, selector) => {
-      const counting = TestBed.createComponent<{ closed: number }>(host);
-      counting.detectChanges();
-      const element = (counting.nativeElement as HTMLElement).querySelector(selector)!;
+    (family) => {
+      const place = () => {
+        const fixture = TestBed.createComponent(PlacedMessage);
+        fixture.componentRef.setInput('family', family);
+        fixture.detectChanges();
+        return fixture;
+      };
+      const leaving = place();
+      const element = (leaving.nativeElement as HTMLElement).querySelector(`tovu-${family}`)!;
       vi.advanceTimersByTime(1000);
       TestBed.tick();
       expect(element.className).toMatch(/exiting/);
-      counting.destroy();
+      leaving.destroy();
       vi.advanceTimersByTime(1000);
-      expect(counting.componentInstance.closed).toBe(0);
+      expect(leaving.componentInstance.gone).toBe(0);
 
-      const waiting = TestBed.createComponent<{ closed: number }>(host);
-      waiting.detectChanges();
+      const waiting = place();
       waiting.destroy();
       vi.advanceTimersByTime(5000);
-      expect(waiting.componentInstance.closed).toBe(0);
+      expect(waiting.componentInstance.gone).toBe(0);
     },
   );
 });

@@ -19,7 +19,7 @@ import {
 } from '@angular/core';
 
 import { focusWithoutScroll } from '../focus';
-import type { TovuModalRef } from './modal-ref';
+import { _TOVU_MODAL_SURFACE, type TovuModalRef } from './modal-ref';
 import { INITIAL_FOCUS_SELECTOR } from '../platform-marks';
 import { firstTabbableWithin, mayTakeFocusOnOpen } from '../tabbable';
 
@@ -61,6 +61,10 @@ export abstract class TovuModalContainerBase {
   private readonly document = inject(DOCUMENT);
 
   constructor() {
+    const surface = inject(_TOVU_MODAL_SURFACE, { optional: true });
+    if (surface) {
+      surface.containerInstance = this;
+    }
     afterNextRender(() => this.focusContent());
   }
 

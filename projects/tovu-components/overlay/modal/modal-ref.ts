@@ -1,4 +1,4 @@
-import type { ViewContainerRef } from '@angular/core';
+import { InjectionToken, type ViewContainerRef } from '@angular/core';
 
 import { _TovuSurfaceCore } from './surface-core';
 
@@ -39,3 +39,8 @@ export class TovuModalRef<
     this.containerInstance = null;
   }
 }
+
+/** The surface a container is created for, in the container's injector. */
+export const _TOVU_MODAL_SURFACE = new InjectionToken<Pick<TovuModalRef, 'containerInstance'>>(
+  '_TOVU_MODAL_SURFACE',
+);

@@ -5,7 +5,7 @@ import { _mergeDefined } from '../merge-defined';
 import type { TovuOverlayOpenConfig, TovuOverlayScrollStrategyName } from '../overlay-config';
 import { TovuOverlayService } from '../overlay-service';
 import { createModalPortal } from './modal-portal';
-import type { TovuModalConfig } from './modal-ref';
+import { _TOVU_MODAL_SURFACE, type TovuModalConfig } from './modal-ref';
 import type { TovuModalRegistry, TovuTrackedSurface } from './modal-registry';
 
 /** The options that modal surfaces pass on to their layer alike. */
@@ -135,7 +135,13 @@ export function openModalSurface<M extends TovuTrackedSurface>(
     ? new ComponentPortal(
         container.component,
         config.viewContainerRef ?? null,
-        Injector.create({ parent: injector, providers: container.providers(content) }),
+        Injector.create({
+          parent: injector,
+          providers: [
+            { provide: _TOVU_MODAL_SURFACE, useValue: options.ref },
+            ...container.providers(content),
+          ],
+        }),
       )
     : content;
   const layer = injector.get(TovuOverlayService).open(portal, layerOptions(options));
