@@ -18,6 +18,13 @@ export class _TovuSurfaceCore<R = unknown, C = unknown> {
   private readonly opened = new ReplaySubject<void>(1);
   private readonly backdropClicks = new Subject<MouseEvent>();
   private readonly keydowns = new Subject<KeyboardEvent>();
+  // One stream object each, so a caller that keeps one and asks again gets the same.
+  private readonly streams = {
+    closed: this.closed.asObservable(),
+    opened: this.opened.asObservable(),
+    backdropClicks: this.backdropClicks.asObservable(),
+    keydowns: this.keydowns.asObservable(),
+  };
 
   constructor(
     /** The settings the surface was opened with, after the defaults. */
@@ -57,22 +64,22 @@ export class _TovuSurfaceCore<R = unknown, C = unknown> {
 
   /** Emits the result once the surface is gone; a later subscriber only sees completion. */
   afterClosed(): Observable<R | undefined> {
-    return this.closed.asObservable();
+    return this.streams.closed;
   }
 
   /** Emits once the surface is open; replays to late subscribers. */
   afterOpened(): Observable<void> {
-    return this.opened.asObservable();
+    return this.streams.opened;
   }
 
   /** Every press on the backdrop, the closing one included. */
   backdropClick(): Observable<MouseEvent> {
-    return this.backdropClicks.asObservable();
+    return this.streams.backdropClicks;
   }
 
   /** Key presses that reach the surface while it is the topmost layer. */
   keydownEvents(): Observable<KeyboardEvent> {
-    return this.keydowns.asObservable();
+    return this.streams.keydowns;
   }
 
   /** Called by the registry once the surface is open. */
