@@ -33,15 +33,7 @@ export class TovuToastRef extends TovuMessageStreams {
 
   /** Closes the toast, with its exit animation when it is on screen. */
   close(): void {
-    if (this.finished) {
-      return;
-    }
-    this.markClosing();
-    if (this.toastInstance) {
-      this.toastInstance.startExitAnimation();
-    } else {
-      this.finishClose();
-    }
+    this.beginClose(this.toastInstance, () => this.finishClose());
   }
 
   /** Ends the toast and its streams; does nothing a second time. */

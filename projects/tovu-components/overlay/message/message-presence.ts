@@ -185,11 +185,6 @@ export class TovuMessageStreams {
   private readonly opened = new ReplaySubject<void>(1);
   private readonly actions = new Subject<void>();
 
-  /** Whether the message is gone. */
-  protected get finished(): boolean {
-    return this.done;
-  }
-
   /** Whether closing has begun or the message is gone. */
   get isClosing(): boolean {
     return this.closingStarted || this.done;
@@ -198,6 +193,22 @@ export class TovuMessageStreams {
   /** Records that the message has begun to close. */
   protected markClosing(): void {
     this.closingStarted = true;
+  }
+
+  /**
+   * Begins closing, unless the message is gone: through the exit animation of the component
+   * that shows it, else by `finish` at once.
+   */
+  protected beginClose(shown: { startExitAnimation(): void } | null, finish: () => void): void {
+    if (this.done) {
+      return;
+    }
+    this.closingStarted = true;
+    if (shown) {
+      shown.startExitAnimation();
+    } else {
+      finish();
+    }
   }
 
   /** Tells listeners that the message is on screen. */
