@@ -81,11 +81,6 @@ export class TovuBottomSheetContainerComponent extends TovuModalContainerBase {
   protected readonly offset = signal(0);
   private startY = 0;
 
-  constructor() {
-    super();
-    this.modalRef.containerInstance = this;
-  }
-
   /** Closes the sheet without a result. */
   protected onClose(): void {
     this.modalRef.close();

@@ -1,21 +1,28 @@
 import { _IdGenerator } from '@angular/cdk/a11y';
 import { DestroyRef, Directive, ElementRef, inject, input, type OnInit } from '@angular/core';
-import { _TovuModalCloseBase } from '@tovu/components/overlay';
+import {
+  _describeAlertByBody,
+  _TovuModalCloseBase,
+  _whenSurfaceOpen,
+} from '@tovu/components/overlay';
 
 import { TovuBottomSheetRef } from './bottom-sheet-ref';
 
-/** Gives an element an id when it has none, and returns the id. */
-function ensureId(element: HTMLElement, prefix: string, ids: _IdGenerator): string {
-  element.id ||= ids.getId(prefix);
-  return element.id;
+/**
+ * The host element's id, asked for only when needed: the author's own, else a new one that
+ * starts with `prefix`. Called in a field initialiser.
+ */
+function injectHostId(prefix: string): () => string {
+  const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  const ids = inject(_IdGenerator);
+  return () => (host.id ||= ids.getId(prefix));
 }
 
 /** Marks the element that holds a bottom sheet's title; it names the sheet once it is open. */
 @Directive({ selector: '[tovuBottomSheetHeader]', host: { class: 'tovu-bottom-sheet-header' } })
 export class TovuBottomSheetHeaderDirective implements OnInit {
   private readonly sheetRef = inject(TovuBottomSheetRef, { optional: true });
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly ids = inject(_IdGenerator);
+  private readonly titleId = injectHostId('tovu-bottom-sheet-title-');
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
@@ -23,13 +30,11 @@ export class TovuBottomSheetHeaderDirective implements OnInit {
     if (!ref || ref.config.ariaLabelledBy || ref.config.ariaLabel) {
       return;
     }
-    const id = ensureId(this.host, 'tovu-bottom-sheet-title-', this.ids);
-    const subscription = ref.afterOpened().subscribe(() => {
-      const panel = ref.overlayRef?.panelElement;
-      panel?.setAttribute('aria-labelledby', id);
-      panel?.removeAttribute('aria-label');
+    const id = this.titleId();
+    _whenSurfaceOpen(ref, this.destroyRef, (panel) => {
+      panel.setAttribute('aria-labelledby', id);
+      panel.removeAttribute('aria-label');
     });
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 }
 
@@ -37,20 +42,11 @@ export class TovuBottomSheetHeaderDirective implements OnInit {
 @Directive({ selector: '[tovuBottomSheetBody]', host: { class: 'tovu-bottom-sheet-body' } })
 export class TovuBottomSheetBodyDirective implements OnInit {
   private readonly sheetRef = inject(TovuBottomSheetRef, { optional: true });
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly ids = inject(_IdGenerator);
+  private readonly bodyId = injectHostId('tovu-bottom-sheet-body-');
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    const ref = this.sheetRef;
-    if (ref?.config.role !== 'alertdialog' || ref.config.ariaDescribedBy) {
-      return;
-    }
-    const id = ensureId(this.host, 'tovu-bottom-sheet-body-', this.ids);
-    const subscription = ref.afterOpened().subscribe(() => {
-      ref.overlayRef?.panelElement.setAttribute('aria-describedby', id);
-    });
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+    _describeAlertByBody(this.sheetRef, this.bodyId, this.destroyRef);
   }
 }
 

@@ -119,7 +119,7 @@ describe('TovuBottomSheetService', () => {
       panel.querySelector('[tovuBottomSheetBody]')!.id,
     );
     await userEvent.click(ref.overlayRef!.ref.backdropElement!, { position: { x: 3, y: 3 } });
-    expect(ref.isClosing()).toBe(false);
+    expect(ref.isClosing).toBe(false);
     await userEvent.keyboard('{Escape}');
     await gone(ref);
   });
@@ -165,7 +165,7 @@ describe('TovuBottomSheetService', () => {
       const { ref, panel, handle } = await open({}, TallSheet);
       // The drop point lies well below the handle, so the pointer leaves it while dragging.
       await userEvent.dragAndDrop(handle!, panel.querySelector('.drop')!);
-      expect(ref.isClosing()).toBe(true);
+      expect(ref.isClosing).toBe(true);
       await gone(ref);
     });
 
@@ -179,7 +179,7 @@ describe('TovuBottomSheetService', () => {
       await drag(handle!, distance);
       pointer(handle!, 'pointerup', 100 + distance);
       await TestBed.inject(ApplicationRef).whenStable();
-      expect(ref.isClosing()).toBe(closes);
+      expect(ref.isClosing).toBe(closes);
       if (closes) {
         // The exit continues from where the finger left the sheet.
         expect(surface.style.transform).toBe(`translateY(${distance}px)`);

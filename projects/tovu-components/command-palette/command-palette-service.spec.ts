@@ -254,11 +254,11 @@ describe('TovuCommandPaletteService', () => {
       ref.afterClosed().subscribe((result) => results.push(result));
       ref.close('first');
       ref.close('second');
-      expect(ref.isClosing()).toBe(true);
+      expect(ref.isClosing).toBe(true);
       await gone(ref);
       ref.close('late');
       expect(results).toEqual(['first']);
-      expect(ref.isClosing()).toBe(true);
+      expect(ref.isClosing).toBe(true);
       expect(ref.overlayRef!.state()).toBe('closed');
     });
 
@@ -293,11 +293,11 @@ describe('TovuCommandPaletteService', () => {
       });
       await userEvent.keyboard('{ArrowDown}{Control>}{Enter}{/Control}');
       expect(clicks).toEqual([true]);
-      expect(ref.isClosing()).toBe(false);
+      expect(ref.isClosing).toBe(false);
 
       await userEvent.keyboard('{Enter}');
       expect(clicks).toEqual([true, false]);
-      expect(ref.isClosing()).toBe(true);
+      expect(ref.isClosing).toBe(true);
     });
 
     it('leaves focus where it is on closing with restoreFocus off', async () => {
@@ -478,7 +478,7 @@ describe('TovuCommandPaletteService', () => {
       expect(openSpy).toHaveBeenCalledTimes(outcome === 'opens' ? 1 : 0);
       // A press the page handled stays prevented by the page alone.
       expect(event.defaultPrevented).toBe(outcome !== 'nothing' || where === 'handled');
-      expect(refs.every((ref) => ref.isClosing())).toBe(outcome === 'closes' || refs.length === 0);
+      expect(refs.every((ref) => ref.isClosing)).toBe(outcome === 'closes' || refs.length === 0);
       expect(order).toEqual(opened === 2 ? [refs[1].id, refs[0].id] : []);
     });
 

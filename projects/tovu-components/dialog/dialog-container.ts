@@ -28,9 +28,4 @@ export class TovuDialogContainerComponent extends TovuModalContainerBase {
   readonly config = this.context.config;
   /** The class of the dialog's size. */
   protected readonly sizeClass = `tovu-size-${this.config.size ?? 'md'}`;
-
-  constructor() {
-    super();
-    this.modalRef.containerInstance = this;
-  }
 }

@@ -1,11 +1,5 @@
-import { _IdGenerator } from '@angular/cdk/a11y';
-import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
-import {
-  _resolveModalConfig,
-  openModalSurface,
-  TovuModalRegistry,
-  type TovuOverlayOpenConfig,
-} from '@tovu/components/overlay';
+import { Injectable } from '@angular/core';
+import { _injectModalFamily, type TovuOverlayOpenConfig } from '@tovu/components/overlay';
 
 import {
   TOVU_DIALOG_CONFIG,
@@ -18,15 +12,6 @@ import {
 } from './dialog-config';
 import { TovuDialogContainerComponent } from './dialog-container';
 import { TovuDialogRef } from './dialog-ref';
-
-const builtIns = (role: string): Partial<TovuDialogConfig> => ({
-  size: 'md',
-  role,
-  closeOnBackdropClick: role === 'dialog',
-  closeOnEscape: true,
-  autoFocus: true,
-  restoreFocus: true,
-});
 
 /** The pane's sizes: a full dialog fills the viewport whatever sizes were given. */
 function dialogPaneSizes(config: TovuDialogConfig): TovuOverlayOpenConfig {
@@ -44,57 +29,38 @@ function dialogPaneSizes(config: TovuDialogConfig): TovuOverlayOpenConfig {
 /** Opens components and templates as modal dialogs in the middle of the viewport. */
 @Injectable({ providedIn: 'root' })
 export class TovuDialogService {
-  private readonly injector = inject(Injector);
-  private readonly ids = inject(_IdGenerator);
-  private readonly defaults = inject(TOVU_DIALOG_DEFAULT_OPTIONS, { optional: true });
-  private readonly registry = new TovuModalRegistry<TovuDialogRef>(inject(DestroyRef));
+  private readonly family = _injectModalFamily<TovuDialogRef, TovuDialogConfig>({
+    ref: TovuDialogRef,
+    refName: 'dialogRef',
+    defaults: TOVU_DIALOG_DEFAULT_OPTIONS,
+    builtIns: () => ({ size: 'md' }),
+    settle: (merged) => ({
+      ...merged,
+      size: TOVU_DIALOG_SIZES.includes(merged.size!) ? merged.size : 'md',
+    }),
+    idPrefix: 'tovu-dialog-',
+    dataToken: TOVU_DIALOG_DATA,
+    configToken: TOVU_DIALOG_CONFIG,
+    containerToken: TOVU_DIALOG_CONTAINER,
+    container: TovuDialogContainerComponent,
+    fallbackName: 'Dialog',
+    paneClass: 'tovu-dialog-overlay-pane',
+    layer: dialogPaneSizes,
+  });
+  private readonly registry = this.family.registry;
 
   /** The open dialogs, oldest first. */
   readonly openDialogs = this.registry.open;
 
   /**
    * Opens a dialog, or returns the dialog already open with the same id (also while it plays
-   * its exit; its `isClosing()` then says so) without showing the new target.
+   * its exit; its `isClosing` then says so) without showing the new target.
    */
   open<T, R = unknown, D = unknown>(
     target: TovuDialogTarget<T>,
     config?: TovuDialogConfig<D>,
   ): TovuDialogRef<T, R> {
-    const merged = _resolveModalConfig(builtIns, this.defaults, config, () =>
-      this.ids.getId('tovu-dialog-'),
-    );
-    const resolved = {
-      ...merged,
-      size: TOVU_DIALOG_SIZES.includes(merged.size!) ? merged.size : 'md',
-    } satisfies TovuDialogConfig;
-    const open = this.registry.get(resolved.id);
-    if (open) {
-      return open as TovuDialogRef<T, R>;
-    }
-    const dialogRef = new TovuDialogRef(resolved, resolved.id);
-    return openModalSurface({
-      ref: dialogRef,
-      registry: this.registry,
-      injector: this.injector,
-      config: resolved,
-      content: target,
-      contentProviders: [
-        { provide: TovuDialogRef, useValue: dialogRef },
-        { provide: TOVU_DIALOG_DATA, useValue: resolved.data },
-      ],
-      templateContext: { $implicit: resolved.data, dialogRef, data: resolved.data },
-      container: {
-        component: TovuDialogContainerComponent,
-        providers: (portal) => [
-          { provide: TOVU_DIALOG_CONTAINER, useValue: { config: resolved, dialogRef, portal } },
-          { provide: TOVU_DIALOG_CONFIG, useValue: resolved },
-          { provide: TovuDialogRef, useValue: dialogRef },
-        ],
-      },
-      fallbackName: 'Dialog',
-      paneClass: 'tovu-dialog-overlay-pane',
-      layer: dialogPaneSizes(resolved),
-    }) as TovuDialogRef<T, R>;
+    return this.family.open(target, config) as TovuDialogRef<T, R>;
   }
 
   /** The open dialog with this id. */

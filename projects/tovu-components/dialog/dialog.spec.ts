@@ -179,7 +179,7 @@ describe('TovuDialogService', () => {
       );
       await userEvent.click(ref.overlayRef!.ref.backdropElement!, { position: { x: 4, y: 4 } });
       expect(presses).toHaveBeenCalledOnce();
-      expect(ref.isClosing()).toBe(false);
+      expect(ref.isClosing).toBe(false);
     });
   });
 
@@ -249,12 +249,12 @@ describe('TovuDialogService', () => {
   it('hands back the open dialog for its id, also while it closes, and says so', async () => {
     const first = await open(FormDialog, { id: 'profile' });
     expect(service.open(MarkedDialog, { id: 'profile' })).toBe(first);
-    expect(first.isClosing()).toBe(false);
+    expect(first.isClosing).toBe(false);
 
     first.close();
     const again = service.open(MarkedDialog, { id: 'profile' });
     expect(again).toBe(first);
-    expect(again.isClosing()).toBe(true);
+    expect(again.isClosing).toBe(true);
     expect(document.querySelectorAll('tovu-test-marked-dialog')).toHaveLength(0);
     expect(service.hasOpenDialog('profile')).toBe(true);
   });

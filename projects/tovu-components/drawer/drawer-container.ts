@@ -28,9 +28,4 @@ export class TovuDrawerContainerComponent extends TovuModalContainerBase {
   readonly config = this.context.config;
   /** The classes of the drawer's edge and size. */
   protected readonly placeClasses = `tovu-pos-${this.config.position ?? 'end'} tovu-size-${this.config.size ?? 'md'}`;
-
-  constructor() {
-    super();
-    this.modalRef.containerInstance = this;
-  }
 }

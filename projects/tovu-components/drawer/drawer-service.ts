@@ -1,9 +1,6 @@
-import { _IdGenerator } from '@angular/cdk/a11y';
-import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
+import { Injectable } from '@angular/core';
 import {
-  _resolveModalConfig,
-  openModalSurface,
-  TovuModalRegistry,
+  _injectModalFamily,
   type TovuOverlayGlobalPosition,
   type TovuOverlayOpenConfig,
 } from '@tovu/components/overlay';
@@ -45,71 +42,42 @@ export function drawerPaneGeometry(config: TovuDrawerConfig): TovuOverlayOpenCon
   };
 }
 
-const builtIns = (role: string): Partial<TovuDrawerConfig> => ({
-  position: 'end',
-  size: 'md',
-  role,
-  closeOnBackdropClick: role === 'dialog',
-  closeOnEscape: true,
-  autoFocus: true,
-  restoreFocus: true,
-});
-
 /** Opens components and templates as modal panels that slide in from an edge of the viewport. */
 @Injectable({ providedIn: 'root' })
 export class TovuDrawerService {
-  private readonly injector = inject(Injector);
-  private readonly ids = inject(_IdGenerator);
-  private readonly defaults = inject(TOVU_DRAWER_DEFAULT_OPTIONS, { optional: true });
-  private readonly registry = new TovuModalRegistry<TovuDrawerRef>(inject(DestroyRef));
+  private readonly family = _injectModalFamily<TovuDrawerRef, TovuDrawerConfig>({
+    ref: TovuDrawerRef,
+    refName: 'drawerRef',
+    defaults: TOVU_DRAWER_DEFAULT_OPTIONS,
+    builtIns: () => ({ position: 'end', size: 'md' }),
+    settle: (merged) => ({
+      ...merged,
+      position: TOVU_DRAWER_POSITIONS.includes(merged.position!) ? merged.position : 'end',
+      size: TOVU_DRAWER_SIZES.includes(merged.size!) ? merged.size : 'md',
+    }),
+    idPrefix: 'tovu-drawer-',
+    dataToken: TOVU_DRAWER_DATA,
+    configToken: TOVU_DRAWER_CONFIG,
+    containerToken: TOVU_DRAWER_CONTAINER,
+    container: TovuDrawerContainerComponent,
+    fallbackName: 'Drawer',
+    paneClass: 'tovu-drawer-overlay-pane',
+    layer: drawerPaneGeometry,
+  });
+  private readonly registry = this.family.registry;
 
   /** The open drawers, oldest first. */
   readonly openDrawers = this.registry.open;
 
   /**
    * Opens a drawer, or returns the drawer already open with the same id (also while it plays
-   * its exit; its `isClosing()` then says so) without showing the new target.
+   * its exit; its `isClosing` then says so) without showing the new target.
    */
   open<T, R = unknown, D = unknown>(
     target: TovuDrawerTarget<T>,
     config?: TovuDrawerConfig<D>,
   ): TovuDrawerRef<T, R> {
-    const merged = _resolveModalConfig(builtIns, this.defaults, config, () =>
-      this.ids.getId('tovu-drawer-'),
-    );
-    const resolved = {
-      ...merged,
-      position: TOVU_DRAWER_POSITIONS.includes(merged.position!) ? merged.position : 'end',
-      size: TOVU_DRAWER_SIZES.includes(merged.size!) ? merged.size : 'md',
-    } satisfies TovuDrawerConfig;
-    const open = this.registry.get(resolved.id);
-    if (open) {
-      return open as TovuDrawerRef<T, R>;
-    }
-    const drawerRef = new TovuDrawerRef(resolved, resolved.id);
-    return openModalSurface({
-      ref: drawerRef,
-      registry: this.registry,
-      injector: this.injector,
-      config: resolved,
-      content: target,
-      contentProviders: [
-        { provide: TovuDrawerRef, useValue: drawerRef },
-        { provide: TOVU_DRAWER_DATA, useValue: resolved.data },
-      ],
-      templateContext: { $implicit: resolved.data, drawerRef, data: resolved.data },
-      container: {
-        component: TovuDrawerContainerComponent,
-        providers: (portal) => [
-          { provide: TOVU_DRAWER_CONTAINER, useValue: { config: resolved, drawerRef, portal } },
-          { provide: TOVU_DRAWER_CONFIG, useValue: resolved },
-          { provide: TovuDrawerRef, useValue: drawerRef },
-        ],
-      },
-      fallbackName: 'Drawer',
-      paneClass: 'tovu-drawer-overlay-pane',
-      layer: drawerPaneGeometry(resolved),
-    }) as TovuDrawerRef<T, R>;
+    return this.family.open(target, config) as TovuDrawerRef<T, R>;
   }
 
   /** The open drawer with this id. */

@@ -154,7 +154,7 @@ describe('TovuDrawerService', () => {
     const results: unknown[] = [];
     ref.afterClosed().subscribe((r) => results.push(r));
     await userEvent.click(ref.overlayRef!.ref.backdropElement!, { position: { x: 3, y: 3 } });
-    expect(ref.isClosing()).toBe(false);
+    expect(ref.isClosing).toBe(false);
     await userEvent.keyboard('{Escape}');
     await gone(ref);
     expect(results).toEqual([undefined]);

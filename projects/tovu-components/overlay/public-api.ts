@@ -41,7 +41,9 @@ export { TovuModalRegistry } from './modal/modal-registry';
 export type { TovuTrackedSurface } from './modal/modal-registry';
 export { createModalPortal } from './modal/modal-portal';
 export {
+  _describeAlertByBody,
   _TovuModalCloseBase,
+  _whenSurfaceOpen,
   TOVU_MODAL_SECTIONS,
   TovuModalBodyBase,
   TovuModalContainerBase,
@@ -51,6 +53,8 @@ export {
 export type { TovuModalSections } from './modal/modal-parts';
 export { _resolveModalConfig, openModalSurface } from './modal/open-modal-surface';
 export type { TovuModalLayerFields, TovuModalSurfaceOptions } from './modal/open-modal-surface';
+export { _injectModalFamily } from './modal/modal-family';
+export type { _TovuModalFamily, _TovuModalSurfaces } from './modal/modal-family';
 export { _TovuSurfaceCore } from './modal/surface-core';
 
 // The message kit: what every message layer shares (presence, timer, reading time, inset).
@@ -58,6 +62,7 @@ export { TovuOverlayTimer } from './message/overlay-timer';
 export { TovuBlockEndInset } from './message/block-end-inset';
 export { messageReadingTime } from './message/reading-time';
 export {
+  _injectMessagePresence,
   messageDuration,
   messageDurationAttribute,
   TovuMessagePresence,

@@ -26,15 +26,7 @@ export class TovuSnackbarRef<T = unknown> extends TovuMessageStreams {
 
   /** Closes the snackbar, with its exit animation when it has one. */
   close(): void {
-    if (this.finished) {
-      return;
-    }
-    this.markClosing();
-    if (this.snackbarInstance) {
-      this.snackbarInstance.startExitAnimation();
-    } else {
-      this.finishClose();
-    }
+    this.beginClose(this.snackbarInstance, () => this.finishClose());
   }
 
   /** Removes the snackbar now and ends its streams; does nothing a second time. */

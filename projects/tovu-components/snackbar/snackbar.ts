@@ -1,25 +1,20 @@
-import { isPlatformBrowser } from '@angular/common';
 import {
   booleanAttribute,
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
-  ElementRef,
   inject,
   input,
   type OnInit,
   output,
-  PLATFORM_ID,
-  signal,
   ViewEncapsulation,
 } from '@angular/core';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
+  _injectMessagePresence,
   messageDurationAttribute,
   TovuAnnouncerService,
-  TovuMessagePresence,
 } from '@tovu/components/overlay';
 
 import {
@@ -106,15 +101,8 @@ const EXIT_MS = 150;
 export class TovuSnackbarComponent implements OnInit {
   private readonly config = inject(TOVU_SNACKBAR_CONFIG, { optional: true });
   private readonly announcer = inject(TovuAnnouncerService);
-  private readonly browser = isPlatformBrowser(inject(PLATFORM_ID));
-  /** @internal The countdown and its holds. */
-  protected readonly presence = new TovuMessagePresence(
-    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
-    () => this.close(),
-  );
-  private exitTimer: ReturnType<typeof setTimeout> | undefined;
-  private exitStarted = false;
-  private destroyed = false;
+  /** @internal The countdown, its holds and the exit. */
+  protected readonly presence = _injectMessagePresence(() => this.close());
 
   /** The handle of the snackbar this component shows, when a service opened it. */
   readonly snackbarRef = inject(TovuSnackbarRef, { optional: true });
@@ -144,7 +132,7 @@ export class TovuSnackbarComponent implements OnInit {
   readonly actionClicked = output();
 
   /** Whether the snackbar is playing its exit animation. */
-  readonly isExiting = signal(false);
+  readonly isExiting = this.presence.exiting;
 
   /** The icon shown: the custom one, else the variant's, else none. */
   readonly displayIcon = computed(() =>
@@ -180,14 +168,6 @@ export class TovuSnackbarComponent implements OnInit {
     () => SNACKBAR_VARIANTS[this.variant()] ?? SNACKBAR_VARIANTS.default,
   );
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.presence.timer.stop();
-      clearTimeout(this.exitTimer);
-    });
-  }
-
   ngOnInit(): void {
     const ref = this.snackbarRef;
     if (ref) {
@@ -201,10 +181,7 @@ export class TovuSnackbarComponent implements OnInit {
       const text = (word ? `${word}: ${message}` : message) + (action ? `. ${action}` : '');
       this.announcer.announce(text, this.variant() === 'error' ? 'assertive' : 'polite');
     }
-    // A prerendered page has nobody to read it; a pending timer would also keep it from settling.
-    if (this.browser) {
-      this.presence.timer.start(this.resolvedDuration());
-    }
+    this.presence.startCountdown(this.resolvedDuration());
   }
 
   /** Closes the snackbar: through its handle when it has one, else by its own exit. */
@@ -218,25 +195,16 @@ export class TovuSnackbarComponent implements OnInit {
 
   /** Plays the exit animation once, then tells the handle that the snackbar is gone. */
   startExitAnimation(): void {
-    if (this.exitStarted) {
-      return;
-    }
-    this.exitStarted = true;
-    this.presence.timer.stop();
-    this.presence.returnFocus();
-    this.isExiting.set(true);
-    this.exitTimer = setTimeout(() => {
-      if (!this.destroyed) {
-        this.closed.emit();
-      }
+    this.presence.leave(EXIT_MS, () => {
+      this.closed.emit();
       this.snackbarRef?.finishClose();
-    }, this.presence.exitDelay(EXIT_MS));
+    });
   }
 
   /** @internal The action button was pressed. */
   protected onAction(): void {
     // A second press while the snackbar leaves would run the action twice.
-    if (this.destroyed || this.exitStarted) {
+    if (this.presence.destroyed || this.presence.leaving) {
       return;
     }
     this.actionClicked.emit();

@@ -24,7 +24,7 @@ export class TovuToastRef extends TovuMessageStreams {
 
   /** Counts one more showing and starts the toast's time over. */
   incrementCount(): void {
-    if (this.isClosing()) {
+    if (this.isClosing) {
       return;
     }
     this.countSignal.update((count) => count + 1);
@@ -33,15 +33,7 @@ export class TovuToastRef extends TovuMessageStreams {
 
   /** Closes the toast, with its exit animation when it is on screen. */
   close(): void {
-    if (this.finished) {
-      return;
-    }
-    this.markClosing();
-    if (this.toastInstance) {
-      this.toastInstance.startExitAnimation();
-    } else {
-      this.finishClose();
-    }
+    this.beginClose(this.toastInstance, () => this.finishClose());
   }
 
   /** Ends the toast and its streams; does nothing a second time. */

@@ -87,7 +87,7 @@ export class TovuToastService {
       caller.id ??
       `${caller.variant ?? 'info'}-${caller.heading ?? ''}-${caller.description ?? ''}`;
     const shown = this.byId.get(id);
-    if (shown && !shown.isClosing()) {
+    if (shown && !shown.isClosing) {
       shown.incrementCount();
       return shown;
     }
@@ -180,7 +180,7 @@ export class TovuToastService {
 
   private applyLimit(layer: Layer): void {
     const cap = Math.max(1, this.defaults.maxVisible ?? 5);
-    const showing = layer.entries().filter((entry) => !entry.ref.isClosing());
+    const showing = layer.entries().filter((entry) => !entry.ref.isClosing);
     for (const entry of showing.slice(0, Math.max(0, showing.length - cap))) {
       entry.ref.close();
     }
@@ -264,12 +264,12 @@ export class TovuToastService {
     }
     const newest = [...this.active()]
       .reverse()
-      .find((ref) => !ref.isClosing() && ref.config.dismissible !== false);
+      .find((ref) => !ref.isClosing && ref.config.dismissible !== false);
     newest?.close();
   }
 
   private focusNewest(): boolean {
-    const newest = [...this.active()].reverse().find((ref) => !ref.isClosing());
+    const newest = [...this.active()].reverse().find((ref) => !ref.isClosing);
     const toast = newest?.toastInstance;
     if (!toast) {
       return false;

@@ -136,9 +136,9 @@ describe('TovuToastService', () => {
       expect(counter.classList).toContain('tovu-bump');
       // The third showing started the full 5000 ms again.
       vi.advanceTimersByTime(4999);
-      expect(first.isClosing()).toBe(false);
+      expect(first.isClosing).toBe(false);
       vi.advanceTimersByTime(1);
-      expect(first.isClosing()).toBe(true);
+      expect(first.isClosing).toBe(true);
     });
 
     it('fills an occurred word without {count} with the number after it, in the page', () => {
@@ -186,7 +186,7 @@ describe('TovuToastService', () => {
       render();
       vi.advanceTimersByTime(180);
       render();
-      expect(refs.filter((ref) => !ref.isClosing())).toEqual(refs.slice(6 - cap));
+      expect(refs.filter((ref) => !ref.isClosing)).toEqual(refs.slice(6 - cap));
       expect(toasts('.tovu-pos-top-end')).toHaveLength(cap);
       expect(toasts('.tovu-pos-bottom-start')).toHaveLength(1);
     });
@@ -241,8 +241,8 @@ describe('TovuToastService', () => {
       // Not dismissible but staying: it still has its close button.
       expect(toasts()[0].querySelector('.tovu-toast-dismiss-btn')).not.toBeNull();
       key(document.body, { key: 'Escape' });
-      expect(closable.isClosing()).toBe(true);
-      expect(kept.isClosing()).toBe(false);
+      expect(closable.isClosing).toBe(true);
+      expect(kept.isClosing).toBe(false);
     });
 
     it('ignores an Escape that a hint already closed on', () => {
@@ -255,9 +255,9 @@ describe('TovuToastService', () => {
       });
       key(field, { key: 'Escape' });
       expect(hint.state()).toBe('closed');
-      expect(ref.isClosing()).toBe(false);
+      expect(ref.isClosing).toBe(false);
       key(field, { key: 'Escape' });
-      expect(ref.isClosing()).toBe(true);
+      expect(ref.isClosing).toBe(true);
     });
 
     it('closes nothing on Escape while a layer of another tier is open', () => {
@@ -268,7 +268,7 @@ describe('TovuToastService', () => {
         closeOnEscape: false,
       });
       key(document.body, { key: 'Escape' });
-      expect(ref.isClosing()).toBe(false);
+      expect(ref.isClosing).toBe(false);
       menu.dispose();
     });
 
@@ -280,7 +280,7 @@ describe('TovuToastService', () => {
       ref.onAction().subscribe(actions);
       toasts()[0].querySelector<HTMLButtonElement>('.tovu-toast-action-btn')!.click();
       expect(actions).toHaveBeenCalledOnce();
-      expect(ref.isClosing()).toBe(true);
+      expect(ref.isClosing).toBe(true);
       vi.advanceTimersByTime(180);
       expect(toasts()).toHaveLength(0);
       expect(document.querySelector('.tovu-toast-overlay-pane')).toBeNull();
@@ -298,7 +298,7 @@ describe('TovuToastService', () => {
       render();
       TestBed.inject(TovuOverlayService).closeAll();
       expect(service.activeToasts()).toEqual([]);
-      expect(refs.every((ref) => ref.isClosing())).toBe(true);
+      expect(refs.every((ref) => ref.isClosing)).toBe(true);
       const again = service.show('a');
       render();
       expect(again).not.toBe(refs[0]);
@@ -324,7 +324,7 @@ describe('TovuToastService', () => {
       await userEvent.keyboard('{Escape}');
       expect(document.activeElement).toBe(field);
       expect(service.activeToasts()).toHaveLength(2);
-      expect(newest.isClosing()).toBe(false);
+      expect(newest.isClosing).toBe(false);
     });
 
     it('does nothing with Shift held or without a rendered toast', async () => {
@@ -357,7 +357,7 @@ describe('TovuToastService', () => {
       await userEvent.keyboard('{Escape}');
       expect(document.activeElement).toBe(inDialog);
       expect(dialog.overlayRef!.state()).toBe('open');
-      expect(ref.isClosing()).toBe(false);
+      expect(ref.isClosing).toBe(false);
 
       // The toast stays above the dialog's scrim and takes a real press.
       const box = action.getBoundingClientRect();
@@ -380,7 +380,7 @@ describe('TovuToastService', () => {
       expect(document.activeElement?.closest('tovu-toast')).toBeNull();
       toasts()[0].querySelector<HTMLButtonElement>('.tovu-toast-action-btn')!.focus();
       await userEvent.keyboard('{Escape}');
-      expect(ref.isClosing()).toBe(true);
+      expect(ref.isClosing).toBe(true);
     });
   });
 

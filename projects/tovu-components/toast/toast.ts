@@ -1,4 +1,4 @@
-import { NgTemplateOutlet, isPlatformBrowser } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   booleanAttribute,
   ChangeDetectionStrategy,
@@ -11,7 +11,6 @@ import {
   input,
   type OnInit,
   output,
-  PLATFORM_ID,
   signal,
   viewChild,
   ViewEncapsulation,
@@ -19,9 +18,9 @@ import {
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
+  _injectMessagePresence,
   messageDurationAttribute,
   TovuAnnouncerService,
-  TovuMessagePresence,
 } from '@tovu/components/overlay';
 
 import {
@@ -130,9 +129,8 @@ function sentence(text: string | undefined): string {
 export class TovuToastComponent implements OnInit {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly announcer = inject(TovuAnnouncerService);
-  private readonly browser = isPlatformBrowser(inject(PLATFORM_ID));
-  /** @internal The countdown and its holds. */
-  protected readonly presence = new TovuMessagePresence(this.host, () => this.toastRef().close());
+  /** @internal The countdown, its holds and the exit. */
+  protected readonly presence = _injectMessagePresence(() => this.toastRef().close());
   private readonly actionButton = viewChild<string, ElementRef<HTMLButtonElement>>('actionButton', {
     read: ElementRef,
   });
@@ -142,9 +140,6 @@ export class TovuToastComponent implements OnInit {
       read: ElementRef,
     },
   );
-  private exitStarted = false;
-  private destroyed = false;
-  private exitTimer: ReturnType<typeof setTimeout> | undefined;
   private bumpTimer: ReturnType<typeof setTimeout> | undefined;
   private announcedCount = 1;
 
@@ -173,7 +168,7 @@ export class TovuToastComponent implements OnInit {
   readonly closed = output();
 
   /** Whether the toast is playing its exit animation. */
-  readonly isExiting = signal(false);
+  readonly isExiting = this.presence.exiting;
   /** Whether the counter plays its bump; switched off and on again on every repeat. */
   readonly counterBump = signal(false);
   /** How many times the toast was shown. */
@@ -221,12 +216,7 @@ export class TovuToastComponent implements OnInit {
         this.bump();
       }
     });
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.presence.timer.stop();
-      clearTimeout(this.exitTimer);
-      clearTimeout(this.bumpTimer);
-    });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.bumpTimer));
   }
 
   ngOnInit(): void {
@@ -237,10 +227,7 @@ export class TovuToastComponent implements OnInit {
       const action = this.action();
       this.announce(this.text() + (action ? `. ${action}` : ''));
     }
-    // A prerendered page has nobody to read it; a pending timer would also keep it from settling.
-    if (this.browser) {
-      this.presence.timer.start(this.resolvedDuration());
-    }
+    this.presence.startCountdown(this.resolvedDuration());
   }
 
   /** Focuses the action button, else the close button, else the toast itself. */
@@ -258,27 +245,18 @@ export class TovuToastComponent implements OnInit {
 
   /** Starts the toast's time over from its full duration, keeping the holds. */
   resetTimer(): void {
-    if (this.browser) {
-      this.presence.timer.restart(this.resolvedDuration());
-    }
+    this.presence.restartCountdown(this.resolvedDuration());
   }
 
   /** Plays the exit animation once, then tells the handle that the toast is gone. */
   startExitAnimation(): void {
-    if (this.exitStarted) {
-      return;
-    }
-    this.exitStarted = true;
-    this.presence.timer.stop();
-    this.presence.returnFocus();
-    this.isExiting.set(true);
-    this.exitTimer = setTimeout(() => {
+    this.presence.leave(EXIT_MS, () => {
       this.toastRef().finishClose();
       // Finishing the last toast of a stack removes the stack, and this toast with it.
-      if (!this.destroyed) {
+      if (!this.presence.destroyed) {
         this.closed.emit();
       }
-    }, this.presence.exitDelay(EXIT_MS));
+    });
   }
 
   /** @internal The action button was pressed. */

@@ -1,3 +1,6 @@
+import { isPlatformBrowser } from '@angular/common';
+import { DestroyRef, ElementRef, inject, PLATFORM_ID, signal } from '@angular/core';
+
 import { focusWithoutScroll } from '../focus';
 import { prefersReducedMotion } from '../reduced-motion';
 import { TovuOverlayTimer } from './overlay-timer';
@@ -34,16 +37,72 @@ export function messageDurationAttribute(value: unknown): number | undefined {
 export class TovuMessagePresence {
   /** The countdown; its time-up closes the message. */
   readonly timer: TovuOverlayTimer;
+  /** Whether the message is playing its exit animation. */
+  readonly exiting = signal(false);
   private pointerHeld = false;
   private focusHeld = false;
   private returnTarget: HTMLElement | SVGElement | null = null;
+  private exitStarted = false;
+  private gone = false;
+  private exitTimer: ReturnType<typeof setTimeout> | undefined;
 
-  /** Watches the message `host`; `onTimeUp` runs when its time has run out. */
+  /**
+   * Watches the message `host`; `onTimeUp` runs when its time has run out. Without a `browser`
+   * (while prerendering) the countdown never starts.
+   */
   constructor(
     private readonly host: HTMLElement,
     onTimeUp: () => void,
+    private readonly browser = true,
   ) {
     this.timer = new TovuOverlayTimer(onTimeUp);
+  }
+
+  /** Whether the exit has begun. */
+  get leaving(): boolean {
+    return this.exitStarted;
+  }
+
+  /** Whether the message's component is destroyed. */
+  get destroyed(): boolean {
+    return this.gone;
+  }
+
+  /** Starts the countdown of `ms` (0: until closed) in a browser. */
+  startCountdown(ms: number): void {
+    // A prerendered page has nobody to read it; a pending timer would also keep it from settling.
+    if (this.browser) {
+      this.timer.start(ms);
+    }
+  }
+
+  /** Starts the countdown over from `ms`, keeping the holds, in a browser. */
+  restartCountdown(ms: number): void {
+    if (this.browser) {
+      this.timer.restart(ms);
+    }
+  }
+
+  /**
+   * Plays the exit once: stops the countdown, gives focus back and marks the message exiting;
+   * `done` runs after `ms`, at once under reduced motion, and not after `dispose`.
+   */
+  leave(ms: number, done: () => void): void {
+    if (this.exitStarted) {
+      return;
+    }
+    this.exitStarted = true;
+    this.timer.stop();
+    this.returnFocus();
+    this.exiting.set(true);
+    this.exitTimer = setTimeout(done, this.exitDelay(ms));
+  }
+
+  /** Stops the countdown and a pending exit; the message's component is destroyed. */
+  dispose(): void {
+    this.gone = true;
+    this.timer.stop();
+    clearTimeout(this.exitTimer);
   }
 
   /** The pointer came over the message. */
@@ -102,6 +161,20 @@ export class TovuMessagePresence {
 }
 
 /**
+ * The presence of the message component being created, on its host element, disposed with
+ * the component; `onTimeUp` runs when its time has run out.
+ */
+export function _injectMessagePresence(onTimeUp: () => void): TovuMessagePresence {
+  const presence = new TovuMessagePresence(
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
+    onTimeUp,
+    isPlatformBrowser(inject(PLATFORM_ID)),
+  );
+  inject(DestroyRef).onDestroy(() => presence.dispose());
+  return presence;
+}
+
+/**
  * The streams every message handle offers: gone (once, not replayed), open (replayed once) and
  * the presses of its action.
  */
@@ -112,19 +185,30 @@ export class TovuMessageStreams {
   private readonly opened = new ReplaySubject<void>(1);
   private readonly actions = new Subject<void>();
 
-  /** Whether the message is gone. */
-  protected get finished(): boolean {
-    return this.done;
-  }
-
   /** Whether closing has begun or the message is gone. */
-  isClosing(): boolean {
+  get isClosing(): boolean {
     return this.closingStarted || this.done;
   }
 
   /** Records that the message has begun to close. */
   protected markClosing(): void {
     this.closingStarted = true;
+  }
+
+  /**
+   * Begins closing, unless the message is gone: through the exit animation of the component
+   * that shows it, else by `finish` at once.
+   */
+  protected beginClose(shown: { startExitAnimation(): void } | null, finish: () => void): void {
+    if (this.done) {
+      return;
+    }
+    this.closingStarted = true;
+    if (shown) {
+      shown.startExitAnimation();
+    } else {
+      finish();
+    }
   }
 
   /** Tells listeners that the message is on screen. */

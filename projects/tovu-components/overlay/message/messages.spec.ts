@@ -1,6 +1,43 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TovuSnackbarService } from '@tovu/components/snackbar';
-import { TovuToastService } from '@tovu/components/toast';
+import {
+  TovuSnackbarComponent,
+  TovuSnackbarRef,
+  TovuSnackbarService,
+} from '@tovu/components/snackbar';
+import { TovuToastComponent, TovuToastRef, TovuToastService } from '@tovu/components/toast';
+import { merge } from 'rxjs';
+
+/** A snackbar or a toast placed in a page, counting the signs that it is gone. */
+@Component({
+  imports: [TovuSnackbarComponent, TovuToastComponent],
+  template: `
+    @if (family() === 'snackbar') {
+      <tovu-snackbar message="Saved" duration="1000" (closed)="gone = gone + 1" />
+    } @else {
+      <tovu-toast
+        [toastRef]="toastRef"
+        description="Saved"
+        duration="1000"
+        (closed)="gone = gone + 1"
+      />
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [{ provide: TovuSnackbarRef, useFactory: () => new TovuSnackbarRef({}, 'placed') }],
+})
+class PlacedMessage {
+  readonly family = input.required<'snackbar' | 'toast'>();
+  readonly toastRef = new TovuToastRef({}, 'placed');
+  gone = 0;
+
+  constructor() {
+    // A message that is gone tells its handle; one destroyed on its way out never gets that far.
+    merge(inject(TovuSnackbarRef).afterClosed(), this.toastRef.afterClosed()).subscribe(
+      () => this.gone++,
+    );
+  }
+}
 
 /** The snackbar and the toast share one rule for how long a message stays and one way to pause. */
 describe('message reading time and holds', () => {
@@ -119,14 +156,39 @@ describe('message reading time and holds', () => {
     (family) => {
       const { ref, element } = show[family]({ variant: 'warn', message: 'm', description: 'd' });
       const shown = element()!;
-      expect(ref.isClosing()).toBe(false);
+      expect(ref.isClosing).toBe(false);
       ref.close();
-      expect(ref.isClosing()).toBe(true);
+      expect(ref.isClosing).toBe(true);
       expect(shown.isConnected).toBe(true);
       vi.advanceTimersByTime(exitMs[family]);
       TestBed.tick();
       expect(shown.isConnected).toBe(false);
-      expect(ref.isClosing()).toBe(true);
+      expect(ref.isClosing).toBe(true);
+    },
+  );
+
+  it.each(['snackbar', 'toast'] as const)(
+    'stops a %s placed in a page, its countdown and its pending exit, when it is destroyed',
+    (family) => {
+      const place = () => {
+        const fixture = TestBed.createComponent(PlacedMessage);
+        fixture.componentRef.setInput('family', family);
+        fixture.detectChanges();
+        return fixture;
+      };
+      const leaving = place();
+      const element = (leaving.nativeElement as HTMLElement).querySelector(`tovu-${family}`)!;
+      vi.advanceTimersByTime(1000);
+      TestBed.tick();
+      expect(element.className).toMatch(/exiting/);
+      leaving.destroy();
+      vi.advanceTimersByTime(1000);
+      expect(leaving.componentInstance.gone).toBe(0);
+
+      const waiting = place();
+      waiting.destroy();
+      vi.advanceTimersByTime(5000);
+      expect(waiting.componentInstance.gone).toBe(0);
     },
   );
 });

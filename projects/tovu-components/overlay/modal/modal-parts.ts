@@ -19,7 +19,7 @@ import {
 } from '@angular/core';
 
 import { focusWithoutScroll } from '../focus';
-import type { TovuModalRef } from './modal-ref';
+import { _TOVU_MODAL_SURFACE, type TovuModalRef } from './modal-ref';
 import { INITIAL_FOCUS_SELECTOR } from '../platform-marks';
 import { firstTabbableWithin, mayTakeFocusOnOpen } from '../tabbable';
 
@@ -61,6 +61,10 @@ export abstract class TovuModalContainerBase {
   private readonly document = inject(DOCUMENT);
 
   constructor() {
+    const surface = inject(_TOVU_MODAL_SURFACE, { optional: true });
+    if (surface) {
+      surface.containerInstance = this;
+    }
     afterNextRender(() => this.focusContent());
   }
 
@@ -219,18 +223,43 @@ export abstract class TovuModalBodyBase implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    const ref = this.modalRef;
-    if (ref?.config.role !== 'alertdialog' || ref.config.ariaDescribedBy) {
-      return;
+    _describeAlertByBody(this.modalRef, () => this.bodyId, this.destroyRef);
+  }
+}
+
+type OpenedSurface = Pick<TovuModalRef, 'config' | 'overlayRef' | 'afterOpened'>;
+
+/**
+ * Runs `opened` with the surface's panel once the surface is open (at once when it already
+ * is), unless its layer is gone by then; stops waiting when `destroyRef` goes.
+ */
+export function _whenSurfaceOpen(
+  ref: OpenedSurface,
+  destroyRef: DestroyRef,
+  opened: (panel: HTMLElement) => void,
+): void {
+  const subscription = ref.afterOpened().subscribe(() => {
+    const layer = ref.overlayRef;
+    if (layer && layer.state() !== 'closed') {
+      opened(layer.panelElement);
     }
-    // An alert is described by its body, so a screen reader reads the question with the name.
-    const subscription = ref.afterOpened().subscribe(() => {
-      const layer = ref.overlayRef;
-      if (layer?.state() !== 'closed') {
-        layer?.panelElement.setAttribute('aria-describedby', this.bodyId);
-      }
-    });
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  });
+  destroyRef.onDestroy(() => subscription.unsubscribe());
+}
+
+/**
+ * Describes an alert by its body, so a screen reader reads the question with the name: for
+ * the role "alertdialog" without a description of its own, the panel's `aria-describedby`
+ * becomes the body's id once the surface is open. `bodyId` is asked only for such an alert.
+ */
+export function _describeAlertByBody(
+  ref: OpenedSurface | null,
+  bodyId: () => string,
+  destroyRef: DestroyRef,
+): void {
+  if (ref?.config.role === 'alertdialog' && !ref.config.ariaDescribedBy) {
+    const id = bodyId();
+    _whenSurfaceOpen(ref, destroyRef, (panel) => panel.setAttribute('aria-describedby', id));
   }
 }
 

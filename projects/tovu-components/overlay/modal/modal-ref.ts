@@ -1,7 +1,5 @@
-import type { ViewContainerRef } from '@angular/core';
-import type { Observable } from 'rxjs';
+import { InjectionToken, type ViewContainerRef } from '@angular/core';
 
-import type { TovuOverlayRef } from '../overlay-ref';
 import { _TovuSurfaceCore } from './surface-core';
 
 /** The options that every modal surface shares. */
@@ -28,79 +26,21 @@ export class TovuModalRef<
   R = unknown,
   C extends TovuModalConfig = TovuModalConfig,
   K = unknown,
-> {
+> extends _TovuSurfaceCore<R, C> {
   /** The content component, when the surface was opened from a component. */
   componentInstance: T | null = null;
   /** The surface's container component. */
   containerInstance: K | null = null;
 
-  private readonly core = new _TovuSurfaceCore<R>(this, () => {
+  /** Called by the registry once the surface's layer is gone; lets go of the content too. */
+  override notifyClosed(): void {
+    super.notifyClosed();
     this.componentInstance = null;
     this.containerInstance = null;
-  });
-
-  constructor(
-    /** The settings the surface was opened with, after the defaults. */
-    readonly config: C,
-    /** The surface's id. */
-    readonly id: string,
-  ) {}
-
-  /** The layer that shows the surface; set once the surface is open. */
-  get overlayRef(): TovuOverlayRef | null {
-    return this.core.overlayRef;
-  }
-
-  /** Closes the surface; the first call decides the result. */
-  close(result?: R): void {
-    this.core.close(result);
-  }
-
-  /**
-   * Whether the surface is on its way out or gone: `close` was called, or its layer is playing
-   * its exit. An `open` with the id of such a surface hands back this reference and opens nothing.
-   */
-  isClosing(): boolean {
-    return this.core.isClosing();
-  }
-
-  /** Emits the result once the surface is gone; a later subscriber only sees completion. */
-  afterClosed(): Observable<R | undefined> {
-    return this.core.afterClosed;
-  }
-
-  /** Emits once the surface is open; replays to late subscribers. */
-  afterOpened(): Observable<void> {
-    return this.core.afterOpened;
-  }
-
-  /** Every press on the backdrop, the closing one included. */
-  backdropClick(): Observable<MouseEvent> {
-    return this.core.backdropClick;
-  }
-
-  /** Key presses that reach the surface while it is the topmost layer. */
-  keydownEvents(): Observable<KeyboardEvent> {
-    return this.core.keydownEvents;
-  }
-
-  /** Called by the registry once the surface is open. */
-  notifyOpened(): void {
-    this.core.notifyOpened();
-  }
-
-  /** Called by the registry once the surface's layer is gone. */
-  notifyClosed(): void {
-    this.core.notifyClosed();
-  }
-
-  /** Passes a backdrop press on to subscribers. */
-  emitBackdropClick(event: MouseEvent): void {
-    this.core.emitBackdropClick(event);
-  }
-
-  /** Passes a key press on to subscribers. */
-  emitKeydown(event: KeyboardEvent): void {
-    this.core.emitKeydown(event);
   }
 }
+
+/** The surface a container is created for, in the container's injector. */
+export const _TOVU_MODAL_SURFACE = new InjectionToken<Pick<TovuModalRef, 'containerInstance'>>(
+  '_TOVU_MODAL_SURFACE',
+);

@@ -1,7 +1,7 @@
 import { signal, type DestroyRef } from '@angular/core';
 
 import type { TovuModalRef } from './modal-ref';
-import { _surfaceCoreOf } from './surface-core';
+import { _bindSurfaceLayer } from './surface-core';
 import type { TovuOverlayRef } from '../overlay-ref';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -44,7 +44,7 @@ export class TovuModalRegistry<M extends TovuTrackedSurface = AnyModalRef> {
 
   /** Takes a surface that was just put in its layer, until the layer is gone. */
   track(ref: M, layer: TovuOverlayRef): void {
-    _surfaceCoreOf(ref)?.bind(layer);
+    _bindSurfaceLayer(ref, layer);
     this.byId.set(ref.id, ref);
     this.list.update((list) => [...list, ref]);
     layer.backdropClick().subscribe((event) => ref.emitBackdropClick(event));

@@ -32,11 +32,6 @@ const CONTAINER = new InjectionToken<{
 class PanelContainer extends TovuModalContainerBase {
   protected readonly context = inject(CONTAINER);
   readonly modalRef = this.context.ref;
-
-  constructor() {
-    super();
-    this.modalRef.containerInstance = this;
-  }
 }
 
 /** A family whose parts carry classes of their own. */

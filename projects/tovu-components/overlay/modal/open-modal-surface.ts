@@ -5,7 +5,7 @@ import { _mergeDefined } from '../merge-defined';
 import type { TovuOverlayOpenConfig, TovuOverlayScrollStrategyName } from '../overlay-config';
 import { TovuOverlayService } from '../overlay-service';
 import { createModalPortal } from './modal-portal';
-import type { TovuModalConfig } from './modal-ref';
+import { _TOVU_MODAL_SURFACE, type TovuModalConfig } from './modal-ref';
 import type { TovuModalRegistry, TovuTrackedSurface } from './modal-registry';
 
 /** The options that modal surfaces pass on to their layer alike. */
@@ -55,18 +55,37 @@ export interface TovuModalSurfaceOptions<M extends TovuTrackedSurface> {
 }
 
 /**
- * Resolves a surface's configuration: the role first (the caller's, the defaults', else
- * "dialog"), the built-in defaults for that role, then the defaults and the caller's on top.
- * Fields given as undefined count as not given; a missing id is made by `nextId`.
+ * The built-in defaults every modal surface shares for a role: Escape closes it, focus moves in
+ * and goes back, and a press on the backdrop closes only a plain dialog, never an alert.
  */
-export function _resolveModalConfig<C extends TovuModalConfig & { id?: string }>(
+function sharedBuiltIns(role: string): TovuModalLayerFields {
+  return {
+    role,
+    closeOnBackdropClick: role === 'dialog',
+    closeOnEscape: true,
+    autoFocus: true,
+    restoreFocus: true,
+  };
+}
+
+/**
+ * Resolves a surface's configuration: the role first (the caller's, the defaults', else
+ * "dialog"), the built-in defaults for that role (the shared ones, then the family's
+ * `builtIns`), then the defaults and the caller's on top. Fields given as undefined count as
+ * not given; a missing id is made by `nextId`.
+ */
+export function _resolveModalConfig<C extends TovuModalLayerFields & { id?: string }>(
   builtIns: (role: string) => Partial<C>,
   defaults: Partial<C> | null,
   caller: Partial<C> | undefined,
   nextId: () => string,
 ): C & { id: string } {
   const role = caller?.role ?? defaults?.role ?? 'dialog';
-  const resolved = _mergeDefined<C>(builtIns(role), defaults, caller);
+  const resolved = _mergeDefined<C>(
+    { ...sharedBuiltIns(role), ...builtIns(role) },
+    defaults,
+    caller,
+  );
   return { ...resolved, id: resolved.id ?? nextId() } as C & { id: string };
 }
 
@@ -116,7 +135,13 @@ export function openModalSurface<M extends TovuTrackedSurface>(
     ? new ComponentPortal(
         container.component,
         config.viewContainerRef ?? null,
-        Injector.create({ parent: injector, providers: container.providers(content) }),
+        Injector.create({
+          parent: injector,
+          providers: [
+            { provide: _TOVU_MODAL_SURFACE, useValue: options.ref },
+            ...container.providers(content),
+          ],
+        }),
       )
     : content;
   const layer = injector.get(TovuOverlayService).open(portal, layerOptions(options));

@@ -2,15 +2,14 @@ import { Observable, ReplaySubject, Subject } from 'rxjs';
 
 import type { TovuOverlayRef } from '../overlay-ref';
 
-const cores = new WeakMap<object, _TovuSurfaceCore<unknown>>();
+const layers = new WeakMap<object, TovuOverlayRef>();
 
 /**
  * The life of one modal surface behind its reference: the layer, the result, whether it is
- * closing or gone, and its four streams. Each family's reference holds one and exposes it
- * through its own members, so the rules live in one place.
+ * closing or gone, and its four streams. The modal reference and the command palette's
+ * reference are this class under their own names, so the rules live in one place.
  */
-export class _TovuSurfaceCore<R> {
-  private layer: TovuOverlayRef | null = null;
+export class _TovuSurfaceCore<R = unknown, C = unknown> {
   private result: R | undefined;
   private finished = false;
   private closeCalled = false;
@@ -19,61 +18,77 @@ export class _TovuSurfaceCore<R> {
   private readonly opened = new ReplaySubject<void>(1);
   private readonly backdropClicks = new Subject<MouseEvent>();
   private readonly keydowns = new Subject<KeyboardEvent>();
+  // One stream object each, so a caller that keeps one and asks again gets the same.
+  private readonly streams = {
+    closed: this.closed.asObservable(),
+    opened: this.opened.asObservable(),
+    backdropClicks: this.backdropClicks.asObservable(),
+    keydowns: this.keydowns.asObservable(),
+  };
 
-  /** Emits the result once the surface is gone; a later subscriber only sees completion. */
-  readonly afterClosed: Observable<R | undefined> = this.closed.asObservable();
-  /** Emits once the surface is open; replays to late subscribers. */
-  readonly afterOpened: Observable<void> = this.opened.asObservable();
-  /** Every press on the backdrop. */
-  readonly backdropClick: Observable<MouseEvent> = this.backdropClicks.asObservable();
-  /** Key presses that reach the surface. */
-  readonly keydownEvents: Observable<KeyboardEvent> = this.keydowns.asObservable();
-
-  /** Serves `owner`, whose registry finds this core by it; `onFinish` runs once when it is gone. */
   constructor(
-    owner: object,
-    private readonly onFinish: () => void = () => undefined,
-  ) {
-    cores.set(owner, this as _TovuSurfaceCore<unknown>);
-  }
+    /** The settings the surface was opened with, after the defaults. */
+    readonly config: C,
+    /** The surface's id. */
+    readonly id: string,
+  ) {}
 
-  /** The layer that shows the surface, once the registry tracks it. */
+  /** The layer that shows the surface; set once the surface is open. */
   get overlayRef(): TovuOverlayRef | null {
-    return this.layer;
+    return layers.get(this) ?? null;
   }
 
-  /** Ties the surface to the layer that shows it. */
-  bind(layer: TovuOverlayRef): void {
-    this.layer = layer;
+  /**
+   * Whether the surface is on its way out or gone: `close` was called, or its layer is playing
+   * its exit. An `open` with the id of such a surface hands back this reference and opens nothing.
+   */
+  get isClosing(): boolean {
+    const state = this.overlayRef?.state();
+    return this.finished || this.closeCalled || state === 'closing' || state === 'closed';
   }
 
   /** Closes the surface; the first call decides the result. */
-  close(result: R | undefined): void {
+  close(result?: R): void {
     if (this.finished || this.closeCalled) {
       return;
     }
     this.closeCalled = true;
     this.result = result;
-    if (this.layer) {
-      this.layer.close('programmatic');
+    const layer = this.overlayRef;
+    if (layer) {
+      layer.close('programmatic');
     } else {
       this.notifyClosed();
     }
   }
 
-  /** Whether `close` was called, the layer is playing its exit, or the surface is gone. */
-  isClosing(): boolean {
-    const state = this.layer?.state();
-    return this.finished || this.closeCalled || state === 'closing' || state === 'closed';
+  /** Emits the result once the surface is gone; a later subscriber only sees completion. */
+  afterClosed(): Observable<R | undefined> {
+    return this.streams.closed;
   }
 
-  /** Emits on after-opened and completes it. */
+  /** Emits once the surface is open; replays to late subscribers. */
+  afterOpened(): Observable<void> {
+    return this.streams.opened;
+  }
+
+  /** Every press on the backdrop, the closing one included. */
+  backdropClick(): Observable<MouseEvent> {
+    return this.streams.backdropClicks;
+  }
+
+  /** Key presses that reach the surface while it is the topmost layer. */
+  keydownEvents(): Observable<KeyboardEvent> {
+    return this.streams.keydowns;
+  }
+
+  /** Called by the registry once the surface is open. */
   notifyOpened(): void {
     this.opened.next();
     this.opened.complete();
   }
 
-  /** Once only: marks the surface gone, hands out the result and ends every stream. */
+  /** Called by the registry once the layer is gone, once only: gives the result, ends every stream. */
   notifyClosed(): void {
     if (this.finished) {
       return;
@@ -84,17 +99,16 @@ export class _TovuSurfaceCore<R> {
     this.opened.complete();
     this.backdropClicks.complete();
     this.keydowns.complete();
-    this.onFinish();
   }
 
-  /** Passes a backdrop press on until the surface is gone. */
+  /** Passes a backdrop press on to subscribers until the surface is gone. */
   emitBackdropClick(event: MouseEvent): void {
     if (!this.finished) {
       this.backdropClicks.next(event);
     }
   }
 
-  /** Passes a key press on until the surface is gone. */
+  /** Passes a key press on to subscribers until the surface is gone. */
   emitKeydown(event: KeyboardEvent): void {
     if (!this.finished) {
       this.keydowns.next(event);
@@ -102,7 +116,7 @@ export class _TovuSurfaceCore<R> {
   }
 }
 
-/** The core behind a surface's reference, if it has one. */
-export function _surfaceCoreOf(ref: object): _TovuSurfaceCore<unknown> | undefined {
-  return cores.get(ref);
+/** Ties a surface to the layer that shows it; the registry calls it when it tracks the surface. */
+export function _bindSurfaceLayer(ref: object, layer: TovuOverlayRef): void {
+  layers.set(ref, layer);
 }
