@@ -13,14 +13,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import {
-  TOVU_FORM_FIELD_CONTROL,
   TovuFormFieldControl,
   TovuFormFieldControlType,
   _TovuValueAccessor,
   _injectReadyFlag,
   injectFieldControlState,
+  _provideValueAccessor,
 } from '@tovu/components/input';
 
 import { TOVU_CHECKBOX_GROUP } from './checkbox-group-token';
@@ -39,10 +38,7 @@ export type TovuCheckboxVariant = 'standard' | 'tile';
   styleUrl: './checkbox.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: TovuCheckboxComponent, multi: true },
-    { provide: TOVU_FORM_FIELD_CONTROL, useExisting: TovuCheckboxComponent },
-  ],
+  providers: _provideValueAccessor(() => TovuCheckboxComponent, { fieldControl: true }),
   host: {
     class: 'tovu-checkbox-base',
     '[attr.aria-label]': 'null',

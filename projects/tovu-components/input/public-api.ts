@@ -24,5 +24,6 @@ export { TovuPrefixDirective } from './prefix';
 export { _linkOwnerDisabled } from './owner-disabled';
 export { _watchValidatorRules } from './validator-rules';
 export { _injectReadyFlag, _warnUnnamedGroup } from './ready-flag';
-export { _TovuValueAccessor } from './value-accessor';
+export { _TovuValueAccessor, _provideValueAccessor } from './value-accessor';
+export type { _TovuValueAccessorRoles } from './value-accessor';
 export { TovuSuffixDirective } from './suffix';

@@ -13,14 +13,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import {
-  TOVU_FORM_FIELD_CONTROL,
   TovuFormFieldControl,
   TovuFormFieldControlType,
   _TovuValueAccessor,
   _injectReadyFlag,
   injectFieldControlState,
+  _provideValueAccessor,
 } from '@tovu/components/input';
 
 /** `standard`: the switch beside its text; `tile`: the switch in a full-width bordered box. */
@@ -36,10 +35,7 @@ export type TovuSlideToggleVariant = 'standard' | 'tile';
   styleUrl: './slide-toggle.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: TovuSlideToggleComponent, multi: true },
-    { provide: TOVU_FORM_FIELD_CONTROL, useExisting: TovuSlideToggleComponent },
-  ],
+  providers: _provideValueAccessor(() => TovuSlideToggleComponent, { fieldControl: true }),
   host: {
     class: 'tovu-slide-toggle-base',
     '[attr.aria-label]': 'null',
