@@ -20,6 +20,8 @@ export { TovuHintComponent } from './hint';
 export { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from './imports';
 export { TovuInputDirective } from './input';
 export { TovuLabelComponent } from './label';
+export { _injectPickerToggleNaming } from './picker-toggle-naming';
+export type { _TovuPickerToggleNaming } from './picker-toggle-naming';
 export { TovuPrefixDirective } from './prefix';
 export { _linkOwnerDisabled } from './owner-disabled';
 export { _watchValidatorRules } from './validator-rules';
