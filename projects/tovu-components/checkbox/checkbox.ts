@@ -20,6 +20,9 @@ import {
   _injectReadyFlag,
   injectFieldControlState,
   _provideValueAccessor,
+  _TOVU_NATIVE_CHECK_OWNER,
+  _TovuNativeCheck,
+  type _TovuNativeCheckOwner,
 } from '@tovu/components/input';
 
 import { TOVU_CHECKBOX_GROUP } from './checkbox-group-token';
@@ -38,7 +41,11 @@ export type TovuCheckboxVariant = 'standard' | 'tile';
   styleUrl: './checkbox.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: _provideValueAccessor(() => TovuCheckboxComponent, { fieldControl: true }),
+  imports: [_TovuNativeCheck],
+  providers: [
+    ..._provideValueAccessor(() => TovuCheckboxComponent, { fieldControl: true }),
+    { provide: _TOVU_NATIVE_CHECK_OWNER, useExisting: TovuCheckboxComponent },
+  ],
   host: {
     class: 'tovu-checkbox-base',
     '[attr.aria-label]': 'null',
@@ -55,7 +62,7 @@ export type TovuCheckboxVariant = 'standard' | 'tile';
 })
 export class TovuCheckboxComponent
   extends _TovuValueAccessor<boolean>
-  implements TovuFormFieldControl
+  implements TovuFormFieldControl, _TovuNativeCheckOwner
 {
   private readonly native = viewChild.required<ElementRef<HTMLInputElement>>('native');
   private readonly group = inject(TOVU_CHECKBOX_GROUP, { optional: true });
@@ -160,10 +167,7 @@ export class TovuCheckboxComponent
   }
 
   /** The native checkbox's `change`: a user's toggle. */
-  protected onToggle(event: Event): void {
-    // Listeners of `change` on the host hear only the output, never the native event.
-    event.stopPropagation();
-    const value = this.native().nativeElement.checked;
+  protected onToggle(value: boolean): void {
     this.indeterminate.set(false);
     this.checked.set(value);
     this.onChange(value);

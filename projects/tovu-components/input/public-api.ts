@@ -22,6 +22,8 @@ export { TovuInputDirective } from './input';
 export { TovuLabelComponent } from './label';
 export { _injectPickerToggleNaming } from './picker-toggle-naming';
 export type { _TovuPickerToggleNaming } from './picker-toggle-naming';
+export { _TOVU_NATIVE_CHECK_OWNER, _TovuNativeCheck } from './native-check';
+export type { _TovuNativeCheckOwner } from './native-check';
 export { TovuPrefixDirective } from './prefix';
 export { _linkOwnerDisabled } from './owner-disabled';
 export { _watchValidatorRules } from './validator-rules';
