@@ -1,19 +1,20 @@
 import { Directive, InjectionToken, Signal, inject, output } from '@angular/core';
+import type { _TovuNativeCheckOwner } from '@tovu/components/input';
 
-/** What the native radio inside one option of a choice group reads of that option. */
-export interface _TovuNativeChoiceOwner {
+/**
+ * What the native radio inside one option of a choice group reads of that option: its names and
+ * disabled state as a native checkbox's owner gives them, and its place in the group.
+ */
+export interface _TovuNativeChoiceOwner extends Pick<
+  _TovuNativeCheckOwner,
+  'isDisabled' | 'ariaLabel' | 'ariaLabelledBy'
+> {
   /** The value the group takes when the option is chosen. */
   readonly value: Signal<unknown>;
   /** Whether the option is the chosen one. */
   readonly isChecked: Signal<boolean>;
-  /** Whether the option or its whole group is disabled. */
-  readonly isDisabled: Signal<boolean>;
   /** Whether the group requires a choice. */
   readonly isRequired: Signal<boolean>;
-  /** The option's own accessible name. */
-  readonly ariaLabel: Signal<string | null>;
-  /** The element that names the option. */
-  readonly ariaLabelledBy: Signal<string | null>;
   /** The name the group's native radios share. */
   readonly groupName: Signal<string>;
 }
