@@ -11,22 +11,21 @@ import {
   booleanAttribute,
   computed,
   effect,
-  forwardRef,
   inject,
   input,
   model,
   signal,
   viewChild,
 } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+
 import { TovuChipComponent } from '@tovu/components/chip';
 import {
-  TOVU_FORM_FIELD_CONTROL,
   TovuFormFieldComponent,
   _TovuValueAccessor,
   injectFieldControlState,
   type TovuFormFieldControl,
   type TovuFormFieldControlType,
+  _provideValueAccessor,
 } from '@tovu/components/input';
 
 import { TovuAutocompleteComponent, isComposing } from './autocomplete';
@@ -44,17 +43,7 @@ import { followAutocomplete } from './follow-autocomplete';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TovuChipComponent],
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => TovuAutocompleteChipsComponent),
-      multi: true,
-    },
-    {
-      provide: TOVU_FORM_FIELD_CONTROL,
-      useExisting: forwardRef(() => TovuAutocompleteChipsComponent),
-    },
-  ],
+  providers: _provideValueAccessor(() => TovuAutocompleteChipsComponent, { fieldControl: true }),
   host: {
     class: 'tovu-autocomplete-chips-base',
     '[class.tovu-disabled]': 'disabled()',

@@ -5,14 +5,17 @@ import {
   booleanAttribute,
   computed,
   effect,
-  forwardRef,
   inject,
   input,
   signal,
   untracked,
 } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { TovuFormFieldComponent, _TovuValueAccessor } from '@tovu/components/input';
+
+import {
+  TovuFormFieldComponent,
+  _TovuValueAccessor,
+  _provideValueAccessor,
+} from '@tovu/components/input';
 
 import { TovuAutocompleteComponent } from './autocomplete';
 import type { TovuAutocompleteHost } from './autocomplete-host';
@@ -24,13 +27,7 @@ import { followAutocomplete } from './follow-autocomplete';
  */
 @Directive({
   selector: 'input[tovuAutocompleteTriggerFor]',
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => TovuAutocompleteTriggerDirective),
-      multi: true,
-    },
-  ],
+  providers: _provideValueAccessor(() => TovuAutocompleteTriggerDirective),
   host: {
     role: 'combobox',
     autocomplete: 'off',

@@ -59,6 +59,23 @@ class TriggerFixture {
   readonly picked: unknown[] = [];
 }
 
+/** The list written inside the form field, as the site's preview writes it. */
+@Component({
+  imports: [TOVU_AUTOCOMPLETE_IMPORTS, TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS],
+  template: `
+    <tovu-form-field>
+      <tovu-label>Fruit</tovu-label>
+      <input tovuInput [tovuAutocompleteTriggerFor]="auto" />
+      <tovu-autocomplete #auto>
+        <tovu-option value="apple">Apple</tovu-option>
+        <tovu-option value="banana">Banana</tovu-option>
+      </tovu-autocomplete>
+    </tovu-form-field>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ListInFieldFixture {}
+
 describe('TovuAutocompleteComponent', () => {
   let fixture: ComponentFixture<TriggerFixture>;
   let input: HTMLInputElement;
@@ -289,5 +306,30 @@ describe('TovuAutocompleteComponent', () => {
     await userEvent.type(input, 'a');
     await fixture.whenStable();
     await expectNoAxeViolations(document.body);
+  });
+});
+
+describe('TovuAutocompleteComponent inside a form field', () => {
+  afterEach(() => disposeOpenLayers());
+
+  it('is placed in the field after the text box, and opens from it', async () => {
+    const fixture = await renderInPage(ListInFieldFixture);
+    const root = fixture.nativeElement as HTMLElement;
+    const box = root.querySelector('.tovu-form-field-input-wrapper')!;
+    const input = box.querySelector('input')!;
+    const list = box.querySelector(':scope > tovu-autocomplete');
+    expect(list).not.toBeNull();
+    expect(input.compareDocumentPosition(list!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+
+    await userEvent.type(input, 'b');
+    await fixture.whenStable();
+    const shown = [
+      ...document.querySelectorAll<HTMLElement>('.tovu-autocomplete-listbox tovu-option'),
+    ]
+      .filter((option) => !option.hidden)
+      .map((option) => option.textContent.trim());
+    expect(shown).toEqual(['Banana']);
+    fixture.destroy();
+    root.remove();
   });
 });

@@ -18,13 +18,12 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import {
-  TOVU_FORM_FIELD_CONTROL,
   TovuFormFieldControl,
   TovuFormFieldControlType,
   _TovuValueAccessor,
   injectFieldControlState,
+  _provideValueAccessor,
 } from '@tovu/components/input';
 import { _focusChoice, _leavesGroup } from '@tovu/components/radio';
 
@@ -59,9 +58,8 @@ import { TovuButtonToggleThumb, sameThumb } from './button-toggle-thumb';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: TovuButtonToggleGroupComponent, multi: true },
+    ..._provideValueAccessor(() => TovuButtonToggleGroupComponent, { fieldControl: true }),
     { provide: TOVU_BUTTON_TOGGLE_GROUP, useExisting: TovuButtonToggleGroupComponent },
-    { provide: TOVU_FORM_FIELD_CONTROL, useExisting: TovuButtonToggleGroupComponent },
   ],
   host: {
     class: 'tovu-button-toggle-group-base',

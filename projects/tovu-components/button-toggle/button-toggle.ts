@@ -9,6 +9,12 @@ import {
   input,
 } from '@angular/core';
 
+import {
+  _TOVU_NATIVE_CHOICE_OWNER,
+  _TovuNativeChoice,
+  type _TovuNativeChoiceOwner,
+} from '@tovu/components/radio';
+
 import { TOVU_BUTTON_TOGGLE_GROUP } from './button-toggle-group-token';
 
 /** One button of a button toggle group, on a native radio that stays the focused element. */
@@ -17,15 +23,9 @@ import { TOVU_BUTTON_TOGGLE_GROUP } from './button-toggle-group-token';
   template: `<label class="tovu-button-toggle-layout">
     <input
       type="radio"
+      tovuNativeChoice
       class="tovu-button-toggle-native tovu-sr-only"
-      [name]="groupName()"
-      [value]="value()"
-      [checked]="isChecked()"
-      [disabled]="isDisabled()"
-      [required]="isRequired()"
-      [attr.aria-label]="ariaLabel()"
-      [attr.aria-labelledby]="ariaLabelledBy()"
-      (change)="onToggle($event)"
+      (chosen)="onToggle()"
       (blur)="onBlur($event)"
     />
     <span class="tovu-button-toggle-visual"><ng-content /></span>
@@ -33,6 +33,8 @@ import { TOVU_BUTTON_TOGGLE_GROUP } from './button-toggle-group-token';
   styleUrl: './button-toggle.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [_TovuNativeChoice],
+  providers: [{ provide: _TOVU_NATIVE_CHOICE_OWNER, useExisting: TovuButtonToggleComponent }],
   host: {
     class: 'tovu-button-toggle-base',
     '[attr.aria-label]': 'null',
@@ -44,7 +46,7 @@ import { TOVU_BUTTON_TOGGLE_GROUP } from './button-toggle-group-token';
     '[class.tovu-error]': 'isInvalid()',
   },
 })
-export class TovuButtonToggleComponent {
+export class TovuButtonToggleComponent implements _TovuNativeChoiceOwner {
   private readonly group = inject(TOVU_BUTTON_TOGGLE_GROUP);
 
   /** The host element, which the group measures for its thumb. */
@@ -82,9 +84,7 @@ export class TovuButtonToggleComponent {
   readonly groupName = this.group.name;
 
   /** The native radio's `change`: the user chose this toggle. */
-  protected onToggle(event: Event): void {
-    // Neither this host nor its ancestors hear the native event; the group reports the choice.
-    event.stopPropagation();
+  protected onToggle(): void {
     this.group.emitChange(this.value());
   }
 

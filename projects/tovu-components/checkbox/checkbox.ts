@@ -13,14 +13,16 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import {
-  TOVU_FORM_FIELD_CONTROL,
   TovuFormFieldControl,
   TovuFormFieldControlType,
   _TovuValueAccessor,
   _injectReadyFlag,
   injectFieldControlState,
+  _provideValueAccessor,
+  _TOVU_NATIVE_CHECK_OWNER,
+  _TovuNativeCheck,
+  type _TovuNativeCheckOwner,
 } from '@tovu/components/input';
 
 import { TOVU_CHECKBOX_GROUP } from './checkbox-group-token';
@@ -39,9 +41,10 @@ export type TovuCheckboxVariant = 'standard' | 'tile';
   styleUrl: './checkbox.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [_TovuNativeCheck],
   providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: TovuCheckboxComponent, multi: true },
-    { provide: TOVU_FORM_FIELD_CONTROL, useExisting: TovuCheckboxComponent },
+    ..._provideValueAccessor(() => TovuCheckboxComponent, { fieldControl: true }),
+    { provide: _TOVU_NATIVE_CHECK_OWNER, useExisting: TovuCheckboxComponent },
   ],
   host: {
     class: 'tovu-checkbox-base',
@@ -59,7 +62,7 @@ export type TovuCheckboxVariant = 'standard' | 'tile';
 })
 export class TovuCheckboxComponent
   extends _TovuValueAccessor<boolean>
-  implements TovuFormFieldControl
+  implements TovuFormFieldControl, _TovuNativeCheckOwner
 {
   private readonly native = viewChild.required<ElementRef<HTMLInputElement>>('native');
   private readonly group = inject(TOVU_CHECKBOX_GROUP, { optional: true });
@@ -164,10 +167,7 @@ export class TovuCheckboxComponent
   }
 
   /** The native checkbox's `change`: a user's toggle. */
-  protected onToggle(event: Event): void {
-    // Listeners of `change` on the host hear only the output, never the native event.
-    event.stopPropagation();
-    const value = this.native().nativeElement.checked;
+  protected onToggle(value: boolean): void {
     this.indeterminate.set(false);
     this.checked.set(value);
     this.onChange(value);

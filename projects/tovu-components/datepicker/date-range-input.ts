@@ -9,7 +9,6 @@ import {
   booleanAttribute,
   computed,
   effect,
-  forwardRef,
   inject,
   input,
   model,
@@ -17,20 +16,13 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { AbstractControl, Validators, type ValidationErrors, type Validator } from '@angular/forms';
 import {
-  AbstractControl,
-  NG_VALIDATORS,
-  NG_VALUE_ACCESSOR,
-  Validators,
-  type ValidationErrors,
-  type Validator,
-} from '@angular/forms';
-import {
-  TOVU_FORM_FIELD_CONTROL,
   type TovuFormFieldControl,
   _TovuValueAccessor,
   _watchValidatorRules,
   injectFieldControlState,
+  _provideValueAccessor,
 } from '@tovu/components/input';
 
 import { compareDays } from './calendar-days';
@@ -64,22 +56,10 @@ const EMPTY_RANGE: TovuDateRange = { start: undefined, end: undefined };
   styleUrl: './date-range-input.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => TovuDateRangeInputComponent),
-      multi: true,
-    },
-    {
-      provide: NG_VALIDATORS,
-      useExisting: forwardRef(() => TovuDateRangeInputComponent),
-      multi: true,
-    },
-    {
-      provide: TOVU_FORM_FIELD_CONTROL,
-      useExisting: forwardRef(() => TovuDateRangeInputComponent),
-    },
-  ],
+  providers: _provideValueAccessor(() => TovuDateRangeInputComponent, {
+    validator: true,
+    fieldControl: true,
+  }),
   host: {
     role: 'group',
     class: 'tovu-date-range-input-base',

@@ -4,22 +4,17 @@ import {
   ElementRef,
   LOCALE_ID,
   computed,
-  forwardRef,
   inject,
   input,
   signal,
   untracked,
 } from '@angular/core';
-import {
-  NG_VALIDATORS,
-  NG_VALUE_ACCESSOR,
-  type ValidationErrors,
-  type Validator,
-} from '@angular/forms';
+import { type ValidationErrors, type Validator } from '@angular/forms';
 import {
   _TovuValueAccessor,
   _linkOwnerDisabled,
   _watchValidatorRules,
+  _provideValueAccessor,
 } from '@tovu/components/input';
 
 import { isComposing } from './composing';
@@ -44,18 +39,7 @@ import { localeDatePattern } from './locale-dates';
  */
 @Directive({
   selector: 'input[tovuDatepickerInput]',
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => TovuDatepickerInputDirective),
-      multi: true,
-    },
-    {
-      provide: NG_VALIDATORS,
-      useExisting: forwardRef(() => TovuDatepickerInputDirective),
-      multi: true,
-    },
-  ],
+  providers: _provideValueAccessor(() => TovuDatepickerInputDirective, { validator: true }),
   host: {
     autocomplete: 'off',
     class: 'tovu-datepicker-input',

@@ -1,16 +1,14 @@
-import { _IdGenerator } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
   ViewEncapsulation,
   booleanAttribute,
   computed,
-  inject,
   input,
 } from '@angular/core';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
-import { TovuFormFieldComponent } from '@tovu/components/input';
+import { _injectPickerToggleNaming } from '@tovu/components/input';
 
 import { TovuDatepickerComponent } from './datepicker';
 
@@ -55,7 +53,7 @@ import { TovuDatepickerComponent } from './datepicker';
   },
 })
 export class TovuDatepickerToggleComponent {
-  private readonly formField = inject(TovuFormFieldComponent, { optional: true });
+  private readonly naming = _injectPickerToggleNaming('tovu-datepicker-toggle-');
 
   /** The datepicker the button opens. */
   readonly for = input.required<TovuDatepickerComponent>();
@@ -65,7 +63,7 @@ export class TovuDatepickerToggleComponent {
   readonly ariaLabel = input<string | null>(null, { alias: 'aria-label' });
 
   /** The button's id. */
-  readonly buttonId = inject(_IdGenerator).getId('tovu-datepicker-toggle-');
+  readonly buttonId = this.naming.id;
   /** Whether the button is disabled, by its input or its datepicker. */
   readonly isDisabled = computed(() => this.disabled() || this.for().disabled());
   /** The button's name. */
@@ -73,10 +71,7 @@ export class TovuDatepickerToggleComponent {
     () => this.ariaLabel() ?? (this.for().isRange() ? 'Choose dates' : 'Choose date'),
   );
   /** Its own name, then the form field's label, inside a labelled form field. */
-  readonly labelledBy = computed(() => {
-    const labelId = this.formField?.labelId();
-    return labelId ? `${this.buttonId} ${labelId}` : null;
-  });
+  readonly labelledBy = this.naming.labelledBy;
 
   protected onClick(): void {
     if (!this.isDisabled()) {

@@ -12,13 +12,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
-  TOVU_FORM_FIELD_CONTROL,
   TovuFormFieldControl,
   TovuFormFieldControlType,
   injectFieldControlState,
+  _TovuValueAccessor,
+  _provideValueAccessor,
 } from '@tovu/components/input';
 import { TovuAnnouncerService } from '@tovu/components/overlay';
 
@@ -50,10 +50,7 @@ export type TovuDropzoneVariant = 'standard' | 'compact' | 'tile';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TovuIconComponent],
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: TovuDropzoneComponent, multi: true },
-    { provide: TOVU_FORM_FIELD_CONTROL, useExisting: TovuDropzoneComponent },
-  ],
+  providers: _provideValueAccessor(() => TovuDropzoneComponent, { fieldControl: true }),
   host: {
     class: 'tovu-dropzone-base',
     '[attr.aria-label]': 'null',
@@ -70,16 +67,16 @@ export type TovuDropzoneVariant = 'standard' | 'compact' | 'tile';
     '(drop)': 'onDrop($event)',
   },
 })
-export class TovuDropzoneComponent implements ControlValueAccessor, TovuFormFieldControl {
+export class TovuDropzoneComponent
+  extends _TovuValueAccessor<File[] | File>
+  implements TovuFormFieldControl
+{
   private readonly announcer = inject(TovuAnnouncerService);
   private readonly input = viewChild.required<ElementRef<HTMLInputElement>>('input');
-  private readonly formDisabled = signal(false);
   private readonly dragOver = signal(false);
   private readonly heldFiles = signal<readonly File[]>([]);
   private hasForm = false;
   private picking = false;
-  private onChange: (value: File[] | File) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
 
   /** The native file input's id. */
   readonly id = input(inject(_IdGenerator).getId('tovu-dropzone-'));
@@ -228,19 +225,9 @@ export class TovuDropzoneComponent implements ControlValueAccessor, TovuFormFiel
   }
 
   /** Keeps the form's change callback; from now on a multiple zone adds to what it holds. */
-  registerOnChange(fn: (value: File[] | File) => void): void {
-    this.onChange = fn;
+  override registerOnChange(fn: (value: File[] | File) => void): void {
+    super.registerOnChange(fn);
     this.hasForm = true;
-  }
-
-  /** Keeps the form's touched callback. */
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  /** Disables the zone from the form. */
-  setDisabledState(disabled: boolean): void {
-    this.formDisabled.set(disabled);
   }
 
   /** Takes the id of the form field's hint or error. */

@@ -1,5 +1,37 @@
-import { Directive, signal } from '@angular/core';
-import { ControlValueAccessor } from '@angular/forms';
+import { Directive, Provider, Type, forwardRef, signal } from '@angular/core';
+import { ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
+
+import { TOVU_FORM_FIELD_CONTROL } from './form-field-control';
+
+/** What else than the form's value accessor a control stands for on its element. */
+export interface _TovuValueAccessorRoles {
+  /** The form's validator too: its own rules check the value. */
+  readonly validator?: boolean;
+  /** The form field's control too. */
+  readonly fieldControl?: boolean;
+}
+
+/**
+ * The providers that make a control the value accessor of its element and, as `roles` asks, its
+ * validator and its form-field control. `type` is read late, so the class may come after its
+ * decorator.
+ */
+export function _provideValueAccessor(
+  type: () => Type<unknown>,
+  roles: _TovuValueAccessorRoles = {},
+): Provider[] {
+  const existing = forwardRef(type);
+  const providers: Provider[] = [
+    { provide: NG_VALUE_ACCESSOR, useExisting: existing, multi: true },
+  ];
+  if (roles.validator) {
+    providers.push({ provide: NG_VALIDATORS, useExisting: existing, multi: true });
+  }
+  if (roles.fieldControl) {
+    providers.push({ provide: TOVU_FORM_FIELD_CONTROL, useExisting: existing });
+  }
+  return providers;
+}
 
 /**
  * The form plumbing the library's own value accessors share: the callbacks the form registers

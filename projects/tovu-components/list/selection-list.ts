@@ -16,12 +16,13 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+
 import {
-  TOVU_FORM_FIELD_CONTROL,
   TovuFormFieldControl,
   TovuFormFieldControlType,
   injectFieldControlState,
+  _TovuValueAccessor,
+  _provideValueAccessor,
 } from '@tovu/components/input';
 
 import { TovuListOptionComponent } from './list-option';
@@ -42,9 +43,8 @@ const NAVIGATION_KEYS = new Set(['ArrowUp', 'ArrowDown', 'Home', 'End']);
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: TovuSelectionListComponent, multi: true },
+    ..._provideValueAccessor(() => TovuSelectionListComponent, { fieldControl: true }),
     { provide: TOVU_SELECTION_LIST, useExisting: TovuSelectionListComponent },
-    { provide: TOVU_FORM_FIELD_CONTROL, useExisting: TovuSelectionListComponent },
   ],
   host: {
     class: 'tovu-selection-list-base',
@@ -65,7 +65,10 @@ const NAVIGATION_KEYS = new Set(['ArrowUp', 'ArrowDown', 'Home', 'End']);
     '(keydown)': 'onKeydown($event)',
   },
 })
-export class TovuSelectionListComponent implements ControlValueAccessor, TovuFormFieldControl {
+export class TovuSelectionListComponent
+  extends _TovuValueAccessor<unknown>
+  implements TovuFormFieldControl
+{
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** Several options can be chosen, and the value is a list. */
@@ -106,7 +109,7 @@ export class TovuSelectionListComponent implements ControlValueAccessor, TovuFor
   readonly options = contentChildren(TovuListOptionComponent, { descendants: true });
 
   /** Whether the form disabled the list. */
-  readonly cvaDisabled = signal(false);
+  readonly cvaDisabled = this.formDisabled.asReadonly();
 
   /** The id of the active option, which the list points to. */
   readonly activeDescendantId = signal<string | null>(null);
@@ -157,10 +160,8 @@ export class TovuSelectionListComponent implements ControlValueAccessor, TovuFor
   /** Whether the list shows its error. */
   readonly errorState = this.field.errorState;
 
-  private onChange: (value: unknown) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
-
   constructor() {
+    super();
     effect(() => {
       const options = this.options();
       untracked(() => this.syncOptions(options));
@@ -265,21 +266,6 @@ export class TovuSelectionListComponent implements ControlValueAccessor, TovuFor
   /** Takes a form value without reporting it back to the form. */
   writeValue(value: unknown): void {
     this.value.set(value);
-  }
-
-  /** Keeps the form's change callback. */
-  registerOnChange(fn: (value: unknown) => void): void {
-    this.onChange = fn;
-  }
-
-  /** Keeps the form's touched callback. */
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  /** Disables or enables the list for the form. */
-  setDisabledState(disabled: boolean): void {
-    this.cvaDisabled.set(disabled);
   }
 
   /**

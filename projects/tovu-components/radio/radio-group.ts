@@ -11,14 +11,13 @@ import {
   model,
   output,
 } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import {
-  TOVU_FORM_FIELD_CONTROL,
   TovuFormFieldControl,
   TovuFormFieldControlType,
   _TovuValueAccessor,
   _warnUnnamedGroup,
   injectFieldControlState,
+  _provideValueAccessor,
 } from '@tovu/components/input';
 
 import { TOVU_RADIO_GROUP, _TovuChoiceGroup, _focusChoice, _leavesGroup } from './choice-group';
@@ -37,9 +36,8 @@ export type TovuRadioGroupLayout = 'column' | 'row' | 'grid';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: TovuRadioGroupComponent, multi: true },
+    ..._provideValueAccessor(() => TovuRadioGroupComponent, { fieldControl: true }),
     { provide: TOVU_RADIO_GROUP, useExisting: TovuRadioGroupComponent },
-    { provide: TOVU_FORM_FIELD_CONTROL, useExisting: TovuRadioGroupComponent },
   ],
   host: {
     class: 'tovu-radio-group-base',

@@ -10,6 +10,11 @@ import {
 import { _injectReadyFlag } from '@tovu/components/input';
 
 import { TOVU_RADIO_GROUP } from './choice-group';
+import {
+  _TOVU_NATIVE_CHOICE_OWNER,
+  _TovuNativeChoice,
+  type _TovuNativeChoiceOwner,
+} from './native-choice';
 
 /** `standard`: the circle beside its text; `tile`: a full-width bordered box with room for more. */
 export type TovuRadioVariant = 'standard' | 'tile';
@@ -21,6 +26,8 @@ export type TovuRadioVariant = 'standard' | 'tile';
   styleUrl: './radio.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [_TovuNativeChoice],
+  providers: [{ provide: _TOVU_NATIVE_CHOICE_OWNER, useExisting: TovuRadioComponent }],
   host: {
     class: 'tovu-radio-base',
     '[attr.aria-label]': 'null',
@@ -33,7 +40,7 @@ export type TovuRadioVariant = 'standard' | 'tile';
     '[class.tovu-ready]': 'isReady()',
   },
 })
-export class TovuRadioComponent {
+export class TovuRadioComponent implements _TovuNativeChoiceOwner {
   private readonly group = inject(TOVU_RADIO_GROUP);
 
   /** The look: the circle beside its text, or a full-width tile. */
@@ -71,9 +78,7 @@ export class TovuRadioComponent {
   readonly isReady = _injectReadyFlag();
 
   /** The native radio's `change`: the user chose this radio. */
-  protected onToggle(event: Event): void {
-    // Neither this host nor its ancestors hear the native event; the group reports the choice.
-    event.stopPropagation();
+  protected onToggle(): void {
     this.group.emitChange(this.value());
   }
 }

@@ -13,14 +13,16 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import {
-  TOVU_FORM_FIELD_CONTROL,
   TovuFormFieldControl,
   TovuFormFieldControlType,
   _TovuValueAccessor,
   _injectReadyFlag,
   injectFieldControlState,
+  _provideValueAccessor,
+  _TOVU_NATIVE_CHECK_OWNER,
+  _TovuNativeCheck,
+  type _TovuNativeCheckOwner,
 } from '@tovu/components/input';
 
 /** `standard`: the switch beside its text; `tile`: the switch in a full-width bordered box. */
@@ -36,9 +38,10 @@ export type TovuSlideToggleVariant = 'standard' | 'tile';
   styleUrl: './slide-toggle.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [_TovuNativeCheck],
   providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: TovuSlideToggleComponent, multi: true },
-    { provide: TOVU_FORM_FIELD_CONTROL, useExisting: TovuSlideToggleComponent },
+    ..._provideValueAccessor(() => TovuSlideToggleComponent, { fieldControl: true }),
+    { provide: _TOVU_NATIVE_CHECK_OWNER, useExisting: TovuSlideToggleComponent },
   ],
   host: {
     class: 'tovu-slide-toggle-base',
@@ -55,7 +58,7 @@ export type TovuSlideToggleVariant = 'standard' | 'tile';
 })
 export class TovuSlideToggleComponent
   extends _TovuValueAccessor<boolean>
-  implements TovuFormFieldControl
+  implements TovuFormFieldControl, _TovuNativeCheckOwner
 {
   private readonly native = viewChild.required<ElementRef<HTMLInputElement>>('native');
 
@@ -148,10 +151,7 @@ export class TovuSlideToggleComponent
   }
 
   /** The native switch's `change`: a user's toggle. */
-  protected onToggle(event: Event): void {
-    // Listeners of `change` on the host hear only the output, never the native event.
-    event.stopPropagation();
-    const value = this.native().nativeElement.checked;
+  protected onToggle(value: boolean): void {
     this.checked.set(value);
     this.onChange(value);
     this.change.emit(value);

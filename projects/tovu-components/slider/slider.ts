@@ -3,7 +3,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   Injector,
   ViewEncapsulation,
@@ -22,12 +21,14 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR, NgControl } from '@angular/forms';
+import { NgControl } from '@angular/forms';
 import {
-  TOVU_FORM_FIELD_CONTROL,
   TovuFormFieldControl,
   TovuFormFieldControlType,
   injectFieldControlState,
+  _TovuValueAccessor,
+  _injectReadyFlag,
+  _provideValueAccessor,
 } from '@tovu/components/input';
 
 import {
@@ -84,10 +85,7 @@ export interface TovuSliderThumb {
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgTemplateOutlet],
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: TovuSliderComponent, multi: true },
-    { provide: TOVU_FORM_FIELD_CONTROL, useExisting: TovuSliderComponent },
-  ],
+  providers: _provideValueAccessor(() => TovuSliderComponent, { fieldControl: true }),
   host: {
     class: 'tovu-slider-base',
     '[attr.aria-label]': 'null',
@@ -102,23 +100,22 @@ export interface TovuSliderThumb {
     '[class.tovu-ready]': 'isReady()',
   },
 })
-export class TovuSliderComponent implements ControlValueAccessor, TovuFormFieldControl {
+export class TovuSliderComponent
+  extends _TovuValueAccessor<TovuSliderValue>
+  implements TovuFormFieldControl
+{
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
   private readonly control = viewChild.required<ElementRef<HTMLElement>>('control');
   private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
   private readonly titleElement = viewChild<ElementRef<HTMLElement>>('title');
   private readonly thumbElements = viewChildren<ElementRef<HTMLElement>>('thumb');
-  private readonly formDisabled = signal(false);
-  private readonly readyFlag = signal(false);
   private readonly dragging = signal(false);
   private readonly titled = signal(false);
   private readonly replacedWrite = signal(false);
   private activeThumb: 0 | 1 = 0;
   private activePointerId: number | null = null;
   private ngControl: NgControl | null | undefined;
-  private onChange: (value: TovuSliderValue) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
   private readonly baseId = inject(_IdGenerator).getId('tovu-slider-');
 
   /** Two thumbs and `rangeValue` instead of one thumb and `value`. */
@@ -219,7 +216,7 @@ export class TovuSliderComponent implements ControlValueAccessor, TovuFormFieldC
   readonly isDragging = this.dragging.asReadonly();
 
   /** Whether the first state has painted, so changes from now on may animate. */
-  readonly isReady = this.readyFlag.asReadonly();
+  readonly isReady = _injectReadyFlag();
 
   /** The title's id. */
   readonly titleId = `${this.baseId}-title`;
@@ -304,6 +301,7 @@ export class TovuSliderComponent implements ControlValueAccessor, TovuFormFieldC
   readonly ticks = computed(() => (this.showTicks() ? sliderTicks(this.scale()) : []));
 
   constructor() {
+    super();
     // A value that is off the grid, out of range or out of order is written back snapped, and
     // the form hears it without turning dirty.
     effect(() => {
@@ -351,9 +349,7 @@ export class TovuSliderComponent implements ControlValueAccessor, TovuFormFieldC
       }
     });
 
-    let frame = 0;
     afterNextRender(() => {
-      frame = requestAnimationFrame(() => this.readyFlag.set(true));
       const title = this.titleElement()?.nativeElement;
       const titled = !!title && readTitle(title);
       this.titled.set(titled);
@@ -362,12 +358,6 @@ export class TovuSliderComponent implements ControlValueAccessor, TovuFormFieldC
           'tovu-slider has no accessible name. Set aria-label or aria-labelledby, put a title inside it, or put it in a form field with a label.',
           this.host,
         );
-      }
-    });
-    inject(DestroyRef).onDestroy(() => {
-      // Nothing was requested while prerendering, where there are no animation frames.
-      if (frame) {
-        cancelAnimationFrame(frame);
       }
     });
   }
@@ -385,21 +375,6 @@ export class TovuSliderComponent implements ControlValueAccessor, TovuFormFieldC
       this.value.set(typeof value === 'number' ? value : lower);
       this.replacedWrite.set(typeof value !== 'number');
     }
-  }
-
-  /** Keeps the form's change callback. */
-  registerOnChange(fn: (value: TovuSliderValue) => void): void {
-    this.onChange = fn;
-  }
-
-  /** Keeps the form's touched callback. */
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  /** Disables the slider from the form. */
-  setDisabledState(disabled: boolean): void {
-    this.formDisabled.set(disabled);
   }
 
   /** Takes the id of the form field's hint or error. */

@@ -1,6 +1,11 @@
 import { ChangeDetectionStrategy, Component, forwardRef, signal } from '@angular/core';
 import type { ComponentFixture } from '@angular/core/testing';
-import { NG_VALUE_ACCESSOR, NgControl, type ControlValueAccessor } from '@angular/forms';
+import {
+  NG_VALUE_ACCESSOR,
+  NgControl,
+  Validators,
+  type ControlValueAccessor,
+} from '@angular/forms';
 import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from '@tovu/components/input';
 import { TOVU_SELECT_IMPORTS } from '@tovu/components/select';
 import { page, userEvent } from 'vitest/browser';
@@ -216,6 +221,27 @@ describe('TovuTableFilterBarComponent', () => {
       source!.setFilters({});
       await stable();
       expect(element().value).toBe('');
+    });
+
+    it.each([
+      ['our input', 'search', () => q<HTMLInputElement>('input[tovuTableFilter="search"]')!],
+      ['a native input', 'name', () => q<HTMLInputElement>('input.native')!],
+    ])('marks %s invalid once left while its control fails a rule', async (_, key, element) => {
+      await render();
+      const filter = filterDirectives().find((directive) => directive.key() === key)!;
+      filter.control.addValidators(Validators.minLength(3));
+      await userEvent.type(element(), 'Ad');
+      await stable();
+      expect(element().getAttribute('aria-invalid')).toBeNull();
+
+      await userEvent.tab();
+      await stable();
+      expect(filter.control.invalid).toBe(true);
+      expect(element().getAttribute('aria-invalid')).toBe('true');
+
+      await userEvent.type(element(), 'a');
+      await stable();
+      expect(element().getAttribute('aria-invalid')).toBeNull();
     });
 
     it('connects our select both ways', async () => {

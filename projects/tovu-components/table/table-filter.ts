@@ -1,4 +1,5 @@
 import {
+  DestroyRef,
   Directive,
   ElementRef,
   Injector,
@@ -22,6 +23,7 @@ import {
 import {
   TOVU_FORM_FIELD_CONTROL,
   TovuFormFieldComponent,
+  controlErrorState,
   type TovuFormFieldControl,
 } from '@tovu/components/input';
 
@@ -56,6 +58,7 @@ export class TovuTableFilterDirective extends NgControl {
   readonly formField = inject(TovuFormFieldComponent, { optional: true });
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The filter's key in the data source. */
   readonly key = input.required<string>({ alias: 'tovuTableFilter' });
@@ -180,6 +183,7 @@ export class TovuTableFilterDirective extends NgControl {
       this.valueAccessor = accessors?.[0] ?? null;
     }
     this.takeValidators();
+    this.markErrors();
     this.write(this.filterValue());
     const accessor = this.valueAccessor;
     if (accessor) {
@@ -202,6 +206,25 @@ export class TovuTableFilterDirective extends NgControl {
         rule.registerOnValidatorChange?.(() => this.formControl.updateValueAndValidity());
       }
     }
+  }
+
+  // A library control shows the error of the control it stands on; a plain text field has
+  // nothing else to mark it, so the directive applies the library's error rule itself.
+  private markErrors(): void {
+    if (this.fieldControl || !isTextField(this.host)) {
+      return;
+    }
+    const host = this.host;
+    const mark = () => {
+      // The filter's control belongs to no form, so no submit can show its error.
+      if (controlErrorState(this.formControl, null)) {
+        host.setAttribute('aria-invalid', 'true');
+      } else {
+        host.removeAttribute('aria-invalid');
+      }
+    };
+    const events = this.formControl.events.subscribe(mark);
+    this.destroyRef.onDestroy(() => events.unsubscribe());
   }
 
   private onViewChange(value: unknown): void {

@@ -4,18 +4,12 @@ import {
   ElementRef,
   computed,
   effect,
-  forwardRef,
   inject,
   input,
   signal,
   untracked,
 } from '@angular/core';
-import {
-  NG_VALIDATORS,
-  NG_VALUE_ACCESSOR,
-  type ValidationErrors,
-  type Validator,
-} from '@angular/forms';
+import { type ValidationErrors, type Validator } from '@angular/forms';
 import type {
   TovuAutocompleteComponent,
   TovuAutocompleteHost,
@@ -25,6 +19,7 @@ import {
   _TovuValueAccessor,
   _linkOwnerDisabled,
   _watchValidatorRules,
+  _provideValueAccessor,
 } from '@tovu/components/input';
 
 import { TOVU_TIME_VALUE_PATTERN, tovuMinutesOf, tovuParseTime, tovuTimePlaceholder } from './time';
@@ -37,18 +32,7 @@ import type { TovuTimepickerControl } from './timepicker-control';
  */
 @Directive({
   selector: 'input[tovuTimepicker]',
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => TovuTimepickerInputDirective),
-      multi: true,
-    },
-    {
-      provide: NG_VALIDATORS,
-      useExisting: forwardRef(() => TovuTimepickerInputDirective),
-      multi: true,
-    },
-  ],
+  providers: _provideValueAccessor(() => TovuTimepickerInputDirective, { validator: true }),
   host: {
     role: 'combobox',
     autocomplete: 'off',

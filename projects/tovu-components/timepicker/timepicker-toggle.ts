@@ -1,16 +1,14 @@
-import { _IdGenerator } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
   ViewEncapsulation,
   booleanAttribute,
   computed,
-  inject,
   input,
 } from '@angular/core';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
-import { TovuFormFieldComponent } from '@tovu/components/input';
+import { _injectPickerToggleNaming } from '@tovu/components/input';
 
 import { TovuTimepickerComponent } from './timepicker';
 
@@ -50,7 +48,7 @@ import { TovuTimepickerComponent } from './timepicker';
   },
 })
 export class TovuTimepickerToggleComponent {
-  private readonly formField = inject(TovuFormFieldComponent, { optional: true });
+  private readonly naming = _injectPickerToggleNaming('tovu-timepicker-toggle-');
 
   /** The timepicker the button opens. */
   readonly for = input.required<TovuTimepickerComponent>();
@@ -60,7 +58,7 @@ export class TovuTimepickerToggleComponent {
   readonly ariaLabel = input<string | null>(null, { alias: 'aria-label' });
 
   /** The button's id. */
-  readonly buttonId = inject(_IdGenerator).getId('tovu-timepicker-toggle-');
+  readonly buttonId = this.naming.id;
   /** Whether the button is disabled: its input, or the timepicker is disabled or read-only. */
   readonly isDisabled = computed(
     () => this.disabled() || this.for().disabled() || this.for().readOnly(),
@@ -68,10 +66,7 @@ export class TovuTimepickerToggleComponent {
   /** The button's name. */
   readonly name = computed(() => this.ariaLabel() ?? this.for().labels().toggle);
   /** Its own name, then the form field's label, inside a labelled form field. */
-  readonly labelledBy = computed(() => {
-    const labelId = this.formField?.labelId();
-    return labelId ? `${this.buttonId} ${labelId}` : null;
-  });
+  readonly labelledBy = this.naming.labelledBy;
 
   protected onClick(event: MouseEvent): void {
     if (!this.isDisabled()) {

@@ -91,6 +91,15 @@ afterEach(() => {
 });
 
 describe('TovuTimepickerComponent', () => {
+  it('is placed in its form field, after the clock button', async () => {
+    await render();
+    const box = document.querySelector('tovu-form-field .tovu-form-field-input-wrapper')!;
+    const picker = box.querySelector(':scope > tovu-timepicker');
+    expect(picker).not.toBeNull();
+    expect(box.lastElementChild).toBe(picker);
+    expect(box.querySelector(':scope > tovu-timepicker-toggle')).not.toBeNull();
+  });
+
   it('suggests every quarter hour in the 12-hour clock of en-US and reads the count', async () => {
     await render();
     expect(input().placeholder).toBe('H:MM AM');
