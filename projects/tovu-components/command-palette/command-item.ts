@@ -23,11 +23,9 @@ import {
 /** One result of a command palette: a row, a link or a button that the page uses. */
 @Component({
   selector: 'tovu-command-item, a[tovuCommandItem], button[tovuCommandItem]',
-  template: `<span class="tovu-command-item-row">
-    <ng-content select="[tovuPrefix]" />
+  template: `<ng-content select="[tovuPrefix]" />
     <span class="tovu-command-item-label"><ng-content /></span>
-    <ng-content select="tovu-command-shortcut, [tovuSuffix]" />
-  </span>`,
+    <ng-content select="tovu-command-shortcut, [tovuSuffix]" />`,
   styleUrl: './command-item.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,

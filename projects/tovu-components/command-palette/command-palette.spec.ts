@@ -69,6 +69,20 @@ class PalettePage {
   });
 }
 
+/** One item with an icon before its label and a shortcut after it. */
+@Component({
+  imports: [TOVU_COMMAND_PALETTE_IMPORTS],
+  template: `<tovu-command-palette aria-label="Files" style="inline-size: 30rem">
+    <button tovuCommandItem type="button">
+      <span tovuPrefix class="my-icon">+</span>
+      Save
+      <tovu-command-shortcut>S</tovu-command-shortcut>
+    </button>
+  </tovu-command-palette>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ItemRowPage {}
+
 const FRUIT: Command[] = [
   { id: 'apple', label: 'Apple', group: 'Fruit' },
   { id: 'apricot', label: 'Apricot', group: 'Fruit', disabled: true },
@@ -402,5 +416,29 @@ describe('TovuCommandPaletteComponent', () => {
     expect(input.id).toBe(`${palette.id()}-input`);
     expect(listbox().id).toBe(`${palette.id()}-listbox`);
     expect(palette.id()).toMatch(/^tovu-command-palette-/);
+  });
+
+  it('lays an item out as one row: the prefix, the label taking the room, then the shortcut', async () => {
+    const rowFixture = TestBed.createComponent(ItemRowPage);
+    await rowFixture.whenStable();
+    const item = (rowFixture.nativeElement as HTMLElement).querySelector('[tovuCommandItem]')!;
+    expect(item.querySelector('.tovu-command-item-label')!.textContent.trim()).toBe('Save');
+    const [prefix, label, shortcut] = [
+      '.my-icon',
+      '.tovu-command-item-label',
+      'tovu-command-shortcut',
+    ].map((selector) => item.querySelector(selector)!.getBoundingClientRect());
+    const box = item.getBoundingClientRect();
+    expect(prefix.right).toBeLessThanOrEqual(label.left);
+    expect(label.right).toBeLessThanOrEqual(shortcut.left);
+    // The label grows, so the shortcut ends where the item's padding starts.
+    expect(box.right - shortcut.right).toBeCloseTo(
+      parseFloat(getComputedStyle(item).paddingRight),
+      0,
+    );
+    for (const part of [prefix, label, shortcut]) {
+      expect(part.top + part.height / 2).toBeCloseTo(box.top + box.height / 2, 0);
+    }
+    rowFixture.destroy();
   });
 });
