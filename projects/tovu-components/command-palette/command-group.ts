@@ -29,6 +29,7 @@ import { TovuCommandItemComponent } from './command-item';
     '[id]': 'id()',
     '[attr.aria-labelledby]': 'labelId()',
     '[hidden]': 'items().length === 0',
+    '[style.--tovu-command-group-items]': 'items().length',
   },
 })
 export class TovuCommandGroupComponent {

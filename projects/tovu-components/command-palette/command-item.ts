@@ -3,12 +3,13 @@ import {
   booleanAttribute,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   inject,
-  Injector,
   input,
   OnChanges,
   output,
+  Renderer2,
   signal,
   untracked,
   ViewEncapsulation,
@@ -20,14 +21,39 @@ import {
   type TovuCommandPaletteParent,
 } from './command-palette-item-ref';
 
+// Each item inside a palette is written on its element, for the palette's one click listener. A
+// property, not a weak map: thousands of items come and go on every keystroke.
+const ITEM = Symbol('tovu-command-item');
+
+interface ItemElement extends Element {
+  [ITEM]?: TovuCommandItemComponent;
+}
+
+/** The item of `palette` that an event aimed at `target` inside `boundary` lands on, if any. */
+export function _commandItemAt(
+  target: EventTarget | null,
+  boundary: Element,
+  palette: TovuCommandPaletteParent,
+): TovuCommandItemComponent | undefined {
+  for (
+    let node: ItemElement | null = target instanceof Element ? target : null;
+    node;
+    node = node.parentElement
+  ) {
+    const item = node[ITEM];
+    if (item || node === boundary) {
+      return item?._palette === palette ? item : undefined;
+    }
+  }
+  return undefined;
+}
+
 /** One result of a command palette: a row, a link or a button that the page uses. */
 @Component({
   selector: 'tovu-command-item, a[tovuCommandItem], button[tovuCommandItem]',
-  template: `<span class="tovu-command-item-row">
-    <ng-content select="[tovuPrefix]" />
+  template: `<ng-content select="[tovuPrefix]" />
     <span class="tovu-command-item-label"><ng-content /></span>
-    <ng-content select="tovu-command-shortcut, [tovuSuffix]" />
-  </span>`,
+    <ng-content select="tovu-command-shortcut, [tovuSuffix]" />`,
   styleUrl: './command-item.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -36,13 +62,11 @@ import {
     role: 'option',
     tabindex: '-1',
     'aria-selected': 'false',
-    '(click)': 'onClick($event)',
   },
 })
 export class TovuCommandItemComponent implements TovuCommandPaletteItemRef, OnChanges {
-  // Looked up on first use: a page may create thousands of items that are never used.
-  private readonly injector = inject(Injector);
-  private paletteRef: TovuCommandPaletteParent | null | undefined;
+  /** The palette around the item, if any. */
+  readonly _palette = inject(TOVU_COMMAND_PALETTE, { optional: true });
 
   /** The item's element id. */
   readonly id = input(inject(_IdGenerator).getId('tovu-command-item-'));
@@ -68,6 +92,16 @@ export class TovuCommandItemComponent implements TovuCommandPaletteItemRef, OnCh
   // whenever the page adds or removes items.
   constructor() {
     this.writeInputs();
+    // A palette takes the clicks of all its items with one listener; only an item outside a
+    // palette listens itself.
+    if (this._palette) {
+      (this.element as ItemElement)[ITEM] = this;
+    } else {
+      const stop = inject(Renderer2).listen(this.element, 'click', (event: MouseEvent) =>
+        this._onClick(event),
+      );
+      inject(DestroyRef).onDestroy(stop);
+    }
   }
 
   /** Whether the item is disabled. */
@@ -110,7 +144,7 @@ export class TovuCommandItemComponent implements TovuCommandPaletteItemRef, OnCh
   }
 
   /** Handles a click on the item. */
-  protected onClick(event: MouseEvent): void {
+  _onClick(event: MouseEvent): void {
     if (this.disabled) {
       event.preventDefault();
       event.stopPropagation();
@@ -119,13 +153,8 @@ export class TovuCommandItemComponent implements TovuCommandPaletteItemRef, OnCh
     this.action.emit();
     const modified = event.ctrlKey || event.metaKey || event.shiftKey || event.altKey;
     if (this.closeOnSelect() && !modified) {
-      this.palette()?.close();
+      this._palette?.close();
     }
-  }
-
-  private palette(): TovuCommandPaletteParent | null {
-    this.paletteRef ??= this.injector.get(TOVU_COMMAND_PALETTE, null, { optional: true });
-    return this.paletteRef;
   }
 
   private writeActive(active: boolean): void {

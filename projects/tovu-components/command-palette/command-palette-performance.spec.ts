@@ -94,6 +94,18 @@ describe('TovuCommandPaletteComponent with thousands of commands', () => {
     return times;
   }
 
+  async function create(groups: number): Promise<HTMLElement> {
+    LargePalette.groupCount = groups;
+    fixture = TestBed.createComponent(LargePalette);
+    await fixture.whenStable();
+    await nextFrame();
+    return (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[role="listbox"]')!;
+  }
+
+  // Two frames: the browser decides which rows are near the view only after a frame is drawn.
+  const nextFrame = () =>
+    new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+
   const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
 
   it('keeps list and active item right on each keystroke, in time that grows with the list', async () => {
@@ -111,5 +123,42 @@ describe('TovuCommandPaletteComponent with thousands of commands', () => {
     );
     // Work in step with the list doubles with it; work that grows with its square quadruples.
     expect(growth).toBeLessThan(3);
+  });
+
+  it('draws only the rows near the view, in a list as tall as with every row drawn', async () => {
+    const listbox = await create(40);
+    const options = listbox.querySelectorAll('[role="option"]');
+    const drawn = (element: Element) => element.checkVisibility({ contentVisibilityAuto: true });
+    expect(drawn(options[0])).toBe(true);
+    expect(drawn(options[options.length - 1])).toBe(false);
+    const groups = listbox.querySelectorAll('[role="group"]');
+    expect(drawn(groups[groups.length - 1].querySelector('[role="option"]')!)).toBe(false);
+
+    const height = listbox.scrollHeight;
+    const everyRow = document.createElement('style');
+    everyRow.textContent = '[role="listbox"] * { content-visibility: visible !important; }';
+    document.head.append(everyRow);
+    try {
+      // A group's height before it is first drawn is guessed from its items at one line each;
+      // the guess may miss by a fraction of the label's line, not by rows.
+      expect(Math.abs(height - listbox.scrollHeight)).toBeLessThan(groups.length * 4);
+    } finally {
+      everyRow.remove();
+    }
+  });
+
+  it('shows the last item whole when the arrow wraps to it past rows never drawn', async () => {
+    const listbox = await create(40);
+    const input = (fixture!.nativeElement as HTMLElement).querySelector('input')!;
+    await userEvent.click(input);
+    await userEvent.keyboard('{ArrowUp}');
+    await nextFrame();
+    const options = listbox.querySelectorAll('[role="option"]');
+    const last = options[options.length - 1];
+    expect(input.getAttribute('aria-activedescendant')).toBe(last.id);
+    const item = last.getBoundingClientRect();
+    const box = listbox.getBoundingClientRect();
+    expect(item.top).toBeGreaterThanOrEqual(box.top - 0.5);
+    expect(item.bottom).toBeLessThanOrEqual(box.bottom + 0.5);
   });
 });

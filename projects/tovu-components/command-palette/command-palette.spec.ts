@@ -69,6 +69,51 @@ class PalettePage {
   });
 }
 
+/** One item with an icon before its label and a shortcut after it. */
+@Component({
+  imports: [TOVU_COMMAND_PALETTE_IMPORTS],
+  template: `<tovu-command-palette aria-label="Files" style="inline-size: 30rem">
+    <button tovuCommandItem type="button">
+      <span tovuPrefix class="my-icon">+</span>
+      Save
+      <tovu-command-shortcut>S</tovu-command-shortcut>
+    </button>
+  </tovu-command-palette>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ItemRowPage {}
+
+/** Items inside and outside a palette, with the page's own click listeners on them. */
+@Component({
+  imports: [TOVU_COMMAND_PALETTE_IMPORTS],
+  template: `<tovu-command-palette aria-label="Files" (closed)="seen.push('closed')">
+      <button
+        tovuCommandItem
+        type="button"
+        id="save"
+        (action)="seen.push('action')"
+        (click)="seen.push('click')"
+      >
+        Save
+      </button>
+      <button
+        tovuCommandItem
+        type="button"
+        id="gone"
+        [disabled]="true"
+        (action)="seen.push('gone')"
+        (click)="seen.push('click on gone')"
+      >
+        Gone
+      </button>
+    </tovu-command-palette>
+    <tovu-command-item id="alone" (action)="seen.push('alone')">Alone</tovu-command-item>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ClickPage {
+  readonly seen: string[] = [];
+}
+
 const FRUIT: Command[] = [
   { id: 'apple', label: 'Apple', group: 'Fruit' },
   { id: 'apricot', label: 'Apricot', group: 'Fruit', disabled: true },
@@ -402,5 +447,68 @@ describe('TovuCommandPaletteComponent', () => {
     expect(input.id).toBe(`${palette.id()}-input`);
     expect(listbox().id).toBe(`${palette.id()}-listbox`);
     expect(palette.id()).toMatch(/^tovu-command-palette-/);
+  });
+
+  it('lays an item out as one row: the prefix, the label taking the room, then the shortcut', async () => {
+    const rowFixture = TestBed.createComponent(ItemRowPage);
+    await rowFixture.whenStable();
+    const item = (rowFixture.nativeElement as HTMLElement).querySelector('[tovuCommandItem]')!;
+    expect(item.querySelector('.tovu-command-item-label')!.textContent.trim()).toBe('Save');
+    const [prefix, label, shortcut] = [
+      '.my-icon',
+      '.tovu-command-item-label',
+      'tovu-command-shortcut',
+    ].map((selector) => item.querySelector(selector)!.getBoundingClientRect());
+    const box = item.getBoundingClientRect();
+    expect(prefix.right).toBeLessThanOrEqual(label.left);
+    expect(label.right).toBeLessThanOrEqual(shortcut.left);
+    // The label grows, so the shortcut ends where the item's padding starts.
+    expect(box.right - shortcut.right).toBeCloseTo(
+      parseFloat(getComputedStyle(item).paddingRight),
+      0,
+    );
+    for (const part of [prefix, label, shortcut]) {
+      expect(part.top + part.height / 2).toBeCloseTo(box.top + box.height / 2, 0);
+    }
+    rowFixture.destroy();
+  });
+
+  describe('clicks', () => {
+    it('takes the clicks of all its items with one listener, adding none per item', async () => {
+      const added = vi.spyOn(EventTarget.prototype, 'addEventListener');
+      let clickTargets: unknown[];
+      try {
+        await create();
+        clickTargets = added.mock.contexts.filter((_, i) => added.mock.calls[i][0] === 'click');
+      } finally {
+        added.mockRestore();
+      }
+      const items = [...host.querySelectorAll('[role="option"]')];
+      expect(items).toHaveLength(FRUIT.length);
+      expect(clickTargets.filter((target) => items.includes(target as Element))).toEqual([]);
+      await userEvent.click(input);
+      await userEvent.click(host.querySelector('#carrot')!);
+      expect(page.used).toEqual(['carrot']);
+      expect(page.closed()).toBe(1);
+    });
+
+    it('uses an item before the page hears of the click, and lets a disabled one do nothing', async () => {
+      const clicks = TestBed.createComponent(ClickPage);
+      await clicks.whenStable();
+      const element = clicks.nativeElement as HTMLElement;
+      const seen = clicks.componentInstance.seen;
+      element.addEventListener('click', () => seen.push('page'));
+      await userEvent.click(element.querySelector('#save')!);
+      expect(seen.splice(0)).toEqual(['action', 'closed', 'click', 'page']);
+
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      element.querySelector('#gone')!.dispatchEvent(click);
+      expect(click.defaultPrevented).toBe(true);
+      expect(seen.splice(0)).toEqual([]);
+
+      await userEvent.click(element.querySelector('#alone')!);
+      expect(seen).toEqual(['alone', 'page']);
+      clicks.destroy();
+    });
   });
 });

@@ -15,6 +15,7 @@ import {
   input,
   model,
   output,
+  Renderer2,
   signal,
   untracked,
   viewChild,
@@ -26,7 +27,7 @@ import { focusWithoutScroll, scrollIntoContainer } from '@tovu/components/overla
 import { TovuProgressSpinnerComponent } from '@tovu/components/progress';
 
 import { keepsActiveItem, PAGE_STEP, pageTarget } from './active-item-rules';
-import { TovuCommandItemComponent } from './command-item';
+import { _commandItemAt, TovuCommandItemComponent } from './command-item';
 import { TOVU_COMMAND_PALETTE, type TovuCommandPaletteItemRef } from './command-palette-item-ref';
 import { TovuCommandPaletteRef } from './command-palette-ref';
 import { TovuCommandEmptyComponent, TovuCommandFooterComponent } from './command-parts';
@@ -152,6 +153,15 @@ export class TovuCommandPaletteComponent {
       const message = this.message();
       untracked(() => this.status.update(message));
     });
+    // One listener serves the clicks of every item. It listens as the click goes down, so an
+    // item still handles its click before the page's own listeners on it do.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const stopClicks = inject(Renderer2).listen(
+      host,
+      'click',
+      (event: MouseEvent) => _commandItemAt(event.target, host, this)?._onClick(event),
+      { capture: true },
+    );
     afterNextRender(() => {
       this.rendered = true;
       if (this.inDialog) {
@@ -163,6 +173,7 @@ export class TovuCommandPaletteComponent {
       }
     });
     destroyRef.onDestroy(() => {
+      stopClicks();
       this.pendingScroll?.();
       changes.unsubscribe();
       this.keyManager.destroy();

@@ -38,17 +38,20 @@ export class TovuIconFontService {
       waiting.delete(event.target as Element);
       refresh();
     };
+    // Called for every change to the page's elements: no copies of the lists, no new names.
     const observer = new MutationObserver((records) => {
       let styleAdded = false;
       for (const record of records) {
-        for (const node of Array.from(record.addedNodes)) {
-          const name = node.nodeName.toLowerCase();
-          if (name !== 'link' && name !== 'style') {
+        for (const node of record.addedNodes) {
+          // Upper case in HTML, lower case inside SVG.
+          const name = node.nodeName;
+          const style = name === 'STYLE' || name === 'style';
+          if (!style && name !== 'LINK' && name !== 'link') {
             continue;
           }
           waiting.add(node as Element);
           node.addEventListener('load', onLoad, { once: true });
-          styleAdded ||= name === 'style';
+          styleAdded ||= style;
         }
       }
       if (styleAdded) {
