@@ -1,4 +1,3 @@
-import { FocusMonitor } from '@angular/cdk/a11y';
 import {
   afterNextRender,
   booleanAttribute,
@@ -10,6 +9,8 @@ import {
 } from '@angular/core';
 import { TovuRippleDirective } from '@tovu/components/ripple';
 import { TovuOverflowTooltipDirective } from '@tovu/components/tooltip';
+
+import { watchFocusOrigin } from './focus-origin';
 
 /** One step of a breadcrumb: a link, a button, or the current page as text. */
 @Directive({
@@ -29,9 +30,8 @@ export class TovuBreadcrumbLinkDirective {
   readonly current = input(false, { transform: booleanAttribute });
 
   constructor() {
-    const host = inject<ElementRef<HTMLElement>>(ElementRef);
-    const monitor = inject(FocusMonitor);
-    afterNextRender(() => monitor.monitor(host, true));
-    inject(DestroyRef).onDestroy(() => monitor.stopMonitoring(host));
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => destroyRef.onDestroy(watchFocusOrigin(host)));
   }
 }

@@ -1,5 +1,4 @@
-import { BreakpointObserver } from '@angular/cdk/layout';
-import { isPlatformBrowser } from '@angular/common';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { DestroyRef, Injectable, PLATFORM_ID, Signal, inject, signal } from '@angular/core';
 
 import {
@@ -18,8 +17,9 @@ const Q = TOVU_BREAKPOINT_QUERIES;
  */
 @Injectable({ providedIn: 'root' })
 export class TovuBreakpointService {
-  private readonly observer = isPlatformBrowser(inject(PLATFORM_ID))
-    ? inject(BreakpointObserver)
+  // The window's own media queries; none while prerendering.
+  private readonly view = isPlatformBrowser(inject(PLATFORM_ID))
+    ? inject(DOCUMENT).defaultView
     : null;
   private readonly destroyRef = inject(DestroyRef);
   private readonly observed = new Map<string, Signal<boolean>>();
@@ -46,20 +46,17 @@ export class TovuBreakpointService {
   readonly activeBreakpoint = this.active.asReadonly();
 
   constructor() {
-    const observer = this.observer;
-    if (!observer) {
-      return;
+    // Every range is read again on any change, so the named ones never disagree with each other.
+    const update = () => {
+      this.mobile.set(this.matches(Q.mobile));
+      this.tablet.set(this.matches(Q.tablet));
+      this.desktop.set(this.matches(Q.desktop));
+      this.compact.set(this.matches(Q.compact));
+      this.active.set(firstMatchingBreakpoint((query) => this.matches(query)));
+    };
+    for (const query of Object.values(Q)) {
+      this.listen(query, update);
     }
-    const ranges = Object.values(Q);
-    const subscription = observer.observe(ranges).subscribe(({ breakpoints }) => {
-      const reported = (query: string) => breakpoints[query] ?? false;
-      this.mobile.set(reported(Q.mobile));
-      this.tablet.set(reported(Q.tablet));
-      this.desktop.set(reported(Q.desktop));
-      this.compact.set(reported(Q.compact));
-      this.active.set(firstMatchingBreakpoint(reported));
-    });
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
   /** Whether a named breakpoint or any media query matches now. */
@@ -77,16 +74,19 @@ export class TovuBreakpointService {
     const value = signal(this.matches(query));
     const readonly = value.asReadonly();
     this.observed.set(query, readonly);
-    if (this.observer) {
-      const subscription = this.observer
-        .observe(query)
-        .subscribe(({ matches }) => value.set(matches));
-      this.destroyRef.onDestroy(() => subscription.unsubscribe());
-    }
+    this.listen(query, () => value.set(this.matches(query)));
     return readonly;
   }
 
   private matches(query: string): boolean {
-    return this.observer ? this.observer.isMatched(query) : matchesPrerenderWidth(query);
+    return this.view ? this.view.matchMedia(query).matches : matchesPrerenderWidth(query);
+  }
+
+  private listen(query: string, changed: () => void): void {
+    const list = this.view?.matchMedia(query);
+    if (list) {
+      list.addEventListener('change', changed);
+      this.destroyRef.onDestroy(() => list.removeEventListener('change', changed));
+    }
   }
 }

@@ -105,6 +105,18 @@ describe('TovuBreakpointService in the browser', () => {
     ]);
   });
 
+  it('stops following the window once its injector is gone', async () => {
+    await page.viewport(400, 600);
+    const service = createService('browser');
+    const wide = service.observe('(min-width: 40em)');
+    TestBed.resetTestingModule();
+
+    await page.viewport(1100, 600);
+    await expect.poll(() => window.matchMedia('(min-width: 64em)').matches).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([service.activeBreakpoint(), service.isMobile(), wide()]).toEqual(['sm', true, false]);
+  });
+
   it('hands out one value per query, whether named or written out', () => {
     const service = createService('browser');
     expect(service.observe('compact')).toBe(service.observe('(max-width: 63.99875em)'));

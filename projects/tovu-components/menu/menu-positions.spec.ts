@@ -5,7 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { disposeOpenLayers, parkPointer } from '../testing/layers';
 import { renderInPage } from '../testing/render';
 import { TOVU_MENU_IMPORTS } from './menu-imports';
-import type { TovuMenuPosition } from './menu-positions';
+import { menuPositionsFor, type TovuMenuPosition } from './menu-positions';
 
 @Component({
   imports: [TOVU_MENU_IMPORTS],
@@ -174,3 +174,23 @@ describe('Menu placement', () => {
 });
 
 afterAll(() => parkPointer());
+
+describe('menuPositionsFor', () => {
+  it('moves a menu 4px off its trigger above and below, never sideways', () => {
+    expect(menuPositionsFor('below-start').map((position) => position.offsetY)).toEqual([
+      4, -4, 4, -4,
+    ]);
+    expect(menuPositionsFor('after-top').map((position) => position.offsetY)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(menuPositionsFor('before-bottom')[2]).toEqual({
+      originX: 'start',
+      originY: 'top',
+      overlayX: 'end',
+      overlayY: 'top',
+    });
+  });
+});

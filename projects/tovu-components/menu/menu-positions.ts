@@ -1,4 +1,10 @@
 import type { ConnectedPosition } from '@angular/cdk/overlay';
+import {
+  _OPPOSITE_SIDE,
+  _sidePlacement,
+  type _TovuPlacementAlign,
+  type _TovuPlacementSide,
+} from '@tovu/components/overlay';
 
 /**
  * Where a menu opens next to its trigger. Start and end, before and after follow the reading
@@ -18,42 +24,32 @@ export type TovuMenuPosition =
   | 'after-bottom'
   | 'after';
 
-type Side = 'below' | 'above' | 'before' | 'after';
-type Align = 'start' | 'center' | 'end';
+type Side = _TovuPlacementSide;
+type Align = _TovuPlacementAlign;
 
 /** The gap between a trigger and a menu that opens above or below it, in px. */
 const GAP = 4;
-
-const OPPOSITE: Record<Side, Side> = {
-  below: 'above',
-  above: 'below',
-  before: 'after',
-  after: 'before',
-};
 
 const OTHER_EDGE: Record<Align, Align> = { start: 'end', center: 'center', end: 'start' };
 
 // Offsets only ever move the panel vertically: the platform does not mirror a horizontal
 // offset in right-to-left text, while start and end follow the layer's direction by themselves.
 function placement(side: Side, align: Align): ConnectedPosition {
+  const position = _sidePlacement(side, align);
   if (side === 'below' || side === 'above') {
-    const x = align;
-    return side === 'below'
-      ? { originX: x, originY: 'bottom', overlayX: x, overlayY: 'top', offsetY: GAP }
-      : { originX: x, originY: 'top', overlayX: x, overlayY: 'bottom', offsetY: -GAP };
+    position.offsetY = side === 'below' ? GAP : -GAP;
   }
-  // Sideways menus line their top (or bottom) edge up with the trigger's.
-  const y = align === 'start' ? 'top' : align === 'end' ? 'bottom' : 'center';
-  return side === 'before'
-    ? { originX: 'start', originY: y, overlayX: 'end', overlayY: y }
-    : { originX: 'end', originY: y, overlayX: 'start', overlayY: y };
+  return position;
 }
 
 function positionsFor(side: Side, align: Align): readonly ConnectedPosition[] {
-  const list = [placement(side, align), placement(OPPOSITE[side], align)];
+  const list = [placement(side, align), placement(_OPPOSITE_SIDE[side], align)];
   if (align !== 'center') {
     // A wide menu near the window's edge may fit only when aligned to the trigger's other edge.
-    list.push(placement(side, OTHER_EDGE[align]), placement(OPPOSITE[side], OTHER_EDGE[align]));
+    list.push(
+      placement(side, OTHER_EDGE[align]),
+      placement(_OPPOSITE_SIDE[side], OTHER_EDGE[align]),
+    );
   }
   return list;
 }

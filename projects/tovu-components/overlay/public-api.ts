@@ -32,6 +32,8 @@ export { TovuAnnouncerService } from './announcer';
 export type { TovuAnnouncePoliteness } from './announcer';
 export { TOVU_OVERLAY_IMPORTS, TovuOverlayComponent } from './overlay-component';
 export { _mergeDefined } from './merge-defined';
+export { _OPPOSITE_SIDE, _sidePlacement } from './side-placement';
+export type { _TovuPlacementAlign, _TovuPlacementSide } from './side-placement';
 export { _TovuTemplateHostBase } from './template-host';
 
 // The modal kit: what every modal surface shares (reference, registry, opener, parts).

@@ -1,4 +1,10 @@
 import type { ConnectedPosition } from '@angular/cdk/overlay';
+import {
+  _OPPOSITE_SIDE,
+  _sidePlacement,
+  type _TovuPlacementAlign,
+  type _TovuPlacementSide,
+} from '@tovu/components/overlay';
 
 /** Where a tooltip or hover card sits; before and after follow the text direction. */
 export type TovuTooltipPosition =
@@ -15,35 +21,18 @@ export type TovuTooltipPosition =
   | 'after-top'
   | 'after-bottom';
 
-type Side = 'above' | 'below' | 'before' | 'after';
-type Align = 'center' | 'start' | 'end';
+type Side = _TovuPlacementSide;
+type Align = _TovuPlacementAlign;
 
 // The gap between the element and the bubble is a margin on the panel's facing side (see the
 // tooltip's global rules), not an offset: the platform does not mirror offsets in right-to-left
 // text, while a logical margin follows the layer's direction by itself.
 function placement(side: Side, align: Align): ConnectedPosition {
-  const panelClass = `tovu-tooltip-side-${side}`;
-  if (side === 'above' || side === 'below') {
-    const x = align === 'center' ? 'center' : align;
-    return side === 'above'
-      ? { originX: x, originY: 'top', overlayX: x, overlayY: 'bottom', panelClass }
-      : { originX: x, originY: 'bottom', overlayX: x, overlayY: 'top', panelClass };
-  }
-  const y = align === 'start' ? 'top' : align === 'end' ? 'bottom' : 'center';
-  return side === 'before'
-    ? { originX: 'start', originY: y, overlayX: 'end', overlayY: y, panelClass }
-    : { originX: 'end', originY: y, overlayX: 'start', overlayY: y, panelClass };
+  return { ..._sidePlacement(side, align), panelClass: `tovu-tooltip-side-${side}` };
 }
 
-const OPPOSITE: Record<Side, Side> = {
-  above: 'below',
-  below: 'above',
-  before: 'after',
-  after: 'before',
-};
-
 function named(side: Side, align: Align): readonly ConnectedPosition[] {
-  return [placement(side, align), placement(OPPOSITE[side], align)];
+  return [placement(side, align), placement(_OPPOSITE_SIDE[side], align)];
 }
 
 /**
