@@ -286,9 +286,9 @@ export class TovuSelectComponent
   );
   private readonly lowerFilterText = computed(() => this.filterText().toLowerCase());
 
-  // One pass over the options per search text, so each option's `hidden` only looks itself up:
-  // a search over thousands of options then runs the filter once per option, not once per
-  // option and per reader.
+  // One pass over the options per search text. The select writes these verdicts to its
+  // options' `hidden` attributes itself after the render, so a search over thousands of options
+  // runs no effect per option.
   private readonly searchVerdicts = computed(
     (): ReadonlyMap<TovuSelectOptionRef, boolean> | null => {
       if (!this.contentReady() || !this.filterText() || this.filter() === 'manual') {
@@ -310,6 +310,7 @@ export class TovuSelectComponent
 
   /** The select sets its options' `hidden` attribute itself, in one pass per search. */
   readonly _writesHidden = true;
+
   /** Whether no option is visible. */
   readonly isEmpty = computed(() => this.visibleOptions().length === 0);
 
