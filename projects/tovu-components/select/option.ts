@@ -45,6 +45,7 @@ export class TovuOptionComponent implements TovuSelectOptionRef {
   private readonly list = inject(TOVU_SELECT);
   private readonly labelPart = viewChild.required<ElementRef<HTMLElement>>('label');
   private readonly active = signal(false);
+  private labelElement: HTMLElement | undefined;
 
   /** The option's element, which the list scrolls into view. */
   readonly elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -75,51 +76,35 @@ export class TovuOptionComponent implements TovuSelectOptionRef {
     (): boolean => this.list.isOptionHidden?.(this) ?? false,
   );
 
+  // Only what changed is written: a search changes one state of thousands of options, and
+  // writing the rest again would cost a DOM call each and, for attributes, a style check.
+  private readonly written = new Map<string, string | boolean | null>();
+  private readonly renderer = inject(Renderer2);
+
   constructor() {
     // The host's state is written by an effect of its own rather than by host bindings: those
     // are read by the template of the page around the list, which then follows the signals of
     // every option at once and slows down in step with their square on long lists.
-    const host = this.elementRef.nativeElement;
-    const renderer = inject(Renderer2);
-    // Only what changed is written: a search changes one state of thousands of options, and
-    // writing the rest again would cost a DOM call each and, for attributes, a style check.
-    const written = new Map<string, string | boolean | null>();
-    const changed = (name: string, value: string | boolean | null) => {
-      if (written.has(name) && written.get(name) === value) {
-        return false;
-      }
-      written.set(name, value);
-      return true;
-    };
-    const attribute = (name: string, value: string | null) => {
-      if (changed(name, value)) {
-        if (value === null) {
-          renderer.removeAttribute(host, name);
-        } else {
-          renderer.setAttribute(host, name, value);
-        }
-      }
-    };
-    const mark = (name: string, on: boolean) => {
-      if (changed(name, on)) {
-        if (on) {
-          renderer.addClass(host, name);
-        } else {
-          renderer.removeClass(host, name);
-        }
-      }
-    };
     effect(() => {
       const selected = this.selected();
       const disabled = this.isDisabled();
-      attribute('id', this.id());
-      attribute('hidden', this.hidden() ? '' : null);
-      attribute('aria-selected', String(selected));
-      attribute('aria-disabled', disabled ? 'true' : null);
-      mark('tovu-selected', selected);
-      mark('tovu-disabled', disabled);
-      mark('tovu-active', this.isActive());
+      this.attribute('id', this.id());
+      this.attribute('aria-selected', String(selected));
+      this.attribute('aria-disabled', disabled ? 'true' : null);
+      this.mark('tovu-selected', selected);
+      this.mark('tovu-disabled', disabled);
+      this.mark('tovu-active', this.isActive());
     });
+    // A list that never hides options needs no watch on `hidden`; one that writes the
+    // attribute for all its options in a single pass spares each option an effect per search.
+    if (this.list.isOptionHidden && !this.list._writesHidden) {
+      effect(() => this._writeHidden(this.hidden()));
+    }
+  }
+
+  /** Sets or removes the host's `hidden` attribute; for a list that writes it for its options. */
+  _writeHidden(hidden: boolean): void {
+    this.attribute('hidden', hidden ? '' : null);
   }
 
   /** The `label` input, else the trimmed text of the option's content, else "". */
@@ -128,8 +113,10 @@ export class TovuOptionComponent implements TovuSelectOptionRef {
     if (label) {
       return label;
     }
-    // Read from the label part only, so the check mark's icon name never joins the text.
-    return this.labelPart().nativeElement.textContent?.trim() ?? '';
+    // Read from the label part only, so the check mark's icon name never joins the text. The
+    // part never changes, and a search reads every option's label, so it is looked up once.
+    this.labelElement ??= this.labelPart().nativeElement;
+    return this.labelElement.textContent?.trim() ?? '';
   }
 
   /** Gives the option the active look; only the list's key manager calls it. */
@@ -140,6 +127,36 @@ export class TovuOptionComponent implements TovuSelectOptionRef {
   /** Takes the active look away; only the list's key manager calls it. */
   setInactiveStyles(): void {
     this.active.set(false);
+  }
+
+  private changed(name: string, value: string | boolean | null): boolean {
+    if (this.written.has(name) && this.written.get(name) === value) {
+      return false;
+    }
+    this.written.set(name, value);
+    return true;
+  }
+
+  private attribute(name: string, value: string | null): void {
+    if (this.changed(name, value)) {
+      const host = this.elementRef.nativeElement;
+      if (value === null) {
+        this.renderer.removeAttribute(host, name);
+      } else {
+        this.renderer.setAttribute(host, name, value);
+      }
+    }
+  }
+
+  private mark(name: string, on: boolean): void {
+    if (this.changed(name, on)) {
+      const host = this.elementRef.nativeElement;
+      if (on) {
+        this.renderer.addClass(host, name);
+      } else {
+        this.renderer.removeClass(host, name);
+      }
+    }
   }
 
   protected onClick(event: MouseEvent): void {

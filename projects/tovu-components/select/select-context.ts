@@ -32,6 +32,8 @@ export interface TovuSelectContext {
   selectOption(value: unknown, label: string): void;
   /** Makes an option active when the pointer moves over it. */
   activateOption?(option: TovuSelectOptionRef): void;
+  /** Whether the list sets its options' `hidden` attribute itself, all in one pass. */
+  readonly _writesHidden?: boolean;
 }
 
 /** The list that the options inside it belong to: a select or an autocomplete panel. */

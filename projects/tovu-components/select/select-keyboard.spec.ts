@@ -459,6 +459,53 @@ describe('TovuSelectComponent keyboard and search', () => {
           .map((option) => option.getLabel()),
       ).toEqual(['Golf']);
     });
+
+    it('runs a filter function once per option for each search text', async () => {
+      let calls = 0;
+      await render((page) => {
+        page.searchable.set(true);
+        page.filter.set(() => (calls++, true));
+        page.query.set('a');
+      });
+      expect(calls).toBe(ITEMS.length);
+      host.query.set('al');
+      await settle();
+      expect(calls).toBe(2 * ITEMS.length);
+    });
+
+    it('keeps the hidden attribute true to the search as options come, go and the text clears', async () => {
+      await render((page) => {
+        page.searchable.set(true);
+        page.query.set('o');
+      });
+      // The options exist while the panel is closed, outside the page.
+      const hiddenTexts = () =>
+        host
+          .select()
+          .options()
+          .map((option) => option.elementRef.nativeElement)
+          .filter((element) => element.hasAttribute('hidden'))
+          .map((element) => element.textContent.trim());
+      expect(hiddenTexts()).toEqual(['Alpha', 'Charlie', 'Delta']);
+      host.items.set([
+        ...ITEMS.slice(1),
+        { value: 'mike', label: 'Mike' },
+        { value: 'oscar', label: 'Oscar' },
+      ]);
+      await settle();
+      expect(hiddenTexts()).toEqual(['Charlie', 'Delta', 'Mike']);
+      expect(
+        host
+          .select()
+          .options()
+          .filter((option) => option.hidden())
+          .map((option) => option.getLabel()),
+      ).toEqual(hiddenTexts());
+      host.query.set('');
+      await settle();
+      expect(hiddenTexts()).toEqual([]);
+      expect(host.select().visibleOptions()).toHaveLength(8);
+    });
   });
 
   describe('status messages', () => {

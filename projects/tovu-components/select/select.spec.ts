@@ -229,6 +229,28 @@ describe('TovuSelectComponent', () => {
       expect(list.scrollTop).toBe(top);
     });
 
+    it('ripples a pressed option inside its row, though the rows are not positioned', async () => {
+      await render();
+      await openByClick();
+      const row = option('Banana');
+      const box = row.getBoundingClientRect();
+      row.dispatchEvent(
+        new PointerEvent('pointerdown', {
+          bubbles: true,
+          isPrimary: true,
+          button: 0,
+          pointerType: 'mouse',
+          clientX: box.left + 4,
+          clientY: box.top + 4,
+        }),
+      );
+      const mask = row.querySelector<HTMLElement>('.tovu-ripple-mask')!;
+      expect(getComputedStyle(row).position).toBe('static');
+      expect(mask.getBoundingClientRect().toJSON()).toEqual(box.toJSON());
+      // The circle is wider than the row: the containment that content-visibility brings clips it.
+      expect(getComputedStyle(row).contentVisibility).toBe('auto');
+    });
+
     it('keeps the size of its list while the panel fades out', async () => {
       await render((page) => page.fruits.set(manyFruits(40)));
       await openByClick();

@@ -286,10 +286,31 @@ export class TovuSelectComponent
   );
   private readonly lowerFilterText = computed(() => this.filterText().toLowerCase());
 
-  /** The options the search leaves shown, in content order. */
-  readonly visibleOptions = computed(() =>
-    this.contentReady() ? this.options().filter((option) => !option.hidden()) : [],
+  // One pass over the options per search text. The select writes these verdicts to its
+  // options' `hidden` attributes itself after the render, so a search over thousands of options
+  // runs no effect per option.
+  private readonly searchVerdicts = computed(
+    (): ReadonlyMap<TovuSelectOptionRef, boolean> | null => {
+      if (!this.contentReady() || !this.filterText() || this.filter() === 'manual') {
+        return null;
+      }
+      const verdicts = new Map<TovuSelectOptionRef, boolean>();
+      for (const option of this.options()) {
+        verdicts.set(option, this.leftOut(option));
+      }
+      return verdicts;
+    },
   );
+
+  /** The options the search leaves shown, in content order. */
+  readonly visibleOptions = computed(() => {
+    const verdicts = this.searchVerdicts();
+    return this.contentReady() ? this.options().filter((option) => !verdicts?.get(option)) : [];
+  });
+
+  /** The select sets its options' `hidden` attribute itself, in one pass per search. */
+  readonly _writesHidden = true;
+
   /** Whether no option is visible. */
   readonly isEmpty = computed(() => this.visibleOptions().length === 0);
 
@@ -347,7 +368,14 @@ export class TovuSelectComponent
 
     afterRenderEffect(() => {
       const visible = this.visibleOptions();
-      untracked(() => this.syncNavigable(visible));
+      const verdicts = this.searchVerdicts();
+      untracked(() => {
+        // Before the active option is scrolled to, so that it is measured where it now stands.
+        for (const option of this.options()) {
+          option._writeHidden(verdicts?.get(option) ?? false);
+        }
+        this.syncNavigable(visible);
+      });
     });
 
     let wasLoading = this.loading();
@@ -486,15 +514,8 @@ export class TovuSelectComponent
 
   /** Whether the search text leaves the option out; never for a select without search. */
   isOptionHidden(option: TovuSelectOptionRef): boolean {
-    const query = this.filterText();
-    const filter = this.filter();
-    if (!query || filter === 'manual') {
-      return false;
-    }
-    if (filter === 'auto') {
-      return !option.getLabel().toLowerCase().includes(this.lowerFilterText());
-    }
-    return !filter(option.getLabel(), query, option.value());
+    const verdicts = this.searchVerdicts();
+    return verdicts ? (verdicts.get(option) ?? this.leftOut(option)) : false;
   }
 
   /** Picks a value: toggles it in a multiple select, else takes it and closes the panel. */
@@ -560,6 +581,14 @@ export class TovuSelectComponent
   /** Disables the select from the form. */
   setDisabledState(disabled: boolean): void {
     this.formDisabled.set(disabled);
+  }
+
+  private leftOut(option: TovuSelectOptionRef): boolean {
+    const filter = this.filter();
+    if (filter === 'auto') {
+      return !option.getLabel().toLowerCase().includes(this.lowerFilterText());
+    }
+    return filter !== 'manual' && !filter(option.getLabel(), this.filterText(), option.value());
   }
 
   /** The label of a value: seen on an option, else `displayWith`, else the value as text. */
