@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { type ComponentFixture } from '@angular/core/testing';
+import axe from 'axe-core';
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
@@ -40,9 +41,21 @@ const BROKEN = '/definitely-missing-avatar.png';
       (click)="clicks = clicks + 1"
       ><svg aria-hidden="true" width="10" height="10"></svg>Own</tovu-avatar
     >
-    <!-- Initials that are not part of the name fail the label-in-name check of speech input. -->
-    <button tovuAvatar id="button" name="Bo" aria-label="Bo" [disabled]="disabled()"></button>
-    <a tovuAvatar id="link" href="#person" name="Li" aria-label="Li" [disabled]="disabled()"></a>
+    <button
+      tovuAvatar
+      id="button"
+      name="Bo Sun"
+      aria-label="Bo Sun"
+      [disabled]="disabled()"
+    ></button>
+    <a
+      tovuAvatar
+      id="link"
+      href="#person"
+      name="Li Wei"
+      aria-label="Li Wei"
+      [disabled]="disabled()"
+    ></a>
     <button id="elsewhere" type="button">Elsewhere</button>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -73,6 +86,12 @@ class AvatarPage {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class UnnamedAvatars {}
+
+/** The text an avatar part shows: its own, or the initials its attribute draws. */
+function shownText(element: Element): string {
+  const drawn = getComputedStyle(element, '::before').content;
+  return drawn.startsWith('"') ? drawn.slice(1, -1) : (element.textContent ?? '').trim();
+}
 
 describe('TovuAvatarComponent', () => {
   let fixture: ComponentFixture<AvatarPage>;
@@ -132,7 +151,7 @@ describe('TovuAvatarComponent', () => {
           (p as unknown as Record<string, ReturnType<typeof signal>>)[key].set(value);
         }
       });
-      expect(plain.querySelector(`.${kind}`)?.textContent?.trim()).toBe(text);
+      expect(shownText(plain.querySelector(`.${kind}`)!)).toBe(text);
       expect(plain.getAttribute('aria-label')).toBe(label);
       expect(plain.getAttribute('role')).toBe('img');
     });
@@ -171,7 +190,7 @@ describe('TovuAvatarComponent', () => {
       expect(page.errors).toHaveLength(1);
       expect(page.errors[0].type).toBe('error');
       expect(plain.querySelector('img')).toBeNull();
-      expect(plain.querySelector('.tovu-avatar-initials')!.textContent).toBe('AL');
+      expect(shownText(plain.querySelector('.tovu-avatar-initials')!)).toBe('AL');
       await set((p) => p.src.set(PICTURE));
       await settleImages();
       expect(plain.querySelector<HTMLImageElement>('img.tovu-avatar-image')!.complete).toBe(true);
@@ -324,12 +343,28 @@ describe('TovuAvatarComponent', () => {
       expect(warn).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['an interactive avatar', 'plain'],
+      ['a native button', 'button'],
+      ['a native link', 'link'],
+    ])(
+      'keeps the initials of %s out of its visible text, so the name matches it',
+      async (_, id) => {
+        const { byId } = await setup((p) => p.interactive.set(true));
+        const host = byId(id);
+        // Speech input users say what they see, so the letters drawn must not count as text.
+        const { violations } = await axe.run(host, {
+          runOnly: { type: 'rule', values: ['label-content-name-mismatch'] },
+        });
+        expect(violations.map((violation) => violation.id)).toEqual([]);
+        expect(host.textContent?.trim()).toBe('');
+      },
+    );
+
     it('passes an axe scan as an image, a button and a link', async () => {
       const { set } = await setup((p) => p.badge.set(2));
       await expectNoAxeViolations(fixture.nativeElement as HTMLElement);
       await set((p) => {
-        // See the note on the native hosts: what the avatar shows is kept part of its name.
-        p.name.set('Al');
         p.badge.set(undefined);
         p.interactive.set(true);
       });

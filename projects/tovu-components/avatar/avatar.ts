@@ -59,7 +59,12 @@ import {
             (error)="onImageError($event)"
         /></span>
       } @else if (resolvedInitials()) {
-        <span class="tovu-avatar-initials" aria-hidden="true">{{ resolvedInitials() }}</span>
+        <!-- Drawn from an attribute, so the letters never count as the avatar's visible text. -->
+        <span
+          class="tovu-avatar-initials"
+          aria-hidden="true"
+          [attr.data-initials]="resolvedInitials()"
+        ></span>
       } @else if (icon()) {
         <tovu-icon class="tovu-avatar-icon" aria-hidden="true">{{ icon() }}</tovu-icon>
       } @else {

@@ -36,6 +36,9 @@ const VARIANTS: TovuButtonVariant[] = ['text', 'filled', 'raised', 'outlined', '
     <button tovuButton variant="icon" size="sm" aria-label="Close" (click)="save.focus()">
       <span aria-hidden="true">×</span>
     </button>
+    <!-- Another family's host with the same size, variant and colour classes. -->
+    <span id="other" class="tovu-size-sm tovu-variant-outlined tovu-color-warn tovu-active">x</span>
+    <span id="other-filled" class="tovu-variant-filled tovu-size-lg">y</span>
   `,
   // The padding keeps targets on screen.
   host: { style: 'display: block; padding: 48px' },
@@ -252,6 +255,16 @@ describe('TovuButtonComponent', () => {
       expect(save.getAnimations({ subtree: true })).toHaveLength(0);
     });
   });
+
+  it.each(['other', 'other-filled'])(
+    'leaves the size, variant and colour classes of another family (#%s) alone',
+    async (id) => {
+      await setup();
+      const style = getComputedStyle(document.getElementById(id)!);
+      expect([style.padding, style.borderStyle, style.fontSize]).toEqual(['0px', 'none', '16px']);
+      expect([style.backgroundColor, style.color]).toEqual(['rgba(0, 0, 0, 0)', 'rgb(0, 0, 0)']);
+    },
+  );
 
   it('pulses the spinner in place of turning it under reduced motion', async () => {
     const { save, set } = await setup();
