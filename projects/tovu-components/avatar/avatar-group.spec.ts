@@ -54,7 +54,7 @@ class GroupPage {
   readonly people = signal<Person[]>(FIVE);
   readonly max = signal<unknown>(3);
   readonly total = signal<unknown>(null);
-  readonly size = signal<'sm' | 'md' | 'lg'>('md');
+  readonly size = signal<'xs' | 'sm' | 'md' | 'lg' | 'xl'>('md');
   readonly stack = signal<'end' | 'start'>('end');
   readonly label = signal<string | null>('Reviewers');
 }
@@ -185,12 +185,18 @@ describe('TovuAvatarGroupComponent', () => {
       expect(group.getAttribute('aria-label')).toBe('Avatar group');
     });
 
-    it('overlaps each avatar with the one before', async () => {
-      const { members, excess } = await setup();
+    it.each([
+      ['xs', 6],
+      ['sm', 8],
+      ['md', 10],
+      ['lg', 12],
+      ['xl', 16],
+    ] as const)('overlaps each %s avatar with the one before by %ipx', async (size, px) => {
+      const { members, excess } = await setup((p) => p.size.set(size));
       const [first, second] = members().map((m) => m.getBoundingClientRect());
-      expect(first.right - second.left).toBeCloseTo(10, 0);
+      expect(first.right - second.left).toBeCloseTo(px, 0);
       const last = members()[2].getBoundingClientRect();
-      expect(last.right - excess()!.getBoundingClientRect().left).toBeCloseTo(10, 0);
+      expect(last.right - excess()!.getBoundingClientRect().left).toBeCloseTo(px, 0);
     });
   });
 
