@@ -13,6 +13,38 @@ export type TovuAvatarColor =
  * The colours the automatic colour picks from. Indigo and teal stand twice, so they come up
  * twice as often as the others.
  */
+/** Box, text, icon and image sizes of each avatar size, which the sheet reads from the host. */
+export const AVATAR_SIZE_STYLES: Record<TovuAvatarSize, Record<string, string>> = {
+  xs: avatarSizeStyle('1.5rem', '0.6875rem', '0.875rem', '0.875rem'),
+  sm: avatarSizeStyle('2rem', '0.75rem', '1.125rem', '1.25rem'),
+  md: avatarSizeStyle('2.5rem', '0.875rem', '1.375rem', '1.5rem'),
+  lg: avatarSizeStyle('3rem', '1.125rem', '1.625rem', '1.875rem'),
+  xl: avatarSizeStyle('4rem', '1.5rem', '2.25rem', '2.5rem'),
+};
+
+function avatarSizeStyle(
+  box: string,
+  text: string,
+  icon: string,
+  svg: string,
+): Record<string, string> {
+  return {
+    '--tovu-avatar-size': box,
+    '--tovu-avatar-font-size': text,
+    '--tovu-avatar-icon-size': icon,
+    '--tovu-avatar-svg-size': svg,
+  };
+}
+
+/** The fill, text and border a palette hue sets on the host; its border is a faint veil of its text. */
+export function avatarHueStyle(hue: TovuAvatarPaletteColor): Record<string, string> {
+  return {
+    '--tovu-avatar-fill': `var(--tovu-sys-avatar-${hue})`,
+    '--tovu-avatar-text': `var(--tovu-sys-on-avatar-${hue})`,
+    '--tovu-avatar-border': `color-mix(in srgb, var(--tovu-sys-on-avatar-${hue}) 25%, transparent)`,
+  };
+}
+
 export const TOVU_AVATAR_AUTO_COLORS: readonly TovuAvatarPaletteColor[] = [
   'rose',
   'orange',

@@ -253,6 +253,18 @@ describe('TovuAvatarComponent', () => {
         resolvedColor('var(--tovu-sys-avatar-teal)'),
       );
     });
+
+    it('drops the palette look when the colour moves off the palette', async () => {
+      await emulateMedia('prefers-reduced-motion');
+      const { plain, set } = await setup((p) => p.color.set('teal'));
+      expect(getComputedStyle(plain).color).toBe(resolvedColor('var(--tovu-sys-on-avatar-teal)'));
+      await set((p) => p.color.set('primary'));
+      const look = getComputedStyle(plain);
+      expect([look.backgroundColor, look.color]).toEqual([
+        resolvedColor('var(--tovu-sys-primary-container)'),
+        resolvedColor('var(--tovu-sys-on-primary-container)'),
+      ]);
+    });
   });
 
   describe('as a control', () => {

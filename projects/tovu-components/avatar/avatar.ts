@@ -21,10 +21,14 @@ import { TovuRippleDirective, _TovuRippleGate } from '@tovu/components/ripple';
 
 import { TOVU_AVATAR_GROUP, type TovuAvatarGroupContext } from './avatar-group-context';
 import {
+  AVATAR_SIZE_STYLES,
+  TOVU_AVATAR_AUTO_COLORS,
   avatarAutoColor,
+  avatarHueStyle,
   avatarInitials,
   avatarSvgMask,
   type TovuAvatarColor,
+  type TovuAvatarPaletteColor,
   type TovuAvatarShape,
   type TovuAvatarSize,
 } from './avatar-values';
@@ -101,7 +105,7 @@ import {
     '[attr.aria-disabled]': "disabled() ? 'true' : null",
     '[attr.disabled]': "disabled() && isButton ? '' : null",
     '[attr.hidden]': "hiddenByGroup() ? '' : null",
-    '[style.--tovu-avatar-index]': 'groupPosition() >= 1 ? groupPosition() : null',
+    '[style]': 'hostStyles()',
     '(keydown.enter)': 'onActivateKey($event)',
     '(keydown.space)': 'onSpaceDown($event)',
     '(keyup.space)': 'onSpaceUp()',
@@ -221,6 +225,17 @@ export class TovuAvatarComponent {
 
   /** The mask image of the SVG glyph. */
   protected readonly svgMask = computed(() => avatarSvgMask(this.svgSrc()));
+
+  /** The size's and hue's custom properties, and the member's place in its group. */
+  protected readonly hostStyles = computed(() => {
+    const color = this.effectiveColor() as TovuAvatarPaletteColor;
+    const position = this.groupPosition();
+    return {
+      ...AVATAR_SIZE_STYLES[this.effectiveSize()],
+      ...(TOVU_AVATAR_AUTO_COLORS.includes(color) ? avatarHueStyle(color) : null),
+      ...(position >= 1 ? { '--tovu-avatar-index': position } : null),
+    };
+  });
 
   protected readonly stateClasses = computed(() => {
     const classes = [
