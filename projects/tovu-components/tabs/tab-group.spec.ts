@@ -5,7 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { expectNoAxeViolations } from '../testing/axe';
 import { nextFrame } from '../testing/frames';
 import { emulateMedia } from '../testing/media';
-import { applyTheme, clearTheme, renderInPage, THEMES } from '../testing/render';
+import { applyTheme, clearTheme, renderInPage, resolvedColor, THEMES } from '../testing/render';
 import { TOVU_TABS_IMPORTS } from './tabs-imports';
 
 interface TabRecord {
@@ -67,6 +67,25 @@ class TabsPage {
   readonly dir = signal<'ltr' | 'rtl'>('ltr');
   readonly lazy = signal(false);
   readonly variant = signal<'line' | 'enclosed' | 'pill'>('line');
+}
+
+@Component({
+  imports: [TOVU_TABS_IMPORTS],
+  template: `
+    @for (color of colors; track color) {
+      <tovu-tab-group [label]="color" [color]="color" variant="pill">
+        <tovu-tab label="One" />
+        <tovu-tab label="Two" />
+      </tovu-tab-group>
+    }
+    <tovu-tab-group label="line" [color]="'error'">
+      <tovu-tab label="One" />
+    </tovu-tab-group>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ColorsPage {
+  readonly colors = ['primary', 'warn', 'error', 'success'] as const;
 }
 
 const all = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector));
@@ -338,5 +357,32 @@ describe('TovuTabGroupComponent', () => {
     applyTheme(theme);
     await render();
     await expectNoAxeViolations(document.querySelector('tovu-tab-group')!);
+  });
+
+  it.each([
+    { color: 'primary', role: 'primary' },
+    { color: 'warn', role: 'warning' },
+    { color: 'error', role: 'error' },
+    { color: 'success', role: 'success' },
+  ])('fills the selected pill of a $color group with the $role role', async ({ color, role }) => {
+    const colors = await renderInPage(ColorsPage);
+    await colors.whenStable();
+    try {
+      const group = all('tovu-tab-group').find(
+        (g) => g.querySelector('[role="tablist"]')!.getAttribute('aria-label') === color,
+      )!;
+      const [selected, other] = Array.from(group.querySelectorAll<HTMLElement>('[role="tab"]'));
+      expect(getComputedStyle(selected).backgroundColor).toBe(
+        resolvedColor(`var(--tovu-sys-${role})`),
+      );
+      expect(getComputedStyle(selected).color).toBe(resolvedColor(`var(--tovu-sys-on-${role})`));
+      expect(getComputedStyle(other).color).not.toBe(getComputedStyle(selected).color);
+      const ink = all('tovu-tab-group')
+        .at(-1)!
+        .querySelector<HTMLElement>('.tovu-tab-group-ink-bar')!;
+      expect(getComputedStyle(ink).backgroundColor).toBe(resolvedColor('var(--tovu-sys-error)'));
+    } finally {
+      colors.destroy();
+    }
   });
 });

@@ -44,6 +44,13 @@ import {
 export type TovuTabGroupVariant = 'line' | 'enclosed' | 'pill';
 /** The colour of a tab group's selected tab. */
 export type TovuTabGroupColor = 'primary' | 'warn' | 'error' | 'success';
+// The system colour role behind each colour; the host hands it to its sheet as custom properties.
+const TONES: Record<TovuTabGroupColor, string> = {
+  primary: 'primary',
+  warn: 'warning',
+  error: 'error',
+  success: 'success',
+};
 /** The text size of a tab group's tabs and the room around it. */
 export type TovuTabGroupSize = 'sm' | 'md' | 'lg';
 /** Where a tab group's row of tabs sits in its header. */
@@ -104,6 +111,8 @@ export function holdsReachableControl(panel: HTMLElement): boolean {
     class: 'tovu-tab-group-base',
     '[class]': 'looks()',
     '[class.tovu-dynamic-height]': 'dynamicHeight()',
+    '[style.--tovu-tab-color]': '"var(--tovu-sys-" + tone() + ")"',
+    '[style.--tovu-tab-on-color]': '"var(--tovu-sys-on-" + tone() + ")"',
   },
 })
 export class TovuTabGroupComponent {
@@ -179,6 +188,7 @@ export class TovuTabGroupComponent {
       `tovu-variant-${this.variant()} tovu-size-${this.size()} tovu-color-${this.color()} ` +
       `tovu-align-${this.headerAlign()}`,
   );
+  protected readonly tone = computed(() => TONES[this.color()]);
   protected readonly inkTransform = computed(() => {
     const { left, width } = this.inkBar();
     return `translateX(${left}px) scaleX(${width})`;
