@@ -88,6 +88,26 @@ class ColorsPage {
   readonly colors = ['primary', 'warn', 'error', 'success'] as const;
 }
 
+@Component({
+  imports: [TOVU_TABS_IMPORTS],
+  template: `
+    @for (look of looks; track look.label) {
+      <tovu-tab-group [label]="look.label" [size]="look.size" [variant]="look.variant">
+        <tovu-tab label="One" />
+      </tovu-tab-group>
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class SizesPage {
+  readonly looks = [
+    { label: 'sm', size: 'sm', variant: 'line' },
+    { label: 'md', size: 'md', variant: 'enclosed' },
+    { label: 'lg', size: 'lg', variant: 'line' },
+    { label: 'lg pill', size: 'lg', variant: 'pill' },
+  ] as const;
+}
+
 const all = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector));
 const buttons = () => all('[role="tab"]');
 const panels = () => all('[role="tabpanel"]');
@@ -383,6 +403,34 @@ describe('TovuTabGroupComponent', () => {
       expect(getComputedStyle(ink).backgroundColor).toBe(resolvedColor('var(--tovu-sys-error)'));
     } finally {
       colors.destroy();
+    }
+  });
+
+  it.each([
+    { label: 'sm', font: 12, height: 36, step: 3 },
+    { label: 'md', font: 14, height: 48, step: 4 },
+    { label: 'lg', font: 16, height: 56, step: 5 },
+    { label: 'lg pill', font: 16, height: 36, step: 5 },
+  ])('sizes the tabs of the $label group', async ({ label, font, height, step }) => {
+    const sizes = await renderInPage(SizesPage);
+    await sizes.whenStable();
+    try {
+      const group = all('tovu-tab-group').find(
+        (g) => g.querySelector('[role="tablist"]')!.getAttribute('aria-label') === label,
+      )!;
+      const tab = getComputedStyle(group.querySelector('[role="tab"]')!);
+      const probe = document.createElement('span');
+      probe.style.padding = `var(--tovu-sys-spacing-${step})`;
+      document.body.append(probe);
+      const padding = getComputedStyle(probe).paddingLeft;
+      probe.remove();
+      expect([tab.fontSize, tab.minHeight, tab.paddingInlineStart]).toEqual([
+        `${font}px`,
+        `${height}px`,
+        padding,
+      ]);
+    } finally {
+      sizes.destroy();
     }
   });
 });
