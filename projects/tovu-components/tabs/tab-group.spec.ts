@@ -109,6 +109,10 @@ class SizesPage {
 }
 
 const all = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector));
+const groupLabelled = (label: string) =>
+  all('tovu-tab-group').find(
+    (g) => g.querySelector('[role="tablist"]')!.getAttribute('aria-label') === label,
+  )!;
 const buttons = () => all('[role="tab"]');
 const panels = () => all('[role="tabpanel"]');
 const selectedLabel = () =>
@@ -388,9 +392,7 @@ describe('TovuTabGroupComponent', () => {
     const colors = await renderInPage(ColorsPage);
     await colors.whenStable();
     try {
-      const group = all('tovu-tab-group').find(
-        (g) => g.querySelector('[role="tablist"]')!.getAttribute('aria-label') === color,
-      )!;
+      const group = groupLabelled(color);
       const [selected, other] = Array.from(group.querySelectorAll<HTMLElement>('[role="tab"]'));
       expect(getComputedStyle(selected).backgroundColor).toBe(
         resolvedColor(`var(--tovu-sys-${role})`),
@@ -415,9 +417,7 @@ describe('TovuTabGroupComponent', () => {
     const sizes = await renderInPage(SizesPage);
     await sizes.whenStable();
     try {
-      const group = all('tovu-tab-group').find(
-        (g) => g.querySelector('[role="tablist"]')!.getAttribute('aria-label') === label,
-      )!;
+      const group = groupLabelled(label);
       const tab = getComputedStyle(group.querySelector('[role="tab"]')!);
       const probe = document.createElement('span');
       probe.style.padding = `var(--tovu-sys-spacing-${step})`;
