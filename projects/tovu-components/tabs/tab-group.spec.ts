@@ -5,7 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { expectNoAxeViolations } from '../testing/axe';
 import { nextFrame } from '../testing/frames';
 import { emulateMedia } from '../testing/media';
-import { applyTheme, clearTheme, renderInPage, THEMES } from '../testing/render';
+import { applyTheme, clearTheme, renderInPage, resolvedColor, THEMES } from '../testing/render';
 import { TOVU_TABS_IMPORTS } from './tabs-imports';
 
 interface TabRecord {
@@ -69,7 +69,50 @@ class TabsPage {
   readonly variant = signal<'line' | 'enclosed' | 'pill'>('line');
 }
 
+@Component({
+  imports: [TOVU_TABS_IMPORTS],
+  template: `
+    @for (color of colors; track color) {
+      <tovu-tab-group [label]="color" [color]="color" variant="pill">
+        <tovu-tab label="One" />
+        <tovu-tab label="Two" />
+      </tovu-tab-group>
+    }
+    <tovu-tab-group label="line" [color]="'error'">
+      <tovu-tab label="One" />
+    </tovu-tab-group>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ColorsPage {
+  readonly colors = ['primary', 'warn', 'error', 'success'] as const;
+}
+
+@Component({
+  imports: [TOVU_TABS_IMPORTS],
+  template: `
+    @for (look of looks; track look.label) {
+      <tovu-tab-group [label]="look.label" [size]="look.size" [variant]="look.variant">
+        <tovu-tab label="One" />
+      </tovu-tab-group>
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class SizesPage {
+  readonly looks = [
+    { label: 'sm', size: 'sm', variant: 'line' },
+    { label: 'md', size: 'md', variant: 'enclosed' },
+    { label: 'lg', size: 'lg', variant: 'line' },
+    { label: 'lg pill', size: 'lg', variant: 'pill' },
+  ] as const;
+}
+
 const all = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector));
+const groupLabelled = (label: string) =>
+  all('tovu-tab-group').find(
+    (g) => g.querySelector('[role="tablist"]')!.getAttribute('aria-label') === label,
+  )!;
 const buttons = () => all('[role="tab"]');
 const panels = () => all('[role="tabpanel"]');
 const selectedLabel = () =>
@@ -338,5 +381,56 @@ describe('TovuTabGroupComponent', () => {
     applyTheme(theme);
     await render();
     await expectNoAxeViolations(document.querySelector('tovu-tab-group')!);
+  });
+
+  it.each([
+    { color: 'primary', role: 'primary' },
+    { color: 'warn', role: 'warning' },
+    { color: 'error', role: 'error' },
+    { color: 'success', role: 'success' },
+  ])('fills the selected pill of a $color group with the $role role', async ({ color, role }) => {
+    const colors = await renderInPage(ColorsPage);
+    await colors.whenStable();
+    try {
+      const group = groupLabelled(color);
+      const [selected, other] = Array.from(group.querySelectorAll<HTMLElement>('[role="tab"]'));
+      expect(getComputedStyle(selected).backgroundColor).toBe(
+        resolvedColor(`var(--tovu-sys-${role})`),
+      );
+      expect(getComputedStyle(selected).color).toBe(resolvedColor(`var(--tovu-sys-on-${role})`));
+      expect(getComputedStyle(other).color).not.toBe(getComputedStyle(selected).color);
+      const ink = all('tovu-tab-group')
+        .at(-1)!
+        .querySelector<HTMLElement>('.tovu-tab-group-ink-bar')!;
+      expect(getComputedStyle(ink).backgroundColor).toBe(resolvedColor('var(--tovu-sys-error)'));
+    } finally {
+      colors.destroy();
+    }
+  });
+
+  it.each([
+    { label: 'sm', font: 12, height: 36, step: 3 },
+    { label: 'md', font: 14, height: 48, step: 4 },
+    { label: 'lg', font: 16, height: 56, step: 5 },
+    { label: 'lg pill', font: 16, height: 36, step: 5 },
+  ])('sizes the tabs of the $label group', async ({ label, font, height, step }) => {
+    const sizes = await renderInPage(SizesPage);
+    await sizes.whenStable();
+    try {
+      const group = groupLabelled(label);
+      const tab = getComputedStyle(group.querySelector('[role="tab"]')!);
+      const probe = document.createElement('span');
+      probe.style.padding = `var(--tovu-sys-spacing-${step})`;
+      document.body.append(probe);
+      const padding = getComputedStyle(probe).paddingLeft;
+      probe.remove();
+      expect([tab.fontSize, tab.minHeight, tab.paddingInlineStart]).toEqual([
+        `${font}px`,
+        `${height}px`,
+        padding,
+      ]);
+    } finally {
+      sizes.destroy();
+    }
   });
 });

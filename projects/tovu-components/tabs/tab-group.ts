@@ -44,8 +44,21 @@ import {
 export type TovuTabGroupVariant = 'line' | 'enclosed' | 'pill';
 /** The colour of a tab group's selected tab. */
 export type TovuTabGroupColor = 'primary' | 'warn' | 'error' | 'success';
+// The system colour role behind each colour; the host hands it to its sheet as custom properties.
+const TONES: Record<TovuTabGroupColor, string> = {
+  primary: 'primary',
+  warn: 'warning',
+  error: 'error',
+  success: 'success',
+};
 /** The text size of a tab group's tabs and the room around it. */
 export type TovuTabGroupSize = 'sm' | 'md' | 'lg';
+// Per size: text size, tab height, icon size and the system spacing step beside the text.
+const METRICS: Record<TovuTabGroupSize, readonly [string, string, string, number]> = {
+  sm: ['0.75rem', '2.25rem', '1rem', 3],
+  md: ['0.875rem', '3rem', '1.25rem', 4],
+  lg: ['1rem', '3.5rem', '1.5rem', 5],
+};
 /** Where a tab group's row of tabs sits in its header. */
 export type TovuTabGroupAlign = 'start' | 'center' | 'end';
 
@@ -104,6 +117,12 @@ export function holdsReachableControl(panel: HTMLElement): boolean {
     class: 'tovu-tab-group-base',
     '[class]': 'looks()',
     '[class.tovu-dynamic-height]': 'dynamicHeight()',
+    '[style.--tovu-tab-color]': '"var(--tovu-sys-" + tone() + ")"',
+    '[style.--tovu-tab-on-color]': '"var(--tovu-sys-on-" + tone() + ")"',
+    '[style.--tovu-tab-font-size]': 'metrics()[0]',
+    '[style.--tovu-tab-height]': 'variant() === "pill" ? "2.25rem" : metrics()[1]',
+    '[style.--tovu-tab-icon-size]': 'metrics()[2]',
+    '[style.--tovu-tab-padding]': '"var(--tovu-sys-spacing-" + metrics()[3] + ")"',
   },
 })
 export class TovuTabGroupComponent {
@@ -179,6 +198,8 @@ export class TovuTabGroupComponent {
       `tovu-variant-${this.variant()} tovu-size-${this.size()} tovu-color-${this.color()} ` +
       `tovu-align-${this.headerAlign()}`,
   );
+  protected readonly tone = computed(() => TONES[this.color()]);
+  protected readonly metrics = computed(() => METRICS[this.size()]);
   protected readonly inkTransform = computed(() => {
     const { left, width } = this.inkBar();
     return `translateX(${left}px) scaleX(${width})`;
