@@ -177,6 +177,22 @@ describe('detail rows', () => {
   const toggle = (i: number) =>
     q<HTMLButtonElement>(`tbody > tr[data-row-index="${i}"] .tovu-table-expand-button`)!;
 
+  it('draws the control cells unpadded with their content centred', async () => {
+    await render(clientSource(30), (page) => page.withDetail.set(true));
+    const cells = qa(
+      'tr[data-row-index="1"] > .tovu-table-control-cell, thead .tovu-table-control-cell',
+    );
+    expect(cells.length).toBe(4);
+    for (const cell of cells) {
+      const style = getComputedStyle(cell);
+      expect([style.paddingTop, style.paddingInlineStart, style.textAlign]).toEqual([
+        '0px',
+        '0px',
+        'center',
+      ]);
+    }
+  });
+
   it('opens with motion and closes inert, staying until its animation ends', async () => {
     const source = clientSource(30);
     await render(source, (page) => page.withDetail.set(true));
