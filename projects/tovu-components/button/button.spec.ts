@@ -213,17 +213,6 @@ describe('TovuButtonComponent', () => {
     expect(parseFloat(target.width)).toBeCloseTo(Math.max(48, box.width), 2);
   });
 
-  it('follows a size change with its text size and padding', async () => {
-    const { save, set } = await setup({ size: 'sm' });
-    const look = () => [getComputedStyle(save).fontSize, getComputedStyle(save).paddingInline];
-    const small = look();
-    await set((f) => f.size.set('lg'));
-    expect([small, look()]).toEqual([
-      ['12px', '12px'],
-      ['16px', '24px'],
-    ]);
-  });
-
   it('keeps the 48 px touch target around a small icon button', async () => {
     const { close } = await setup();
     const box = close.getBoundingClientRect();

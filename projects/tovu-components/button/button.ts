@@ -20,41 +20,6 @@ export type TovuButtonColor = 'default' | 'primary' | 'warn' | 'error' | 'succes
 /** The text size and padding of a button. */
 export type TovuButtonSize = 'sm' | 'md' | 'lg';
 
-// Font size, padding steps and icon circle of each size; the inner icon and the spinner follow
-// the circle.
-const SIZE_STYLES: Record<TovuButtonSize, Record<string, string>> = {
-  sm: sizeStyle('0.75rem', 1, 3, '2rem'),
-  md: sizeStyle('0.875rem', 2, 4, '2.5rem'),
-  lg: sizeStyle('1rem', 3, 5, '3rem'),
-};
-
-function sizeStyle(font: string, block: number, inline: number, circle: string) {
-  return {
-    '--tovu-button-font-size': font,
-    '--tovu-button-padding': `var(--tovu-sys-spacing-${block}) var(--tovu-sys-spacing-${inline})`,
-    '--tovu-button-circle': circle,
-  };
-}
-
-// Text and border, fill, text on the fill and ripple on the fill of each colour; the warning
-// fill is brighter than the warning text.
-const COLOR_STYLES: Record<TovuButtonColor, Record<string, string>> = {
-  default: {},
-  primary: { '--tovu-button-tone': 'var(--tovu-sys-primary)' },
-  warn: colorStyle('warning', 'on-warning-fill', 'warning-fill'),
-  error: colorStyle('error', 'on-error'),
-  success: colorStyle('success', 'on-success'),
-};
-
-function colorStyle(text: string, onFill: string, fill?: string) {
-  return {
-    '--tovu-button-tone': `var(--tovu-sys-${text})`,
-    '--tovu-button-on-fill': `var(--tovu-sys-${onFill})`,
-    ...(fill ? { '--tovu-button-fill': `var(--tovu-sys-${fill})` } : null),
-    '--tovu-button-fill-ripple': 'color-mix(in srgb, currentColor 20%, transparent)',
-  };
-}
-
 /**
  * Turns a native `button` or `a` into the library's button. The element keeps its role, its
  * keys and its part in a form; the button adds the look, a ripple and the active, disabled and
@@ -77,7 +42,6 @@ function colorStyle(text: string, onFill: string, fill?: string) {
   host: {
     class: 'tovu-button-base',
     '[class]': 'stateClasses()',
-    '[style]': 'hostStyles()',
     '[attr.disabled]': 'nativeDisabled()',
     '[attr.tabindex]': 'disabledTabIndex()',
     '[attr.aria-disabled]': "disabled() || loading() ? 'true' : null",
@@ -113,12 +77,6 @@ export class TovuButtonComponent {
 
   /** -1 while a link is disabled, which takes it out of the tab order. */
   readonly disabledTabIndex = computed(() => (this.disabled() && !this.isNative ? -1 : null));
-
-  /** The size's and colour's custom properties, which the sheet reads. */
-  protected readonly hostStyles = computed(() => ({
-    ...SIZE_STYLES[this.size()],
-    ...COLOR_STYLES[this.color()],
-  }));
 
   protected readonly stateClasses = computed(() => {
     const color = this.color();
