@@ -8,6 +8,7 @@ import {
   namedFiles,
   PageWeight,
   parseArguments,
+  weighPages,
   withStaticImports,
 } from '../scripts/site/page-weight.mjs';
 import { run } from './support/run';
@@ -113,6 +114,42 @@ test.describe('the page-weight script', () => {
         expect(() => parseArguments([...args]), args.join(' ')).toThrow(message);
       }
     });
+  });
+
+  test('counts what the page fetched until it was shown, compressed by the local host', async () => {
+    const root = await mkdtemp(join(tmpdir(), 'tovu-weight-page-'));
+    try {
+      const text = `export const rows = [${Array.from({ length: 500 }, (_, i) => `"row ${i}"`).join()}];`;
+      const files: Record<string, string> = {
+        'index.html':
+          '<!doctype html><html><head><link rel="icon" href="data:,">' +
+          '<link rel="stylesheet" href="styles.css"><script type="module" src="main.js"></script>' +
+          '</head><body></body></html>',
+        '404.html': 'Page not found',
+        'styles.css': `body { margin: 0 } /* ${text} */`,
+        'main.js':
+          `import{rows}from"./chunk-A.js";document.documentElement.setAttribute("data-site-ready","");` +
+          `setTimeout(()=>import("./chunk-late.js"),200);`,
+        'chunk-A.js': text,
+        'chunk-late.js': text.replace('rows', 'more'),
+      };
+      for (const [name, content] of Object.entries(files)) {
+        await writeFile(join(root, name), content);
+      }
+      const [home] = await weighPages(root, ['/']);
+      expect(home.ready).toBe(true);
+      expect(home.initialFiles).toEqual(['styles.css', 'main.js', 'chunk-A.js']);
+      // The page and its three files; the import made after the page was shown is not counted.
+      expect(home.requests).toBe(4);
+      const raw = ['index.html', 'styles.css', 'main.js', 'chunk-A.js'].reduce(
+        (sum, name) => sum + files[name].length,
+        0,
+      );
+      expect(home.sentBytes).toBeGreaterThan(files['index.html'].length);
+      expect(home.sentBytes).toBeLessThan(raw / 2);
+    } finally {
+      await rm(root, { recursive: true, force: true });
+    }
   });
 
   test('weighs the built start page in Chromium and fails over the limit', async () => {

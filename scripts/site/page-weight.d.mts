@@ -21,3 +21,5 @@ export interface PageWeight {
   requests: number;
   ready: boolean;
 }
+/** Weighs pages of a build folder, served by the local host on a free port. */
+export function weighPages(root: string, pages: string[]): Promise<PageWeight[]>;

@@ -166,8 +166,11 @@ export function parseArguments(args) {
   return options;
 }
 
-/** Weighs each page of the build served by the local host at `origin`. */
-async function weigh(root, origin, pages) {
+/** Weighs pages of a build folder, served by the local host on a free port. */
+export async function weighPages(root, pages) {
+  const server = await createStaticServer(root);
+  await new Promise((listening) => server.listen(0, '127.0.0.1', listening));
+  const origin = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({ executablePath: requireChromium(), headless: true });
   try {
     const results = [];
@@ -193,6 +196,7 @@ async function weigh(root, origin, pages) {
     return results;
   } finally {
     await browser.close();
+    await new Promise((closed) => server.close(closed));
   }
 }
 
@@ -217,15 +221,11 @@ if (isRunDirectly(import.meta.url)) {
   const built = await stat(join(BUILD_DIR, 'index.html')).catch(() => null);
   if (!built) fail(`There is no web build in ${BUILD_DIR}. Run npm run build first.`);
 
-  const server = await createStaticServer(BUILD_DIR);
-  await new Promise((listening) => server.listen(0, '127.0.0.1', listening));
   let results;
   try {
-    results = await weigh(BUILD_DIR, `http://127.0.0.1:${server.address().port}`, options.pages);
+    results = await weighPages(BUILD_DIR, options.pages);
   } catch (error) {
     fail(error.message);
-  } finally {
-    server.close();
   }
   if (options.json) console.log(JSON.stringify(results, null, 2));
   else for (const result of results) console.log(line(result));
