@@ -20,6 +20,7 @@ import { provideTovuTheme } from '@tovu/components/theme';
 import { SITE_APP_BUILD } from './app-build';
 import { SitePreloadingStrategy } from './preloading';
 import { SITE_ROUTES } from './routes';
+import { provideSiteIcons } from './site-icons';
 import { SiteUrlSerializer } from './site-url-serializer';
 import { skipTabTransitions } from './view-transitions';
 
@@ -33,7 +34,7 @@ export function siteAppConfig(isApp: boolean): ApplicationConfig {
   const providers: (Provider | EnvironmentProviders)[] = [
     provideBrowserGlobalErrorListeners(),
     provideTovuTheme(),
-    // SITE-ICONS
+    provideSiteIcons(),
     provideRouter(
       SITE_ROUTES,
       withComponentInputBinding(),
