@@ -19,6 +19,10 @@ export const BRAND_FILE_ORIGIN = 'https://brand.tovu.dev';
 /** The downloads server, which holds the release record and the release files. */
 export const DOWNLOADS_ORIGIN = 'https://downloads.tovu.dev';
 
+/** The site's description, for pages whose route gives none (the home page). */
+export const DEFAULT_DESCRIPTION =
+  'Tovu UI is an accessible, themeable component library for Angular, with a documentation site that shows every component live.';
+
 /** A page's title: its name, then the site name. */
 export function pageTitle(name: string): string {
   return `${name} | ${SITE_NAME}`;
