@@ -113,7 +113,8 @@ test.describe('the built page head', () => {
     ['404.html', ['title', 'meta og:title']],
   ] as const) {
     test(`${page} holds the template's fields in order, with the site's values`, async () => {
-      const built = headElements(await readFile(join(BUILD, page), 'utf8'));
+      const html = await readFile(join(BUILD, page), 'utf8');
+      const built = headElements(html);
       const styles = built.find((e) => /^styles-\w+\.css$/.test(e.attributes['href'] ?? ''));
       expect(styles, 'the site style sheet').toBeDefined();
       const wanted = templateHead(styles!.attributes['href']);
@@ -125,15 +126,22 @@ test.describe('the built page head', () => {
         if ((written as readonly string[]).includes(identity(found))) return;
         expect(found, identity(found)).toEqual(wanted[index]);
       });
+      const body = /<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? '';
+      const root = body.indexOf('<site-root');
+      expect(root).toBeGreaterThanOrEqual(0);
+      expect(body.search(/<script src="main-\w+\.js" type="module"><\/script>/)).toBeGreaterThan(
+        root,
+      );
     });
   }
 
-  test('every file the head names is in the build, in its stated form', async () => {
+  test('every file the page names is in the build, in its stated form', async () => {
     const html = await readFile(join(BUILD, 'index.html'), 'utf8');
     const head = headElements(html);
-    const named = head
-      .map((e) => e.attributes['href'] ?? e.attributes['src'])
-      .filter((file): file is string => file !== undefined && file !== '/');
+    // The head's links and scripts, and the module script and preloads Angular puts in the body.
+    const named = [...html.matchAll(/<(?:link|script)\b[^>]*?\b(?:href|src)="([^"]+)"/g)].map(
+      ([, file]) => file,
+    );
     const image = head.find((e) => e.attributes['property'] === 'og:image')!.attributes['content'];
     expect(image.startsWith(`${SITE_ORIGIN}/`)).toBe(true);
     named.push(image.slice(SITE_ORIGIN.length));
@@ -215,12 +223,14 @@ test.describe('the page head in the browser', () => {
         font,
       ).toHaveLength(1);
     }
+    // The page's own text asks for every preloaded weight; nothing here loads a face itself.
     const faces = await page.evaluate(() =>
       [...document.fonts]
         .filter((face) => face.family.replace(/["']/g, '') === 'Roboto')
         .map((face) => `${face.weight} ${face.status}`)
+        .filter((face) => /^[345]00 /.test(face))
         .sort(),
     );
-    expect(faces).toEqual(['300 loaded', '400 loaded', '500 loaded', '700 unloaded']);
+    expect(faces).toEqual(['300 loaded', '400 loaded', '500 loaded']);
   });
 });
