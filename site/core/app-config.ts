@@ -1,21 +1,56 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  ApplicationConfig,
+  EnvironmentProviders,
+  Provider,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import { provideClientHydration } from '@angular/platform-browser';
-import { provideRouter, withComponentInputBinding } from '@angular/router';
+import {
+  UrlSerializer,
+  provideRouter,
+  withComponentInputBinding,
+  withHashLocation,
+  withInMemoryScrolling,
+  withPreloading,
+  withViewTransitions,
+} from '@angular/router';
 import { provideTovuPageChanges } from '@tovu/components/layout';
 import { provideTovuTheme } from '@tovu/components/theme';
 
+import { SITE_APP_BUILD } from './app-build';
+import { SitePreloadingStrategy } from './preloading';
 import { SITE_ROUTES } from './routes';
+import { SiteUrlSerializer } from './site-url-serializer';
+import { skipTabTransitions } from './view-transitions';
 
 /**
- * The site's providers. Hydration takes over the prerendered page; event replay and incremental
- * hydration stay off, since both write inline scripts that the security policy refuses.
+ * The site's providers for the web build or the app build, in the order they start. The web
+ * build takes over the prerendered page; event replay and incremental hydration stay off, since
+ * both write inline scripts that the security policy refuses. The app build reads its route
+ * from the address's hash.
  */
-export const SITE_APP_CONFIG: ApplicationConfig = {
-  providers: [
+export function siteAppConfig(isApp: boolean): ApplicationConfig {
+  const providers: (Provider | EnvironmentProviders)[] = [
     provideBrowserGlobalErrorListeners(),
     provideTovuTheme(),
-    provideRouter(SITE_ROUTES, withComponentInputBinding()),
+    // SITE-ICONS
+    provideRouter(
+      SITE_ROUTES,
+      withComponentInputBinding(),
+      withInMemoryScrolling({ scrollPositionRestoration: 'top', anchorScrolling: 'enabled' }),
+      withPreloading(SitePreloadingStrategy),
+      withViewTransitions({
+        skipInitialTransition: true,
+        onViewTransitionCreated: skipTabTransitions,
+      }),
+      ...(isApp ? [withHashLocation()] : []),
+    ),
+    { provide: UrlSerializer, useClass: SiteUrlSerializer },
     provideTovuPageChanges(),
-    provideClientHydration(),
-  ],
-};
+  ];
+  if (!isApp) providers.push(provideClientHydration());
+  return { providers };
+}
+
+/** The providers of this build. */
+export const SITE_APP_CONFIG: ApplicationConfig = siteAppConfig(SITE_APP_BUILD);

@@ -23,6 +23,69 @@ export const DOWNLOADS_ORIGIN = 'https://downloads.tovu.dev';
 export const DEFAULT_DESCRIPTION =
   'Tovu UI is an accessible, themeable component library for Angular, with a documentation site that shows every component live.';
 
+/** The components catalogue's description and lead. */
+export const COMPONENTS_DESCRIPTION =
+  'Every component of Tovu UI by group, each with a live playground, examples, its API and its keyboard support.';
+
+/** The built-in icons page's description and lead. */
+export const ICONS_DESCRIPTION =
+  'The icons that Tovu UI draws without a font or a registration, ready to find and copy by name.';
+
+/** The theming page's description and lead. */
+export const THEMING_DESCRIPTION =
+  'Four palettes in light and dark mode, the contrast of every colour pair and the design tokens that every component reads.';
+
+/** The how-it's-built page's description and lead. */
+export const HOW_ITS_BUILT_DESCRIPTION =
+  'How Tovu UI is built and checked: its tools, its tests and the limits that every build must keep.';
+
+/** The downloads page's description and lead. */
+export const DOWNLOADS_DESCRIPTION =
+  'Tovu UI on the web, as a Windows application and as an Android application, with the newest release of each.';
+
+/** The changelog page's description and lead. */
+export const CHANGELOG_DESCRIPTION =
+  'Every release of Tovu UI with what it added, changed and fixed, the newest first.';
+
+/** The root element's attribute that keeps the application hidden until the page is shown. */
+export const SITE_PENDING_ATTRIBUTE = 'data-site-pending';
+
+/** The root element's attribute that marks the page as shown; tests and tools wait for it. */
+export const READY_ATTRIBUTE = 'data-site-ready';
+
+/** The built-in icons page. */
+export const ICONS_PATH = '/icons';
+
+/** The old address of the built-in icons page, redirected to `ICONS_PATH`. */
+export const OLD_ICONS_PATH = '/components/icon/built-in-icons';
+
+/** The design tokens tab of the theming page. */
+export const TOKENS_PATH = '/theming/tokens';
+
+/** The theming page. */
+export const THEMING_PATH = '/theming';
+
+/** The label of the component groups among the search results. */
+export const COMPONENTS_LABEL = 'Components';
+
+/** The tabs of a component page; the first lives at the page's bare address. */
+export const COMPONENT_PAGE_TABS = ['overview', 'examples', 'api', 'accessibility'] as const;
+
+/** The tabs of the theming page; the first lives at the page's bare address. */
+export const THEMING_TABS = ['overview', 'tokens'] as const;
+
+/** Route data: the page module is fetched in idle time after the first page settles. */
+export const ROUTE_PRELOAD = 'preload';
+
+/** Route data: the page uses the wide page width. */
+export const ROUTE_WIDE = 'wide';
+
+/** Route data: the page's description, written to its meta data. */
+export const ROUTE_DESCRIPTION = 'description';
+
+/** Route data: the page is the not-found page. */
+export const ROUTE_NOT_FOUND = 'notFound';
+
 /** A page's title: its name, then the site name. */
 export function pageTitle(name: string): string {
   return `${name} | ${SITE_NAME}`;
