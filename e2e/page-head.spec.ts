@@ -138,22 +138,23 @@ test.describe('the built page head', () => {
   test('every file the page names is in the build, in its stated form', async () => {
     const html = await readFile(join(BUILD, 'index.html'), 'utf8');
     const head = headElements(html);
-    // The head's links and scripts, and the module script and preloads Angular puts in the body.
-    const named = [...html.matchAll(/<(?:link|script)\b[^>]*?\b(?:href|src)="([^"]+)"/g)].map(
-      ([, file]) => file,
-    );
+    // The head's links and scripts, and the module script and preloads Angular puts in the body;
+    // the canonical link names a page address, not a file.
+    const named = [...html.matchAll(/<(?:link|script)\b[^>]*?\b(?:href|src)="([^"]+)"/g)]
+      .map(([, file]) => file)
+      .filter((file) => !file.startsWith(`${SITE_ORIGIN}/`));
     const image = head.find((e) => e.attributes['property'] === 'og:image')!.attributes['content'];
     expect(image.startsWith(`${SITE_ORIGIN}/`)).toBe(true);
     named.push(image.slice(SITE_ORIGIN.length));
     const fontFaces = (await readBuilt('fonts/fonts.css')).toString();
     named.push(...[...fontFaces.matchAll(/url\('([^']+)'\)/g)].map(([, file]) => file));
-    expect(named).toEqual(expect.arrayContaining(PRELOADED_FONTS));
+    expect(named).toEqual(expect.arrayContaining([...PRELOADED_FONTS, '/theme-init.js']));
+    const missing: string[] = [];
     for (const file of named) {
-      expect(
-        (await readBuilt(file.replace(/^\//, '')).catch(() => null))?.length,
-        file,
-      ).toBeGreaterThan(0);
+      const bytes = await readBuilt(file.replace(/^\//, '')).catch(() => null);
+      if (!bytes?.length) missing.push(file);
     }
+    expect(missing, 'files named but not built').toEqual([]);
 
     // The fonts' style sheet declares Roboto at every weight the head preloads, and at 700.
     const weights = [...fontFaces.matchAll(/font-family: Roboto;[^}]*font-weight: (\d+);/g)];

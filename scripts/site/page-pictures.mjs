@@ -17,8 +17,7 @@ const PUBLIC_DIR = fileURLToPath(new URL('../../public/', import.meta.url));
 const ICO_SIZES = [16, 32, 48];
 const TOUCH_ICON_SIZE = 180;
 const CARD = { width: 1200, height: 630 };
-// The home page sets it once it is shown; a build from before it existed is taken at network idle.
-const READY_ATTRIBUTE = 'data-site-ready';
+// How long to wait for the page to mark itself shown, after network idle, before taking it as is.
 const READY_WAIT_MS = 5000;
 
 /** An ICO file that holds the given PNG images, each as { size, png }. */
@@ -77,6 +76,7 @@ async function photographHome(browser) {
   const { TOVU_THEME_STORAGE_KEY } = await loadTs(
     'projects/tovu-components/theme/theme-constants.ts',
   );
+  const { READY_ATTRIBUTE } = await loadTs('site/core/site-constants.ts');
   const server = await createStaticServer(BUILD_DIR);
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   try {
