@@ -1,11 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import {
-  blockApplication,
-  expectNoAxeViolations,
-  expectNoPageProblems,
-  watchPageProblems,
-} from './support/page-checks';
+import { blockApplication, expectNoPageProblems, watchPageProblems } from './support/page-checks';
 
 const PALETTES = ['stratos', 'ember', 'aurora', 'zephyr'];
 const MODES = ['light', 'dark'];
@@ -264,25 +259,5 @@ test.describe('contrast of the system colours', () => {
         expect(failures).toEqual([]);
       });
     }
-  }
-});
-
-test.describe('scaffold pages', () => {
-  for (const mode of MODES) {
-    test(`the start and not-found pages pass the accessibility scan in ${mode} mode`, async ({
-      page,
-    }) => {
-      const problems = await watchPageProblems(page);
-      await saveTheme(page, JSON.stringify({ palette: 'aurora', mode }));
-      await page.goto('/');
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Tovu UI');
-      await expectNoAxeViolations(page);
-
-      const response = await page.goto('/no-such-page');
-      expect(response?.status()).toBe(404);
-      await expect(page).toHaveTitle('Page not found | Tovu UI');
-      await expectNoAxeViolations(page);
-      expectNoPageProblems(problems);
-    });
   }
 });

@@ -7,7 +7,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 
-export async function loadTs(entry) {
+/**
+ * Bundles and imports one module. `external` names further imports to leave unbundled, such as
+ * the lazily loaded pages of a routes table, which a build step never calls.
+ */
+export async function loadTs(entry, { external = [] } = {}) {
   const result = await build({
     entryPoints: [entry],
     absWorkingDir: root,
@@ -18,11 +22,12 @@ export async function loadTs(entry) {
     logLevel: 'silent',
     tsconfig: 'tsconfig.json',
     // Only plain data and functions are loaded here; the framework stays out of the bundle.
-    external: ['@angular/*', 'rxjs', 'rxjs/*'],
+    external: ['@angular/*', 'rxjs', 'rxjs/*', ...external],
   });
   const dir = `${root}node_modules/.cache/tovu-build/`;
   await mkdir(dir, { recursive: true });
-  const file = `${dir}${basename(entry, '.ts')}.mjs`;
+  // One file per process, so that test workers loading the same module never meet mid-write.
+  const file = `${dir}${basename(entry, '.ts')}-${process.pid}.mjs`;
   await writeFile(file, result.outputFiles[0].text);
   return import(pathToFileURL(file).href);
 }

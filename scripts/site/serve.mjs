@@ -1,10 +1,12 @@
 // Serves the web build as the static host does: every page address from its page file, any
-// other address with the not-found page and status 404, entity tags with 304 answers, and the
-// headers file applied to every answer.
+// other address with the not-found page and status 404, text compressed with brotli or gzip as
+// the request accepts, entity tags with 304 answers, and the headers file applied to every answer.
 import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import { fail, isRunDirectly, portFromEnv } from '../cli.mjs';
 import { applyHeaders, parseHeaders } from './headers.mjs';
@@ -28,6 +30,58 @@ const TYPES = {
   '.map': 'application/json; charset=utf-8',
 };
 
+// The types the host compresses; pictures and fonts are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.txt',
+  '.xml',
+  '.svg',
+  '.map',
+]);
+
+// The files are static, so each version is compressed once, as tightly as the format allows.
+const ENCODERS = {
+  br: (body) =>
+    promisify(brotliCompress)(body, {
+      params: {
+        [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+        [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_TEXT,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => promisify(gzip)(body, { level: 9 }),
+};
+
+/**
+ * The content coding for an Accept-Encoding header: brotli or gzip by their weights, brotli on a
+ * tie, identity when the request names neither, or weighs identity higher; a request that refuses
+ * every coding still gets identity, as hosts answer.
+ */
+function chooseEncoding(header) {
+  if (header === undefined) return 'identity';
+  const weights = new Map();
+  for (const item of header.split(',')) {
+    const [name, ...params] = item.split(';').map((part) => part.trim().toLowerCase());
+    if (!name) continue;
+    const q = params.find((param) => /^q\s*=/.test(param))?.replace(/^q\s*=\s*/, '') ?? '1';
+    if (!/^(0(\.\d{0,3})?|1(\.0{0,3})?)$/.test(q)) continue;
+    const coding = name === 'x-gzip' ? 'gzip' : name;
+    weights.set(coding, Math.max(weights.get(coding) ?? 0, Number(q)));
+  }
+  const weight = (coding) => weights.get(coding) ?? weights.get('*');
+  let best = null;
+  for (const coding of ['br', 'gzip']) {
+    const q = weight(coding) ?? 0;
+    if (q > 0 && (!best || q > best.q)) best = { coding, q };
+  }
+  // Identity, unless named or matched by "*", is acceptable but the last choice.
+  return best && !((weight('identity') ?? 0) > best.q) ? best.coding : 'identity';
+}
+
 // Files the host reads as configuration and never serves.
 const HIDDEN = new Set(['/_headers', '/_redirects']);
 
@@ -38,7 +92,8 @@ export async function createStaticServer(root = BUILD_DIR) {
   const base = resolve(root);
   const headersText = await readFile(join(base, '_headers'), 'utf8').catch(() => '');
   const rules = parseHeaders(headersText);
-  const etags = new Map();
+  // Per file: its version, entity tag and the compressed bodies made so far.
+  const versions = new Map();
 
   async function fileAt(relativePath) {
     const full = resolve(base, '.' + relativePath);
@@ -51,15 +106,21 @@ export async function createStaticServer(root = BUILD_DIR) {
     }
   }
 
-  async function load(file) {
-    const body = await readFile(file.full);
-    const key = `${file.full}:${file.info.mtimeMs}:${file.info.size}`;
-    let etag = etags.get(key);
-    if (!etag) {
-      etag = `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`;
-      etags.set(key, etag);
+  /** Reads a file in the coding asked for, with that coding's entity tag. */
+  async function load(file, coding) {
+    const key = `${file.info.mtimeMs}:${file.info.size}`;
+    let version = versions.get(file.full);
+    if (version?.key !== key) {
+      const identity = await readFile(file.full);
+      const tag = createHash('sha256').update(identity).digest('base64url').slice(0, 27);
+      version = { key, tag, identity, encoded: {} };
+      versions.set(file.full, version);
     }
-    return { body, etag };
+    const { identity, tag, encoded } = version;
+    if (coding === 'identity') return { identity, body: identity, etag: `"${tag}"` };
+    // Requests that arrive while a body is being compressed wait for the same result.
+    encoded[coding] ??= ENCODERS[coding](identity);
+    return { identity, body: await encoded[coding], etag: `"${tag}-${coding}"` };
   }
 
   /** Decides which file answers a path, and with which status. */
@@ -76,9 +137,10 @@ export async function createStaticServer(root = BUILD_DIR) {
     return page ? { file: page, status: 200 } : null;
   }
 
-  function hostHeaders(type, body) {
+  function hostHeaders(type, body, compressible) {
     // The host allows every origin and turns a page's preload links into early hints.
     const headers = { 'access-control-allow-origin': '*' };
+    if (compressible) headers['vary'] = 'Accept-Encoding';
     if (type.startsWith('text/html')) {
       const links = [...body.toString('utf8').matchAll(/<link\b[^>]*>/g)]
         .map(([tag]) => ({
@@ -124,9 +186,11 @@ export async function createStaticServer(root = BUILD_DIR) {
     }
 
     const type = TYPES[extname(file.full)] ?? 'application/octet-stream';
-    const { body, etag } = await load(file);
+    const compressible = COMPRESSIBLE.has(extname(file.full));
+    const coding = compressible ? chooseEncoding(request.headers['accept-encoding']) : 'identity';
+    const { identity, body, etag } = await load(file, coding);
     const headers = applyHeaders(rules, path, {
-      ...hostHeaders(type, body),
+      ...hostHeaders(type, identity, compressible),
       'content-type': type,
       etag,
     });
@@ -139,6 +203,7 @@ export async function createStaticServer(root = BUILD_DIR) {
       response.end();
       return;
     }
+    if (coding !== 'identity') headers['content-encoding'] = coding;
     response.writeHead(status, { ...headers, 'content-length': body.length });
     response.end(request.method === 'HEAD' ? undefined : body);
   }

@@ -1,0 +1,306 @@
+import { Page, expect, test } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { loadTs } from '../scripts/site/load-ts.mjs';
+import {
+  blockApplication,
+  expectNoAxeViolations,
+  expectNoPageProblems,
+  watchPageProblems,
+} from './support/page-checks';
+
+const BUILD = fileURLToPath(new URL('../dist/site/browser/', import.meta.url));
+const READY = 'html[data-site-ready]';
+const NOT_FOUND_FILE = '404.html';
+/** Where the sweep opens the not-found page: an address that no page has, nested. */
+const UNKNOWN_ADDRESS = '/no/such/page';
+
+/** Every page file of the build, relative to it. */
+function pageFiles(): string[] {
+  try {
+    return readdirSync(BUILD, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.html'))
+      .sort();
+  } catch {
+    return [];
+  }
+}
+
+/** The address a page file answers. */
+function addressOf(file: string): string {
+  if (file === 'index.html') return '/';
+  return `/${file.slice(0, -'.html'.length)}`;
+}
+
+/** The kind of page an address shows; one page of each kind is scanned in every theme. */
+function kindOf(file: string): string {
+  if (file === NOT_FOUND_FILE) return 'not-found';
+  const [first = 'home', second, tab] = addressOf(file).slice(1).split('/');
+  if (first === 'components' && second) return `component ${tab ?? 'overview'}`;
+  return `${first || 'home'}${second ? ` ${second}` : ''}`;
+}
+
+interface Look {
+  palette: string;
+  mode: 'light' | 'dark';
+  device: 'desktop' | 'phone';
+}
+
+const LOOKS: Look[] = ['stratos', 'ember', 'aurora', 'zephyr'].flatMap((palette) =>
+  (['light', 'dark'] as const).flatMap((mode) =>
+    (['desktop', 'phone'] as const).map((device) => ({ palette, mode, device })),
+  ),
+);
+
+const VIEWPORTS = {
+  desktop: { width: 1280, height: 800 },
+  phone: { width: 390, height: 844 },
+};
+
+/** Saves a theme choice and sizes the window before the page is opened. */
+async function dress(page: Page, { palette, mode, device }: Look): Promise<void> {
+  await page.setViewportSize(VIEWPORTS[device]);
+  await page.addInitScript(
+    (choice) => localStorage.setItem('tovu-theme', choice),
+    JSON.stringify({ palette, mode }),
+  );
+}
+
+/** Keeps the elements that the prerendered page holds, before any application code runs. */
+async function rememberPrerenderedElements(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState !== 'interactive') return;
+      (window as unknown as { __prerendered: Element[] }).__prerendered = [
+        ...document.querySelectorAll('site-root *'),
+      ];
+    });
+  });
+}
+
+/** The prerendered elements that the running application dropped, and how many there were. */
+function droppedElements(page: Page) {
+  return page.evaluate(() => {
+    const kept = (window as unknown as { __prerendered?: Element[] }).__prerendered ?? [];
+    return {
+      count: kept.length,
+      dropped: kept.filter((element) => !element.isConnected).map((element) => element.localName),
+      unhydrated: document.querySelectorAll('[ngh]').length,
+    };
+  });
+}
+
+/** What the page head says of the page: from a page file's markup or from the live page. */
+function headOf(page: Page, html?: string) {
+  return page.evaluate((markup) => {
+    const doc = markup ? new DOMParser().parseFromString(markup, 'text/html') : document;
+    const meta = (selector: string) =>
+      doc.head.querySelector(`meta[${selector}]`)?.getAttribute('content') ?? null;
+    return {
+      title: doc.title,
+      description: meta('name="description"'),
+      ogTitle: meta('property="og:title"'),
+      ogDescription: meta('property="og:description"'),
+      ogUrl: meta('property="og:url"'),
+      canonical: doc.head.querySelector('link[rel="canonical"]')?.getAttribute('href') ?? null,
+    };
+  }, html);
+}
+
+/** Collects the framework's hydration warnings, which production builds still print. */
+function watchHydrationWarnings(page: Page): string[] {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && /NG0\d{3}/.test(message.text())) {
+      warnings.push(message.text());
+    }
+  });
+  return warnings;
+}
+
+test.describe('every page file at its address', () => {
+  const files = pageFiles();
+  const seenKinds = new Set<string>();
+  for (const file of files) {
+    const kind = kindOf(file);
+    const isFirst = !seenKinds.has(kind);
+    seenKinds.add(kind);
+    const looks = isFirst ? LOOKS : [LOOKS[files.indexOf(file) % LOOKS.length]];
+    const address = file === NOT_FOUND_FILE ? UNKNOWN_ADDRESS : addressOf(file);
+    for (const look of looks) {
+      test(`${address} (${kind}) in ${look.palette} ${look.mode} on a ${look.device}`, async ({
+        page,
+      }) => {
+        const problems = await watchPageProblems(page);
+        const hydration = watchHydrationWarnings(page);
+        await dress(page, look);
+        await rememberPrerenderedElements(page);
+
+        const response = await page.goto(address);
+        expect(response?.status()).toBe(file === NOT_FOUND_FILE ? 404 : 200);
+        const served = await response!.text();
+        await page.locator(READY).waitFor({ state: 'attached' });
+
+        await expect(page.locator('html')).toHaveAttribute('data-tovu-palette', look.palette);
+        await expect(page.locator('site-root')).toBeVisible();
+        const { count, dropped, unhydrated } = await droppedElements(page);
+        expect(count, 'prerendered elements').toBeGreaterThan(0);
+        expect(dropped, 'prerendered elements the application replaced').toEqual([]);
+        expect(unhydrated, 'elements left with hydration marks').toBe(0);
+
+        // The page file already says what the running page says of itself.
+        expect(await headOf(page, served)).toEqual(await headOf(page));
+        await expectNoAxeViolations(page);
+        expect(hydration, 'hydration warnings').toEqual([]);
+        expectNoPageProblems(problems);
+      });
+    }
+  }
+});
+
+test.describe('the page files of the routes', () => {
+  /** The addresses a routes table gives pages, tab addresses included. */
+  function routeAddresses(routes: RouteLike[], base = ''): string[] {
+    return routes.flatMap((route) => {
+      if (route.redirectTo !== undefined || route.path === '**') return [];
+      const address = [base, route.path].filter(Boolean).join('/');
+      const own = route.loadComponent || route.component ? [`/${address}`] : [];
+      if (!route.children) return own;
+      const children = routeAddresses(route.children, address);
+      return route.children.length ? children : [`/${address}`];
+    });
+  }
+
+  interface RouteLike {
+    path?: string;
+    redirectTo?: unknown;
+    component?: unknown;
+    loadComponent?: unknown;
+    children?: RouteLike[];
+  }
+
+  test('every address of the routes has its page file, and no file stands without a route', async () => {
+    const { SITE_ROUTES } = (await loadTs('site/core/routes.ts', {
+      external: ['../pages/*', '../content/*', '../shell/*'],
+    })) as { SITE_ROUTES: RouteLike[] };
+    const addresses = [
+      ...new Set(routeAddresses(SITE_ROUTES).map((a) => a.replace(/\/$/, '') || '/')),
+    ];
+    const files = pageFiles().filter((file) => file !== NOT_FOUND_FILE);
+    expect(files.map(addressOf).sort()).toEqual(addresses.filter((a) => a !== '/404').sort());
+    expect(pageFiles()).toContain(NOT_FOUND_FILE);
+  });
+});
+
+test.describe('page modules in idle time', () => {
+  /** Opens an address in a browser without idle callbacks and times each script it fetches. */
+  async function scriptsAfterReady(page: Page, address: string, wait: number) {
+    await page.addInitScript(() => {
+      delete (window as { requestIdleCallback?: unknown }).requestIdleCallback;
+      new MutationObserver(() => {
+        const marks = window as unknown as { __readyAt?: number };
+        if (document.documentElement.hasAttribute('data-site-ready')) {
+          marks.__readyAt ??= performance.now();
+        }
+      }).observe(document, {
+        attributes: true,
+        subtree: true,
+        attributeFilter: ['data-site-ready'],
+      });
+    });
+    await page.goto(address);
+    await page.locator(READY).waitFor({ state: 'attached' });
+    await page.waitForTimeout(wait);
+    return page.evaluate(() => {
+      const readyAt = (window as unknown as { __readyAt: number }).__readyAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/chunk-[^/]+\.js$/.test(entry.name))
+        .map((entry) => ({
+          file: entry.name.slice(entry.name.lastIndexOf('/') + 1),
+          after: entry.startTime - readyAt,
+        }));
+    });
+  }
+
+  test('are fetched 1000 ms after a navigation without idle callbacks, the not-found page never', async ({
+    browser,
+  }) => {
+    const fromNotFound = await scriptsAfterReady(await browser.newPage(), UNKNOWN_ADDRESS, 2000);
+    const fromHome = await scriptsAfterReady(await browser.newPage(), '/', 2000);
+
+    const early = (list: typeof fromHome) => list.filter((s) => s.after < 0).map((s) => s.file);
+    const late = (list: typeof fromHome) => list.filter((s) => s.after >= 0);
+    // The not-found module is what the not-found page needs and the home page does not.
+    const notFoundModules = early(fromNotFound).filter((file) => !early(fromHome).includes(file));
+    expect(notFoundModules.length).toBeGreaterThan(0);
+
+    // The home page's own module is fetched from the not-found page once the wait is over.
+    const homeModules = early(fromHome).filter((file) => !early(fromNotFound).includes(file));
+    expect(homeModules.length).toBeGreaterThan(0);
+    for (const file of homeModules) {
+      const fetched = late(fromNotFound).find((script) => script.file === file);
+      // Navigation ends a few frames before the page is marked ready.
+      expect(fetched?.after, file).toBeGreaterThan(800);
+    }
+    expect(fromHome.map((s) => s.file).filter((file) => notFoundModules.includes(file))).toEqual(
+      [],
+    );
+  });
+});
+
+test.describe('addresses with fragments that are no anchor', () => {
+  for (const fragment of ['#%E0%A4%A', '#"><img src=x>', '#a,b']) {
+    test(`${fragment} leaves its page showing`, async ({ page }) => {
+      const problems = await watchPageProblems(page);
+      for (const [address, heading] of [
+        ['/', 'Tovu UI'],
+        [UNKNOWN_ADDRESS, 'Page not found'],
+      ]) {
+        await page.goto(address + fragment);
+        await page.locator(READY).waitFor({ state: 'attached' });
+        await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
+        expect(new URL(page.url()).pathname).toBe(address);
+        expect(await page.locator('img').count()).toBe(0);
+      }
+      expectNoPageProblems(problems);
+    });
+  }
+});
+
+test.describe('a page kept hidden until the application shows it', () => {
+  /** Serves every page with the pending mark that some page files carry. */
+  async function markPending(page: Page): Promise<void> {
+    await page.route(
+      (url) => !/\.[a-z0-9]+$/.test(url.pathname),
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.text()).replace('<html ', '<html data-site-pending="" ');
+        await route.fulfill({ response, body });
+      },
+    );
+  }
+
+  const visibility = (page: Page) =>
+    page.evaluate(() => getComputedStyle(document.querySelector('site-root')!).visibility);
+
+  test('shows once settled, when the application marks it ready', async ({ page }) => {
+    await markPending(page);
+    await page.goto('/');
+    await page.locator(READY).waitFor({ state: 'attached' });
+    await expect(page.locator('html')).not.toHaveAttribute('data-site-pending');
+    expect(await visibility(page)).toBe('visible');
+  });
+
+  test('still shows after 4 s when the application never runs', async ({ page }) => {
+    await markPending(page);
+    await blockApplication(page);
+    await page.goto('/');
+    const opened = Date.now();
+    expect(await visibility(page)).toBe('hidden');
+    await expect.poll(() => visibility(page), { timeout: 8000 }).toBe('visible');
+    expect(Date.now() - opened).toBeGreaterThan(3000);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  });
+});
