@@ -1,6 +1,8 @@
 // Copies the site's font files, and their licences, from the npm font packages into
-// public/fonts, so the site serves them itself and nothing loads from another origin.
-import { copyFile, mkdir } from 'node:fs/promises';
+// public/fonts, so the site serves them itself and nothing loads from another origin, and
+// writes the text face's font faces there as fonts.css, which the page head links before the
+// site's own style sheet.
+import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,17 +14,36 @@ const packageDir = (name) => dirname(require.resolve(`${name}/package.json`));
 const symbols = packageDir('material-symbols');
 const roboto = packageDir('@fontsource/roboto');
 
+// The site's text uses 300 to 500; the library's components also ask for 600 and 700.
+const ROBOTO_WEIGHTS = [300, 400, 500, 700];
+const robotoFile = (weight) => `roboto-latin-${weight}-normal.woff2`;
+
 /** Each file to serve, as [source, name under /fonts]. */
-export const FONT_FILES = [
+const FONT_FILES = [
   [join(symbols, 'material-symbols-outlined.woff2'), 'material-symbols-outlined.woff2'],
   [join(symbols, 'LICENSE'), 'material-symbols-LICENSE.txt'],
-  ...[400, 500, 700].map((weight) => [
-    join(roboto, 'files', `roboto-latin-${weight}-normal.woff2`),
-    `roboto-latin-${weight}-normal.woff2`,
+  ...ROBOTO_WEIGHTS.map((weight) => [
+    join(roboto, 'files', robotoFile(weight)),
+    robotoFile(weight),
   ]),
   [join(roboto, 'LICENSE'), 'roboto-LICENSE.txt'],
 ];
 
+const FONT_FACES = ROBOTO_WEIGHTS.map((weight) =>
+  [
+    '@font-face {',
+    '  font-family: Roboto;',
+    '  font-style: normal;',
+    `  font-weight: ${weight};`,
+    '  font-display: swap;',
+    `  src: url('/fonts/${robotoFile(weight)}') format('woff2');`,
+    '}',
+  ].join('\n'),
+);
+
 await mkdir(fontsDir, { recursive: true });
-await Promise.all(FONT_FILES.map(([source, name]) => copyFile(source, join(fontsDir, name))));
-console.log(`Fonts copied to ${fontsDir}`);
+await Promise.all([
+  ...FONT_FILES.map(([source, name]) => copyFile(source, join(fontsDir, name))),
+  writeFile(join(fontsDir, 'fonts.css'), FONT_FACES.join('\n') + '\n'),
+]);
+console.log(`Fonts and their style sheet fonts.css written to ${fontsDir}`);
