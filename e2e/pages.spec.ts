@@ -194,32 +194,32 @@ test.describe('the page files of the routes', () => {
 });
 
 test.describe('page modules in idle time', () => {
-  /** Opens an address in a browser without idle callbacks and times each script it fetches. */
-  async function scriptsAfterReady(page: Page, address: string, wait: number) {
+  /**
+   * Opens an address in a browser without idle callbacks and times each script it fetches from
+   * the end of the first navigation, which the meta writer marks by rewriting the head.
+   */
+  async function scriptsAfterNavigation(page: Page, address: string, wait: number) {
     await page.addInitScript(() => {
       delete (window as { requestIdleCallback?: unknown }).requestIdleCallback;
-      new MutationObserver(() => {
-        const marks = window as unknown as { __readyAt?: number };
-        if (document.documentElement.hasAttribute('data-site-ready')) {
-          marks.__readyAt ??= performance.now();
-        }
-      }).observe(document, {
-        attributes: true,
-        subtree: true,
-        attributeFilter: ['data-site-ready'],
-      });
+      new MutationObserver((records) => {
+        const marks = window as unknown as { __navigatedAt?: number };
+        const written = records.some(
+          (record) => (record.target as Element).getAttribute?.('property') === 'og:url',
+        );
+        if (written) marks.__navigatedAt ??= performance.now();
+      }).observe(document, { attributes: true, subtree: true, attributeFilter: ['content'] });
     });
     await page.goto(address);
     await page.locator(READY).waitFor({ state: 'attached' });
     await page.waitForTimeout(wait);
     return page.evaluate(() => {
-      const readyAt = (window as unknown as { __readyAt: number }).__readyAt;
+      const navigatedAt = (window as unknown as { __navigatedAt: number }).__navigatedAt;
       return performance
         .getEntriesByType('resource')
         .filter((entry) => /\/chunk-[^/]+\.js$/.test(entry.name))
         .map((entry) => ({
           file: entry.name.slice(entry.name.lastIndexOf('/') + 1),
-          after: entry.startTime - readyAt,
+          after: entry.startTime - navigatedAt,
         }));
     });
   }
@@ -227,8 +227,12 @@ test.describe('page modules in idle time', () => {
   test('are fetched 1000 ms after a navigation without idle callbacks, the not-found page never', async ({
     browser,
   }) => {
-    const fromNotFound = await scriptsAfterReady(await browser.newPage(), UNKNOWN_ADDRESS, 2000);
-    const fromHome = await scriptsAfterReady(await browser.newPage(), '/', 2000);
+    const fromNotFound = await scriptsAfterNavigation(
+      await browser.newPage(),
+      UNKNOWN_ADDRESS,
+      2000,
+    );
+    const fromHome = await scriptsAfterNavigation(await browser.newPage(), '/', 2000);
 
     const early = (list: typeof fromHome) => list.filter((s) => s.after < 0).map((s) => s.file);
     const late = (list: typeof fromHome) => list.filter((s) => s.after >= 0);
@@ -241,8 +245,7 @@ test.describe('page modules in idle time', () => {
     expect(homeModules.length).toBeGreaterThan(0);
     for (const file of homeModules) {
       const fetched = late(fromNotFound).find((script) => script.file === file);
-      // Navigation ends a few frames before the page is marked ready.
-      expect(fetched?.after, file).toBeGreaterThan(800);
+      expect(fetched?.after, file).toBeGreaterThan(950);
     }
     expect(fromHome.map((s) => s.file).filter((file) => notFoundModules.includes(file))).toEqual(
       [],
