@@ -296,14 +296,19 @@ test.describe('a page kept hidden until the application shows it', () => {
     expect(await visibility(page)).toBe('visible');
   });
 
-  test('still shows after 4 s when the application never runs', async ({ page }) => {
-    await markPending(page);
-    await blockApplication(page);
-    await page.goto('/');
-    const opened = Date.now();
-    expect(await visibility(page)).toBe('hidden');
-    await expect.poll(() => visibility(page), { timeout: 8000 }).toBe('visible');
-    expect(Date.now() - opened).toBeGreaterThan(3000);
-    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-  });
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    test(`still shows after 4 s when the application never runs (motion: ${reducedMotion})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion });
+      await markPending(page);
+      await blockApplication(page);
+      await page.goto('/');
+      const opened = Date.now();
+      expect(await visibility(page)).toBe('hidden');
+      await expect.poll(() => visibility(page), { timeout: 8000 }).toBe('visible');
+      expect(Date.now() - opened).toBeGreaterThan(3000);
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    });
+  }
 });
