@@ -9,11 +9,12 @@ import { gzipSync } from 'node:zlib';
 
 import { requireChromium } from '../chromium.mjs';
 import { fail, isRunDirectly } from '../cli.mjs';
+import { loadTs } from './load-ts.mjs';
 import { BUILD_DIR } from './page-files.mjs';
 import { createStaticServer } from './serve.mjs';
 
 // The root element's attribute the site sets once a page is shown.
-const READY_ATTRIBUTE = 'data-site-ready';
+const { READY_ATTRIBUTE } = await loadTs('site/core/site-constants.ts');
 const READY_TIMEOUT_MS = 10_000;
 // Without the ready mark, a page counts as loaded once its network has been quiet this long.
 const QUIET_MS = 2_000;

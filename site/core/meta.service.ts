@@ -11,6 +11,7 @@ import {
   SITE_NAME,
   SITE_ORIGIN,
 } from './site-constants';
+import { routeChain } from './route-chain';
 
 /** What the page head says of the current page. */
 export interface PageMeta {
@@ -27,7 +28,7 @@ export function pageMetaOf(root: ActivatedRouteSnapshot): PageMeta {
   let description = DEFAULT_DESCRIPTION;
   let title = SITE_NAME;
   let notFound = false;
-  for (let route: ActivatedRouteSnapshot | null = root; route; route = route.firstChild) {
+  for (const route of routeChain(root)) {
     const text: unknown = route.data[ROUTE_DESCRIPTION];
     if (typeof text === 'string') description = text;
     if (route.title) title = route.title;

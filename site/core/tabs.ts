@@ -3,6 +3,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, NavigationEnd, Router, Routes } from '@angular/router';
 import { filter, map } from 'rxjs';
 
+import { routeChain } from './route-chain';
+
 /** The route data key of a tab child route: the tab's name. */
 export const ROUTE_TAB = 'tab';
 
@@ -22,11 +24,8 @@ export function tabRoutes(tabs: readonly string[]): Routes {
 
 /** The `tab` data of the deepest route of a route state that has one. */
 export function tabOfSnapshot(root: ActivatedRouteSnapshot): unknown {
-  let tab: unknown;
-  for (let route: ActivatedRouteSnapshot | null = root; route; route = route.firstChild) {
-    if (ROUTE_TAB in route.data) tab = route.data[ROUTE_TAB];
-  }
-  return tab;
+  const tabs = routeChain(root).filter((route) => ROUTE_TAB in route.data);
+  return tabs.at(-1)?.data[ROUTE_TAB];
 }
 
 /**

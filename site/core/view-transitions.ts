@@ -1,15 +1,13 @@
 import { DOCUMENT, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Route, ViewTransitionInfo } from '@angular/router';
 
+import { routeChain } from './route-chain';
 import { ROUTE_TAB } from './tabs';
 
 /** The route configuration of the page a route state shows: the deepest one that is no tab. */
 export function pageRouteOf(root: ActivatedRouteSnapshot): Route | null {
-  let page: Route | null = null;
-  for (let route: ActivatedRouteSnapshot | null = root; route; route = route.firstChild) {
-    if (route.routeConfig && !(ROUTE_TAB in route.data)) page = route.routeConfig;
-  }
-  return page;
+  const pages = routeChain(root).filter((route) => route.routeConfig && !(ROUTE_TAB in route.data));
+  return pages.at(-1)?.routeConfig ?? null;
 }
 
 /**
