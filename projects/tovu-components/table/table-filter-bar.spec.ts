@@ -469,7 +469,8 @@ describe('TovuTableFilterBarComponent', () => {
       p.withAmount.set(false);
       await stable();
       await userEvent.keyboard('{Escape}');
-      await animationsFinished();
+      // The sheet's exit animation may start a frame after the key: wait for the sheet to go.
+      await expect.poll(() => q('.tovu-table-filter-sheet-fields')).toBeNull();
       await stable();
       expect(q('tovu-test-range-field')).toBeNull();
       const comments = [...host().querySelectorAll('*')].flatMap((element) =>
