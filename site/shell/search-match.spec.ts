@@ -73,6 +73,7 @@ describe('component addresses', () => {
   });
 
   it('builds a family address that reads back as the family', () => {
-    for (const item of COMPONENT_CATALOG) expect(componentOfUrl(componentRoute(item.id))).toBe(item);
+    for (const item of COMPONENT_CATALOG)
+      expect(componentOfUrl(componentRoute(item.id))).toBe(item);
   });
 });
