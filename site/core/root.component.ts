@@ -10,7 +10,6 @@ import {
 import { RouterOutlet } from '@angular/router';
 
 import { SITE_APP_BUILD } from './app-build';
-import { SiteMetaService } from './meta.service';
 import { READY_ATTRIBUTE, SITE_PENDING_ATTRIBUTE } from './site-constants';
 
 /** Resolves at the next animation frame of a window. */
@@ -41,8 +40,6 @@ export class RootComponent {
   private readonly scroller = inject(ViewportScroller);
 
   constructor() {
-    // The meta writer also runs while pages are prerendered, so each page file carries its own.
-    inject(SiteMetaService).follow();
     const view = this.document.defaultView;
     if (isPlatformBrowser(inject(PLATFORM_ID)) && view) void this.show(view);
   }

@@ -1,12 +1,13 @@
 import { Routes } from '@angular/router';
 
+import { ShellComponent } from '../shell/shell.component';
 import { ROUTE_NOT_FOUND, ROUTE_PRELOAD, SITE_NAME, pageTitle } from './site-constants';
 
 const loadNotFoundPage = () =>
   import('../pages/not-found-page/not-found-page.component').then((m) => m.NotFoundPageComponent);
 
-/** The routes of the site, in matching order: the first route that matches an address wins. */
-export const SITE_ROUTES: Routes = [
+/** The pages of the site, in matching order: the first route that matches an address wins. */
+const PAGE_ROUTES: Routes = [
   {
     path: '',
     pathMatch: 'full',
@@ -28,3 +29,6 @@ export const SITE_ROUTES: Routes = [
     loadComponent: loadNotFoundPage,
   },
 ];
+
+/** The routes of the site: every page stands in the shell, which the first navigation creates. */
+export const SITE_ROUTES: Routes = [{ path: '', component: ShellComponent, children: PAGE_ROUTES }];

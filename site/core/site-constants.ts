@@ -90,3 +90,30 @@ export const ROUTE_NOT_FOUND = 'notFound';
 export function pageTitle(name: string): string {
   return `${name} | ${SITE_NAME}`;
 }
+
+/** The browser's theme colour while the site shows its light mode. */
+export const THEME_COLOR_LIGHT = '#eef2f6';
+
+/** The browser's theme colour while the site shows its dark mode. */
+export const THEME_COLOR_DARK = '#090c12';
+
+/** The id of the page head's SVG icon link, which follows the site's mode. */
+export const FAVICON_LINK_ID = 'site-favicon';
+
+/** The notice line of the footer. */
+export const SITE_COPYRIGHT = '© 2026 Tovu UI. Released under the MIT License.';
+
+/** The project's source repository. */
+export const GITHUB_URL = 'https://github.com/tovu-ui/tovu';
+
+/** The text of the link to the source repository. */
+export const GITHUB_LABEL = 'Source on GitHub';
+
+/** The portfolio site of the project's makers. */
+export const PORTFOLIO_URL = 'https://tovu.studio';
+
+/** The text of the link to the portfolio site. */
+export const PORTFOLIO_LABEL = 'Portfolio';
+
+/** The file that lists the licences of the code the site ships. */
+export const LICENSES_FILE = 'third-party-licenses.txt';

@@ -1,0 +1,201 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { type Routes, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { TovuThemeService } from '@tovu/components/theme';
+import { page, userEvent } from 'vitest/browser';
+
+import {
+  FAVICON_LINK_ID,
+  ROUTE_WIDE,
+  THEME_COLOR_DARK,
+  THEME_COLOR_LIGHT,
+} from '../core/site-constants';
+import { ShellComponent } from './shell.component';
+import { SiteSearchService } from './site-search.service';
+
+@Component({ selector: 'site-test-page', template: '<h1>Page</h1>' })
+class TestPageComponent {}
+
+let release: () => void;
+let resolveSlow: () => void;
+
+const ROUTES: Routes = [
+  {
+    path: '',
+    component: ShellComponent,
+    children: [
+      { path: '', pathMatch: 'full', component: TestPageComponent },
+      { path: 'components', data: { [ROUTE_WIDE]: true }, component: TestPageComponent },
+      {
+        path: 'slow',
+        component: TestPageComponent,
+        resolve: { done: () => new Promise<void>((resolve) => (resolveSlow = resolve)) },
+      },
+      { path: '**', component: TestPageComponent },
+    ],
+  },
+];
+
+describe('ShellComponent', () => {
+  let harness: RouterTestingHarness;
+  let search: SiteSearchService;
+  const added: Element[] = [];
+
+  beforeEach(async () => {
+    // The page head's icon and theme colours, as the site's index.html declares them.
+    const icon = Object.assign(document.createElement('link'), {
+      rel: 'icon',
+      id: FAVICON_LINK_ID,
+    });
+    icon.href = 'favicon.svg';
+    const metas = ['light', 'dark'].map((scheme) => {
+      const meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      meta.media = `(prefers-color-scheme: ${scheme})`;
+      meta.content = scheme === 'light' ? '#eef2f6' : '#090c12';
+      return meta;
+    });
+    added.push(icon, ...metas);
+    document.head.append(icon, ...metas);
+    TestBed.configureTestingModule({ providers: [provideRouter(ROUTES)] });
+    search = TestBed.inject(SiteSearchService);
+    release = vi.fn();
+    vi.spyOn(search, 'open');
+    vi.spyOn(search, 'registerShortcut').mockReturnValue(() => release());
+    harness = await RouterTestingHarness.create('/');
+    document.body.append(harness.fixture.nativeElement as HTMLElement);
+    await harness.fixture.whenStable();
+  });
+
+  afterEach(async () => {
+    TestBed.inject(TovuThemeService).setMode('system');
+    added.splice(0).forEach((element) => element.remove());
+    await page.viewport(1280, 800);
+  });
+
+  const shell = () => document.querySelector('site-shell') as HTMLElement;
+  const visible = (selector: string) => {
+    const element = shell().querySelector(selector);
+    return !!element && element.getClientRects().length > 0;
+  };
+
+  it('registers the search shortcut once and releases it with the shell', () => {
+    expect(search.registerShortcut).toHaveBeenCalledTimes(1);
+    expect(release).not.toHaveBeenCalled();
+    harness.fixture.destroy();
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the search field from 64em and the search button below, both opening the search', async () => {
+    await page.viewport(1024, 800);
+    expect(visible('.site-shell-search')).toBe(true);
+    expect(visible('.site-shell-search-button')).toBe(false);
+    expect(shell().querySelector('.site-shell-search')!.getBoundingClientRect().width).toBe(240);
+    expect(shell().querySelector('.site-shell-search')!.textContent).toContain('Ctrl K');
+    await userEvent.click(shell().querySelector('.site-shell-search')!);
+    await page.viewport(1023, 800);
+    expect(visible('.site-shell-search')).toBe(false);
+    const button = page.getByRole('button', { name: 'Search', exact: true });
+    await expect.element(button).toBeVisible();
+    await expect.element(button).toHaveAttribute('aria-keyshortcuts', 'Control+K Meta+K');
+    await userEvent.click(button);
+    expect(search.open).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['/components', true, '112rem'],
+    ['/theming', false, '72rem'],
+    ['/', false, '72rem'],
+  ])('at %s the page is wide: %s', async (url, wide, width) => {
+    await harness.navigateByUrl(url);
+    expect(shell().classList.contains('site-shell-wide')).toBe(wide);
+    expect(getComputedStyle(shell()).getPropertyValue('--tovu-page-max-width').trim()).toBe(width);
+  });
+
+  it.each([
+    ['/components/button', true],
+    ['/components/button/api', true],
+    ['/components', false],
+    ['/components/nothing', false],
+    ['/theming', false],
+  ])('at %s the side navigation shows: %s', async (url, shown) => {
+    await harness.navigateByUrl(url);
+    expect(visible('.site-shell-nav')).toBe(shown);
+    expect(shell().querySelector('site-component-nav') !== null).toBe(shown);
+  });
+
+  it('never shows the side navigation below 64em', async () => {
+    await harness.navigateByUrl('/components/button');
+    await page.viewport(1023, 800);
+    expect(visible('.site-shell-nav')).toBe(false);
+    await page.viewport(1024, 800);
+    expect(visible('.site-shell-nav')).toBe(true);
+  });
+
+  it('shows the progress bar only once a navigation has run for 150 ms', async () => {
+    const done = harness.navigateByUrl('/slow');
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    harness.fixture.detectChanges();
+    expect(shell().querySelector('.site-shell-progress')).toBeNull();
+    await expect
+      .element(page.getByRole('progressbar', { name: 'Loading the page' }))
+      .toBeInTheDocument();
+    resolveSlow();
+    await done;
+    await harness.fixture.whenStable();
+    expect(shell().querySelector('.site-shell-progress')).toBeNull();
+  });
+
+  it('follows the theme with the favicon and both theme colours', async () => {
+    const theme = TestBed.inject(TovuThemeService);
+    const icon = () => document.getElementById(FAVICON_LINK_ID)!.getAttribute('href');
+    const colours = () =>
+      [...document.querySelectorAll('meta[name="theme-color"]')].map((meta) =>
+        meta.getAttribute('content'),
+      );
+    theme.setMode('light');
+    await harness.fixture.whenStable();
+    expect(icon()).toBe('favicon-light.svg');
+    expect(colours()).toEqual([THEME_COLOR_LIGHT, THEME_COLOR_LIGHT]);
+    // The test browser prefers light; the site's own mode still wins.
+    theme.setMode('dark');
+    await harness.fixture.whenStable();
+    expect(icon()).toBe('favicon-dark.svg');
+    expect(colours()).toEqual([THEME_COLOR_DARK, THEME_COLOR_DARK]);
+  });
+
+  describe('footer', () => {
+    it('links the version to the changelog with a spoken name', async () => {
+      await expect
+        .element(page.getByRole('link', { name: 'v0.1.0, changelog', exact: true }))
+        .toHaveAttribute('href', '/changelog');
+    });
+
+    it('lists the pages about the site, the current one marked, and the licences in a new tab', async () => {
+      await harness.navigateByUrl('/downloads');
+      const nav = shell().querySelector('nav[aria-label="About this site"]')!;
+      const links = [...nav.querySelectorAll('a')];
+      expect(links.map((link) => link.textContent!.trim())).toEqual([
+        "How it's built",
+        'Downloads',
+        'Changelog',
+        'Portfolio',
+        'Source on GitHub',
+        'Licenses',
+      ]);
+      expect(links.map((link) => link.getAttribute('aria-current'))).toEqual([
+        null,
+        'page',
+        null,
+        null,
+        null,
+        null,
+      ]);
+      const licences = links[5];
+      expect(licences.getAttribute('href')).toBe('/third-party-licenses.txt');
+      expect(licences.target).toBe('_blank');
+      expect(licences.relList.contains('noopener')).toBe(true);
+    });
+  });
+});
