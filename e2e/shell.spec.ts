@@ -233,6 +233,12 @@ test.describe('the not-found page', () => {
   });
 });
 
+test('only the not-found page file asks robots not to index it', async ({ page }) => {
+  const robots = /<meta name="robots" content="noindex">/;
+  expect(await (await page.request.get('/404.html')).text()).toMatch(robots);
+  expect(await (await page.request.get('/')).text()).not.toMatch(robots);
+});
+
 test('the licences file lists the bundled packages', async ({ page }) => {
   const response = await page.request.get('/third-party-licenses.txt');
   expect(response.status()).toBe(200);
