@@ -159,6 +159,18 @@ describe('SiteSearchService', () => {
     },
   );
 
+  it('opens one search however often it is asked before its module arrives', async () => {
+    const search = TestBed.inject(SiteSearchService);
+    search.open();
+    search.open();
+    await searchOpened();
+    search.open();
+    await stable();
+
+    expect(palettes.openPalettes()).toHaveLength(1);
+    expect(document.querySelectorAll('.tovu-command-overlay-pane')).toHaveLength(1);
+  });
+
   it.each(['Control', 'Meta'])(
     'opens on %s with K, even in a text field, and closes on the same keys',
     async (modifier) => {
