@@ -125,29 +125,21 @@ describe('SiteSearchService', () => {
 
   it.each([
     [
-      'Enter on the active entry',
-      'zoom in',
-      'zoom_in',
-      async () => userEvent.keyboard('{Enter}'),
-      '/icons?search=zoom_in',
+      'the arrow keys and Enter',
+      'check',
+      async () => userEvent.keyboard('{ArrowDown}{ArrowDown}{Enter}'),
+      '/icons?search=check_circle',
     ],
     [
-      'a click on an entry',
+      'a click on the entry to all matches',
       'primary',
-      'All 9 tokens that match',
       async () => userEvent.click(item('All 9 tokens that match')),
       '/theming/tokens?search=primary',
     ],
-    [
-      'a click on a page',
-      'down',
-      'Downloads',
-      async () => userEvent.click(item('Downloads')),
-      '/downloads',
-    ],
+    ['a click on a page', 'down', async () => userEvent.click(item('Downloads')), '/downloads'],
   ])(
-    'follows %s with its query and closes, giving focus back',
-    async (_, query, label, choose, url) => {
+    'follows %s with the query parameters and closes, giving focus back',
+    async (_, query, choose, url) => {
       await openFromButton();
       await enter(query);
 
