@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import {
+  TovuCommandEmptyComponent,
+  TovuCommandGroupComponent,
+  TovuCommandItemComponent,
+  TovuCommandPaletteComponent,
+} from '@tovu/components/command-palette';
+import { TovuIconComponent } from '@tovu/components/icon';
+
+import { searchGroups } from './site-search';
+
+/** The site search's palette: the typed text's pages, families, tokens and icons as links. */
+@Component({
+  selector: 'site-search-palette',
+  imports: [
+    RouterLink,
+    TovuCommandPaletteComponent,
+    TovuCommandGroupComponent,
+    TovuCommandItemComponent,
+    TovuCommandEmptyComponent,
+    TovuIconComponent,
+  ],
+  template: `<tovu-command-palette
+    aria-label="Search the site"
+    placeholder="Search pages, components, tokens and icons"
+    [emptyLabel]="emptyText()"
+    [(searchQuery)]="query"
+  >
+    @for (group of groups(); track group.label) {
+      <tovu-command-group [label]="group.label">
+        @for (entry of group.entries; track entry.label) {
+          <a tovuCommandItem [routerLink]="entry.route" [queryParams]="entry.queryParams ?? null">
+            <tovu-icon tovuPrefix size="sm" [svgIcon]="entry.icon" />
+            {{ entry.label }}
+          </a>
+        }
+      </tovu-command-group>
+    }
+    @if (groups().length === 0) {
+      <tovu-command-empty>
+        <tovu-icon svgIcon="search_off" />
+        <span>{{ emptyText() }}</span>
+      </tovu-command-empty>
+    }
+  </tovu-command-palette>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SiteSearchPaletteComponent {
+  /** The text in the search field. */
+  protected readonly query = signal('');
+  /** The results of the text, group by group. */
+  protected readonly groups = computed(() => searchGroups(this.query()));
+  /** What the palette shows and announces when nothing matches. */
+  protected readonly emptyText = computed(
+    () => `No results for \u201c${this.query().trim()}\u201d`,
+  );
+}
