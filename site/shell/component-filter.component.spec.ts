@@ -59,8 +59,9 @@ describe('ComponentFilterComponent', () => {
     ['grid', '1 of 58 components'],
     ['nothing-like-this', '0 of 58 components'],
   ])('for %j the status line reads %j', async (query, text) => {
-    const { status, input } = await setup(query);
+    const { status, input, clear } = await setup(query);
     expect(input.value).toBe(query);
+    expect(clear() !== null).toBe(query !== '');
     expect(status.textContent.trim()).toBe(text);
     expect(status.classList.contains('site-empty')).toBe(text === '');
     expect(getComputedStyle(status).display === 'none').toBe(text === '');
@@ -93,12 +94,18 @@ describe('ComponentFilterComponent', () => {
     expect(partly).toBeGreaterThan(2);
   });
 
-  it('takes a text set from outside', async () => {
-    const { fixture, input, status } = await setup();
+  it('takes a text set from outside, with the clear button following it', async () => {
+    const { fixture, input, status, clear } = await setup();
     fixture.componentInstance.query.set('grid');
     await fixture.whenStable();
     expect(input.value).toBe('grid');
     expect(status.textContent.trim()).toBe('1 of 58 components');
+    expect(clear()).not.toBeNull();
+
+    fixture.componentInstance.query.set('');
+    await fixture.whenStable();
+    expect(input.value).toBe('');
+    expect(clear()).toBeNull();
   });
 
   it('empties the text and the count with its clear button and keeps focus in the field', async () => {

@@ -1,6 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, model } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  model,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { TovuIconComponent } from '@tovu/components/icon';
-import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from '@tovu/components/input';
+import {
+  TOVU_FORM_FIELD_IMPORTS,
+  TOVU_INPUT_IMPORTS,
+  TovuInputDirective,
+} from '@tovu/components/input';
 
 import { COMPONENT_CATALOG } from '../core/catalog';
 import { componentNavItems, countLeaves } from './component-nav-items';
@@ -27,6 +39,17 @@ export class ComponentFilterComponent {
   readonly left = computed(() => countLeaves(componentNavItems(this.query())));
   /** How many families the catalogue holds. */
   readonly total = COMPONENT_CATALOG.length;
+
+  private readonly field = viewChild.required(TovuInputDirective);
+
+  constructor() {
+    // The input reads its text again only on its own events; a text the page sets must still
+    // bring the clear button in or out.
+    effect(() => {
+      this.query();
+      untracked(() => this.field().refreshState());
+    });
+  }
 
   /** Takes the field's text at every keystroke. */
   onQuery(event: Event): void {
