@@ -47,7 +47,11 @@ describe('ComponentFilterComponent', () => {
     expect(prefix.getBoundingClientRect().right).toBeLessThanOrEqual(
       input.getBoundingClientRect().left + parseFloat(getComputedStyle(input).paddingLeft),
     );
-    expect(root.querySelector('tovu-form-field')!.classList).toContain('tovu-transparent');
+    const field = root.querySelector('tovu-form-field')!.classList;
+    expect([field.contains('tovu-transparent'), field.contains('tovu-subscript-dynamic')]).toEqual([
+      true,
+      true,
+    ]);
   });
 
   it.each([

@@ -196,8 +196,8 @@ describe('ComponentNavComponent', () => {
       await router.navigateByUrl('/icons?two');
       await frames(2);
       const nav = fixture.componentInstance.nav()!;
-      expect(nav.linkFrame).toBeDefined();
       const retries = () => tries.mock.calls.filter(([attempt]) => (attempt ?? 0) > 0).length;
+      expect(retries()).toBeGreaterThan(0);
       // Three chains (creation and two navigation ends) are running, none near its end.
       expect(tries.mock.calls.filter(([attempt]) => (attempt ?? 0) === 0)).toHaveLength(3);
 
@@ -216,7 +216,7 @@ describe('ComponentNavComponent', () => {
       document.body.style.removeProperty('background');
     });
 
-    it.each(['<img src=x onerror=alert(1)>', '"><svg onload=alert(1)>'])(
+    it.each(['nothing-like-this', '<img src=x onerror=alert(1)>', '"><svg onload=alert(1)>'])(
       'shows %s as typed and runs nothing',
       async (text) => {
         const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
