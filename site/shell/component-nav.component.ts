@@ -1,0 +1,102 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  DOCUMENT,
+  ElementRef,
+  inject,
+  Injector,
+  input,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { TovuNavMenuComponent } from '@tovu/components/nav-menu';
+import { filter } from 'rxjs';
+
+import { componentNavItems } from './component-nav-items';
+
+// The current link may be drawn a few frames after a navigation ends (a lazy page, a long list).
+const MAX_LINK_RETRIES = 10;
+
+/** The side navigation: every component family by group, narrowed by the filter text. */
+@Component({
+  selector: 'site-component-nav',
+  imports: [TovuNavMenuComponent],
+  templateUrl: './component-nav.component.html',
+  styleUrl: './component-nav.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ComponentNavComponent {
+  /** The application's router. */
+  readonly router = inject(Router);
+  /** The component's injector, for render callbacks started outside its constructor. */
+  readonly injector = inject(Injector);
+  /** The filter text. */
+  readonly query = input('');
+  /** The element of the navigation menu. */
+  readonly menuRef = viewChild.required<TovuNavMenuComponent, ElementRef<HTMLElement>>(
+    TovuNavMenuComponent,
+    { read: ElementRef },
+  );
+  /** The groups and families that match the filter text. */
+  readonly items = computed(() => componentNavItems(this.query()));
+  /** The newest pending animation frame of the current link's search, or nothing. */
+  linkFrame: number | undefined;
+
+  private readonly document = inject(DOCUMENT);
+  // Every chain's pending frame, since a navigation end during a search starts a second chain.
+  private readonly frames = new Set<number>();
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      const view = this.document.defaultView;
+      this.frames.forEach((handle) => view?.cancelAnimationFrame(handle));
+      this.frames.clear();
+      this.linkFrame = undefined;
+    });
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.showCurrentLink());
+    this.showCurrentLink();
+  }
+
+  /** Scrolls the current page's link into view once it is drawn, unless focus is in the menu. */
+  showCurrentLink(attempt = 0): void {
+    afterNextRender(
+      () => {
+        if (this.destroyed) return;
+        const menu = this.menuRef().nativeElement;
+        const link = menu.querySelector<HTMLElement>('a[aria-current="page"]');
+        if (!link) {
+          if (attempt < MAX_LINK_RETRIES) this.retry(attempt + 1);
+          return;
+        }
+        // Focus stays where the keyboard user put it, and a hidden menu has nothing to show.
+        if (!menu.contains(this.document.activeElement) && link.getClientRects().length > 0) {
+          link.scrollIntoView({ block: 'nearest' });
+        }
+      },
+      { injector: this.injector },
+    );
+  }
+
+  private retry(attempt: number): void {
+    const view = this.document.defaultView;
+    if (!view) return;
+    const handle = view.requestAnimationFrame(() => {
+      this.frames.delete(handle);
+      if (this.linkFrame === handle) this.linkFrame = undefined;
+      this.showCurrentLink(attempt);
+    });
+    this.frames.add(handle);
+    this.linkFrame = handle;
+  }
+}
