@@ -61,7 +61,7 @@ describe('ShellComponent', () => {
     TestBed.configureTestingModule({ providers: [provideRouter(ROUTES)] });
     search = TestBed.inject(SiteSearchService);
     release = vi.fn();
-    vi.spyOn(search, 'open');
+    vi.spyOn(search, 'open').mockImplementation(() => undefined);
     vi.spyOn(search, 'registerShortcut').mockReturnValue(() => release());
     harness = await RouterTestingHarness.create('/');
     document.body.append(harness.fixture.nativeElement as HTMLElement);
