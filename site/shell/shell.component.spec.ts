@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { type Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -14,7 +14,11 @@ import {
 import { ShellComponent } from './shell.component';
 import { SiteSearchService } from './site-search.service';
 
-@Component({ selector: 'site-test-page', template: '<h1>Page</h1>' })
+@Component({
+  selector: 'site-test-page',
+  template: '<h1>Page</h1>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class TestPageComponent {}
 
 let release: () => void;
@@ -74,7 +78,7 @@ describe('ShellComponent', () => {
     await page.viewport(1280, 800);
   });
 
-  const shell = () => document.querySelector('site-shell') as HTMLElement;
+  const shell = () => document.querySelector<HTMLElement>('site-shell')!;
   const visible = (selector: string) => {
     const element = shell().querySelector(selector);
     return !!element && element.getClientRects().length > 0;
@@ -176,7 +180,7 @@ describe('ShellComponent', () => {
       await harness.navigateByUrl('/downloads');
       const nav = shell().querySelector('nav[aria-label="About this site"]')!;
       const links = [...nav.querySelectorAll('a')];
-      expect(links.map((link) => link.textContent!.trim())).toEqual([
+      expect(links.map((link) => link.textContent.trim())).toEqual([
         "How it's built",
         'Downloads',
         'Changelog',

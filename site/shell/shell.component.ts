@@ -47,7 +47,7 @@ import { componentOfUrl } from './component-address';
 import { ComponentFilterComponent } from './component-filter.component';
 import { ComponentNavComponent } from './component-nav.component';
 import { navigationProgress } from './navigation-progress';
-import { MAIN_PAGES } from './site-search';
+import { MAIN_PAGES } from './site-pages';
 import { SiteSearchService } from './site-search.service';
 import { SiteFooterComponent } from './site-footer.component';
 

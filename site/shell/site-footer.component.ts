@@ -12,7 +12,7 @@ import {
   SITE_COPYRIGHT,
   SITE_VERSION,
 } from '../core/site-constants';
-import { FOOTER_PAGES } from './site-search';
+import { FOOTER_PAGES } from './site-pages';
 
 /** The foot of every page: the notice, the version, and the links about the site. */
 @Component({

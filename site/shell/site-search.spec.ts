@@ -10,15 +10,13 @@ import { DESIGN_TOKENS } from '../core/design-tokens';
 import { BUILT_IN_ICON_NAMES } from '../generated/built-in-icon-names';
 import {
   allMatchesEntry,
-  FOOTER_PAGES,
   firstQueryValue,
-  MAIN_PAGES,
   searchGroups,
-  TOKENS_PAGE,
   tokenAndIconGroups,
   writeSearchParam,
   type SearchGroup,
 } from './site-search';
+import { FOOTER_PAGES, MAIN_PAGES, TOKENS_PAGE } from './site-pages';
 
 /** The groups as their labels with their entries' labels, the shape most cases compare. */
 const outline = (groups: readonly SearchGroup[]) =>
