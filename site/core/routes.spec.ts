@@ -16,8 +16,8 @@ describe('SITE_ROUTES', () => {
 
   it.each([
     ['/', 'Tovu UI', 'Tovu UI'],
-    ['/404', 'Page not found | Tovu UI', 'Page not found'],
-    ['/a/b/c', 'Page not found | Tovu UI', 'Page not found'],
+    ['/404', 'Page not found | Tovu UI', 'Nothing to see here'],
+    ['/a/b/c', 'Page not found | Tovu UI', 'Nothing to see here'],
   ])('%s is titled %s and shows its page', async (url, title, heading) => {
     await harness.navigateByUrl(url);
     expect(TestBed.inject(Title).getTitle()).toBe(title);
