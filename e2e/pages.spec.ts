@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { loadTs } from '../scripts/site/load-ts.mjs';
@@ -236,9 +237,13 @@ test.describe('page modules in idle time', () => {
 
     const early = (list: typeof fromHome) => list.filter((s) => s.after < 0).map((s) => s.file);
     const late = (list: typeof fromHome) => list.filter((s) => s.after >= 0);
-    // The not-found module is what the not-found page needs and the home page does not.
-    const notFoundModules = early(fromNotFound).filter((file) => !early(fromHome).includes(file));
-    expect(notFoundModules.length).toBeGreaterThan(0);
+    // The not-found page's own module; the library modules it shares with others may be fetched.
+    const notFoundModule = readdirSync(BUILD).find(
+      (file) =>
+        /^chunk-.+\.js$/.test(file) &&
+        readFileSync(join(BUILD, file), 'utf8').includes('"site-not-found-page"'),
+    );
+    expect(early(fromNotFound)).toContain(notFoundModule);
 
     // The home page's own module is fetched from the not-found page once the wait is over.
     const homeModules = early(fromHome).filter((file) => !early(fromNotFound).includes(file));
@@ -247,9 +252,7 @@ test.describe('page modules in idle time', () => {
       const fetched = late(fromNotFound).find((script) => script.file === file);
       expect(fetched?.after, file).toBeGreaterThan(950);
     }
-    expect(fromHome.map((s) => s.file).filter((file) => notFoundModules.includes(file))).toEqual(
-      [],
-    );
+    expect(fromHome.map((s) => s.file)).not.toContain(notFoundModule);
   });
 });
 
@@ -259,7 +262,7 @@ test.describe('addresses with fragments that are no anchor', () => {
       const problems = await watchPageProblems(page);
       for (const [address, heading] of [
         ['/', 'Tovu UI'],
-        [UNKNOWN_ADDRESS, 'Page not found'],
+        [UNKNOWN_ADDRESS, 'Nothing to see here'],
       ]) {
         await page.goto(address + fragment);
         await page.locator(READY).waitFor({ state: 'attached' });

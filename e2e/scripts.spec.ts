@@ -84,6 +84,7 @@ test.describe('the site scripts run as commands', () => {
         await mkdir(join(build, page), { recursive: true });
         await writeFile(join(build, page, 'index.html'), page);
       }
+      await writeFile(join(build, '../3rdpartylicenses.txt'), 'Package: tslib');
       const result = await run([join(dir, through, 'scripts/site/page-files.mjs')]);
       expect(result.stderr).toBe('');
       expect(result.code).toBe(0);
@@ -93,6 +94,7 @@ test.describe('the site scripts run as commands', () => {
         'components',
         'components.html',
         'index.html',
+        'third-party-licenses.txt',
       ]);
     });
   }

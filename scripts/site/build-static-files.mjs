@@ -1,5 +1,5 @@
 // Writes the static files that are made from the site's sources before the web build: the
-// theme start-up script, the headers file, the robots file and the sitemap.
+// theme start-up script, the headers file, the robots file, the sitemap and the tab icons.
 import { transform } from 'esbuild';
 import { writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +11,7 @@ const THEME_INIT_LIMIT = 1024;
 
 const host = await loadTs('site/core/static-host.ts');
 const theme = await loadTs('projects/tovu-components/theme/theme-init-script.ts');
+const favicon = await loadTs('site/core/favicon.ts');
 
 const { code: themeInit } = await transform(theme.TOVU_THEME_INIT_SCRIPT, {
   minify: true,
@@ -27,5 +28,8 @@ await Promise.all([
   writeFile(publicDir + '_headers', host.buildHeadersFile()),
   writeFile(publicDir + 'robots.txt', host.buildRobotsFile()),
   writeFile(publicDir + 'sitemap.xml', host.buildSitemap()),
+  ...Object.entries(favicon.buildFaviconFiles()).map(([name, svg]) =>
+    writeFile(publicDir + name, svg),
+  ),
 ]);
 console.log(`Static files written; ${host.THEME_INIT_FILE} is ${themeInitBytes} bytes.`);

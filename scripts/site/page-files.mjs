@@ -1,6 +1,8 @@
 // Renames the prerendered pages after their addresses: components/button/index.html becomes
 // components/button.html, and the page of the address 404 becomes the not-found page 404.html.
-import { readdir, rename, rm, rmdir } from 'node:fs/promises';
+// Then moves the licences of the bundled packages, which the production build writes beside the
+// browser folder, into the site as third-party-licenses.txt.
+import { readdir, rename, rm, rmdir, stat } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -34,6 +36,28 @@ export async function writePageFiles(buildDir = BUILD_DIR) {
   return pages;
 }
 
+/** The site's file of the licences of the packages that its bundles hold. */
+export const LICENSES_FILE = 'third-party-licenses.txt';
+
+// The name under which the build's licence extraction writes them, one folder up.
+const BUILT_LICENSES_FILE = '3rdpartylicenses.txt';
+
+export async function publishLicenses(buildDir = BUILD_DIR) {
+  const target = join(buildDir, LICENSES_FILE);
+  try {
+    await rename(join(buildDir, '..', BUILT_LICENSES_FILE), target);
+  } catch (error) {
+    // Moved by an earlier run of the step on the same build.
+    if (error.code === 'ENOENT' && (await stat(target).catch(() => null))) return target;
+    throw error.code === 'ENOENT'
+      ? new Error(
+          `the build wrote no ${BUILT_LICENSES_FILE}; build with licence extraction, as the production build does`,
+        )
+      : error;
+  }
+  return target;
+}
+
 if (isRunDirectly(import.meta.url)) {
   const pages = await writePageFiles().catch((error) =>
     fail(
@@ -42,5 +66,10 @@ if (isRunDirectly(import.meta.url)) {
         : `The page files could not be written: ${error.message}`,
     ),
   );
-  console.log(`Page files: index.html${pages.map((page) => `, ${page}`).join('')}`);
+  await publishLicenses().catch((error) =>
+    fail(`The licences file could not be written: ${error.message}.`),
+  );
+  console.log(
+    `Page files: index.html${pages.map((page) => `, ${page}`).join('')}; licences: ${LICENSES_FILE}`,
+  );
 }

@@ -1,9 +1,9 @@
 // Makes the pictures that the page head names, in public/: favicon.ico (16, 32 and 48 px PNG
-// images) and apple-touch-icon.png, both drawn from public/favicon.svg, and social-card.png, a
+// images) and apple-touch-icon.png, both the site's mark in its light colours, and social-card.png, a
 // picture of the built home page. The files are committed, so the web build needs no browser;
 // run `npm run build` first, then `npm run pictures`.
 import { chromium } from '@playwright/test';
-import { readFile, stat, writeFile } from 'node:fs/promises';
+import { stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -107,7 +107,7 @@ if (isRunDirectly(import.meta.url)) {
   if (!(await stat(join(BUILD_DIR, 'index.html')).catch(() => null))) {
     fail(`There is no web build in ${BUILD_DIR}. Run npm run build first.`);
   }
-  const svg = await readFile(join(PUBLIC_DIR, 'favicon.svg'), 'utf8');
+  const svg = (await loadTs('site/core/favicon.ts')).buildFavicon('light');
   const browser = await chromium.launch({ executablePath: requireChromium() });
   try {
     const page = await browser.newPage();

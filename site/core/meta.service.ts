@@ -37,9 +37,14 @@ export function pageMetaOf(root: ActivatedRouteSnapshot): PageMeta {
   return { description, title, notFound };
 }
 
+/** An address's path: everything before its first "?" or "#". */
+export function pathOf(address: string): string {
+  return address.split(/[?#]/, 1)[0];
+}
+
 /** The address of a page at the production origin: its path, without query or fragment. */
 export function canonicalUrl(address: string): string {
-  return SITE_ORIGIN + address.split(/[?#]/, 1)[0];
+  return SITE_ORIGIN + pathOf(address);
 }
 
 /**

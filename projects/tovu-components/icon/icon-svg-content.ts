@@ -38,8 +38,22 @@ export class TovuIconSvgContent implements OnChanges {
   /** The SVG text to show. */
   readonly svg = input.required<string>({ alias: 'tovuIconSvgContent' });
 
+  private firstChange = true;
+
   // Runs while the view updates, also while prerendering, so the SVG is in the written page.
   ngOnChanges(): void {
-    this.renderer.setProperty(this.host, 'innerHTML', trusted(this.svg()));
+    const svg = trusted(this.svg());
+    const first = this.firstChange;
+    this.firstChange = false;
+    // A prerendered icon that hydration takes over already holds its drawing; writing the same
+    // text again would replace the page's elements with copies.
+    if (first && this.host.firstChild && this.holds(svg)) return;
+    this.renderer.setProperty(this.host, 'innerHTML', svg);
+  }
+
+  private holds(svg: unknown): boolean {
+    const probe = this.host.ownerDocument.createElement('template');
+    (probe as { innerHTML: unknown }).innerHTML = svg;
+    return probe.innerHTML === this.host.innerHTML;
   }
 }
