@@ -220,10 +220,12 @@ test.describe('the not-found page', () => {
   test('shows a hostile path as text and wraps a long one', async ({ page }) => {
     const dialogs = forbidDialogs(page);
     await page.setViewportSize({ width: 390, height: 800 });
-    await open(page, '/%3Cscript%3Ealert(1)%3C/script%3E');
-    await expect(page.locator('.site-not-found-path')).toHaveText(
-      '/%3Cscript%3Ealert(1)%3C/script%3E',
-    );
+    await open(page, '/%3Cscript%3E');
+    await expect(page.locator('.site-not-found-path')).toHaveText('/%3Cscript%3E');
+    // The router reads "(" as the start of an outlet, so the path shown ends before it.
+    await open(page, '/"><svg onload=alert(1)>');
+    await expect(page.locator('.site-not-found-path')).toHaveText('/%22%3E%3Csvg%20onload%3Dalert');
+    await expect(page.locator('site-not-found-page svg[onload]')).toHaveCount(0);
     await open(page, `/${'x'.repeat(2000)}`);
     const overflow = await page.evaluate(
       () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
