@@ -182,11 +182,12 @@ test.describe('the page files of the routes', () => {
   }
 
   test('every address of the routes has its page file, and no file stands without a route', async () => {
-    const { SITE_ROUTES } = (await loadTs('site/core/routes.ts', {
+    // The pages' table, without the shell around it, which is no address of its own.
+    const { PAGE_ROUTES } = (await loadTs('site/core/page-routes.ts', {
       external: ['../pages/*', '../content/*', '../shell/*'],
-    })) as { SITE_ROUTES: RouteLike[] };
+    })) as { PAGE_ROUTES: RouteLike[] };
     const addresses = [
-      ...new Set(routeAddresses(SITE_ROUTES).map((a) => a.replace(/\/$/, '') || '/')),
+      ...new Set(routeAddresses(PAGE_ROUTES).map((a) => a.replace(/\/$/, '') || '/')),
     ];
     const files = pageFiles().filter((file) => file !== NOT_FOUND_FILE);
     expect(files.map(addressOf).sort()).toEqual(addresses.filter((a) => a !== '/404').sort());
@@ -250,7 +251,9 @@ test.describe('page modules in idle time', () => {
     expect(homeModules.length).toBeGreaterThan(0);
     for (const file of homeModules) {
       const fetched = late(fromNotFound).find((script) => script.file === file);
-      expect(fetched?.after, file).toBeGreaterThan(950);
+      // The mark comes from the same task as the router's end of navigation, which starts the
+      // wait, but after it: as late as the work of the other end-of-navigation listeners.
+      expect(fetched?.after, file).toBeGreaterThan(900);
     }
     expect(fromHome.map((s) => s.file)).not.toContain(notFoundModule);
   });

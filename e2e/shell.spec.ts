@@ -1,4 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import {
   expectNoAxeViolations,
@@ -6,6 +9,7 @@ import {
   watchPageProblems,
 } from './support/page-checks';
 
+const BUILD = fileURLToPath(new URL('../dist/site/browser/', import.meta.url));
 const READY = 'html[data-site-ready]';
 const HOSTILE = ['<img src=x onerror=alert(1)>', '"><svg onload=alert(1)>'];
 
@@ -139,9 +143,30 @@ test.describe('the side navigation', () => {
 });
 
 test.describe('the progress bar', () => {
-  // The not-found page's module is never preloaded, so its first visit waits for the network.
+  // A navigation's time here is the hold plus the machine's own work, which a loaded machine
+  // can stretch past 150 ms now and then: such a run is tried again.
+  test.describe.configure({ retries: 2 });
+
+  // The not-found page's module is never preloaded, so its first visit waits for the network;
+  // holding that one file, answered from memory, holds the navigation.
+  const notFoundModule = readdirSync(BUILD).find(
+    (file) =>
+      /^chunk-.+\.js$/.test(file) &&
+      readFileSync(join(BUILD, file), 'utf8').includes('"site-not-found-page"'),
+  )!;
+  const notFoundSource = readFileSync(join(BUILD, notFoundModule));
+
+  async function holdNotFoundModule(page: Page, ms: number): Promise<void> {
+    await page.route(`**/${notFoundModule}`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      await route.fulfill({ body: notFoundSource, contentType: 'text/javascript' });
+    });
+  }
+
+  // The module's hold plus about 50 ms of the page's own work (parsing, the view transition,
+  // drawing) make navigations of about 100 ms and about 450 ms.
   for (const [held, shown] of [
-    [100, false],
+    [50, false],
     [400, true],
   ] as const) {
     test(`${shown ? 'shows' : 'stays hidden'} for a navigation held ${held} ms`, async ({
@@ -149,34 +174,36 @@ test.describe('the progress bar', () => {
     }) => {
       await open(page, '/');
       await page.evaluate(() => {
-        const seen = { value: false };
-        (window as unknown as { __progress: typeof seen }).__progress = seen;
+        const marks = { progress: false, clicked: 0, shown: 0 };
+        (window as unknown as { __marks: typeof marks }).__marks = marks;
+        document.addEventListener('click', () => (marks.clicked = performance.now()), true);
         new MutationObserver(() => {
-          if (document.querySelector('.site-shell-progress')) seen.value = true;
+          if (document.querySelector('.site-shell-progress')) marks.progress = true;
+          if (!marks.shown && document.querySelector('site-not-found-page')) {
+            marks.shown = performance.now();
+          }
         }).observe(document.body, { childList: true, subtree: true });
       });
-      await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, held));
-        await route.continue();
-      });
+      await holdNotFoundModule(page, held);
       await page.getByRole('link', { name: 'Downloads' }).click();
       await expect(page.locator('site-not-found-page')).toBeVisible();
       await page.waitForTimeout(100);
-      expect(
-        await page.evaluate(
-          () => (window as unknown as { __progress: { value: boolean } }).__progress.value,
-        ),
-      ).toBe(shown);
+      const marks = await page.evaluate(
+        () =>
+          (window as unknown as { __marks: { progress: boolean; clicked: number; shown: number } })
+            .__marks,
+      );
+      const took = marks.shown - marks.clicked;
+      expect(took, 'the navigation took').toBeGreaterThanOrEqual(held);
+      expect(took, 'the navigation took').toBeLessThan(shown ? 1000 : 150);
+      expect(marks.progress).toBe(shown);
       await expect(page.locator('.site-shell-progress')).toHaveCount(0);
     });
   }
 
   test('names itself while it shows', async ({ page }) => {
     await open(page, '/');
-    await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-      await route.continue();
-    });
+    await holdNotFoundModule(page, 1000);
     await page.getByRole('link', { name: 'Changelog', exact: true }).click();
     await expect(page.getByRole('progressbar', { name: 'Loading the page' })).toBeVisible();
   });

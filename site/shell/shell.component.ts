@@ -1,9 +1,10 @@
-import { NgComponentOutlet } from '@angular/common';
+import { NgComponentOutlet, isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
   DestroyRef,
+  PLATFORM_ID,
   type Type,
   computed,
   effect,
@@ -123,7 +124,11 @@ export class ShellComponent {
       .subscribe((value) => this.navigating.set(value));
     destroyRef.onDestroy(this.search.registerShortcut());
     inject(SiteMetaService).follow();
-    effect(() => this.followTheme(this.theme.isDark()));
+    // A page file keeps the head's colours for either system scheme: the visitor's mode is
+    // known only in the browser.
+    if (isPlatformBrowser(inject(PLATFORM_ID))) {
+      effect(() => this.followTheme(this.theme.isDark()));
+    }
   }
 
   /** Opens the site search. */
