@@ -36,10 +36,9 @@ describe('SITE_ROUTES', () => {
     const marked = (path: string) =>
       pages.find((route) => route.path === path)?.data?.[ROUTE_PRELOAD] === true;
     expect(
-      pages.filter((route) => route.loadComponent).map((route) => [
-        route.path,
-        marked(route.path!),
-      ]),
+      pages
+        .filter((route) => route.loadComponent)
+        .map((route) => [route.path, marked(route.path!)]),
     ).toEqual([
       ['', true],
       ['404', false],
