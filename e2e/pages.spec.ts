@@ -1,8 +1,8 @@
 import { Page, expect, test } from '@playwright/test';
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { moduleOfSelector } from './support/files';
 import { loadTs } from '../scripts/site/load-ts.mjs';
 import {
   blockApplication,
@@ -239,11 +239,7 @@ test.describe('page modules in idle time', () => {
     const early = (list: typeof fromHome) => list.filter((s) => s.after < 0).map((s) => s.file);
     const late = (list: typeof fromHome) => list.filter((s) => s.after >= 0);
     // The not-found page's own module; the library modules it shares with others may be fetched.
-    const notFoundModule = readdirSync(BUILD).find(
-      (file) =>
-        /^chunk-.+\.js$/.test(file) &&
-        readFileSync(join(BUILD, file), 'utf8').includes('"site-not-found-page"'),
-    );
+    const notFoundModule = moduleOfSelector(BUILD, 'site-not-found-page');
     expect(early(fromNotFound)).toContain(notFoundModule);
 
     // The home page's own module is fetched from the not-found page once the wait is over.

@@ -1,8 +1,10 @@
 import { type Page, expect, test } from '@playwright/test';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { LICENSES_FILE } from '../scripts/site/page-files.mjs';
+import { moduleOfSelector } from './support/files';
 import {
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -149,11 +151,7 @@ test.describe('the progress bar', () => {
 
   // The not-found page's module is never preloaded, so its first visit waits for the network;
   // holding that one file, answered from memory, holds the navigation.
-  const notFoundModule = readdirSync(BUILD).find(
-    (file) =>
-      /^chunk-.+\.js$/.test(file) &&
-      readFileSync(join(BUILD, file), 'utf8').includes('"site-not-found-page"'),
-  )!;
+  const notFoundModule = moduleOfSelector(BUILD, 'site-not-found-page')!;
   const notFoundSource = readFileSync(join(BUILD, notFoundModule));
 
   async function holdNotFoundModule(page: Page, ms: number): Promise<void> {
@@ -268,8 +266,11 @@ test('only the not-found page file asks robots not to index it', async ({ page }
   expect(await (await page.request.get('/')).text()).not.toMatch(robots);
 });
 
-test('the licences file lists the bundled packages', async ({ page }) => {
-  const response = await page.request.get('/third-party-licenses.txt');
+test('the footer links to the licences file that the build writes', async ({ page }) => {
+  await open(page, '/');
+  const href = await page.getByRole('link', { name: 'Licenses' }).getAttribute('href');
+  expect(href).toBe(`/${LICENSES_FILE}`);
+  const response = await page.request.get(href!);
   expect(response.status()).toBe(200);
   expect(await response.text()).toContain('@angular/core');
 });

@@ -1,3 +1,4 @@
+import { readFileSync, readdirSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 
@@ -13,4 +14,13 @@ export async function filesUnder(root: string): Promise<string[]> {
   };
   await walk(root);
   return found;
+}
+
+/** The script of a build that defines the component of a selector, as a file name. */
+export function moduleOfSelector(buildDir: string, selector: string): string | undefined {
+  return readdirSync(buildDir).find(
+    (file) =>
+      /^chunk-.+\.js$/.test(file) &&
+      readFileSync(join(buildDir, file), 'utf8').includes(`"${selector}"`),
+  );
 }

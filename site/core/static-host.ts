@@ -4,6 +4,7 @@ import {
   ANALYTICS_SCRIPT_ORIGIN,
   BRAND_FILE_ORIGIN,
   DOWNLOADS_ORIGIN,
+  LICENSES_FILE,
   SITE_ORIGIN,
 } from './site-constants';
 
@@ -49,7 +50,7 @@ const OTHER_FILE_PATTERNS = [
   '/fonts/*',
   '/robots.txt',
   '/sitemap.xml',
-  '/third-party-licenses.txt',
+  `/${LICENSES_FILE}`,
 ];
 
 /** The content security policy: scripts only from the site (and production's analytics). */

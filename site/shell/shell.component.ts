@@ -35,6 +35,7 @@ import {
 import { TovuTooltipDirective } from '@tovu/components/tooltip';
 import { filter } from 'rxjs';
 
+import { FAVICON_MODE_FILES } from '../core/favicon';
 import { SiteMetaService } from '../core/meta.service';
 import { routeChain } from '../core/route-chain';
 import {
@@ -144,7 +145,7 @@ export class ShellComponent {
 
   private followTheme(dark: boolean): void {
     const icon = this.document.getElementById(FAVICON_LINK_ID);
-    icon?.setAttribute('href', dark ? 'favicon-dark.svg' : 'favicon-light.svg');
+    icon?.setAttribute('href', FAVICON_MODE_FILES[dark ? 'dark' : 'light']);
     for (const meta of this.document.querySelectorAll('meta[name="theme-color"]')) {
       meta.setAttribute('content', dark ? THEME_COLOR_DARK : THEME_COLOR_LIGHT);
     }
