@@ -58,6 +58,8 @@ describe('Breadcrumb link focus classes', () => {
     link.blur();
     expect(focusClasses(link)).toEqual([]);
 
+    // The focus monitor keeps a press's origin until a timer of its own has run.
+    await new Promise((resolve) => setTimeout(resolve, 20));
     link.focus();
     expect(focusClasses(link)).toEqual(['cdk-focused', 'cdk-program-focused']);
     fixture.destroy();

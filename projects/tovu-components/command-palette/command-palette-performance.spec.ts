@@ -112,7 +112,7 @@ describe('TovuCommandPaletteComponent with thousands of commands', () => {
     // Turn about, so a slower stretch of a busy machine falls on both sizes alike.
     const small: number[] = [];
     const large: number[] = [];
-    for (let round = 0; round < 2; round++) {
+    for (let round = 0; round < 4; round++) {
       small.push(...(await typeInto(20)));
       large.push(...(await typeInto(40)));
     }

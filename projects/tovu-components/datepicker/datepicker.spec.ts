@@ -131,7 +131,8 @@ describe('TovuDatepickerComponent', () => {
     await vi.waitFor(() => expect(form.events).toEqual(['opened', 'closed']));
     expect(form.picker().isOpen()).toBe(false);
     await vi.waitFor(() => expect(document.activeElement).toBe(toggle()));
-    expect(toggle().getAttribute('aria-expanded')).toBe('false');
+    // The toggle's state is drawn by the change detection that follows the close.
+    await vi.waitFor(() => expect(toggle().getAttribute('aria-expanded')).toBe('false'));
     expect(form.control.value).toEqual(makeDate(2025, 3, 12));
   });
 
