@@ -1,11 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
+import { BUILD_DIR as BUILD } from '../scripts/site/page-files.mjs';
 import { DEFAULT_DESCRIPTION, SITE_NAME, SITE_ORIGIN } from '../site/core/site-constants';
 
-const BUILD = fileURLToPath(new URL('../dist/site/browser/', import.meta.url));
 const PRELOADED_FONTS = [400, 500, 300].map(
   (weight) => `/fonts/roboto-latin-${weight}-normal.woff2`,
 );

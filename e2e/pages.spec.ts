@@ -1,17 +1,17 @@
 import { Page, expect, test } from '@playwright/test';
 import { readdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 
+import { BUILD_DIR as BUILD } from '../scripts/site/page-files.mjs';
 import { moduleOfSelector } from './support/files';
 import { loadTs } from '../scripts/site/load-ts.mjs';
 import {
   blockApplication,
+  chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
   watchPageProblems,
 } from './support/page-checks';
 
-const BUILD = fileURLToPath(new URL('../dist/site/browser/', import.meta.url));
 const READY = 'html[data-site-ready]';
 const NOT_FOUND_FILE = '404.html';
 /** Where the sweep opens the not-found page: an address that no page has, nested. */
@@ -62,10 +62,7 @@ const VIEWPORTS = {
 /** Saves a theme choice and sizes the window before the page is opened. */
 async function dress(page: Page, { palette, mode, device }: Look): Promise<void> {
   await page.setViewportSize(VIEWPORTS[device]);
-  await page.addInitScript(
-    (choice) => localStorage.setItem('tovu-theme', choice),
-    JSON.stringify({ palette, mode }),
-  );
+  await chooseTheme(page, palette, mode);
 }
 
 /** Keeps the elements that the prerendered page holds, before any application code runs. */

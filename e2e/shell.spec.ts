@@ -1,27 +1,21 @@
 import { type Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { LICENSES_FILE } from '../scripts/site/page-files.mjs';
+import { LICENSES_FILE, BUILD_DIR as BUILD } from '../scripts/site/page-files.mjs';
 import { moduleOfSelector } from './support/files';
 import {
+  chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
   watchPageProblems,
 } from './support/page-checks';
 
-const BUILD = fileURLToPath(new URL('../dist/site/browser/', import.meta.url));
 const READY = 'html[data-site-ready]';
 const HOSTILE = ['<img src=x onerror=alert(1)>', '"><svg onload=alert(1)>'];
 
 async function open(page: Page, url: string, mode?: 'light' | 'dark'): Promise<void> {
-  if (mode) {
-    await page.addInitScript(
-      (choice) => localStorage.setItem('tovu-theme', choice),
-      JSON.stringify({ palette: 'stratos', mode }),
-    );
-  }
+  if (mode) await chooseTheme(page, 'stratos', mode);
   await page.goto(url);
   await page.locator(READY).waitFor({ state: 'attached' });
 }

@@ -3,14 +3,12 @@ import { mkdtemp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promis
 import { AddressInfo, connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { writePageFiles } from '../scripts/site/page-files.mjs';
+import { writePageFiles, BUILD_DIR as BUILD } from '../scripts/site/page-files.mjs';
 import { createStaticServer } from '../scripts/site/serve.mjs';
 import { filesUnder } from './support/files';
 import { inlineCode } from './support/page-checks';
 
-const BUILD = fileURLToPath(new URL('../dist/site/browser/', import.meta.url));
 const PAGE_RULE = 'no-cache';
 const HASHED_RULE = 'public, max-age=86400, must-revalidate';
 const FILE_RULE = 'public, max-age=14400, must-revalidate';

@@ -109,3 +109,11 @@ export function inlineCode(html: string): string[] {
   }
   return found;
 }
+
+/** Saves a theme choice as the theme menu does, for the pages opened after it. */
+export async function chooseTheme(page: Page, palette: string, mode: string): Promise<void> {
+  await page.addInitScript(
+    (choice) => localStorage.setItem('tovu-theme', choice),
+    JSON.stringify({ palette, mode }),
+  );
+}

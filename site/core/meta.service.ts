@@ -4,6 +4,7 @@ import { Meta } from '@angular/platform-browser';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
+import { pathOf } from './address';
 import {
   DEFAULT_DESCRIPTION,
   ROUTE_DESCRIPTION,
@@ -35,11 +36,6 @@ export function pageMetaOf(root: ActivatedRouteSnapshot): PageMeta {
     if (route.data[ROUTE_NOT_FOUND] === true) notFound = true;
   }
   return { description, title, notFound };
-}
-
-/** An address's path: everything before its first "?" or "#". */
-export function pathOf(address: string): string {
-  return address.split(/[?#]/, 1)[0];
 }
 
 /** The address of a page at the production origin: its path, without query or fragment. */

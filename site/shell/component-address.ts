@@ -1,3 +1,4 @@
+import { pathOf } from '../core/address';
 import { COMPONENT_CATALOG, type CatalogEntry } from '../core/catalog';
 import { COMPONENT_PAGE_TABS } from '../core/site-constants';
 
@@ -13,8 +14,9 @@ const TAB_SEGMENTS: readonly string[] = COMPONENT_PAGE_TABS.slice(1);
  * for any other address. A hash address must lose its leading "#" first.
  */
 export function componentOfUrl(url: string): CatalogEntry | undefined {
-  const path = url.split(/[?#]/, 1)[0];
-  const segments = path.split('/').filter((segment) => segment !== '');
+  const segments = pathOf(url)
+    .split('/')
+    .filter((segment) => segment !== '');
   if (segments[0] !== 'components') return undefined;
   const isPage =
     segments.length === 2 || (segments.length === 3 && TAB_SEGMENTS.includes(segments[2]));

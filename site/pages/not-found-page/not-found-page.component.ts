@@ -15,7 +15,7 @@ import { TOVU_ICON_IMPORTS } from '@tovu/components/icon';
 import { TOVU_PAGE_IMPORTS } from '@tovu/components/layout';
 import { filter, map } from 'rxjs';
 
-import { pathOf } from '../../core/meta.service';
+import { pathOf } from '../../core/address';
 import { SITE_PENDING_ATTRIBUTE } from '../../core/site-constants';
 import { SiteSearchService } from '../../shell/site-search.service';
 
