@@ -32,6 +32,8 @@ const PAUSE = 70;
 
 interface ScrollFigures {
   readonly rows: number;
+  /** The time of each scroll step's render, in order. */
+  readonly steps: readonly number[];
   readonly stepMedian: number;
   readonly stepLongest: number;
   readonly frameMedian: number;
@@ -44,8 +46,8 @@ interface ScrollFigures {
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-const at = (values: number[], share: number) =>
+const sorted = (values: readonly number[]) => [...values].sort((a, b) => a - b);
+const at = (values: readonly number[], share: number) =>
   sorted(values)[Math.min(values.length - 1, Math.floor(values.length * share))];
 const round = (value: number) => Math.round(value * 10) / 10;
 
@@ -121,6 +123,7 @@ async function scrollThrough(total: number): Promise<ScrollFigures> {
   const longTasks = tasks.filter((duration) => duration > 50);
   return {
     rows: total,
+    steps,
     stepMedian: round(at(steps, 0.5)),
     stepLongest: round(Math.max(...steps)),
     frameMedian: round(at(frames, 0.5)),
@@ -141,16 +144,25 @@ afterEach(() => {
 
 describe('virtual table performance', () => {
   it('keeps the rendered rows bounded and the step cost flat from 50,000 to 100,000 rows', async () => {
-    // A first pass warms the code paths up, so neither measured run pays for it.
+    // A first pass warms the code paths up, so neither measured run pays for it. Each size then
+    // runs twice, turned about, so a slower stretch of a busy machine falls on both alike.
     await scrollThrough(5000);
-    const half = await scrollThrough(50000);
-    const full = await scrollThrough(100000);
-    console.log('virtual table scroll figures (ms)', JSON.stringify({ half, full }, null, 1));
+    const runs: ScrollFigures[] = [];
+    for (const total of [50000, 100000, 100000, 50000]) runs.push(await scrollThrough(total));
+    console.log(
+      'virtual table scroll figures (ms)',
+      JSON.stringify(runs, (key, value: unknown) => (key === 'steps' ? undefined : value), 1),
+    );
 
-    for (const run of [half, full]) {
+    for (const run of runs) {
       expect(run.mostRows).toBeLessThanOrEqual(run.rowBound);
     }
+    const stepMedian = (total: number) =>
+      at(
+        runs.filter((run) => run.rows === total).flatMap((run) => run.steps),
+        0.5,
+      );
     // Twice the rows cost no more per step: only the rows in view are rendered.
-    expect(full.stepMedian / Math.max(half.stepMedian, 0.1)).toBeLessThan(1.6);
-  }, 90000);
+    expect(stepMedian(100000) / Math.max(stepMedian(50000), 0.1)).toBeLessThan(1.6);
+  }, 180000);
 });
