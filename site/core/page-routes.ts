@@ -1,9 +1,53 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
 
-import { ROUTE_NOT_FOUND, ROUTE_PRELOAD, SITE_NAME, pageTitle } from './site-constants';
+import {
+  COMPONENT_CONTENT_MAP,
+  loadComponentContent,
+} from '../component-page/component-content-map';
+import { COMPONENT_CATALOG, type CatalogEntry } from './catalog';
+import {
+  COMPONENTS_DESCRIPTION,
+  COMPONENT_PAGE_TABS,
+  ROUTE_DESCRIPTION,
+  ROUTE_NOT_FOUND,
+  ROUTE_PRELOAD,
+  ROUTE_WIDE,
+  SITE_NAME,
+  pageTitle,
+} from './site-constants';
+import { tabRoutes } from './tabs';
+
+/** The route data key of a component route: its catalogue id, bound to the page's `id`. */
+export const ROUTE_COMPONENT_ID = 'id';
+
+/** The resolved value of a component route: its record, null, or "failed". */
+export const ROUTE_LOADED = 'loaded';
 
 const loadNotFoundPage = () =>
   import('../pages/not-found-page/not-found-page.component').then((m) => m.NotFoundPageComponent);
+
+const loadComponentPage = () =>
+  import('../component-page/component-page.component').then((m) => m.ComponentPageComponent);
+
+/**
+ * The page of one family. Only a family with a record has tab addresses; without one the page
+ * shows its header and neighbours at its bare address.
+ */
+function componentRouteOf(entry: CatalogEntry): Route {
+  const hasRecord = Object.hasOwn(COMPONENT_CONTENT_MAP, entry.id);
+  return {
+    path: `components/${entry.id}`,
+    ...(hasRecord ? { children: tabRoutes(COMPONENT_PAGE_TABS) } : { pathMatch: 'full' }),
+    title: pageTitle(entry.name),
+    data: {
+      [ROUTE_PRELOAD]: true,
+      [ROUTE_COMPONENT_ID]: entry.id,
+      [ROUTE_DESCRIPTION]: entry.description,
+    },
+    resolve: { [ROUTE_LOADED]: () => loadComponentContent(entry.id) },
+    loadComponent: loadComponentPage,
+  };
+}
 
 /** The pages of the site, in matching order: the first route that matches an address wins. */
 export const PAGE_ROUTES: Routes = [
@@ -15,6 +59,21 @@ export const PAGE_ROUTES: Routes = [
     loadComponent: () =>
       import('../pages/start-page/start-page.component').then((m) => m.StartPageComponent),
   },
+  {
+    path: 'components',
+    pathMatch: 'full',
+    title: pageTitle('Components'),
+    data: {
+      [ROUTE_PRELOAD]: true,
+      [ROUTE_WIDE]: true,
+      [ROUTE_DESCRIPTION]: COMPONENTS_DESCRIPTION,
+    },
+    loadComponent: () =>
+      import('../pages/components-page/components-page.component').then(
+        (m) => m.ComponentsPageComponent,
+      ),
+  },
+  ...COMPONENT_CATALOG.map(componentRouteOf),
   {
     path: '404',
     title: pageTitle('Page not found'),

@@ -1,0 +1,95 @@
+import type { ComponentContent } from './component-content';
+
+/** Yields one family's documentation record, importing its module on first use. */
+export type ComponentContentLoader = () => Promise<ComponentContent>;
+
+/** The outcome of a load: the record, null without a loader, "failed" when the import failed. */
+export type ComponentContentResult = ComponentContent | null | 'failed';
+
+/** The name under which a family's module exports its record: `bottom-sheet` gives `BOTTOM_SHEET_CONTENT`. */
+export function contentExportName(id: string): string {
+  return `${id.toUpperCase().replaceAll('-', '_')}_CONTENT`;
+}
+
+/**
+ * The documentation modules, by catalogue id. Each module is a chunk of its own and exports
+ * only its record; a family without a written record has no entry.
+ */
+export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<object>>> = {
+  button: () => import('../content/button/button-content'),
+};
+
+function loaderOf(id: string, load: () => Promise<object>): ComponentContentLoader {
+  return () =>
+    load().then((module) => {
+      const record = (module as Record<string, ComponentContent | undefined>)[
+        contentExportName(id)
+      ];
+      if (!record)
+        throw new Error(`The documentation module of ${id} exports no ${contentExportName(id)}.`);
+      return record;
+    });
+}
+
+/** The loader of every family with a documentation record, by catalogue id. */
+export const COMPONENT_CONTENT_MAP: Readonly<Record<string, ComponentContentLoader>> =
+  Object.fromEntries(
+    Object.entries(COMPONENT_CONTENT_MODULES).map(([id, load]) => [id, loaderOf(id, load)]),
+  );
+
+/** The prefetch and the load over one map of loaders. */
+export interface ComponentContentLoading {
+  /** Starts importing an id's record unless it has no loader or is already under way or loaded. */
+  prefetch(id: string): void;
+  /** The id's record, null without a loader, or "failed"; never rejects. */
+  load(id: string): Promise<ComponentContentResult>;
+}
+
+/**
+ * Prefetch and load over `map`. An id enters the started set before its import begins, so several
+ * intents start one import, and a load that meets a pending prefetch waits for the same one. A
+ * failed import leaves the set, so the next intent tries again.
+ */
+export function componentContentLoading(
+  map: Readonly<Record<string, ComponentContentLoader>>,
+): ComponentContentLoading {
+  const started = new Map<string, Promise<ComponentContent>>();
+  const start = (id: string, loader: ComponentContentLoader): Promise<ComponentContent> => {
+    const pending = loader();
+    started.set(id, pending);
+    pending.catch(() => {
+      if (started.get(id) === pending) started.delete(id);
+    });
+    return pending;
+  };
+  const loaderFor = (id: string): ComponentContentLoader | undefined =>
+    Object.hasOwn(map, id) ? map[id] : undefined;
+  return {
+    prefetch(id) {
+      const loader = loaderFor(id);
+      if (!loader || started.has(id)) return;
+      start(id, loader);
+    },
+    load(id) {
+      const loader = loaderFor(id);
+      if (!loader) return Promise.resolve(null);
+      const pending = started.get(id) ?? start(id, loader);
+      return pending.then(
+        (record): ComponentContentResult => record,
+        (): ComponentContentResult => 'failed',
+      );
+    },
+  };
+}
+
+const siteContentLoading = componentContentLoading(COMPONENT_CONTENT_MAP);
+
+/** Starts importing the record of a family the visitor shows an intent to open. */
+export function prefetchComponentContent(id: string): void {
+  siteContentLoading.prefetch(id);
+}
+
+/** The record of a family for its page: the record, null without one, or "failed". */
+export function loadComponentContent(id: string): Promise<ComponentContentResult> {
+  return siteContentLoading.load(id);
+}
