@@ -57,7 +57,8 @@ export function componentContentLoading(
   const start = (id: string, loader: ComponentContentLoader): Promise<ComponentContent> => {
     const pending = loader();
     started.set(id, pending);
-    pending.catch(() => {
+    // A failed import leaves the set, so that the next intent or load tries again.
+    pending.then(undefined, () => {
       if (started.get(id) === pending) started.delete(id);
     });
     return pending;
@@ -68,7 +69,8 @@ export function componentContentLoading(
     prefetch(id) {
       const loader = loaderFor(id);
       if (!loader || started.has(id)) return;
-      start(id, loader);
+      // Nothing is shown or logged for a failed prefetch.
+      start(id, loader).catch(() => undefined);
     },
     load(id) {
       const loader = loaderFor(id);

@@ -1,9 +1,138 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import {
+  TovuBreadcrumbComponent,
+  TovuBreadcrumbItemComponent,
+  TovuBreadcrumbLinkDirective,
+} from '@tovu/components/breadcrumb';
+import { TovuButtonComponent } from '@tovu/components/button';
+import { TovuEmptyStateComponent } from '@tovu/components/empty-state';
+import { TovuIconComponent } from '@tovu/components/icon';
+import {
+  TovuPageComponent,
+  TovuPageHeaderComponent,
+  TovuPageTrailDirective,
+} from '@tovu/components/layout';
+import {
+  TovuTabComponent,
+  TovuTabContentDirective,
+  TovuTabGroupComponent,
+} from '@tovu/components/tabs';
+import type { TovuTocItem } from '@tovu/components/toc';
 
-/** The page of one component family. */
+import { COMPONENT_CATALOG, type CatalogEntry } from '../core/catalog';
+import { COMPONENT_PAGE_TABS } from '../core/site-constants';
+import { currentTab, tabUrl } from '../core/tabs';
+import { componentRoute } from '../shell/component-address';
+import type { ComponentContent } from './component-content';
+import type { ComponentContentResult } from './component-content-map';
+import { neighboursOf } from './neighbours';
+
+/** The page of one component family: header, "See" links, four tabs and its neighbours. */
 @Component({
   selector: 'site-component-page',
-  template: '',
+  imports: [
+    RouterLink,
+    TovuBreadcrumbComponent,
+    TovuBreadcrumbItemComponent,
+    TovuBreadcrumbLinkDirective,
+    TovuButtonComponent,
+    TovuEmptyStateComponent,
+    TovuIconComponent,
+    TovuPageComponent,
+    TovuPageHeaderComponent,
+    TovuPageTrailDirective,
+    TovuTabComponent,
+    TovuTabContentDirective,
+    TovuTabGroupComponent,
+  ],
+  templateUrl: './component-page.component.html',
+  styleUrl: './component-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ComponentPageComponent {}
+export class ComponentPageComponent {
+  /** The family's catalogue id, from the route. */
+  readonly id = input.required<string>();
+  /** The family's record, null without one, or "failed" when importing it failed. */
+  readonly loaded = input<ComponentContentResult>(null);
+
+  protected readonly router = inject(Router);
+  protected readonly document = inject(DOCUMENT);
+
+  /** The record, when one loaded. */
+  readonly content = computed<ComponentContent | null>(() => {
+    const loaded = this.loaded();
+    return loaded === 'failed' ? null : loaded;
+  });
+  /** Whether importing the record failed. */
+  readonly loadFailed = computed(() => this.loaded() === 'failed');
+  /** The part chosen in the API tab, or null for the first; a new family starts again at null. */
+  readonly partName = linkedSignal<string, string | null>({
+    source: this.id,
+    computation: () => null,
+  });
+  /** The family's catalogue entry. */
+  readonly component = computed(() => COMPONENT_CATALOG.find((entry) => entry.id === this.id()));
+  /** The position of the current tab. */
+  readonly index = computed(() => Math.max(0, COMPONENT_PAGE_TABS.indexOf(this.tab())));
+  /** The families before and after this one. */
+  readonly neighbours = computed(() => neighboursOf(this.id()));
+  /** The Examples tab's table of contents: one item per example. */
+  readonly exampleSections = computed<TovuTocItem[]>(() =>
+    (this.content()?.examples ?? []).map((example) => ({
+      id: example.name,
+      label: example.heading,
+    })),
+  );
+  /** The part the API tab shows: the chosen one, else the first. */
+  readonly part = computed(() => {
+    const parts = this.content()?.parts ?? [];
+    return parts.find((part) => part.name === this.partName()) ?? parts[0];
+  });
+  /** The API data of the shown part. */
+  readonly partApi = computed(() => {
+    const part = this.part();
+    const api = this.content()?.api;
+    return part && api && Object.hasOwn(api, part.className) ? api[part.className] : undefined;
+  });
+  /** The options record the shown part names. */
+  readonly partOptions = computed(() => {
+    const name = this.part()?.options;
+    const options = this.content()?.options;
+    return name !== undefined && options && Object.hasOwn(options, name)
+      ? options[name]
+      : undefined;
+  });
+  /** The tab the address selects. */
+  readonly tab = currentTab(COMPONENT_PAGE_TABS);
+
+  /** Reloads the document, so that the newest version of the site is fetched. */
+  onReload(): void {
+    this.document.defaultView?.location.reload();
+  }
+
+  /** Goes to the address of the tab the visitor selected; the current tab stays as it is. */
+  onTab(index: number): void {
+    const tab = COMPONENT_PAGE_TABS[index] ?? COMPONENT_PAGE_TABS[0];
+    if (tab === this.tab()) return;
+    void this.router.navigateByUrl(tabUrl(componentRoute(this.id()), COMPONENT_PAGE_TABS, tab));
+  }
+
+  /** Takes the API tab's part choice. */
+  onPart(value: unknown): void {
+    if (typeof value === 'string') this.partName.set(value);
+  }
+
+  /** The address of a family's page. */
+  routeOf(entry: CatalogEntry): string {
+    return componentRoute(entry.id);
+  }
+}

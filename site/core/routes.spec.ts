@@ -1,17 +1,24 @@
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
+import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
+import { By } from '@angular/platform-browser';
+
+import { ComponentPageComponent } from '../component-page/component-page.component';
 import { ShellComponent } from '../shell/shell.component';
 import { SITE_ROUTES } from './routes';
-import { ROUTE_PRELOAD } from './site-constants';
+import { COMPONENT_CONTENT_MAP } from '../component-page/component-content-map';
+import { COMPONENT_CATALOG } from './catalog';
+import { ROUTE_DESCRIPTION, ROUTE_PRELOAD } from './site-constants';
 
 describe('SITE_ROUTES', () => {
   let harness: RouterTestingHarness;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideRouter(SITE_ROUTES)] });
+    TestBed.configureTestingModule({
+      providers: [provideRouter(SITE_ROUTES, withComponentInputBinding())],
+    });
     harness = await RouterTestingHarness.create();
   });
 
@@ -19,6 +26,13 @@ describe('SITE_ROUTES', () => {
     ['/', 'Tovu UI', 'site-start-page'],
     ['/404', 'Page not found | Tovu UI', 'site-not-found-page'],
     ['/a/b/c', 'Page not found | Tovu UI', 'site-not-found-page'],
+    ['/components', 'Components | Tovu UI', 'site-components-page'],
+    ['/components/button', 'Button | Tovu UI', 'site-component-page'],
+    ['/components/button/api', 'Button | Tovu UI', 'site-component-page'],
+    ['/components/avatar', 'Avatar | Tovu UI', 'site-component-page'],
+    ['/components/button/overview', 'Page not found | Tovu UI', 'site-not-found-page'],
+    ['/components/button/api/more', 'Page not found | Tovu UI', 'site-not-found-page'],
+    ['/components/carousel', 'Page not found | Tovu UI', 'site-not-found-page'],
   ])('%s is titled %s and shows %s in the shell', async (url, title, page) => {
     await harness.navigateByUrl(url);
     expect(TestBed.inject(Title).getTitle()).toBe(title);
@@ -41,8 +55,45 @@ describe('SITE_ROUTES', () => {
         .map((route) => [route.path, marked(route.path!)]),
     ).toEqual([
       ['', true],
+      ['components', true],
+      ...COMPONENT_CATALOG.map((entry) => [`components/${entry.id}`, true]),
       ['404', false],
       ['**', false],
     ]);
+  });
+
+  it('gives each family a route in catalogue order with its id and description', () => {
+    const routes = SITE_ROUTES[0].children!.filter((route) =>
+      route.path?.startsWith('components/'),
+    );
+    expect(routes.map((route) => route.data?.['id'] as unknown)).toEqual(
+      COMPONENT_CATALOG.map((e) => e.id),
+    );
+    for (const [index, route] of routes.entries()) {
+      expect(route.data?.[ROUTE_DESCRIPTION]).toBe(COMPONENT_CATALOG[index].description);
+      expect(route.resolve?.['loaded']).toBeDefined();
+    }
+  });
+
+  it.each([
+    ['button', true],
+    ['avatar', false],
+  ])('gives %s tab addresses only when it has a record (%s)', (id, hasRecord) => {
+    expect(Object.hasOwn(COMPONENT_CONTENT_MAP, id)).toBe(hasRecord);
+    const route = SITE_ROUTES[0].children!.find((r) => r.path === `components/${id}`)!;
+    expect(route.children?.map((child) => child.path)).toEqual(
+      hasRecord ? ['', 'examples', 'api', 'accessibility'] : undefined,
+    );
+  });
+
+  it.each([
+    ['/components/button', 'overview'],
+    ['/components/button/api', 'api'],
+  ])('%s resolves the record and shows the %s tab', async (url, tab) => {
+    await harness.navigateByUrl(url);
+    const page = harness.fixture.debugElement.query(By.directive(ComponentPageComponent))
+      .componentInstance as ComponentPageComponent;
+    expect(page.content()?.id).toBe('button');
+    expect(page.tab()).toBe(tab);
   });
 });

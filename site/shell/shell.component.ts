@@ -12,7 +12,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router, RouterLink, RouterOutlet } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router, RouterLink, RouterOutlet } from '@angular/router';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuCommandTriggerComponent } from '@tovu/components/command-palette';
 import { TovuIconComponent } from '@tovu/components/icon';
@@ -33,7 +33,9 @@ import {
   TovuToolbarTrailingDirective,
 } from '@tovu/components/toolbar';
 import { TovuTooltipDirective } from '@tovu/components/tooltip';
-import { filter } from 'rxjs';
+import { filter, tap } from 'rxjs';
+
+import { prefetchComponentContent } from '../component-page/component-content-map';
 
 import { FAVICON_MODE_FILES } from '../core/favicon';
 import { SiteMetaService } from '../core/meta.service';
@@ -83,7 +85,11 @@ import { SiteFooterComponent } from './site-footer.component';
   templateUrl: './shell.component.html',
   styleUrl: './shell.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.site-shell-wide]': 'wide()' },
+  host: {
+    '[class.site-shell-wide]': 'wide()',
+    '(pointerover)': 'onLinkIntent($event)',
+    '(focusin)': 'onLinkIntent($event)',
+  },
 })
 export class ShellComponent {
   private readonly router = inject(Router);
@@ -120,7 +126,12 @@ export class ShellComponent {
         this.url.set(event.urlAfterRedirects);
         this.wide.set(this.isWideRoute());
       });
-    navigationProgress(this.router.events)
+    const events = this.router.events.pipe(
+      tap((event) => {
+        if (event instanceof NavigationStart) this.prefetchComponentOf(event.url);
+      }),
+    );
+    navigationProgress(events)
       .pipe(takeUntilDestroyed())
       .subscribe((value) => this.navigating.set(value));
     destroyRef.onDestroy(this.search.registerShortcut());
@@ -132,6 +143,13 @@ export class ShellComponent {
     }
   }
 
+  /** Prefetches the record of the family whose page the link under the pointer or focus opens. */
+  onLinkIntent(event: Event): void {
+    if (!(event.target instanceof Element)) return;
+    const link = event.target.closest('a[href]');
+    if (link) this.prefetchComponentOf(link.getAttribute('href') ?? '');
+  }
+
   /** Opens the site search. */
   onSearch(): void {
     this.search.open();
@@ -141,6 +159,12 @@ export class ShellComponent {
   isWideRoute(): boolean {
     const chain = routeChain(this.router.routerState.snapshot.root);
     return chain[chain.length - 1]?.data[ROUTE_WIDE] === true;
+  }
+
+  /** Prefetches the record of the family whose page an address shows, if any. */
+  prefetchComponentOf(url: string): void {
+    const entry = componentOfUrl(url.startsWith('#') ? url.slice(1) : url);
+    if (entry) prefetchComponentContent(entry.id);
   }
 
   private followTheme(dark: boolean): void {
