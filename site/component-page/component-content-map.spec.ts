@@ -6,6 +6,7 @@ import {
   type ComponentContentLoader,
   componentContentLoading,
   contentExportName,
+  failedScriptOf,
   loadComponentContent,
 } from './component-content-map';
 import { startValueOf } from './playground-values';
@@ -29,6 +30,28 @@ describe('contentExportName', () => {
     ['fab', 'FAB_CONTENT'],
   ])('%s exports %s', (id, name) => {
     expect(contentExportName(id)).toBe(name);
+  });
+});
+
+describe('failedScriptOf', () => {
+  const origin = 'https://tovu.dev';
+  it.each([
+    [
+      'Failed to fetch dynamically imported module: https://tovu.dev/chunk-AB12.js',
+      'https://tovu.dev/chunk-AB12.js',
+    ],
+    [
+      'error loading dynamically imported module: https://tovu.dev/chunk-AB12.js?attempt=1',
+      'https://tovu.dev/chunk-AB12.js',
+    ],
+    ['Failed to fetch dynamically imported module: https://evil.example/x.js', null],
+    ['Importing a module script failed.', null],
+  ])('%s names %s', (message, script) => {
+    expect(failedScriptOf(new Error(message), origin)).toBe(script);
+  });
+
+  it('reads nothing from a value that is not an error', () => {
+    expect(failedScriptOf('https://tovu.dev/chunk-AB12.js', origin)).toBeNull();
   });
 });
 

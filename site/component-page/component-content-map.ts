@@ -19,14 +19,54 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   button: () => import('../content/button/button-content'),
 };
 
+/**
+ * The address of the script whose import failed, as the browser's error names it; only a script
+ * of this site's own origin counts.
+ */
+export function failedScriptOf(error: unknown, origin: string): string | null {
+  const message = error instanceof Error ? error.message : '';
+  const named = /(https?:\/\/[^\s'"]+\.m?js)\b/.exec(message)?.[1];
+  if (!named) return null;
+  try {
+    const url = new URL(named);
+    return url.origin === origin ? `${url.origin}${url.pathname}` : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Imports a module; after a failure it imports the failed script again under a fresh address,
+ * since a browser may keep the failure of an address for the life of the page.
+ */
+export function importWithRetry(load: () => Promise<object>): () => Promise<object> {
+  let failedScript: string | null = null;
+  let attempt = 0;
+  return async () => {
+    try {
+      return failedScript
+        ? await (import(
+            /* @vite-ignore */ `${failedScript}?attempt=${++attempt}`
+          ) as Promise<object>)
+        : await load();
+    } catch (error) {
+      const origin = (globalThis as { location?: Location }).location?.origin;
+      if (origin) failedScript = failedScriptOf(error, origin) ?? failedScript;
+      throw error;
+    }
+  };
+}
+
 function loaderOf(id: string, load: () => Promise<object>): ComponentContentLoader {
+  const importModule = importWithRetry(load);
   return () =>
-    load().then((module) => {
+    importModule().then((module) => {
       const record = (module as Record<string, ComponentContent | undefined>)[
         contentExportName(id)
       ];
-      if (!record)
+      if (!record) {
         throw new Error(`The documentation module of ${id} exports no ${contentExportName(id)}.`);
+      }
       return record;
     });
 }
