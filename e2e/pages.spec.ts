@@ -179,9 +179,16 @@ test.describe('the page files of the routes', () => {
   }
 
   test('every address of the routes has its page file, and no file stands without a route', async () => {
-    // The pages' table, without the shell around it, which is no address of its own.
+    // The pages' table, without the shell around it, which is no address of its own. The tab
+    // helpers beside it load the router, whose partly compiled classes need the compiler here.
+    await import('@angular/compiler');
     const { PAGE_ROUTES } = (await loadTs('site/core/page-routes.ts', {
-      external: ['../pages/*', '../content/*', '../shell/*'],
+      external: [
+        '../pages/*',
+        '../content/*',
+        '../shell/*',
+        '../component-page/component-page.component',
+      ],
     })) as { PAGE_ROUTES: RouteLike[] };
     const addresses = [
       ...new Set(routeAddresses(PAGE_ROUTES).map((a) => a.replace(/\/$/, '') || '/')),
