@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
-import { TovuIconComponent } from '@tovu/components/icon';
 import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -9,6 +7,7 @@ import type { PlaygroundValues } from '../../component-page/component-content';
 import { startValuesOf } from '../../component-page/playground-values';
 import { BUTTON_PLAYGROUND_CONTROLS } from './button-playground-controls';
 import { ButtonPreviewComponent } from './button-preview.component';
+import { iconNames, ownText } from './button-testing';
 
 const START = startValuesOf(BUTTON_PLAYGROUND_CONTROLS);
 
@@ -31,18 +30,8 @@ async function setup(changes: PlaygroundValues = {}) {
   return {
     fixture,
     button,
-    /** The icon names inside the button, in order. */
-    icons: () =>
-      fixture.debugElement
-        .queryAll(By.directive(TovuIconComponent))
-        .map((icon) => (icon.componentInstance as TovuIconComponent).fontIcon()),
-    /** The button's own text, without the icons' glyph names. */
-    text: () =>
-      [...button().querySelector('.tovu-button-label')!.childNodes]
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
-        .map((node) => node.textContent)
-        .join('')
-        .trim(),
+    icons: () => iconNames(fixture.debugElement),
+    text: () => ownText(button()),
     /** The text of the tooltip bubble that a hover opens, or null when none opens. */
     hoverTooltip: async () => {
       await userEvent.hover(button());
