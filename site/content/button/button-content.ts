@@ -1,29 +1,159 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import type { ComponentContent } from '../../component-page/component-content';
+import { BUTTON_PLAYGROUND_CONTROLS } from './button-playground-controls';
+import { buttonPlaygroundTemplate } from './button-playground-template';
+import { ButtonPreviewComponent } from './button-preview.component';
+import { ButtonColorsExampleComponent } from './examples/colors/colors.example.component';
+import { ButtonFormExampleComponent } from './examples/form/form.example.component';
+import { ButtonIconsExampleComponent } from './examples/icons/icons.example.component';
+import { ButtonLinksExampleComponent } from './examples/links/links.example.component';
+import { ButtonLoadingExampleComponent } from './examples/loading/loading.example.component';
+import { ButtonSizesExampleComponent } from './examples/sizes/sizes.example.component';
+import { ButtonStatesExampleComponent } from './examples/states/states.example.component';
+import { ButtonVariantsExampleComponent } from './examples/variants/variants.example.component';
 
-import type { ComponentContent, PlaygroundValues } from '../../component-page/component-content';
-
-/** Placeholder preview until the button's record is written. */
-@Component({
-  selector: 'site-button-preview',
-  template: '',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class ButtonPreviewComponent {
-  readonly values = input.required<PlaygroundValues>();
-}
-
+/** The button family's documentation record. */
 export const BUTTON_CONTENT: ComponentContent = {
   id: 'button',
-  summary: 'The button starts an action or leads somewhere.',
-  importCode: '',
+  summary:
+    'The button starts an action or leads somewhere. It sits on a native button or link and ' +
+    'keeps what that element is: its role, its keyboard behaviour and its place in a form. It ' +
+    'adds the look, a ripple and the active, disabled and loading states.',
+  importCode: [
+    "import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';",
+    '',
+    '@Component({',
+    '  imports: [TOVU_BUTTON_IMPORTS],',
+    '})',
+  ].join('\n'),
   playground: {
-    controls: [{ kind: 'text', name: 'label', label: 'Label', value: 'Save changes' }],
+    controls: BUTTON_PLAYGROUND_CONTROLS,
     preview: ButtonPreviewComponent,
-    template: () => '',
+    template: buttonPlaygroundTemplate,
   },
-  examples: [],
-  parts: [{ name: 'Button', className: 'TovuButtonComponent' }],
-  accessibility: { role: '', keyboard: [], aria: [], notes: [] },
+  examples: [
+    {
+      name: 'variants',
+      heading: 'Variants',
+      description:
+        'Filled or raised buttons serve the main action, an outlined button a secondary one and ' +
+        'a text button the least important one. The icon variant is a circular button that ' +
+        'holds only an icon.',
+      component: ButtonVariantsExampleComponent,
+    },
+    {
+      name: 'sizes',
+      heading: 'Sizes',
+      description:
+        'Three sizes of text and padding. Every size, the small one too, keeps a 48px touch ' +
+        'target.',
+      component: ButtonSizesExampleComponent,
+    },
+    {
+      name: 'colors',
+      heading: 'Colors',
+      description:
+        'A colour carries a meaning: the brand, success, a warning or an error. Depending on ' +
+        'the variant it colours the fill, the border or the text.',
+      component: ButtonColorsExampleComponent,
+    },
+    {
+      name: 'icons',
+      heading: 'Icons',
+      description:
+        'An icon can stand before the label, after it or alone. An icon button has no text, so ' +
+        'an aria-label names it.',
+      component: ButtonIconsExampleComponent,
+    },
+    {
+      name: 'loading',
+      heading: 'Loading',
+      description:
+        'A spinner replaces the label while the work runs. The button keeps its width and its ' +
+        'focus, and pressing it does nothing.',
+      component: ButtonLoadingExampleComponent,
+    },
+    {
+      name: 'states',
+      heading: 'Active and disabled',
+      description:
+        'Active marks the current page in a navigation. The keyboard skips a disabled button.',
+      component: ButtonStatesExampleComponent,
+    },
+    {
+      name: 'links',
+      heading: 'Links',
+      description:
+        'The same button on a link, for things that go somewhere. It stays a link: it can open ' +
+        'in a new tab and is announced as a link.',
+      component: ButtonLinksExampleComponent,
+    },
+    {
+      name: 'form',
+      heading: 'In a form',
+      description:
+        "A native button's type decides what it does in a form. A button without a type " +
+        'submits the form, so the type is always set.',
+      component: ButtonFormExampleComponent,
+    },
+  ],
+  parts: [
+    {
+      name: 'Button',
+      className: 'TovuButtonComponent',
+      members: ['focus'],
+      hostClasses: [
+        { name: 'tovu-button-base', description: 'On every button.' },
+        {
+          name: 'tovu-variant-<variant>',
+          description: 'The variant, such as `tovu-variant-filled` or `tovu-variant-outlined`.',
+        },
+        {
+          name: 'tovu-color-<color>',
+          description: 'The colour, when it is not `default`.',
+        },
+        { name: 'tovu-size-<size>', description: 'The size, such as `tovu-size-md`.' },
+        { name: 'tovu-active', description: 'While `active` is set.' },
+        { name: 'tovu-loading', description: 'While `loading` is set.' },
+      ],
+    },
+  ],
+  accessibility: {
+    role: 'A native `button` or `a` element; the button keeps its role and does not change it.',
+    keyboard: [
+      {
+        keys: ['Tab'],
+        action: 'Moves focus to the button; disabled buttons and links are skipped.',
+      },
+      { keys: ['Enter'], action: 'Activates a button or a link.' },
+      {
+        keys: ['Space'],
+        action: 'Activates a button; on a link it scrolls the page, as on any link.',
+      },
+    ],
+    aria: [
+      '`aria-disabled` is "true" while `disabled` is set, on a native `button` too.',
+      '`aria-current` is "page" while `active` is set.',
+      'While `loading` is set, `aria-busy` and `aria-disabled` are "true"; the label stays in ' +
+        "the button's accessible name and the spinner is hidden from assistive technology.",
+      'An icon button needs an `aria-label`; the icon itself is hidden from assistive ' +
+        'technology.',
+    ],
+    notes: [
+      'In forced colours (Windows High Contrast) filled and raised buttons get a border, since ' +
+        'their fill and shadow are not drawn.',
+      "While loading, a press does nothing: it is stopped before the application's handlers " +
+        "and before the form's submit. Unlike a disabled button the button stays focusable, so " +
+        'focus is not lost when loading starts; under reduced motion the spinner pulses instead ' +
+        'of turning.',
+      'A disabled link cancels a plain `href`, but it cannot stop a `routerLink` binding, ' +
+        'which has to be unbound while the link is disabled.',
+      '`active` marks the current page; a button that is on or off belongs to the button ' +
+        'toggle family, which has a pressed state.',
+      'Hover styles apply only where a pointer can hover, so a touch screen never shows a stuck ' +
+        'hover.',
+    ],
+  },
+  measures: [{ value: '48px', label: 'touch target at every size, measured in a browser' }],
   api: {},
   exampleFiles: {},
 };
