@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TOVU_BUTTON_TOGGLE_IMPORTS } from '@tovu/components/button-toggle';
 import { TOVU_CARD_IMPORTS } from '@tovu/components/card';
@@ -117,6 +124,15 @@ export class ComponentsPageComponent {
   /** The choices of the group toggle. */
   readonly groups = CATALOG_GROUP_FILTERS;
 
+  // The prerendered page cannot know the visitor's theme, so its pictures would be fetched in
+  // the default palette and mode before the application starts; they come with the first render
+  // in the browser instead, into boxes whose size does not depend on them.
+  private readonly inBrowser = signal(false);
+
+  constructor() {
+    afterNextRender(() => this.inBrowser.set(true));
+  }
+
   /** Takes the search field's text at every keystroke. */
   onQuery(event: Event): void {
     this.query.set((event.target as HTMLInputElement).value);
@@ -145,6 +161,6 @@ export class ComponentsPageComponent {
 
   // Pictures are taken of documented families only, so a card without a record asks for none.
   protected hasPicture(entry: CatalogEntry): boolean {
-    return Object.hasOwn(COMPONENT_CONTENT_MAP, entry.id);
+    return this.inBrowser() && Object.hasOwn(COMPONENT_CONTENT_MAP, entry.id);
   }
 }
