@@ -38,6 +38,23 @@ test.describe('the components page', () => {
     await expect(picture(page, 'button')).toHaveAttribute('src', 'pictures/button-ember-dark.webp');
   });
 
+  // The theme menu opens empty once the shell has been hydrated: its items are projected
+  // through the overlay's template and are missing from the prerendered page.
+  test.fixme('follows the palette and the mode chosen in the theme menu', async ({ page }) => {
+    await open(page, 'ember', 'dark');
+    await page.getByRole('button', { name: 'Theme' }).click();
+    await page.getByRole('menuitemradio', { name: 'Light' }).click();
+    await expect(picture(page, 'button')).toHaveAttribute(
+      'src',
+      'pictures/button-ember-light.webp',
+    );
+    await page.getByRole('menuitemradio', { name: 'Zephyr' }).click();
+    await expect(picture(page, 'button')).toHaveAttribute(
+      'src',
+      'pictures/button-zephyr-light.webp',
+    );
+  });
+
   test('follows the system preference live under the mode system', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await open(page, 'aurora', 'system');
