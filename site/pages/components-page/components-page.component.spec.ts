@@ -36,7 +36,7 @@ interface Setup {
   dark?: boolean;
 }
 
-async function setup({ palette = 'stratos', mode = 'light', dark = false }: Setup = {}) {
+async function setup({ palette, mode, dark = false }: Setup = {}) {
   preferDark(dark);
   TestBed.configureTestingModule({
     providers: [
@@ -49,8 +49,9 @@ async function setup({ palette = 'stratos', mode = 'light', dark = false }: Setu
     ],
   });
   const theme = TestBed.inject(TovuThemeService);
-  theme.setPalette(palette);
-  theme.setMode(mode);
+  // Without a choice the theme keeps its start: stratos, following the system.
+  if (palette) theme.setPalette(palette);
+  if (mode) theme.setMode(mode);
   const fixture = TestBed.createComponent(ComponentsPageComponent);
   document.body.append(fixture.nativeElement as HTMLElement);
   await fixture.whenStable();
@@ -252,7 +253,9 @@ describe('ComponentsPageComponent', () => {
 
   describe('pictures', () => {
     it.each([
-      ['stratos', 'light', false, 'pictures/button-stratos-light.webp'],
+      [undefined, undefined, false, 'pictures/button-stratos-light.webp'],
+      [undefined, undefined, true, 'pictures/button-stratos-dark.webp'],
+      ['stratos', 'light', true, 'pictures/button-stratos-light.webp'],
       ['ember', 'dark', false, 'pictures/button-ember-dark.webp'],
       ['aurora', 'system', true, 'pictures/button-aurora-dark.webp'],
       ['zephyr', 'system', false, 'pictures/button-zephyr-light.webp'],
