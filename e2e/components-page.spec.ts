@@ -40,7 +40,7 @@ test.describe('the components page', () => {
 
   // The theme menu opens empty once the shell has been hydrated: its items are projected
   // through the overlay's template and are missing from the prerendered page.
-  test.fixme('follows the palette and the mode chosen in the theme menu', async ({ page }) => {
+  test('follows the palette and the mode chosen in the theme menu', async ({ page }) => {
     await open(page, 'ember', 'dark');
     await page.getByRole('button', { name: 'Theme' }).click();
     await page.getByRole('menuitemradio', { name: 'Light' }).click();

@@ -59,6 +59,9 @@ function optionalBoolean(value: unknown): OptionalBoolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     class: 'tovu-overlay-host',
+    // The content waits in a template until the layer opens, so a server-rendered page holds
+    // none of it; hydrating it would claim nodes that were never written and leave it empty.
+    ngSkipHydration: 'true',
     // The names belong to the panel, never to this element.
     '[attr.aria-label]': 'null',
     '[attr.aria-labelledby]': 'null',
