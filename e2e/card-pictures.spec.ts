@@ -121,6 +121,7 @@ test.describe('the card pictures', () => {
     const response = await page.request.get(address);
     expect(response.status()).toBe(200);
     expect(response.headers()['content-type']).toBe('image/webp');
+    expect(response.headers()['cache-control']).toContain('max-age=14400');
 
     await page.goto('/');
     const drawn = await page.evaluate(async (source) => {

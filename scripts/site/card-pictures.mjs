@@ -99,7 +99,9 @@ function buildStage() {
     encoding: 'utf8',
   });
   if (result.status !== 0) {
-    throw new Error(`the picture stage did not build:\n${result.stdout}${result.stderr}`.trimEnd());
+    // The compiler's own words are the useful part; the failure itself stays one line.
+    process.stderr.write(`${result.stdout}${result.stderr}`);
+    throw new Error(`ng build tovu-pictures failed (its output is above)`);
   }
 }
 
