@@ -171,7 +171,12 @@ export async function writeCardPictures(buildDir = BUILD_DIR) {
   const written = [];
   try {
     const size = { width: pictures.CARD_PICTURE_WIDTH, height: pictures.CARD_PICTURE_HEIGHT };
-    const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1 });
+    // Components honour reduced motion, so each is shot at rest rather than mid-animation.
+    const context = await browser.newContext({
+      viewport: size,
+      deviceScaleFactor: 1,
+      reducedMotion: 'reduce',
+    });
     const encoder = await context.newPage();
     const folder = join(buildDir, pictures.CARD_PICTURES_FOLDER);
     await rm(folder, { recursive: true, force: true });

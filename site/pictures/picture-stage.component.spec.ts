@@ -40,8 +40,24 @@ const FIXTURE_CONTENT: ComponentContent = {
   },
 };
 
+@Component({
+  selector: 'site-pictured-preview',
+  template:
+    '<img alt="" width="40" height="20" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" />',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PicturedPreviewComponent {
+  readonly values = input.required<PlaygroundValues>();
+}
+
+const PICTURED_CONTENT: ComponentContent = {
+  ...FIXTURE_CONTENT,
+  playground: { ...FIXTURE_CONTENT.playground, preview: PicturedPreviewComponent },
+};
+
 const FIXTURE_LOADING = componentContentLoading({
   fixture: () => Promise.resolve(FIXTURE_CONTENT),
+  pictured: () => Promise.resolve(PICTURED_CONTENT),
   broken: () => Promise.reject(new Error('offline')),
 });
 
@@ -75,6 +91,7 @@ describe('the stage query', () => {
 
 describe('PictureStageComponent', () => {
   afterEach(() => {
+    vi.restoreAllMocks();
     TestBed.resetTestingModule();
     history.replaceState(null, '', startAddress);
     for (const name of [
@@ -137,6 +154,20 @@ describe('PictureStageComponent', () => {
     const stage = await settled;
     expect(root.hasAttribute(PICTURE_READY_ATTRIBUTE)).toBe(true);
     expect(stage.querySelector('site-fixture-preview')!.textContent).toContain('Save changes');
+  });
+
+  it('is not ready before the images of the preview are decoded', async () => {
+    let decoded!: () => void;
+    const decoding = new Promise<void>((resolve) => (decoded = resolve));
+    const decode = vi.spyOn(HTMLImageElement.prototype, 'decode').mockReturnValue(decoding);
+    const settled = stageAt('?id=pictured&palette=stratos&mode=light');
+    await expect.poll(() => decode.mock.calls.length).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(root.hasAttribute(PICTURE_READY_ATTRIBUTE)).toBe(false);
+    decoded();
+    await settled;
+    expect(root.hasAttribute(PICTURE_READY_ATTRIBUTE)).toBe(true);
   });
 
   it('shows the site record of an id in the content map', async () => {

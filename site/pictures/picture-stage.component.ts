@@ -4,6 +4,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
+  ElementRef,
   InjectionToken,
   Type,
   inject,
@@ -74,6 +75,7 @@ export class PictureStageComponent {
   private readonly appRef = inject(ApplicationRef);
   private readonly theme = inject(TovuThemeService);
   private readonly load = inject(PICTURE_STAGE_CONTENT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   protected readonly width = CARD_PICTURE_WIDTH;
   protected readonly height = CARD_PICTURE_HEIGHT;
@@ -94,6 +96,7 @@ export class PictureStageComponent {
       await this.appRef.whenStable();
       await nextFrame(view);
       await this.document.fonts.ready;
+      await this.picturesShown();
       await this.appRef.whenStable();
       await nextFrame(view);
       root.setAttribute(PICTURE_READY_ATTRIBUTE, '');
@@ -102,6 +105,12 @@ export class PictureStageComponent {
       this.problem.set(reason);
       root.setAttribute(PICTURE_ERROR_ATTRIBUTE, reason);
     }
+  }
+
+  /** Waits until the preview's images are decoded; one that fails is shot as it shows. */
+  private async picturesShown(): Promise<void> {
+    const images = [...this.host.querySelectorAll('img')];
+    await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
   }
 
   /** Applies the address's palette and mode and loads the preview of its family. */
