@@ -6,10 +6,12 @@ export const WEBP_QUALITY: number;
 export function webpSize(bytes: Buffer): { width: number; height: number } | null;
 /**
  * Builds the picture stage and writes every card picture into the build's pictures folder;
- * returns the files written with their sizes and the seconds the stage build and the shots took.
+ * returns the files written with their sizes, and the seconds of the whole step, the stage
+ * build and the shots.
  */
 export function writeCardPictures(buildDir?: string): Promise<{
   written: { name: string; bytes: number }[];
+  total: number;
   stage: number;
   shots: number;
 }>;

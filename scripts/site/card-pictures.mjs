@@ -162,6 +162,7 @@ async function shoot(page, origin, shot, pictures) {
 export async function writeCardPictures(buildDir = BUILD_DIR) {
   const started = performance.now();
   const { pictures, shots } = await loadPlan();
+  const building = performance.now();
   buildStage();
   const built = performance.now();
   const server = await createStaticServer(STAGE_DIR);
@@ -208,23 +209,31 @@ export async function writeCardPictures(buildDir = BUILD_DIR) {
     await browser.close();
     await new Promise((resolve) => server.close(resolve));
   }
+  const ended = performance.now();
   const seconds = (from, to) => (to - from) / 1000;
-  return { written, stage: seconds(started, built), shots: seconds(built, performance.now()) };
+  return {
+    written,
+    total: seconds(started, ended),
+    stage: seconds(building, built),
+    shots: seconds(built, ended),
+  };
 }
 
 if (isRunDirectly(import.meta.url)) {
   if (!(await stat(join(BUILD_DIR, 'index.html')).catch(() => null))) {
     fail(`There is no web build in ${BUILD_DIR}. Run ng build tovu-site first.`);
   }
-  const { written, stage, shots } = await writeCardPictures().catch((error) =>
+  const { written, total, stage, shots } = await writeCardPictures().catch((error) =>
     fail(`The card pictures could not be made: ${error.message}`),
   );
   const sizes = written.map(({ bytes }) => bytes);
   const kB = (bytes) => (bytes / 1024).toFixed(1);
+  const spread = sizes.length
+    ? `, ${kB(Math.min(...sizes))} to ${kB(Math.max(...sizes))} kB each, ` +
+      `${kB(sizes.reduce((sum, bytes) => sum + bytes, 0))} kB in all`
+    : '';
   console.log(
-    `Card pictures: ${written.length} written in ${(stage + shots).toFixed(1)} s ` +
-      `(stage build ${stage.toFixed(1)} s, shots ${shots.toFixed(1)} s), ` +
-      `${kB(Math.min(...sizes))} to ${kB(Math.max(...sizes))} kB each, ` +
-      `${kB(sizes.reduce((sum, bytes) => sum + bytes, 0))} kB in all.`,
+    `Card pictures: ${written.length} written in ${total.toFixed(1)} s ` +
+      `(stage build ${stage.toFixed(1)} s, shots ${shots.toFixed(1)} s)${spread}.`,
   );
 }
