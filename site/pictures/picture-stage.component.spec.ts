@@ -1,0 +1,197 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TOVU_THEME_ATTRIBUTES, TOVU_THEME_CONFIG } from '@tovu/components/theme';
+
+import type { ComponentContent, PlaygroundValues } from '../component-page/component-content';
+import {
+  ComponentContentResult,
+  componentContentLoading,
+} from '../component-page/component-content-map';
+import { BUTTON_CONTENT } from '../content/button/button-content';
+import {
+  CARD_PICTURE_HEIGHT,
+  CARD_PICTURE_WIDTH,
+  PICTURE_ERROR_ATTRIBUTE,
+  PICTURE_READY_ATTRIBUTE,
+  readStageQuery,
+  stageQuery,
+} from './card-pictures';
+import { PICTURE_STAGE_CONTENT, PictureStageComponent } from './picture-stage.component';
+
+@Component({
+  selector: 'site-fixture-preview',
+  template: '<button type="button">{{ values()["label"] }}</button>{{ values()["busy"] }}',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FixturePreviewComponent {
+  readonly values = input.required<PlaygroundValues>();
+}
+
+const FIXTURE_CONTENT: ComponentContent = {
+  ...BUTTON_CONTENT,
+  id: 'fixture',
+  playground: {
+    controls: [
+      { kind: 'text', name: 'label', label: 'Label', value: 'Button', initial: 'Save changes' },
+      { kind: 'toggle', name: 'busy', label: 'Busy', value: false },
+    ],
+    preview: FixturePreviewComponent,
+    template: () => '',
+  },
+};
+
+@Component({
+  selector: 'site-pictured-preview',
+  template:
+    '<img alt="" width="40" height="20" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" />',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PicturedPreviewComponent {
+  readonly values = input.required<PlaygroundValues>();
+}
+
+const PICTURED_CONTENT: ComponentContent = {
+  ...FIXTURE_CONTENT,
+  playground: { ...FIXTURE_CONTENT.playground, preview: PicturedPreviewComponent },
+};
+
+const FIXTURE_LOADING = componentContentLoading({
+  fixture: () => Promise.resolve(FIXTURE_CONTENT),
+  pictured: () => Promise.resolve(PICTURED_CONTENT),
+  broken: () => Promise.reject(new Error('offline')),
+});
+
+const root = document.documentElement;
+const startAddress = location.href;
+
+/** Creates the stage at an address's query and waits until it is ready or has given up. */
+async function stageAt(
+  query: string,
+  load: ((id: string) => Promise<ComponentContentResult>) | null = FIXTURE_LOADING.load,
+): Promise<HTMLElement> {
+  history.replaceState(null, '', query);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: TOVU_THEME_CONFIG, useValue: { storageKey: null } },
+      ...(load ? [{ provide: PICTURE_STAGE_CONTENT, useValue: load }] : []),
+    ],
+  });
+  const fixture = TestBed.createComponent(PictureStageComponent);
+  await fixture.componentInstance.settled;
+  await fixture.whenStable();
+  return fixture.nativeElement as HTMLElement;
+}
+
+describe('the stage query', () => {
+  it('reads back the shot it was written for', () => {
+    const shot = { id: 'bottom-sheet', palette: 'ember', mode: 'dark' } as const;
+    expect(readStageQuery(stageQuery(shot))).toEqual(shot);
+  });
+});
+
+describe('PictureStageComponent', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+    history.replaceState(null, '', startAddress);
+    for (const name of [
+      PICTURE_READY_ATTRIBUTE,
+      PICTURE_ERROR_ATTRIBUTE,
+      TOVU_THEME_ATTRIBUTES.palette,
+      TOVU_THEME_ATTRIBUTES.mode,
+    ]) {
+      root.removeAttribute(name);
+    }
+  });
+
+  it.each([
+    ['stratos', 'light'],
+    ['ember', 'dark'],
+    ['zephyr', 'dark'],
+  ])(
+    'shows the preview with its start values centred, in %s %s, and marks itself ready',
+    async (palette, mode) => {
+      const stage = await stageAt(`?id=fixture&palette=${palette}&mode=${mode}`);
+
+      expect(root.getAttribute(TOVU_THEME_ATTRIBUTES.palette)).toBe(palette);
+      expect(root.getAttribute(TOVU_THEME_ATTRIBUTES.mode)).toBe(mode);
+      expect(root.hasAttribute(PICTURE_READY_ATTRIBUTE)).toBe(true);
+      expect(root.hasAttribute(PICTURE_ERROR_ATTRIBUTE)).toBe(false);
+
+      const preview = stage.querySelector('site-fixture-preview')!;
+      expect(preview.textContent).toBe('Save changesfalse');
+      const box = stage.querySelector('.site-picture-box')!;
+      const outer = box.getBoundingClientRect();
+      const inner = preview.getBoundingClientRect();
+      expect([outer.width, outer.height]).toEqual([CARD_PICTURE_WIDTH, CARD_PICTURE_HEIGHT]);
+      expect(inner.left + inner.width / 2).toBeCloseTo(outer.left + outer.width / 2, 0);
+      expect(inner.top + inner.height / 2).toBeCloseTo(outer.top + outer.height / 2, 0);
+
+      const background = getComputedStyle(box).backgroundColor;
+      expect(background).not.toBe('rgba(0, 0, 0, 0)');
+      expect(background).toBe(getComputedStyle(root).backgroundColor);
+    },
+  );
+
+  it('paints the page background of the mode it is given', async () => {
+    await stageAt('?id=fixture&palette=aurora&mode=light');
+    const light = getComputedStyle(root).backgroundColor;
+    TestBed.resetTestingModule();
+    root.removeAttribute(PICTURE_READY_ATTRIBUTE);
+    await stageAt('?id=fixture&palette=aurora&mode=dark');
+
+    expect(getComputedStyle(root).backgroundColor).not.toBe(light);
+  });
+
+  it('is not ready while the record is still loading', async () => {
+    let release!: (record: ComponentContent) => void;
+    const pending = new Promise<ComponentContent>((resolve) => (release = resolve));
+    const settled = stageAt('?id=fixture&palette=stratos&mode=light', () => pending);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(root.hasAttribute(PICTURE_READY_ATTRIBUTE)).toBe(false);
+    release(FIXTURE_CONTENT);
+    const stage = await settled;
+    expect(root.hasAttribute(PICTURE_READY_ATTRIBUTE)).toBe(true);
+    expect(stage.querySelector('site-fixture-preview')!.textContent).toContain('Save changes');
+  });
+
+  it('is not ready before the images of the preview are decoded', async () => {
+    let decoded!: () => void;
+    const decoding = new Promise<void>((resolve) => (decoded = resolve));
+    const decode = vi.spyOn(HTMLImageElement.prototype, 'decode').mockReturnValue(decoding);
+    const settled = stageAt('?id=pictured&palette=stratos&mode=light');
+    await expect.poll(() => decode.mock.calls.length).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(root.hasAttribute(PICTURE_READY_ATTRIBUTE)).toBe(false);
+    decoded();
+    await settled;
+    expect(root.hasAttribute(PICTURE_READY_ATTRIBUTE)).toBe(true);
+  });
+
+  it('shows the site record of an id in the content map', async () => {
+    const stage = await stageAt('?id=button&palette=zephyr&mode=dark', null);
+
+    expect(root.hasAttribute(PICTURE_READY_ATTRIBUTE)).toBe(true);
+    expect(stage.querySelector('.site-picture-box')!.firstElementChild!.tagName).toBe(
+      'SITE-BUTTON-PREVIEW',
+    );
+  });
+
+  it.each([
+    ['an id without a record', '?id=nothing&palette=stratos&mode=light', '"nothing" has no'],
+    ['a record that fails to load', '?id=broken&palette=stratos&mode=light', 'could not be'],
+    ['no id', '?palette=stratos&mode=light', 'names no component id'],
+    ['an unknown palette', '?id=fixture&palette=plum&mode=light', '"plum" is none of'],
+    ['a mode that is neither light nor dark', '?id=fixture&palette=stratos&mode=system', 'system'],
+  ])('names the reason and is never ready for %s', async (_case, query, reason) => {
+    const stage = await stageAt(query);
+
+    expect(root.hasAttribute(PICTURE_READY_ATTRIBUTE)).toBe(false);
+    expect(root.getAttribute(PICTURE_ERROR_ATTRIBUTE)).toContain(reason);
+    expect(stage.querySelector('[role="alert"]')!.textContent).toBe(
+      root.getAttribute(PICTURE_ERROR_ATTRIBUTE),
+    );
+  });
+});
