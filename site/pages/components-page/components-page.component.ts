@@ -26,6 +26,7 @@ import {
 import { COMPONENTS_DESCRIPTION } from '../../core/site-constants';
 import { componentRoute } from '../../shell/component-address';
 import { matchesComponent } from '../../shell/search-match';
+import { CARD_PICTURES_FOLDER, cardPictureFile } from '../../pictures/card-pictures';
 
 /** The choices of the group toggle: every group, after one for all of them. */
 export const CATALOG_GROUP_FILTERS: readonly ComponentGroup[] = [
@@ -34,7 +35,7 @@ export const CATALOG_GROUP_FILTERS: readonly ComponentGroup[] = [
 ];
 
 /** The folder of the card pictures, relative to the site's base address. */
-export const PICTURES_FOLDER = 'pictures';
+export const PICTURES_FOLDER = CARD_PICTURES_FOLDER;
 
 /** One group of the catalogue with the entries of it that match the search. */
 export interface CatalogSection {
@@ -150,7 +151,7 @@ export class ComponentsPageComponent {
 
   /** The address of an entry's picture in the current palette and mode. */
   pictureOf(entry: CatalogEntry): string {
-    return `${PICTURES_FOLDER}/${entry.id}-${this.palette()}-${this.mode()}.webp`;
+    return `${PICTURES_FOLDER}/${cardPictureFile({ id: entry.id, palette: this.palette(), mode: this.mode() })}`;
   }
 
   /** The tag beside an entry's name: none when stable, New, or Beta for any other status. */
