@@ -6,6 +6,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { page, userEvent } from 'vitest/browser';
 
 import { COMPONENT_PAGE_TABS } from '../core/site-constants';
+import { provideSiteIcons } from '../core/site-icons';
 import { tabRoutes } from '../core/tabs';
 import type { ComponentContent } from './component-content';
 import type { ComponentContentResult } from './component-content-map';
@@ -68,7 +69,7 @@ describe('ComponentPageComponent', () => {
       carousel: null,
     };
     TestBed.configureTestingModule({
-      providers: [provideRouter(ROUTES, withComponentInputBinding())],
+      providers: [provideRouter(ROUTES, withComponentInputBinding()), provideSiteIcons()],
     });
     harness = await RouterTestingHarness.create();
   });

@@ -10,6 +10,7 @@ import { ShellComponent } from '../shell/shell.component';
 import { SITE_ROUTES } from './routes';
 import { COMPONENT_CONTENT_MAP } from '../component-page/component-content-map';
 import { COMPONENT_CATALOG } from './catalog';
+import { provideSiteIcons } from './site-icons';
 import { ROUTE_DESCRIPTION, ROUTE_PRELOAD } from './site-constants';
 
 describe('SITE_ROUTES', () => {
@@ -17,7 +18,7 @@ describe('SITE_ROUTES', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      providers: [provideRouter(SITE_ROUTES, withComponentInputBinding())],
+      providers: [provideRouter(SITE_ROUTES, withComponentInputBinding()), provideSiteIcons()],
     });
     harness = await RouterTestingHarness.create();
   });
