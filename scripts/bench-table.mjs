@@ -1,10 +1,10 @@
 // Times the table data source sorting, and filtering and sorting, 100,000 client rows in Node,
 // beside the floor: a plain Array.prototype.sort with an Intl.Collator (after a hand-written
-// filter) on the same rows, measured in the same run, and reports the ratio, held to its
-// baseline (bench/baselines.json). Fails when the two give different rows, or when the ratio
-// passes the limit, far above what noise on a busy machine gives, so that only a real slowdown
-// (a collator made per comparison, a sort value read per comparison, the filters read per row)
-// fails it even without a baseline.
+// filter) on the same rows, measured in the same run. Reports the ratio, the median of the
+// rounds' ratios (each round over its own floor), held to its baseline (bench/baselines.json).
+// Fails when the two give different rows, or when the ratio passes the limit, far above what
+// noise on a busy machine gives, so that only a real slowdown (a collator made per comparison, a
+// sort value read per comparison, the filters read per row) fails it even without a baseline.
 import { build } from 'esbuild';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,7 +14,7 @@ import { pathToFileURL, fileURLToPath } from 'node:url';
 import { median, reportFigures } from './bench-baselines.mjs';
 
 const ROWS = 100_000;
-const ROUNDS = 7;
+const ROUNDS = 12;
 const GOAL = 1.5;
 const LIMIT = 3;
 
@@ -100,22 +100,33 @@ const figures = [];
 for (const { name, source, floor } of cases) {
   const sourceTimes = [];
   const floorTimes = [];
+  const ratios = [];
   let sourceRows = [];
   let floorRows = [];
-  // Alternating the two spreads the machine's load over both; the first round warms up.
+  // The two take turns going first, so that neither always pays for the garbage the other
+  // left; each round's ratio is over its own floor, so a busy moment moves both sides of it.
+  // The first round warms up.
   for (let round = 0; round <= ROUNDS; round++) {
-    const a = time(source);
-    const b = time(floor);
+    let a;
+    let b;
+    if (round % 2 === 0) {
+      a = time(source);
+      b = time(floor);
+    } else {
+      b = time(floor);
+      a = time(source);
+    }
     if (round > 0) {
       sourceTimes.push(a.ms);
       floorTimes.push(b.ms);
+      ratios.push(a.ms / b.ms);
     }
     sourceRows = a.result;
     floorRows = b.result;
   }
   const same =
     sourceRows.length === floorRows.length && sourceRows.every((row, i) => row === floorRows[i]);
-  const ratio = median(sourceTimes) / median(floorTimes);
+  const ratio = median(ratios);
   console.log(
     `Table data source, ${name} of ${ROWS} client rows (${sourceRows.length} kept): ` +
       `${median(sourceTimes).toFixed(1)} ms, floor ${median(floorTimes).toFixed(1)} ms, ` +
