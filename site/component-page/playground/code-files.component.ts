@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TovuCodeBlockComponent } from '@tovu/components/code-block';
+import { TovuTabComponent, TovuTabGroupComponent } from '@tovu/components/tabs';
+
+import type { ExampleFile } from '../component-content';
+
+/** One or several source files in code blocks: one titled block, or a tab per file. */
+@Component({
+  selector: 'site-code-files',
+  imports: [TovuCodeBlockComponent, TovuTabComponent, TovuTabGroupComponent],
+  template: `
+    @if (files().length === 1) {
+      <tovu-code-block
+        [title]="files()[0].name"
+        [language]="files()[0].language"
+        [code]="files()[0].code"
+      />
+    } @else {
+      <tovu-tab-group size="sm" [label]="label()">
+        @for (file of files(); track $index) {
+          <tovu-tab [label]="file.name">
+            <tovu-code-block
+              class="site-code-files-tab"
+              [title]="file.name"
+              [language]="file.language"
+              [code]="file.code"
+            />
+          </tovu-tab>
+        }
+      </tovu-tab-group>
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CodeFilesComponent {
+  /** The files, in tab order. */
+  readonly files = input.required<readonly ExampleFile[]>();
+  /** The accessible name of the file tabs. */
+  readonly label = input('Files');
+}
