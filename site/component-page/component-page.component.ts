@@ -35,11 +35,13 @@ import { componentRoute } from '../shell/component-address';
 import type { ComponentContent } from './component-content';
 import type { ComponentContentResult } from './component-content-map';
 import { neighboursOf } from './neighbours';
+import { ComponentOverviewComponent } from './overview/component-overview.component';
 
 /** The page of one component family: header, "See" links, four tabs and its neighbours. */
 @Component({
   selector: 'site-component-page',
   imports: [
+    ComponentOverviewComponent,
     RouterLink,
     TovuBreadcrumbComponent,
     TovuBreadcrumbItemComponent,

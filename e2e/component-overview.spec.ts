@@ -1,0 +1,148 @@
+import { type Page, expect, test } from '@playwright/test';
+
+import {
+  chooseTheme,
+  expectNoAxeViolations,
+  expectNoPageProblems,
+  watchPageProblems,
+} from './support/page-checks';
+
+const READY = 'html[data-site-ready]';
+const WIDE = { width: 1280, height: 900 };
+const NARROW = { width: 600, height: 900 };
+
+async function open(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.locator(READY).waitFor({ state: 'attached' });
+}
+
+const preview = (page: Page) => page.locator('.site-playground-preview');
+const code = (page: Page) => page.locator('.site-playground-main site-code-files');
+const panel = (page: Page) => page.getByRole('region', { name: 'Controls' });
+const search = (page: Page) => new URL(page.url()).search;
+const historyLength = (page: Page) => page.evaluate(() => history.length);
+
+test.describe('the Overview tab', () => {
+  test.use({ viewport: WIDE });
+
+  test('shows the playground, the import snippet, the counted tests and the related families', async ({
+    page,
+  }) => {
+    await open(page, '/components/button');
+    const sections = page.locator('site-component-overview section.site-section > h2');
+    await expect(sections).toHaveText(['Playground', 'Import', 'What is checked', 'Related']);
+    await expect(preview(page).getByRole('button', { name: 'Save changes' })).toBeVisible();
+    await expect(code(page)).toContainText(
+      '<button tovuButton variant="filled" color="primary" type="button">Save changes</button>',
+    );
+    await expect(page.locator('#import')).toContainText("from '@tovu/components/button'");
+    await expect(page.locator('.site-component-stat').first()).toContainText(
+      'unit tests in its specs',
+    );
+    await page.locator('#related').getByRole('link').first().click();
+    await expect(page).toHaveURL(/\/components\/[a-z-]+$/);
+  });
+
+  test('opens the prerendered page in the state its query holds, without a hydration error', async ({
+    page,
+  }) => {
+    const problems = await watchPageProblems(page);
+    await open(page, '/components/button?variant=text&size=lg&disabled=1&color=Primary&nothing=x');
+    const button = preview(page).getByRole('button', { name: 'Save changes' });
+    await expect(button).toHaveAttribute('class', /tovu-variant-text/);
+    await expect(button).toHaveAttribute('class', /tovu-size-lg/);
+    await expect(button).toBeEnabled();
+    await expect(code(page)).toContainText('<button tovuButton size="lg" type="button">');
+    // Nothing is written before the first change.
+    expect(search(page)).toBe('?variant=text&size=lg&disabled=1&color=Primary&nothing=x');
+    expectNoPageProblems(problems);
+  });
+
+  test('writes only the changed values into the address, without a history entry', async ({
+    page,
+  }) => {
+    await open(page, '/components/button#import');
+    const before = await historyLength(page);
+    await panel(page).getByRole('switch', { name: 'Disabled' }).click();
+    const label = panel(page).getByRole('textbox', { name: 'Label' });
+    await label.fill('Save it now');
+    expect(search(page)).toBe('?label=Save+it+now&disabled=true');
+    expect(new URL(page.url()).hash).toBe('');
+    await expect(code(page)).toContainText('Save it now</button>');
+    expect(await historyLength(page)).toBe(before);
+
+    await label.fill('Save changes');
+    expect(search(page)).toBe('?disabled=true');
+    await panel(page).getByRole('button', { name: 'Reset' }).click();
+    expect(search(page)).toBe('');
+    await expect(panel(page).getByRole('switch', { name: 'Disabled' })).not.toBeChecked();
+  });
+
+  test('gets its values back with Back from another tab', async ({ page }) => {
+    await open(page, '/components/button');
+    await panel(page).getByRole('textbox', { name: 'Label' }).fill('Kept');
+    await page.getByRole('tab', { name: 'Examples' }).click();
+    await expect(page).toHaveURL(/\/components\/button\/examples$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/components\/button\?label=Kept$/);
+    await expect(preview(page).getByRole('button', { name: 'Kept' })).toBeVisible();
+  });
+
+  test('shows a hostile label as text in the preview and the code', async ({ page }) => {
+    const problems = await watchPageProblems(page);
+    let dialogs = 0;
+    page.on('dialog', (dialog) => {
+      dialogs++;
+      void dialog.dismiss();
+    });
+    const hostile = `<img src=x onerror=alert(1)>"'&`;
+    await open(page, `/components/button?label=${encodeURIComponent(hostile)}`);
+    await expect(preview(page).getByRole('button')).toHaveText(hostile);
+    await expect(code(page)).toContainText(`>${hostile}</button>`);
+    await expect(page.locator('site-playground img')).toHaveCount(0);
+    expect(dialogs).toBe(0);
+    expectNoPageProblems(problems);
+  });
+
+  for (const mode of ['light', 'dark'] as const) {
+    test(`passes axe in ${mode}`, async ({ page }) => {
+      await chooseTheme(page, 'stratos', mode);
+      await open(page, '/components/button');
+      await expectNoAxeViolations(page);
+    });
+  }
+});
+
+test.describe('the Controls sheet', () => {
+  test.use({ viewport: NARROW });
+
+  const sheet = (page: Page) => page.getByRole('dialog', { name: 'Controls' });
+
+  test('opens once below 64em, changes the playground, and closes on a tab change', async ({
+    page,
+  }) => {
+    await open(page, '/components/button');
+    await expect(panel(page)).toBeHidden();
+    const controls = page.getByRole('button', { name: 'Controls' });
+    await controls.click();
+    await expect(sheet(page)).toBeVisible();
+    await sheet(page).getByRole('switch', { name: 'Loading' }).click();
+    await expect(code(page)).toContainText(' loading>');
+    await expectNoAxeViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toBeHidden();
+    await expect(controls).toBeFocused();
+
+    await controls.click();
+    await controls.click({ force: true });
+    await expect(sheet(page)).toHaveCount(1);
+    await page.setViewportSize(WIDE);
+    await expect(sheet(page)).toHaveCount(0);
+    await page.setViewportSize(NARROW);
+
+    await page.getByRole('button', { name: 'Controls' }).click();
+    await expect(sheet(page)).toBeVisible();
+    await page.getByRole('tab', { name: 'API' }).click({ force: true });
+    await expect(sheet(page)).toHaveCount(0);
+  });
+});
