@@ -100,12 +100,24 @@ describe('buttonPlaygroundTemplate', () => {
       ],
     ],
     [
-      'a label with quotes on the icon button, written as typed',
-      { variant: 'icon', color: 'default', label: 'Say "hi" & go' },
+      'a label with quotes on the icon button, escaped in its attributes',
+      { variant: 'icon', color: 'default', label: 'Say "hi" & <go>' },
       [
-        '<button tovuButton variant="icon" type="button" aria-label="Say "hi" & go" tovuTooltip="Say "hi" & go">',
+        '<button tovuButton variant="icon" type="button" aria-label="Say &quot;hi&quot; &amp; <go>" tovuTooltip="Say &quot;hi&quot; &amp; <go>">',
         ICON,
         '</button>',
+      ],
+    ],
+    [
+      'a label with quotes between the tags, written as typed',
+      { label: 'Say "hi" & go' },
+      ['<button tovuButton variant="filled" color="primary" type="button">Say "hi" & go</button>'],
+    ],
+    [
+      'a style value with a quote, which no select offers, escaped',
+      { size: 'lg" onclick="x' },
+      [
+        '<button tovuButton variant="filled" color="primary" size="lg&quot; onclick=&quot;x" type="button">Save changes</button>',
       ],
     ],
   ])('writes %s', (_, changes, lines) => {

@@ -1,4 +1,5 @@
 import type { PlaygroundValues } from '../../component-page/component-content';
+import { escapeAttribute } from '../../component-page/playground/playground-template';
 import { BUTTON_PLAYGROUND_CONTROLS } from './button-playground-controls';
 
 const ICON_LINE = '<tovu-icon>star</tovu-icon>';
@@ -12,8 +13,9 @@ function defaultOf(name: string): string | boolean | undefined {
 }
 
 /**
- * The markup of the playground's button for the current values. The label is written exactly as
- * typed, without escaping: the result is shown as text, never parsed.
+ * The markup of the playground's button for the current values. The label is written as typed
+ * between the tags; in attribute values its ampersands and quotes are escaped, so the snippet
+ * stays valid markup. The result is shown as text, never parsed.
  */
 export function buttonPlaygroundTemplate(values: PlaygroundValues): string {
   const label = String(values['label'] ?? '');
@@ -22,12 +24,13 @@ export function buttonPlaygroundTemplate(values: PlaygroundValues): string {
   for (const name of STYLE_ATTRIBUTES) {
     const value = values[name];
     if (value !== undefined && value !== defaultOf(name)) {
-      attributes.push(`${name}="${String(value)}"`);
+      attributes.push(`${name}="${escapeAttribute(String(value))}"`);
     }
   }
   attributes.push('type="button"');
   if (iconOnly) {
-    attributes.push(`aria-label="${label}"`, `tovuTooltip="${label}"`);
+    const quoted = escapeAttribute(label);
+    attributes.push(`aria-label="${quoted}"`, `tovuTooltip="${quoted}"`);
   }
   for (const name of ['disabled', 'loading']) {
     if (values[name] === true) {

@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+
+import { provideSiteIcons } from '../../core/site-icons';
+import type { ComponentContent, PlaygroundSpec } from '../component-content';
+import { COMPONENT_CONTENT_MODULES, contentExportName } from '../component-content-map';
+import { PlaygroundComponent } from './playground.component';
+
+const HOSTILE = '<img src=x onerror=alert(1)>"\'&';
+
+let hostSpec: PlaygroundSpec;
+
+@Component({
+  imports: [PlaygroundComponent],
+  template: `<site-playground [playground]="spec()" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PlaygroundHostComponent {
+  readonly spec = signal(hostSpec);
+}
+
+/** Every text and attribute value under `root`. */
+function shownTexts(root: Element): string {
+  const attributes = [root, ...root.querySelectorAll('*')].flatMap((element) =>
+    [...element.attributes].map((attribute) => attribute.value),
+  );
+  return [root.textContent, ...attributes].join('\n');
+}
+
+describe('the playground of every record', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each(Object.keys(COMPONENT_CONTENT_MODULES))(
+    '%s shows markup typed into its text controls as text only',
+    async (id) => {
+      const module = (await COMPONENT_CONTENT_MODULES[id]()) as Record<string, ComponentContent>;
+      hostSpec = module[contentExportName(id)].playground;
+      const texts = hostSpec.controls.filter((control) => control.kind === 'text');
+      const query = new URLSearchParams(texts.map((control) => [control.name, HOSTILE]));
+      const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+      const error = vi.spyOn(console, 'error');
+      const warn = vi.spyOn(console, 'warn');
+      TestBed.configureTestingModule({
+        providers: [
+          provideRouter([{ path: '**', component: PlaygroundHostComponent }]),
+          provideSiteIcons(),
+        ],
+      });
+      const harness = await RouterTestingHarness.create();
+      await harness.navigateByUrl(`/components/${id}?${query}`);
+      await harness.fixture.whenStable();
+      // An image that failed to load would have fired its handler by the next frames.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+
+      const root = harness.routeNativeElement!;
+      const preview = root.querySelector('.site-playground-preview')!;
+      const code = root.querySelector('site-code-files')!;
+      const playground = harness.routeDebugElement!.query(By.directive(PlaygroundComponent))
+        .componentInstance as PlaygroundComponent;
+      for (const control of texts) {
+        expect(playground.values()[control.name]).toBe(HOSTILE);
+      }
+      if (texts.length > 0) {
+        expect(shownTexts(preview)).toContain(HOSTILE);
+        expect(code.textContent).toContain('<img src=x onerror=alert(1)>');
+      }
+      // Families whose previews show pictures keep theirs; the typed image is never among them.
+      expect(document.querySelector('img[src="x"], [onerror]')).toBeNull();
+      expect(code.querySelector('img')).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+      expect(error).not.toHaveBeenCalled();
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,161 @@
+import { Location, NgComponentOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  ElementRef,
+  inject,
+  input,
+  linkedSignal,
+  viewChild,
+} from '@angular/core';
+import { TovuBottomSheetService } from '@tovu/components/bottom-sheet';
+import { TovuButtonComponent } from '@tovu/components/button';
+import { TovuIconComponent } from '@tovu/components/icon';
+import { TovuBreakpointService } from '@tovu/components/layout';
+
+import type { ExampleFile, PlaygroundSpec, PlaygroundValues } from '../component-content';
+import { startValuesOf } from '../playground-values';
+import { CodeFilesComponent } from './code-files.component';
+import {
+  type PlaygroundChange,
+  PlaygroundControlsComponent,
+} from './playground-controls.component';
+import {
+  type PlaygroundParams,
+  paramsOfPath,
+  pathWithQuery,
+  queryOfValues,
+  valuesOfQuery,
+} from './playground-query';
+import {
+  PLAYGROUND_SHEET_ID,
+  PLAYGROUND_SHEET_PANE_CLASS,
+  PLAYGROUND_SHEET_TITLE_ID,
+  type PlaygroundSheetData,
+  PlaygroundSheetComponent,
+} from './playground-sheet.component';
+
+/**
+ * A family's live preview with the code that produces it and its controls: in a panel on wide
+ * screens, in a bottom sheet on compact ones. Every change is written into the address's query.
+ */
+@Component({
+  selector: 'site-playground',
+  imports: [
+    NgComponentOutlet,
+    TovuButtonComponent,
+    TovuIconComponent,
+    CodeFilesComponent,
+    PlaygroundControlsComponent,
+  ],
+  templateUrl: './playground.component.html',
+  styleUrl: './playground.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    class: 'site-playground',
+    '[class.site-under]': 'under()',
+  },
+})
+export class PlaygroundComponent {
+  private readonly location = inject(Location);
+  private readonly bottomSheet = inject(TovuBottomSheetService);
+  private readonly breakpoints = inject(TovuBreakpointService);
+
+  /** The family's playground. */
+  readonly playground = input.required<PlaygroundSpec>();
+
+  /** The preview area. */
+  readonly previewRef = viewChild.required<ElementRef<HTMLElement>>('preview');
+
+  /** The current values; read from the address whenever a spec arrives. */
+  readonly values = linkedSignal<PlaygroundSpec, PlaygroundValues>({
+    source: this.playground,
+    computation: (spec) => valuesOfQuery(spec.controls, this.paramsOfAddress()),
+  });
+
+  /** Whether the controls stand under the preview on wide screens. */
+  readonly under = computed(() => this.playground().layout === 'under');
+
+  /** The code of what the preview shows: the template, and the script where the spec has one. */
+  readonly code = computed<readonly ExampleFile[]>(() => {
+    const spec = this.playground();
+    const values = this.values();
+    const files: ExampleFile[] = [
+      { name: 'Template', language: 'html', code: spec.template(values) },
+    ];
+    if (spec.script) {
+      files.push({ name: 'TypeScript', language: 'ts', code: spec.script(values) });
+    }
+    return files;
+  });
+
+  /** The inputs of the preview component. */
+  readonly previewInputs = computed(() => ({ values: this.values() }));
+
+  constructor() {
+    // The panel shows the controls from 64em, so a sheet left open there is closed.
+    effect(() => {
+      if (!this.breakpoints.isCompact()) this.closeSheet();
+    });
+    inject(DestroyRef).onDestroy(() => this.closeSheet());
+  }
+
+  /** Takes one control's new value. */
+  onChange(change: PlaygroundChange): void {
+    this.setValues({ ...this.values(), [change.name]: change.value });
+  }
+
+  /** Puts every control back at its start value. */
+  onReset(): void {
+    this.setValues(startValuesOf(this.playground().controls));
+  }
+
+  /** Opens the controls sheet, or keeps the one already open, with the preview in view above it. */
+  onOpenControls(): void {
+    const data: PlaygroundSheetData = {
+      controls: this.playground().controls,
+      values: this.values,
+      change: (change) => this.onChange(change),
+      reset: () => this.onReset(),
+    };
+    // An instant jump: the sheet locks the page's scrolling as it opens.
+    this.previewRef().nativeElement.scrollIntoView({ block: 'start', behavior: 'instant' });
+    this.bottomSheet.open(PlaygroundSheetComponent, {
+      id: PLAYGROUND_SHEET_ID,
+      data,
+      hasBackdrop: false,
+      showClose: false,
+      panelClass: PLAYGROUND_SHEET_PANE_CLASS,
+      // The heading alone names the sheet, not the buttons beside it.
+      ariaLabelledBy: PLAYGROUND_SHEET_TITLE_ID,
+    });
+  }
+
+  /** The parameters of the current address's query. */
+  paramsOfAddress(): PlaygroundParams {
+    return paramsOfPath(this.location.path());
+  }
+
+  /** Closes the controls sheet, if one is open. */
+  closeSheet(): void {
+    this.bottomSheet.getBottomSheetById(PLAYGROUND_SHEET_ID)?.close();
+  }
+
+  /**
+   * Shows the values and writes those away from their start into the address's query, in place
+   * of the current entry: no navigation, no new history entry, and no fragment.
+   */
+  setValues(values: PlaygroundValues): void {
+    this.values.set(values);
+    const query = queryOfValues(this.playground().controls, values);
+    // The history entry's own state stays, so the router still knows the entry on a return.
+    this.location.replaceState(
+      pathWithQuery(this.location.path(), query),
+      '',
+      this.location.getState(),
+    );
+  }
+}
