@@ -11,6 +11,8 @@ export default tseslint.config(
       'node_modules/',
       'test-results/',
       'playwright-report/',
+      // Byte-exact sample sources for the example files generator's test, never compiled.
+      'scripts/site/fixtures/',
     ],
   },
   {

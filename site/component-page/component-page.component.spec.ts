@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { type Routes, provideRouter, withComponentInputBinding } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -8,19 +8,24 @@ import { page, userEvent } from 'vitest/browser';
 import { COMPONENT_PAGE_TABS } from '../core/site-constants';
 import { provideSiteIcons } from '../core/site-icons';
 import { tabRoutes } from '../core/tabs';
-import type { ComponentContent } from './component-content';
+import type { ComponentContent, PlaygroundValues } from './component-content';
 import type { ComponentContentResult } from './component-content-map';
 import { ComponentPageComponent } from './component-page.component';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class NothingComponent {}
 
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class PreviewComponent {
+  readonly values = input.required<PlaygroundValues>();
+}
+
 function record(id: string, extra: Partial<ComponentContent> = {}): ComponentContent {
   return {
     id,
     summary: `The ${id} record's own lead.`,
     importCode: '',
-    playground: { controls: [], preview: NothingComponent, template: () => '' },
+    playground: { controls: [], preview: PreviewComponent, template: () => '' },
     examples: [],
     parts: [
       { name: 'First', className: 'TovuFirst' },

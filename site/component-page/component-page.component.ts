@@ -32,16 +32,19 @@ import { COMPONENT_CATALOG, type CatalogEntry } from '../core/catalog';
 import { COMPONENT_PAGE_TABS } from '../core/site-constants';
 import { currentTab, tabUrl } from '../core/tabs';
 import { componentRoute } from '../shell/component-address';
-import type { ComponentContent } from './component-content';
+import type { ComponentContent, ExampleFile } from './component-content';
 import type { ComponentContentResult } from './component-content-map';
+import { ExampleCardComponent } from './examples/example-card.component';
 import { neighboursOf } from './neighbours';
 import { ComponentOverviewComponent } from './overview/component-overview.component';
+import { WithTocComponent } from './with-toc/with-toc.component';
 
 /** The page of one component family: header, "See" links, four tabs and its neighbours. */
 @Component({
   selector: 'site-component-page',
   imports: [
     ComponentOverviewComponent,
+    ExampleCardComponent,
     RouterLink,
     TovuBreadcrumbComponent,
     TovuBreadcrumbItemComponent,
@@ -55,6 +58,7 @@ import { ComponentOverviewComponent } from './overview/component-overview.compon
     TovuTabComponent,
     TovuTabContentDirective,
     TovuTabGroupComponent,
+    WithTocComponent,
   ],
   templateUrl: './component-page.component.html',
   styleUrl: './component-page.component.scss',
@@ -131,6 +135,11 @@ export class ComponentPageComponent {
   /** Takes the API tab's part choice. */
   onPart(value: unknown): void {
     if (typeof value === 'string') this.partName.set(value);
+  }
+
+  /** The source files of a record's example; none when the record lists none for it. */
+  protected filesOf(record: ComponentContent, name: string): readonly ExampleFile[] {
+    return Object.hasOwn(record.exampleFiles, name) ? record.exampleFiles[name] : [];
   }
 
   /** The address of a family's page. */

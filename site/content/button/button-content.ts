@@ -1,4 +1,5 @@
 import type { ComponentContent } from '../../component-page/component-content';
+import { BUTTON_EXAMPLE_FILES } from '../../generated/example-files/button';
 import { BUTTON_PLAYGROUND_CONTROLS } from './button-playground-controls';
 import { buttonPlaygroundTemplate } from './button-playground-template';
 import { ButtonPreviewComponent } from './button-preview.component';
@@ -155,5 +156,5 @@ export const BUTTON_CONTENT: ComponentContent = {
   },
   measures: [{ value: '48px', label: 'touch target at every size, measured in a browser' }],
   api: {},
-  exampleFiles: {},
+  exampleFiles: BUTTON_EXAMPLE_FILES,
 };

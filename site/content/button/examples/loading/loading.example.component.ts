@@ -9,6 +9,7 @@ import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ButtonLoadingExampleComponent {
+  /** The pending end of the save, cleared when the example goes. */
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   /** Whether the save is running. */

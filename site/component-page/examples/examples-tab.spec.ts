@@ -1,0 +1,163 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { type Routes, provideRouter, withComponentInputBinding } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { page, userEvent } from 'vitest/browser';
+
+import { COMPONENT_PAGE_TABS } from '../../core/site-constants';
+import { provideSiteIcons } from '../../core/site-icons';
+import { tabRoutes } from '../../core/tabs';
+import type { ComponentContent, ComponentExample, ExampleFile } from '../component-content';
+import { ComponentPageComponent } from '../component-page.component';
+
+@Component({
+  selector: 'site-test-tall-example',
+  template: '<p>Live example</p>',
+  styles: ':host { display: block; block-size: 120vh; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class TallExampleComponent {}
+
+const file = (name: string, language: ExampleFile['language']): ExampleFile => ({
+  name,
+  language,
+  code: `// ${name}`,
+});
+
+const example = (name: string, heading: string): ComponentExample => ({
+  name,
+  heading,
+  description: `The ${heading} example.`,
+  component: TallExampleComponent,
+});
+
+function record(examples: ComponentExample[]): ComponentContent {
+  return {
+    id: 'button',
+    summary: 'A record for the Examples tab.',
+    importCode: '',
+    playground: { controls: [], preview: TallExampleComponent, template: () => '' },
+    examples,
+    parts: [{ name: 'Button', className: 'TovuButtonComponent' }],
+    accessibility: { role: '', keyboard: [], aria: [], notes: [] },
+    api: {},
+    exampleFiles: {
+      first: [file('first.example.html', 'html'), file('first.example.component.ts', 'ts')],
+      second: [file('second.example.html', 'html'), file('second.example.component.ts', 'ts')],
+    },
+  };
+}
+
+const THREE = [
+  example('first', 'First'),
+  example('second', 'Second'),
+  // A name that every object inherits must not find a list of files.
+  example('constructor', 'Inherited name'),
+];
+
+let current: ComponentContent;
+
+const ROUTES: Routes = [
+  {
+    path: 'components/button',
+    component: ComponentPageComponent,
+    data: { id: 'button' },
+    resolve: { loaded: () => current },
+    children: tabRoutes(COMPONENT_PAGE_TABS),
+  },
+];
+
+async function openExamples(examples: ComponentExample[]) {
+  current = record(examples);
+  TestBed.configureTestingModule({
+    providers: [provideRouter(ROUTES, withComponentInputBinding()), provideSiteIcons()],
+  });
+  const harness = await RouterTestingHarness.create();
+  document.body.append(harness.fixture.nativeElement as HTMLElement);
+  await harness.navigateByUrl('/components/button/examples');
+  await harness.fixture.whenStable();
+  return harness;
+}
+
+const sections = () => [
+  ...document.querySelectorAll<HTMLElement>('section.site-component-example'),
+];
+const toggles = () => [...document.querySelectorAll<HTMLButtonElement>('.site-example-toggle')];
+
+describe('the Examples tab', () => {
+  beforeEach(async () => {
+    await page.viewport(1280, 800);
+  });
+
+  afterEach(async () => {
+    TestBed.resetTestingModule();
+    document.body.replaceChildren();
+    window.scrollTo(0, 0);
+    await page.viewport(1280, 800);
+  });
+
+  it("runs each example in a section named after it, with the record's files", async () => {
+    await openExamples(THREE);
+    expect(sections().map((section) => section.id)).toEqual(['first', 'second', 'constructor']);
+    expect(
+      sections().map((section) => [
+        section.querySelector('[role="heading"]')?.textContent.trim(),
+        section.querySelectorAll('site-test-tall-example').length,
+        section.querySelectorAll('.site-example-toggle').length,
+      ]),
+    ).toEqual([
+      ['First', 1, 1],
+      ['Second', 1, 1],
+      ['Inherited name', 1, 0],
+    ]);
+  });
+
+  it('opens one card and leaves the others closed', async () => {
+    const harness = await openExamples(THREE);
+    await userEvent.click(page.getByRole('button', { name: 'Show code of Second' }));
+    await harness.fixture.whenStable();
+    expect(toggles().map((toggle) => toggle.getAttribute('aria-expanded'))).toEqual([
+      'false',
+      'true',
+    ]);
+    expect(sections().map((section) => section.querySelectorAll('site-code-files').length)).toEqual(
+      [0, 1, 0],
+    );
+    const tabs = page.getByRole('tablist', { name: 'Files of Second' }).getByRole('tab');
+    await expect.element(tabs.first()).toBeVisible();
+    expect(tabs.elements().map((tab) => tab.textContent.trim())).toEqual([
+      'second.example.html',
+      'second.example.component.ts',
+    ]);
+  });
+
+  it('leads from a table-of-contents entry to the section named after the example', async () => {
+    const harness = await openExamples(THREE);
+    const toc = page.getByRole('navigation', { name: 'On this page' });
+    const links = toc.getByRole('link');
+    await expect.element(links.first()).toBeVisible();
+    expect(links.elements().map((link) => link.textContent.trim())).toEqual([
+      'First',
+      'Second',
+      'Inherited name',
+    ]);
+    expect(links.elements().map((link) => new URL((link as HTMLAnchorElement).href).hash)).toEqual([
+      '#first',
+      '#second',
+      '#constructor',
+    ]);
+    await userEvent.click(toc.getByRole('link', { name: 'Second' }));
+    await harness.fixture.whenStable();
+    const second = document.getElementById('second')!;
+    expect(second.matches('section.site-component-example')).toBe(true);
+    expect(second.contains(document.activeElement)).toBe(true);
+    expect(TestBed.inject(Location).path(true)).toBe('/components/button/examples#second');
+  });
+
+  it('draws no table of contents for a single example', async () => {
+    await openExamples(THREE.slice(0, 1));
+    expect(sections().length).toBe(1);
+    expect(document.querySelector('nav[tovuToc]')).toBeNull();
+  });
+});
