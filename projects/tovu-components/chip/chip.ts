@@ -130,7 +130,10 @@ export class TovuChipComponent {
     afterNextRender(() => {
       frame = requestAnimationFrame(() => this.readyFlag.set(true));
     });
-    inject(DestroyRef).onDestroy(() => cancelAnimationFrame(frame));
+    // Nothing was requested while prerendering, where there are no animation frames.
+    inject(DestroyRef).onDestroy(() => {
+      if (frame) cancelAnimationFrame(frame);
+    });
   }
 
   /** Activates an interactive, enabled chip on any click that reaches it. */

@@ -424,7 +424,8 @@ export class TovuSelectComponent
     }
 
     inject(DestroyRef).onDestroy(() => {
-      cancelAnimationFrame(frame);
+      // Nothing was requested while prerendering, where there are no animation frames.
+      if (frame) cancelAnimationFrame(frame);
       clearTimeout(this.searchTimer);
       clearTimeout(this.statusTimer);
       activeChanges.unsubscribe();

@@ -175,7 +175,10 @@ export class TovuStatComponent {
         });
       }
     });
-    this.destroyRef.onDestroy(() => cancelAnimationFrame(this.frame));
+    // Nothing was requested while prerendering, where there are no animation frames.
+    this.destroyRef.onDestroy(() => {
+      if (this.frame) cancelAnimationFrame(this.frame);
+    });
   }
 
   private watchLabel(): void {
