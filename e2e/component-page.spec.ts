@@ -54,7 +54,9 @@ const neighbours = (page: Page) =>
 const away = (page: Page) => page.mouse.move(1, 1);
 
 test.describe('the component page', () => {
-  test('shows the prerendered header, trail and tabs of the button', async ({ page }) => {
+  test('shows the prerendered header, trail and tabs of the button @button @breadcrumb @tabs', async ({
+    page,
+  }) => {
     await open(page, '/components/button');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Button');
     const trail = page.getByRole('navigation', { name: 'Where this page is' });
@@ -71,7 +73,9 @@ test.describe('the component page', () => {
     await expect(page.getByRole('tab', { selected: true })).toHaveText('Overview');
   });
 
-  test('puts every tab at its own address, without the playground query', async ({ page }) => {
+  test('puts every tab at its own address, without the playground query @button @tabs', async ({
+    page,
+  }) => {
     await open(page, '/components/button/api');
     await expect(page.getByRole('tab', { selected: true })).toHaveText('API');
     await open(page, '/components/button?variant=text');
@@ -97,7 +101,9 @@ test.describe('the component page', () => {
   });
 
   for (const mode of ['light', 'dark'] as const) {
-    test(`passes axe with a record and without one, in ${mode}`, async ({ page }) => {
+    test(`passes axe with a record and without one, in ${mode} @button @breadcrumb @tabs`, async ({
+      page,
+    }) => {
       await chooseTheme(page, 'stratos', mode);
       await open(page, '/components/button');
       await expectNoAxeViolations(page);

@@ -15,7 +15,9 @@ const cards = (page: Page) => page.locator('a.site-components-card');
 const picture = (page: Page, id: string) => page.locator(`a[href="/components/${id}"] img`);
 
 test.describe('the components page', () => {
-  test('lists every family by group and narrows to a chosen group', async ({ page }) => {
+  test('lists every family by group and narrows to a chosen group @button-toggle @form-field @input @empty-state', async ({
+    page,
+  }) => {
     await open(page);
     await expect(page).toHaveTitle('Components | Tovu UI');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Components');
@@ -40,7 +42,7 @@ test.describe('the components page', () => {
 
   // The theme menu opens empty once the shell has been hydrated: its items are projected
   // through the overlay's template and are missing from the prerendered page.
-  test('follows the palette and the mode chosen in the theme menu', async ({ page }) => {
+  test('follows the palette and the mode chosen in the theme menu @menu', async ({ page }) => {
     await open(page, 'ember', 'dark');
     await page.getByRole('button', { name: 'Theme' }).click();
     await page.getByRole('menuitemradio', { name: 'Light' }).click();
@@ -125,7 +127,9 @@ test.describe('the components page', () => {
   });
 
   for (const mode of ['light', 'dark'] as const) {
-    test(`passes axe with all cards and with none, in ${mode}`, async ({ page }) => {
+    test(`passes axe with all cards and with none, in ${mode} @button-toggle @card @empty-state @form-field @input @tag`, async ({
+      page,
+    }) => {
       await open(page, 'stratos', mode);
       await expectNoAxeViolations(page);
       await page.getByRole('searchbox', { name: 'Search components' }).fill('nothing at all');

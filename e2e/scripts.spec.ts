@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
-import { cp, mkdir, mkdtemp, readdir, rm, symlink, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readFile, readdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { AddressInfo, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -161,5 +161,199 @@ test.describe('the site scripts run as commands', () => {
     const result = await runSteps(`[['failing', process.execPath, ['-e', 'process.exit(3)']]]`);
     expect(result.code).toBe(1);
     expect(result.stdout).toContain('failing: FAILED, exited with status 3');
+  });
+});
+
+test.describe('the build facts script', () => {
+  const FACTS_SCRIPT = join(SCRIPTS, 'site/build-facts.mjs');
+  const LIBRARY = fileURLToPath(new URL('../projects/tovu-components/', import.meta.url));
+  let dir: string;
+
+  test.beforeAll(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'tovu-facts-'));
+  });
+
+  test.afterAll(async () => {
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  /** Writes files below a folder of the fixture, by path relative to it. */
+  async function writeFiles(root: string, files: Record<string, string>): Promise<void> {
+    for (const [name, text] of Object.entries(files)) {
+      await mkdir(join(root, name, '..'), { recursive: true });
+      await writeFile(join(root, name), text);
+    }
+  }
+
+  /** A library of entry folders, each with its package file and the given sources. */
+  async function fixtureLibrary(name: string, files: Record<string, string>): Promise<string> {
+    const root = join(dir, name);
+    const entries = new Set(
+      Object.keys(files)
+        .filter((file) => file.includes('/'))
+        .map((file) => file.split('/')[0]),
+    );
+    await writeFiles(root, {
+      ...Object.fromEntries([...entries].map((entry) => [`${entry}/ng-package.json`, '{}'])),
+      ...files,
+    });
+    return root;
+  }
+
+  test('links a family to every family of the entries its sources import', async () => {
+    const { dependencyGraph } = await import('../scripts/site/build-facts.mjs');
+    const library = await fixtureLibrary('imports', {
+      'button/button.ts': 'export const BUTTON = 1;',
+      'icon/icon.ts': 'export const ICON = 1;',
+      'input/form-field.ts': "import { ICON } from '@tovu/components/icon';",
+      // The entry's own public name, as a test helper might import it, is no link.
+      'input/input.ts': "export { ICON } from '@tovu/components/input';",
+      'input/deep/lazy.ts': "export const later = () => import('@tovu/components/overlay');",
+      'input/input.spec.ts': "import { BUTTON } from '@tovu/components/button';",
+      'overlay/overlay.ts': "import '@tovu/components/icon';\nimport '@tovu/components';",
+      'select/select.ts': [
+        "import { FIELD } from '@tovu/components/input';",
+        "import { THEME } from '@tovu/components/theme';",
+        "// Not with the button: import { BUTTON } from '@tovu/components/button';",
+      ].join('\n'),
+      'theme/theme.ts': "import { OVERLAY } from '@tovu/components/overlay';",
+    });
+    const ids = ['button', 'icon', 'form-field', 'input', 'select', 'overlay'];
+    expect(dependencyGraph(ids, library)).toEqual({
+      button: { builtOn: [], usedBy: [] },
+      icon: { builtOn: [], usedBy: ['form-field', 'input', 'overlay'] },
+      'form-field': { builtOn: ['icon', 'overlay'], usedBy: ['select'] },
+      input: { builtOn: ['icon', 'overlay'], usedBy: ['select'] },
+      select: { builtOn: ['form-field', 'input'], usedBy: [] },
+      overlay: { builtOn: ['icon'], usedBy: ['form-field', 'input'] },
+    });
+    // A family without its folder, and a folder that holds no family, are both refused.
+    expect(() => dependencyGraph([...ids, 'tooltip'], library)).toThrow(
+      `tooltip should live in ${library}/tooltip/`,
+    );
+    expect(() =>
+      dependencyGraph(['icon', 'form-field', 'input', 'select', 'overlay'], library),
+    ).toThrow('The entry button holds no catalogue family');
+  });
+
+  test('counts the browser tests by the tags of their listing', async () => {
+    const { taggedTestCounts } = await import('../scripts/site/build-facts.mjs');
+    const spec = (title: string, tags: string[], projects = 1) => ({
+      title,
+      tags,
+      tests: Array.from({ length: projects }, () => ({})),
+    });
+    // The listing gives tags without their "@"; a title naming a package reads as a tag too.
+    const listing = {
+      suites: [
+        {
+          specs: [spec('plain', []), spec('a button @button', ['button', 'button'])],
+          suites: [
+            { specs: [spec('in two projects', ['button', 'form-field'], 2)] },
+            { suites: [{ specs: [spec('nested', ['@form-field'])] }] },
+            { specs: [spec('to @tovu/components/input', ['tovu/components/input'])] },
+          ],
+        },
+      ],
+    };
+    expect(taggedTestCounts(listing, ['button', 'form-field', 'input'])).toEqual({
+      button: 3,
+      'form-field': 3,
+      input: 0,
+    });
+    const misspelt = { suites: [{ specs: [spec('typo', ['buton'])] }] };
+    expect(() => taggedTestCounts(misspelt, ['button'])).toThrow(
+      'The browser test "typo" carries @buton, which names no family',
+    );
+  });
+
+  test("counts a report's unit tests by entry, and refuses one that misses a spec", async () => {
+    const { unitReportProblem, unitTestCounts } = await import('../scripts/site/build-facts.mjs');
+    const library = await fixtureLibrary('units', {
+      'input/form-field.spec.ts': '',
+      'input/input.spec.ts': '',
+      'overlay/modal/modal.spec.ts': '',
+      'overlay/overlay.spec.ts': '',
+      'shared.spec.ts': '',
+    });
+    const tests = (count: number) => Array.from({ length: count }, () => ({ status: 'skipped' }));
+    const result = (file: string, count: number, message = '') => ({
+      name: join(library, file),
+      message,
+      assertionResults: tests(count),
+    });
+    const report = {
+      startTime: Date.now() + 1000,
+      testResults: [
+        result('input/form-field.spec.ts', 3),
+        result('input/input.spec.ts', 4),
+        result('overlay/modal/modal.spec.ts', 2),
+        result('overlay/overlay.spec.ts', 5),
+        result('shared.spec.ts', 9),
+      ],
+    };
+    expect(unitReportProblem(report, library)).toBeNull();
+    expect(unitTestCounts(report, ['form-field', 'input', 'overlay', 'button'], library)).toEqual({
+      'form-field': 7,
+      input: 7,
+      overlay: 7,
+      button: 0,
+    });
+
+    const rest = report.testResults.slice(1);
+    expect(unitReportProblem({ ...report, testResults: rest }, library)).toContain(
+      `it lacks 1 spec files, such as ${join(library, 'input/form-field.spec.ts')}`,
+    );
+    const failed = [result('input/form-field.spec.ts', 0, 'Unexpected token'), ...rest];
+    expect(unitReportProblem({ ...report, testResults: failed }, library)).toContain(
+      'did not load: Unexpected token',
+    );
+    const gone = [...report.testResults, result('input/gone.spec.ts', 1)];
+    expect(unitReportProblem({ ...report, testResults: gone }, library)).toBe(
+      'it names spec files that are gone',
+    );
+    expect(unitReportProblem({ ...report, startTime: 0 }, library)).toMatch(/changed after/);
+  });
+
+  test('--check passes on the file the script wrote and fails in one line once it is stale', async () => {
+    // The library's real spec files, each with one test, and a listing with two tagged tests.
+    const specs = (await readdir(LIBRARY, { recursive: true }))
+      .filter((file) => file.endsWith('.spec.ts'))
+      .map((file) => join(LIBRARY, file));
+    const report = join(dir, 'report.json');
+    await writeFile(
+      report,
+      JSON.stringify({
+        startTime: Date.now() + 1000,
+        testResults: specs.map((name) => ({ name, message: '', assertionResults: [{}] })),
+      }),
+    );
+    const listing = join(dir, 'listing.json');
+    const spec = { title: 'a test', tags: ['button', 'icon'], tests: [{}] };
+    await writeFile(listing, JSON.stringify({ suites: [{ specs: [spec, spec] }] }));
+    const out = join(dir, 'facts.ts');
+    const inputs = [`--unit-report=${report}`, `--browser-listing=${listing}`, `--out=${out}`];
+
+    const written = await run([FACTS_SCRIPT, ...inputs]);
+    expect(written.stderr).toBe('');
+    expect(written.code).toBe(0);
+    const text = await readFile(out, 'utf8');
+    expect(text).toMatch(/^\/\/ Generated by scripts\/site\/build-facts\.mjs/);
+    expect(text).toMatch(/button: \{\s+unitTests: \d+,\s+browserTests: 2,/);
+
+    const fresh = await run([FACTS_SCRIPT, '--check', ...inputs]);
+    expect(fresh.stderr).toBe('');
+    expect(fresh.code).toBe(0);
+    expect(await readFile(out, 'utf8')).toBe(text);
+
+    await writeFile(out, text.replace('browserTests: 2', 'browserTests: 3'));
+    const stale = await run([FACTS_SCRIPT, '--check', ...inputs]);
+    expect(stale.code).toBe(1);
+    expect(stale.stderr).toContain(`${out} is out of date: run node scripts/site/build-facts.mjs`);
+    expectOneLine(stale.stderr);
+
+    const missing = await run([FACTS_SCRIPT, '--check', `--unit-report=${join(dir, 'none.json')}`]);
+    expect(missing.code).toBe(1);
+    expectOneLine(missing.stderr);
   });
 });

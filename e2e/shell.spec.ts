@@ -33,7 +33,7 @@ function forbidDialogs(page: Page): string[] {
 const search = (page: Page) => page.getByRole('dialog');
 const searchBox = (page: Page) => search(page).getByRole('combobox');
 
-test.describe('the site search', () => {
+test.describe('the site search @command-palette', () => {
   for (const modifier of ['Control', 'Meta']) {
     test(`${modifier}+K opens and closes it`, async ({ page }) => {
       await open(page, '/');
@@ -83,7 +83,7 @@ test.describe('the site search', () => {
 });
 
 test.describe('the side navigation', () => {
-  test('shows on component addresses only, with the current link in view and the page unmoved', async ({
+  test('shows on component addresses only, with the current link in view and the page unmoved @layout @nav-menu', async ({
     page,
   }) => {
     const problems = await watchPageProblems(page);
@@ -103,14 +103,16 @@ test.describe('the side navigation', () => {
     expectNoPageProblems(problems);
   });
 
-  test('is never shown below 64em', async ({ page }) => {
+  test('is never shown below 64em @layout', async ({ page }) => {
     await page.setViewportSize({ width: 1023, height: 800 });
     await open(page, '/components/button');
     await expect(page.locator('.site-shell-nav')).toBeHidden();
   });
 
   for (const mode of ['light', 'dark'] as const) {
-    test(`filter text that matches nothing passes axe in ${mode}`, async ({ page }) => {
+    test(`filter text that matches nothing passes axe in ${mode} @form-field @input @nav-menu`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width: 1280, height: 800 });
       await open(page, '/components/button', mode);
       await page.getByRole('searchbox', { name: 'Filter components' }).fill('zzz');
@@ -122,7 +124,9 @@ test.describe('the side navigation', () => {
     });
   }
 
-  test('shows hostile filter text as typed and runs none of it', async ({ page }) => {
+  test('shows hostile filter text as typed and runs none of it @form-field @input @nav-menu', async ({
+    page,
+  }) => {
     const dialogs = forbidDialogs(page);
     await page.setViewportSize({ width: 1280, height: 800 });
     await open(page, '/components/button');
@@ -138,17 +142,17 @@ test.describe('the side navigation', () => {
   });
 });
 
-test.describe('the progress bar', () => {
+test.describe('the progress bar @progress-bar', () => {
   // A navigation's time here is the hold plus the machine's own work, which a loaded machine
   // can stretch past 150 ms now and then: such a run is tried again.
   test.describe.configure({ retries: 2 });
 
   // The not-found page's module is never preloaded, so its first visit waits for the network;
-  // holding that one file, answered from memory, holds the navigation.
-  const notFoundModule = moduleOfSelector(BUILD, 'site-not-found-page')!;
-  const notFoundSource = readFileSync(join(BUILD, notFoundModule));
-
+  // holding that one file, answered from memory, holds the navigation. It is read as a test
+  // runs, so that the tests can be listed without a build.
   async function holdNotFoundModule(page: Page, ms: number): Promise<void> {
+    const notFoundModule = moduleOfSelector(BUILD, 'site-not-found-page')!;
+    const notFoundSource = readFileSync(join(BUILD, notFoundModule));
     await page.route(`**/${notFoundModule}`, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, ms));
       await route.fulfill({ body: notFoundSource, contentType: 'text/javascript' });

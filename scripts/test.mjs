@@ -1,5 +1,6 @@
-// Runs every check in order: lint, unit tests, the library package build, the benchmarks,
-// the web build with prerendering, and the browser tests of the built site. Stops at the first failure.
+// Runs every check in order: lint, unit tests, that the build facts are up to date, the library
+// package build, the benchmarks, the web build with prerendering, and the browser tests of the
+// built site. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
 
 import { requireChromium } from './chromium.mjs';
@@ -8,6 +9,8 @@ import { isRunDirectly } from './cli.mjs';
 const STEPS = [
   ['lint', 'npm', ['run', 'lint']],
   ['unit tests', 'npx', ['ng', 'test']],
+  // Counts the library's tests from the report the unit step just wrote.
+  ['build facts', 'node', ['scripts/site/build-facts.mjs', '--check']],
   ['library package', 'npm', ['run', 'build:lib']],
   ['benchmarks', 'npm', ['run', 'bench']],
   ['web build', 'npm', ['run', 'build']],
