@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Locator, type Page, expect, test } from '@playwright/test';
 
 import {
   chooseTheme,
@@ -21,6 +21,11 @@ const code = (page: Page) => page.locator('.site-playground-main site-code-files
 const panel = (page: Page) => page.getByRole('region', { name: 'Controls' });
 const search = (page: Page) => new URL(page.url()).search;
 const historyLength = (page: Page) => page.evaluate(() => history.length);
+/** The slide toggle of that label; its native input sits under the drawn track. */
+const toggle = (within: Locator, name: string) =>
+  within
+    .locator('tovu-slide-toggle', { has: within.page().getByRole('switch', { name }) })
+    .locator('.tovu-slide-track');
 
 test.describe('the Overview tab', () => {
   test.use({ viewport: WIDE });
@@ -37,7 +42,7 @@ test.describe('the Overview tab', () => {
     );
     await expect(page.locator('#import')).toContainText("from '@tovu/components/button'");
     await expect(page.locator('.site-component-stat').first()).toContainText(
-      'unit tests in its specs',
+      'unit tests in its own specs',
     );
     await page.locator('#related').getByRole('link').first().click();
     await expect(page).toHaveURL(/\/components\/[a-z-]+$/);
@@ -52,7 +57,9 @@ test.describe('the Overview tab', () => {
     await expect(button).toHaveAttribute('class', /tovu-variant-text/);
     await expect(button).toHaveAttribute('class', /tovu-size-lg/);
     await expect(button).toBeEnabled();
-    await expect(code(page)).toContainText('<button tovuButton size="lg" type="button">');
+    await expect(code(page)).toContainText(
+      '<button tovuButton color="primary" size="lg" type="button">',
+    );
     // Nothing is written before the first change.
     expect(search(page)).toBe('?variant=text&size=lg&disabled=1&color=Primary&nothing=x');
     expectNoPageProblems(problems);
@@ -63,18 +70,18 @@ test.describe('the Overview tab', () => {
   }) => {
     await open(page, '/components/button#import');
     const before = await historyLength(page);
-    await panel(page).getByRole('switch', { name: 'Disabled' }).click();
+    await toggle(panel(page), 'Disabled').click();
     const label = panel(page).getByRole('textbox', { name: 'Label' });
     await label.fill('Save it now');
-    expect(search(page)).toBe('?label=Save+it+now&disabled=true');
+    await expect.poll(() => search(page)).toBe('?label=Save+it+now&disabled=true');
     expect(new URL(page.url()).hash).toBe('');
     await expect(code(page)).toContainText('Save it now</button>');
     expect(await historyLength(page)).toBe(before);
 
     await label.fill('Save changes');
-    expect(search(page)).toBe('?disabled=true');
+    await expect.poll(() => search(page)).toBe('?disabled=true');
     await panel(page).getByRole('button', { name: 'Reset' }).click();
-    expect(search(page)).toBe('');
+    await expect.poll(() => search(page)).toBe('');
     await expect(panel(page).getByRole('switch', { name: 'Disabled' })).not.toBeChecked();
   });
 
@@ -126,7 +133,7 @@ test.describe('the Controls sheet', () => {
     const controls = page.getByRole('button', { name: 'Controls' });
     await controls.click();
     await expect(sheet(page)).toBeVisible();
-    await sheet(page).getByRole('switch', { name: 'Loading' }).click();
+    await toggle(sheet(page), 'Loading').click();
     await expect(code(page)).toContainText(' loading>');
     await expectNoAxeViolations(page);
     await page.keyboard.press('Escape');

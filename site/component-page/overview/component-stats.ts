@@ -4,11 +4,9 @@ import type { ComponentMeasure } from '../component-content';
 import type { ComponentBuildFacts } from './build-facts';
 
 /** The label of the unit-test count. */
-export const UNIT_TESTS_LABEL =
-  'unit tests in its specs: behavior, keyboard, ARIA and axe on its states';
+export const UNIT_TESTS_LABEL = 'unit tests in its own specs, run in a real browser';
 /** The label of the browser-test count. */
-export const BROWSER_TESTS_LABEL =
-  'browser tests that name it: axe in light and dark, layout, its flows';
+export const BROWSER_TESTS_LABEL = 'browser tests of the built site that name it';
 
 /** The build facts of a family, when it has any. */
 function factsOf(
