@@ -9,9 +9,6 @@ import { ComponentOverviewComponent } from './component-overview.component';
 import { BROWSER_TESTS_LABEL, UNIT_TESTS_LABEL } from './component-stats';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
-class NothingComponent {}
-
-@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class PreviewComponent {
   readonly values = input.required<PlaygroundValues>();
 }
@@ -81,8 +78,11 @@ describe('ComponentOverviewComponent', () => {
       ['48px', 'touch target'],
     ];
     expect(
-      cards.map((card) => [card.querySelector('h3')?.textContent?.trim(), card.textContent]),
-    ).toEqual(expected.map(([value, label]) => [value, expect.stringContaining(label)]));
+      cards.map((card) => [
+        card.querySelector('[role="heading"][aria-level="3"]')?.textContent?.trim(),
+        card.textContent,
+      ]),
+    ).toEqual(expected.map(([value, label]): unknown[] => [value, expect.stringContaining(label)]));
   });
 
   it('lists the related families as links in catalogue order, separated by commas', () => {
@@ -94,10 +94,12 @@ describe('ComponentOverviewComponent', () => {
     expect(id).toBeDefined();
     const host = render(record(id!));
     const lines = [...host.querySelectorAll('#related p')];
+    expect(lines.length).toBeGreaterThan(0);
     for (const line of lines) {
+      const text = line.textContent ?? '';
       const names = [...line.querySelectorAll('a.site-link')].map((a) => a.textContent);
-      const prefix = line.textContent!.startsWith('Built on: ') ? 'Built on: ' : 'Used by: ';
-      expect(line.textContent!.replace(/\s+/g, ' ').trim()).toBe(`${prefix}${names.join(', ')}`);
+      const prefix = text.startsWith('Built on: ') ? 'Built on: ' : 'Used by: ';
+      expect(text.trim()).toBe(`${prefix}${names.join(', ')}`);
     }
     expect(tocLabels(host)).toContain('Related');
   });
