@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { type Routes, provideRouter, withComponentInputBinding } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -8,36 +8,25 @@ import { page, userEvent } from 'vitest/browser';
 import { COMPONENT_PAGE_TABS } from '../core/site-constants';
 import { provideSiteIcons } from '../core/site-icons';
 import { tabRoutes } from '../core/tabs';
-import type { ComponentContent, PlaygroundValues } from './component-content';
+import type { ComponentContent } from './component-content';
 import type { ComponentContentResult } from './component-content-map';
 import { ComponentPageComponent } from './component-page.component';
+import { fixtureRecord } from './record-fixture';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class NothingComponent {}
 
-@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
-class PreviewComponent {
-  readonly values = input.required<PlaygroundValues>();
-}
-
 function record(id: string, extra: Partial<ComponentContent> = {}): ComponentContent {
-  return {
-    id,
-    summary: `The ${id} record's own lead.`,
-    importCode: '',
-    playground: { controls: [], preview: PreviewComponent, template: () => '' },
-    examples: [],
+  return fixtureRecord(id, {
     parts: [
       { name: 'First', className: 'TovuFirst' },
       { name: 'Second', className: 'TovuSecond' },
     ],
-    accessibility: { role: '', keyboard: [], aria: [], notes: [] },
     api: {
       TovuSecond: { kind: 'directive', selector: '[second]', inputs: [], outputs: [], methods: [] },
     },
-    exampleFiles: {},
     ...extra,
-  };
+  });
 }
 
 let results: Record<string, ComponentContentResult>;

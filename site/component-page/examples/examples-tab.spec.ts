@@ -10,6 +10,7 @@ import { provideSiteIcons } from '../../core/site-icons';
 import { tabRoutes } from '../../core/tabs';
 import type { ComponentContent, ComponentExample, ExampleFile } from '../component-content';
 import { ComponentPageComponent } from '../component-page.component';
+import { fixtureRecord } from '../record-fixture';
 
 @Component({
   selector: 'site-test-tall-example',
@@ -33,20 +34,14 @@ const example = (name: string, heading: string): ComponentExample => ({
 });
 
 function record(examples: ComponentExample[]): ComponentContent {
-  return {
-    id: 'button',
+  return fixtureRecord('button', {
     summary: 'A record for the Examples tab.',
-    importCode: '',
-    playground: { controls: [], preview: TallExampleComponent, template: () => '' },
     examples,
-    parts: [{ name: 'Button', className: 'TovuButtonComponent' }],
-    accessibility: { role: '', keyboard: [], aria: [], notes: [] },
-    api: {},
     exampleFiles: {
       first: [file('first.example.html', 'html'), file('first.example.component.ts', 'ts')],
       second: [file('second.example.html', 'html'), file('second.example.component.ts', 'ts')],
     },
-  };
+  });
 }
 
 const THREE = [

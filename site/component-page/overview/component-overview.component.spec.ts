@@ -1,31 +1,18 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { provideSiteIcons } from '../../core/site-icons';
 import { COMPONENT_BUILD_FACTS } from '../../generated/component-build-facts';
-import type { ComponentContent, PlaygroundValues } from '../component-content';
+import type { ComponentContent } from '../component-content';
+import { fixtureRecord } from '../record-fixture';
 import { ComponentOverviewComponent } from './component-overview.component';
 import { BROWSER_TESTS_LABEL, UNIT_TESTS_LABEL } from './component-stats';
 
-@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
-class PreviewComponent {
-  readonly values = input.required<PlaygroundValues>();
-}
-
 function record(id: string, extra: Partial<ComponentContent> = {}): ComponentContent {
-  return {
-    id,
-    summary: '',
+  return fixtureRecord(id, {
     importCode: "import { TOVU_X_IMPORTS } from '@tovu/components/x';",
-    playground: { controls: [], preview: PreviewComponent, template: () => '<x></x>' },
-    examples: [],
-    parts: [{ name: 'X', className: 'TovuX' }],
-    accessibility: { role: '', keyboard: [], aria: [], notes: [] },
-    api: {},
-    exampleFiles: {},
     ...extra,
-  };
+  });
 }
 
 /** The first family whose facts match, so the test follows the generated data. */
