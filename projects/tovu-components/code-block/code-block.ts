@@ -16,7 +16,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 
@@ -27,6 +26,7 @@ import {
   TovuCodeBlockLabels,
 } from './code-block-config';
 import { TovuCodeBlockActionsDirective } from './code-block-actions';
+import { _TovuCodeMarkupDirective } from './code-markup';
 import { TovuCodeBlockLeadingDirective } from './code-block-leading';
 import { TovuCodeBlockTitleDirective } from './code-block-title';
 import { TovuCodeLanguage } from './code-highlight';
@@ -40,7 +40,7 @@ import { TovuCodeHighlighterService } from './code-highlighter-service';
  */
 @Component({
   selector: 'tovu-code-block',
-  imports: [TovuButtonComponent, TovuIconComponent],
+  imports: [TovuButtonComponent, TovuIconComponent, _TovuCodeMarkupDirective],
   templateUrl: './code-block.html',
   styleUrl: './code-block.scss',
   // Unscoped, so that the token colours reach the markup inserted into the code element.
@@ -57,7 +57,6 @@ import { TovuCodeHighlighterService } from './code-highlighter-service';
 export class TovuCodeBlockComponent {
   private readonly clipboard = inject(Clipboard);
   private readonly highlighter = inject(TovuCodeHighlighterService);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly destroyRef = inject(DestroyRef);
   private readonly globalConfig = inject(TOVU_CODE_BLOCK_CONFIG, { optional: true });
 
@@ -141,10 +140,8 @@ export class TovuCodeBlockComponent {
    * The highlighted markup. The highlighter escapes every character of the source and adds
    * only its own spans, so it goes into the page as it is.
    */
-  readonly renderedCode = computed<SafeHtml>(() =>
-    this.sanitizer.bypassSecurityTrustHtml(
-      this.highlighter.highlight(this.rawSource(), this.language(), this.showLineNumbers()),
-    ),
+  readonly renderedCode = computed(() =>
+    this.highlighter.highlight(this.rawSource(), this.language(), this.showLineNumbers()),
   );
 
   private resetTimeoutId: ReturnType<typeof setTimeout> | null = null;
