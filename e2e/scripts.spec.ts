@@ -317,9 +317,10 @@ test.describe('the build facts script', () => {
 
   test('--check passes on the file the script wrote and fails in one line once it is stale', async () => {
     // The library's real spec files, each with one test, and a listing with two tagged tests.
-    const specs = (await readdir(LIBRARY, { recursive: true }))
-      .filter((file) => file.endsWith('.spec.ts'))
-      .map((file) => join(LIBRARY, file));
+    // A failed browser test leaves a screenshot folder named after its spec file: not a spec.
+    const specs = (await readdir(LIBRARY, { recursive: true, withFileTypes: true }))
+      .filter((entry) => entry.isFile() && entry.name.endsWith('.spec.ts'))
+      .map((entry) => join(entry.parentPath, entry.name));
     const report = join(dir, 'report.json');
     await writeFile(
       report,
