@@ -243,7 +243,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   'slide-toggle': { unitTests: 19, browserTests: 0, builtOn: ['form-field', 'input'], usedBy: [] },
   slider: { unitTests: 139, browserTests: 0, builtOn: ['form-field', 'input'], usedBy: [] },
-  'code-block': { unitTests: 248, browserTests: 0, builtOn: ['button', 'icon'], usedBy: [] },
+  'code-block': { unitTests: 253, browserTests: 0, builtOn: ['button', 'icon'], usedBy: [] },
   'description-list': { unitTests: 13, browserTests: 0, builtOn: [], usedBy: [] },
   stat: { unitTests: 47, browserTests: 0, builtOn: ['icon', 'skeleton'], usedBy: [] },
   timeline: { unitTests: 12, browserTests: 0, builtOn: ['icon'], usedBy: [] },
