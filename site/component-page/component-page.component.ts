@@ -16,11 +16,13 @@ import {
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuEmptyStateComponent } from '@tovu/components/empty-state';
 import { TovuIconComponent } from '@tovu/components/icon';
+import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import {
   TovuPageComponent,
   TovuPageHeaderComponent,
   TovuPageTrailDirective,
 } from '@tovu/components/layout';
+import { TOVU_SELECT_IMPORTS } from '@tovu/components/select';
 import {
   TovuTabComponent,
   TovuTabContentDirective,
@@ -32,6 +34,8 @@ import { COMPONENT_CATALOG, type CatalogEntry } from '../core/catalog';
 import { COMPONENT_PAGE_TABS } from '../core/site-constants';
 import { currentTab, tabUrl } from '../core/tabs';
 import { componentRoute } from '../shell/component-address';
+import { ApiPartComponent } from './api/api-part.component';
+import { apiSectionsOf } from './api/api-sections';
 import type { ComponentContent, ExampleFile } from './component-content';
 import type { ComponentContentResult } from './component-content-map';
 import { ExampleCardComponent } from './examples/example-card.component';
@@ -43,6 +47,7 @@ import { WithTocComponent } from './with-toc/with-toc.component';
 @Component({
   selector: 'site-component-page',
   imports: [
+    ApiPartComponent,
     ComponentOverviewComponent,
     ExampleCardComponent,
     RouterLink,
@@ -55,6 +60,8 @@ import { WithTocComponent } from './with-toc/with-toc.component';
     TovuPageComponent,
     TovuPageHeaderComponent,
     TovuPageTrailDirective,
+    TOVU_FORM_FIELD_IMPORTS,
+    TOVU_SELECT_IMPORTS,
     TovuTabComponent,
     TovuTabContentDirective,
     TovuTabGroupComponent,
@@ -116,6 +123,11 @@ export class ComponentPageComponent {
     return name !== undefined && options && Object.hasOwn(options, name)
       ? options[name]
       : undefined;
+  });
+  /** The API tab's table of contents: the sections the shown part has. */
+  readonly apiSections = computed<TovuTocItem[]>(() => {
+    const part = this.part();
+    return part ? apiSectionsOf(part, this.partApi(), this.partOptions()) : [];
   });
   /** The tab the address selects. */
   readonly tab = currentTab(COMPONENT_PAGE_TABS);

@@ -8,18 +8,6 @@ import { richTextPieces } from './rich-text';
   // One line on purpose: white space between the pieces would show between code and text.
   template:
     '@for (piece of pieces(); track $index) {@if (piece.code) {<code class="site-code">{{ piece.text }}</code>} @else {<ng-container>{{ piece.text }}</ng-container>}}',
-  styles: `
-    .site-code {
-      padding: 0.0625rem 0.3125rem;
-      border: 1px solid var(--tovu-sys-code-border);
-      border-radius: var(--tovu-sys-radius-sm);
-      background: var(--tovu-sys-code-bg);
-      color: var(--tovu-sys-code-fg);
-      font-family: var(--tovu-sys-font-mono);
-      font-size: 0.875em;
-      overflow-wrap: anywhere;
-    }
-  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RichTextComponent {
