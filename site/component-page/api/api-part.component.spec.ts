@@ -312,7 +312,8 @@ describe('ApiPartComponent size and speed', () => {
     const double = await measure(38, 7);
     const growth = (await measure(57, 7)).elements - double.elements;
     console.info(
-      `site-api-part, 19 inputs, 16 methods, 11 options: ${base.elements} elements, median ${base.median.toFixed(1)} ms`,
+      `site-api-part, 16 methods, 11 options: 19 inputs ${base.elements} elements in ${base.median.toFixed(1)} ms, ` +
+        `38 inputs ${double.elements} elements in ${double.median.toFixed(1)} ms (medians)`,
     );
     expect(double.elements - base.elements).toBe(growth);
     // Twice the inputs is less than half the part, so far less than twice the time.
