@@ -208,7 +208,7 @@ export interface ApiInputDoc {
   readonly description: string;
   /** Whether the input must be set. */
   readonly required?: boolean;
-  /** Whether the input belongs to a host directive; such inputs are not shown. */
+  /** Whether the input belongs to a host directive; it is shown like any other input. */
   readonly inherited?: boolean;
 }
 
