@@ -136,7 +136,8 @@ export function readApiData(distDir = DIST_DIR) {
     ) {
       return alias.type.getText();
     }
-    return checker.typeToString(type, undefined, FLAGS);
+    // The checker ends the last member of an object type with a semicolon: `{ a: string; }`.
+    return checker.typeToString(type, undefined, FLAGS).replaceAll('; }', ' }');
   };
   const typeOfNode = (node) => (node ? checker.getTypeFromTypeNode(node) : checker.getAnyType());
   const firstTypeArgument = (type) =>
@@ -240,7 +241,10 @@ export function readApiData(distDir = DIST_DIR) {
       if (ts.isConstructorDeclaration(member)) {
         if (angularManaged) continue;
         const parameters = member.parameters.map(parameterText).join(', ');
-        methods.push({ signature: `new ${className}(${parameters})`, returns: className });
+        methods.push({
+          signature: `new ${className}(${parameters})`,
+          returns: typeText(instance),
+        });
         continue;
       }
       const name = member.name?.getText();

@@ -53,7 +53,7 @@ export const NAV_MENU_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
       { signature: 'level', returns: 'number' },
       {
         signature: 'texts',
-        returns: '{ navigation: string; newTab: string; groupPages: (label: string) => string; }',
+        returns: '{ navigation: string; newTab: string; groupPages: (label: string) => string }',
       },
     ],
     contentSelectors: ['[tovuNavEmpty]'],

@@ -107,7 +107,10 @@ export const OVERLAY_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
     outputs: [],
     methods: [
       { signature: 'open', returns: 'readonly M[]' },
-      { signature: 'new TovuModalRegistry(destroyRef?: DestroyRef)', returns: 'TovuModalRegistry' },
+      {
+        signature: 'new TovuModalRegistry(destroyRef?: DestroyRef)',
+        returns: 'TovuModalRegistry<M>',
+      },
       { signature: 'get(id: string)', returns: 'M | undefined' },
       { signature: 'has(id: string)', returns: 'boolean' },
       { signature: 'track(ref: M, layer: TovuOverlayRef)', returns: 'void' },

@@ -37,7 +37,7 @@ export const SNACKBAR_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
     methods: [
       {
         signature: 'new TovuSnackbarRef(config: TovuSnackbarConfig<unknown>, id: string)',
-        returns: 'TovuSnackbarRef',
+        returns: 'TovuSnackbarRef<T>',
       },
       { signature: 'close()', returns: 'void' },
       { signature: 'finishClose()', returns: 'void' },

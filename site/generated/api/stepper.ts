@@ -79,7 +79,7 @@ export const STEPPER_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
       {
         signature: 'resolvedLabels',
         returns:
-          '{ completed: string; error: string; optional: string; stepOf: (n: number, count: number) => string; }',
+          '{ completed: string; error: string; optional: string; stepOf: (n: number, count: number) => string }',
       },
       { signature: 'compact', returns: 'boolean' },
       { signature: 'reachedIndex', returns: 'number' },

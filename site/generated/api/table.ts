@@ -178,7 +178,7 @@ export const TABLE_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
       { signature: 'pageSelection', returns: "'none' | 'some' | 'all'" },
       {
         signature: 'new TovuTableDataSource(options?: TovuTableDataSourceOptions<T>)',
-        returns: 'TovuTableDataSource',
+        returns: 'TovuTableDataSource<T>',
       },
       { signature: 'keyOf(row: T)', returns: 'unknown' },
       { signature: 'rowAt(index: number)', returns: 'T | null' },
