@@ -67,6 +67,8 @@ test.describe('the API data generator', () => {
           // Named by the public alias.
           { name: 'label', type: 'string | undefined' },
           { name: 'checked', type: 'boolean' },
+          // From the base class, typed as the widget extends it.
+          { name: 'tone', type: 'number | null' },
           // Taken over from the host directive, under the name it is exposed as.
           { name: 'color', type: 'string', inherited: true },
         ],
@@ -87,6 +89,8 @@ test.describe('the API data generator', () => {
             returns: 'Promise<void>',
           },
           { signature: 'find<K extends keyof T>(key: K)', returns: 'T[K] | null' },
+          // The base class's members that the widget does not redeclare.
+          { signature: 'reset(value?: number | null)', returns: 'void' },
         ],
         contentSelectors: ['', '[fixtureWidgetIcon]'],
       },

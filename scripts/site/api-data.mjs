@@ -9,17 +9,19 @@
 // - `kind`: `component` for a class with a component declaration, `directive` for one with a
 //   directive declaration, `service` for any other class (an injectable, or a plain class that
 //   is constructed with `new`); `selector` from the declaration, empty for a service.
-// - inputs, in declaration order, named by their public alias, then the inputs the class takes
-//   over from its host directives, marked `inherited`. The type of a signal input is the value
+// - inputs, in declaration order, named by their public alias, then those of the library's base
+//   classes, then the inputs the class takes over from its host directives, marked `inherited`. The type of a signal input is the value
 //   type that the component reads (the `T` of `InputSignal<T>`, `InputSignalWithTransform<T, W>`
 //   and `ModelSignal<T>`), not the write type: the usual transforms (`booleanAttribute`,
 //   `numberAttribute`) accept `unknown`, which would tell a reader nothing.
 // - outputs, named by their public alias, with the emitted type; those of host directives follow.
 // - methods, in declaration order: a plain class's constructor as `new Name(params)`, then public
 //   methods as `name(params)` (each overload on its own), signals and getters by name alone with
-//   their value type as `returns`. Left out: what a user never calls (Angular's lifecycle hooks,
-//   the form-control callbacks that the forms module calls, static members), protected and
-//   private members, internal names, the inputs and outputs themselves, and plain fields.
+//   their value type as `returns`, then those of the library's own base classes (not the
+//   framework's) that the class does not redeclare. Left out: what a user never calls (Angular's
+//   lifecycle hooks, the form-control callbacks that the forms module calls, static members),
+//   protected and private members, internal names, the inputs and outputs themselves, and plain
+//   fields.
 // - `contentSelectors` of a component: its projection selectors in template order, the empty
 //   text for the default slot (`*`).
 // A type is printed as the checker writes it, with single quotes; a library alias that stands for
@@ -139,45 +141,87 @@ export function readApiData(distDir = DIST_DIR) {
     // The checker ends the last member of an object type with a semicolon: `{ a: string; }`.
     return checker.typeToString(type, undefined, FLAGS).replaceAll('; }', ' }');
   };
-  const typeOfNode = (node) => (node ? checker.getTypeFromTypeNode(node) : checker.getAnyType());
   const firstTypeArgument = (type) =>
     (type.aliasTypeArguments ?? checker.getTypeArguments(type) ?? [])[0];
   const referenceName = (type) => (type.aliasSymbol ?? type.symbol)?.getName();
 
-  const parameterText = (parameter) => {
-    const rest = parameter.dotDotDotToken ? '...' : '';
-    const optional = parameter.questionToken || parameter.initializer ? '?' : '';
-    return `${rest}${parameter.name.getText()}${optional}: ${typeText(typeOfNode(parameter.type))}`;
-  };
-  const typeParametersText = (node) =>
-    node.typeParameters?.length
-      ? `<${node.typeParameters
-          .map((p) =>
-            p.constraint
-              ? `${p.name.text} extends ${typeText(typeOfNode(p.constraint))}`
-              : p.name.text,
-          )
-          .join(', ')}>`
-      : '';
   const isSignal = (type) =>
     type.getCallSignatures().length > 0 &&
     checker.getPropertiesOfType(type).some((p) => String(p.escapedName).includes('SIGNAL'));
+
+  /** A signature's type parameters and parameters, as `<T>(value: T, options?: O)`. */
+  const signatureText = (signature, { generics: withGenerics = true } = {}) => {
+    const typeParameters = (withGenerics && signature.getTypeParameters()) || [];
+    const generics = typeParameters.length
+      ? `<${typeParameters
+          .map((parameter) => {
+            // As declared: the checker would resolve `keyof T` for the class's default `T`.
+            const constraint = parameter.symbol.declarations?.find(
+              ts.isTypeParameterDeclaration,
+            )?.constraint;
+            const name = parameter.symbol.getName();
+            return constraint
+              ? `${name} extends ${typeText(checker.getTypeFromTypeNode(constraint))}`
+              : name;
+          })
+          .join(', ')}>`
+      : '';
+    const parameters = signature.getParameters().map((parameter) => {
+      const declaration = parameter.valueDeclaration;
+      const rest = declaration?.dotDotDotToken ? '...' : '';
+      const optional = declaration?.questionToken || declaration?.initializer;
+      let type = checker.getTypeOfSymbol(parameter);
+      if (optional) {
+        // The question mark already says that the parameter may be left out.
+        const withNull = type.isUnion() && type.types.some((t) => t.flags & ts.TypeFlags.Null);
+        type = checker.getNonNullableType(type);
+        if (withNull) type = checker.getNullableType(type, ts.TypeFlags.Null);
+      }
+      const name = declaration ? declaration.name.getText() : parameter.getName();
+      return `${rest}${name}${optional ? '?' : ''}: ${typeText(type)}`;
+    });
+    return `${generics}(${parameters.join(', ')})`;
+  };
+
+  const staticOf = (declaration, name) =>
+    declaration.members.find(
+      (m) =>
+        ts.isPropertyDeclaration(m) &&
+        hasModifier(m, ts.SyntaxKind.StaticKeyword) &&
+        m.name.getText() === name,
+    );
+  /** The type arguments of a class's component or directive declaration, if it has one. */
+  const metadataOf = (declaration) => {
+    const meta = staticOf(declaration, 'ɵcmp') ?? staticOf(declaration, 'ɵdir');
+    return meta?.type && ts.isTypeReferenceNode(meta.type) ? meta.type.typeArguments : undefined;
+  };
+  /** The class and the classes it extends, nearest first. */
+  const classChain = (declaration) => {
+    const chain = [declaration];
+    let symbol = checker.getSymbolAtLocation(declaration.name);
+    for (;;) {
+      const [base] = symbol ? checker.getBaseTypes(checker.getDeclaredTypeOfSymbol(symbol)) : [];
+      const next = base?.symbol?.declarations?.find(ts.isClassDeclaration);
+      // A framework base class (the forms module's `NgControl`) is the framework's to document.
+      const ours = next?.getSourceFile().fileName.startsWith(distDir);
+      if (!ours || chain.includes(next)) return chain;
+      chain.push(next);
+      symbol = base.symbol;
+    }
+  };
 
   /** The API data of one class declaration, read once. */
   const classApi = (declaration) => {
     if (cache.has(declaration)) return cache.get(declaration);
     const className = declaration.name.text;
-    const members = declaration.members;
-    const staticOf = (name) =>
-      members.find(
-        (m) =>
-          ts.isPropertyDeclaration(m) &&
-          hasModifier(m, ts.SyntaxKind.StaticKeyword) &&
-          m.name.getText() === name,
-      );
-    const meta = staticOf('ɵcmp') ?? staticOf('ɵdir');
-    const kind = staticOf('ɵcmp') ? 'component' : staticOf('ɵdir') ? 'directive' : 'service';
-    const args = meta?.type && ts.isTypeReferenceNode(meta.type) ? meta.type.typeArguments : [];
+    const chain = classChain(declaration);
+    const args = metadataOf(declaration);
+    const kind = staticOf(declaration, 'ɵcmp')
+      ? 'component'
+      : staticOf(declaration, 'ɵdir')
+        ? 'directive'
+        : 'service';
+    // Members are typed as this class sees them, so a base class's `T` reads as what it is here.
     const instance = checker.getTypeAtLocation(declaration);
     const propertyType = (name) => {
       const symbol = instance.getProperty(name);
@@ -185,24 +229,33 @@ export function readApiData(distDir = DIST_DIR) {
       return checker.getTypeOfSymbol(symbol);
     };
 
-    const inputs = literalMembers(args?.[3]).map(({ key, type }) => {
-      const fields = Object.fromEntries(literalMembers(type).map((f) => [f.key, f.type]));
-      const property = propertyType(key);
-      const valueType = SIGNAL_INPUTS.has(referenceName(property))
-        ? firstTypeArgument(property)
-        : property;
-      const input = { name: literalText(fields.alias) ?? key, type: typeText(valueType) };
-      if (
-        fields.required?.kind === ts.SyntaxKind.LiteralType &&
-        fields.required.getText() === 'true'
-      )
-        input.required = true;
-      return input;
-    });
-    const outputs = literalMembers(args?.[4]).map(({ key, type }) => ({
-      name: literalText(type) ?? key,
-      type: typeText(firstTypeArgument(propertyType(key)) ?? checker.getUnknownType()),
-    }));
+    // A base class's declaration lists only its own inputs and outputs; the nearest one wins.
+    const inputs = [];
+    const outputs = [];
+    const bound = new Set();
+    for (const link of chain) {
+      const linkArgs = metadataOf(link);
+      for (const { key, type } of literalMembers(linkArgs?.[3])) {
+        if (bound.has(`input ${key}`)) continue;
+        bound.add(`input ${key}`);
+        const fields = Object.fromEntries(literalMembers(type).map((f) => [f.key, f.type]));
+        const property = propertyType(key);
+        const valueType = SIGNAL_INPUTS.has(referenceName(property))
+          ? firstTypeArgument(property)
+          : property;
+        const input = { name: literalText(fields.alias) ?? key, type: typeText(valueType) };
+        if (fields.required?.getText() === 'true') input.required = true;
+        inputs.push(input);
+      }
+      for (const { key, type } of literalMembers(linkArgs?.[4])) {
+        if (bound.has(`output ${key}`)) continue;
+        bound.add(`output ${key}`);
+        outputs.push({
+          name: literalText(type) ?? key,
+          type: typeText(firstTypeArgument(propertyType(key)) ?? checker.getUnknownType()),
+        });
+      }
+    }
 
     // Host directives: `[{ directive: typeof X; inputs: { "own": "exposed" }; outputs: {...} }]`.
     const hostDirectives = args?.[8] && ts.isTupleTypeNode(args[8]) ? args[8].elements : [];
@@ -212,10 +265,11 @@ export function readApiData(distDir = DIST_DIR) {
         fields.directive && ts.isTypeQueryNode(fields.directive)
           ? checker.getSymbolAtLocation(fields.directive.exprName)
           : undefined;
-      const target = directiveSymbol && checker.getAliasedSymbol(directiveSymbol);
-      const directive = (target?.declarations ?? directiveSymbol?.declarations)?.find(
-        ts.isClassDeclaration,
-      );
+      const target =
+        directiveSymbol && directiveSymbol.flags & ts.SymbolFlags.Alias
+          ? checker.getAliasedSymbol(directiveSymbol)
+          : directiveSymbol;
+      const directive = target?.declarations?.find(ts.isClassDeclaration);
       if (!directive) throw new Error(`${className} has a host directive that cannot be read`);
       const other = classApi(directive);
       for (const { key, type } of literalMembers(fields.inputs)) {
@@ -230,51 +284,50 @@ export function readApiData(distDir = DIST_DIR) {
       }
     }
 
-    const bound = new Set([
-      ...literalMembers(args?.[3]).map(({ key }) => key),
-      ...literalMembers(args?.[4]).map(({ key }) => key),
-    ]);
     const methods = [];
-    const angularManaged = Boolean(meta || staticOf('ɵprov') || staticOf('ɵfac'));
-    for (const member of members) {
-      if (isHidden(member) || hasModifier(member, ts.SyntaxKind.StaticKeyword)) continue;
-      if (ts.isConstructorDeclaration(member)) {
-        if (angularManaged) continue;
-        const parameters = member.parameters.map(parameterText).join(', ');
-        methods.push({
-          signature: `new ${className}(${parameters})`,
-          returns: typeText(instance),
-        });
-        continue;
-      }
-      const name = member.name?.getText();
-      if (!name || isInternal(name) || bound.has(name) || FRAMEWORK_CALLBACKS.has(name)) continue;
-      if (ts.isMethodDeclaration(member)) {
-        const parameters = member.parameters.map(parameterText).join(', ');
-        const returns = member.type
-          ? typeText(typeOfNode(member.type))
-          : typeText(checker.getSignatureFromDeclaration(member).getReturnType());
-        methods.push({ signature: `${name}${typeParametersText(member)}(${parameters})`, returns });
-      } else if (ts.isGetAccessorDeclaration(member)) {
-        methods.push({ signature: name, returns: typeText(typeOfNode(member.type)) });
-      } else if (ts.isPropertyDeclaration(member)) {
-        const type = propertyType(name);
-        if (isSignal(type)) {
-          methods.push({
-            signature: name,
-            returns: typeText(type.getCallSignatures()[0].getReturnType()),
-          });
+    const angularManaged = args || staticOf(declaration, 'ɵprov') || staticOf(declaration, 'ɵfac');
+    const constructor = declaration.members.find(ts.isConstructorDeclaration);
+    if (constructor && !angularManaged && !isHidden(constructor)) {
+      const signature = checker.getSignatureFromDeclaration(constructor);
+      methods.push({
+        // The class's own type parameters belong to the class, not to the call.
+        signature: `new ${className}${signatureText(signature, { generics: false })}`,
+        returns: typeText(instance),
+      });
+    }
+    const named = new Set();
+    for (const link of chain) {
+      for (const member of link.members) {
+        if (ts.isConstructorDeclaration(member) || !member.name) continue;
+        const name = member.name.getText();
+        // The nearest declaration of a name decides; overloads are read together from the type.
+        if (named.has(name)) continue;
+        named.add(name);
+        if (isHidden(member) || hasModifier(member, ts.SyntaxKind.StaticKeyword)) continue;
+        const isBound = bound.has(`input ${name}`) || bound.has(`output ${name}`);
+        if (isInternal(name) || isBound || FRAMEWORK_CALLBACKS.has(name)) continue;
+        if (ts.isMethodDeclaration(member)) {
+          for (const signature of propertyType(name).getCallSignatures()) {
+            methods.push({
+              signature: `${name}${signatureText(signature)}`,
+              returns: typeText(signature.getReturnType()),
+            });
+          }
+        } else if (ts.isGetAccessorDeclaration(member)) {
+          methods.push({ signature: name, returns: typeText(propertyType(name)) });
+        } else if (ts.isPropertyDeclaration(member)) {
+          const type = propertyType(name);
+          if (isSignal(type)) {
+            methods.push({
+              signature: name,
+              returns: typeText(type.getCallSignatures()[0].getReturnType()),
+            });
+          }
         }
       }
     }
 
-    const api = {
-      kind,
-      selector: literalText(args?.[1]) ?? '',
-      inputs,
-      outputs,
-      methods,
-    };
+    const api = { kind, selector: literalText(args?.[1]) ?? '', inputs, outputs, methods };
     if (kind === 'component') {
       const slots = args?.[6] && ts.isTupleTypeNode(args[6]) ? args[6].elements : [];
       api.contentSelectors = slots.map((slot) => {

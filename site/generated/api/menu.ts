@@ -12,8 +12,15 @@ export const MENU_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
       { name: 'tovuContextMenuDisabled', type: 'boolean' },
       { name: 'tovuContextMenuRestoreFocus', type: 'boolean' },
     ],
-    outputs: [],
-    methods: [{ signature: 'openMenu(x: number, y: number)', returns: 'void' }],
+    outputs: [
+      { name: 'menuOpened', type: 'void' },
+      { name: 'menuClosed', type: 'void' },
+    ],
+    methods: [
+      { signature: 'openMenu(x: number, y: number)', returns: 'void' },
+      { signature: 'isOpen', returns: 'boolean' },
+      { signature: 'closeMenu()', returns: 'void' },
+    ],
   },
   TovuMenuComponent: {
     kind: 'component',
@@ -111,10 +118,15 @@ export const MENU_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
       { name: 'tovuMenuDisabled', type: 'boolean' },
       { name: 'tovuMenuRestoreFocus', type: 'boolean' },
     ],
-    outputs: [],
+    outputs: [
+      { name: 'menuOpened', type: 'void' },
+      { name: 'menuClosed', type: 'void' },
+    ],
     methods: [
       { signature: "openMenu(focus?: 'first' | 'last')", returns: 'void' },
       { signature: 'toggleMenu()', returns: 'void' },
+      { signature: 'isOpen', returns: 'boolean' },
+      { signature: 'closeMenu()', returns: 'void' },
     ],
   },
 };

@@ -29,12 +29,12 @@ export const OVERLAY_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
     inputs: [],
     outputs: [],
     methods: [
-      { signature: 'exiting', returns: 'boolean' },
       {
         signature:
           'new TovuMessagePresence(host: HTMLElement, onTimeUp: () => void, browser?: boolean)',
         returns: 'TovuMessagePresence',
       },
+      { signature: 'exiting', returns: 'boolean' },
       { signature: 'leaving', returns: 'boolean' },
       { signature: 'destroyed', returns: 'boolean' },
       { signature: 'startCountdown(ms: number)', returns: 'void' },
@@ -98,7 +98,19 @@ export const OVERLAY_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
     selector: '',
     inputs: [],
     outputs: [],
-    methods: [{ signature: 'notifyClosed()', returns: 'void' }],
+    methods: [
+      { signature: 'notifyClosed()', returns: 'void' },
+      { signature: 'overlayRef', returns: 'TovuOverlayRef | null' },
+      { signature: 'isClosing', returns: 'boolean' },
+      { signature: 'close(result?: NonNullable<R>)', returns: 'void' },
+      { signature: 'afterClosed()', returns: 'Observable<R | undefined>' },
+      { signature: 'afterOpened()', returns: 'Observable<void>' },
+      { signature: 'backdropClick()', returns: 'Observable<MouseEvent>' },
+      { signature: 'keydownEvents()', returns: 'Observable<KeyboardEvent>' },
+      { signature: 'notifyOpened()', returns: 'void' },
+      { signature: 'emitBackdropClick(event: MouseEvent)', returns: 'void' },
+      { signature: 'emitKeydown(event: KeyboardEvent)', returns: 'void' },
+    ],
   },
   TovuModalRegistry: {
     kind: 'service',
@@ -106,11 +118,11 @@ export const OVERLAY_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
     inputs: [],
     outputs: [],
     methods: [
-      { signature: 'open', returns: 'readonly M[]' },
       {
         signature: 'new TovuModalRegistry(destroyRef?: DestroyRef)',
         returns: 'TovuModalRegistry<M>',
       },
+      { signature: 'open', returns: 'readonly M[]' },
       { signature: 'get(id: string)', returns: 'M | undefined' },
       { signature: 'has(id: string)', returns: 'boolean' },
       { signature: 'track(ref: M, layer: TovuOverlayRef)', returns: 'void' },
@@ -172,13 +184,13 @@ export const OVERLAY_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
     inputs: [],
     outputs: [],
     methods: [
-      { signature: 'state', returns: "'opening' | 'open' | 'closing' | 'closed'" },
-      { signature: 'isOpen', returns: 'boolean' },
       {
         signature:
           'new TovuOverlayRef(ref: OverlayRef, config: TovuOverlayResolvedConfig, context: TovuOverlayRefContext, focusTrapFactory: FocusTrapFactory, document: Document, id: string)',
         returns: 'TovuOverlayRef',
       },
+      { signature: 'state', returns: "'opening' | 'open' | 'closing' | 'closed'" },
+      { signature: 'isOpen', returns: 'boolean' },
       { signature: 'panelElement', returns: 'HTMLElement' },
       { signature: 'hostElement', returns: 'HTMLElement' },
       { signature: 'afterOpened()', returns: 'Observable<void>' },

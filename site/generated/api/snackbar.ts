@@ -42,6 +42,11 @@ export const SNACKBAR_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
       { signature: 'close()', returns: 'void' },
       { signature: 'finishClose()', returns: 'void' },
       { signature: 'triggerAction()', returns: 'void' },
+      { signature: 'isClosing', returns: 'boolean' },
+      { signature: 'notifyOpened()', returns: 'void' },
+      { signature: 'afterClosed()', returns: 'Observable<void>' },
+      { signature: 'afterOpened()', returns: 'Observable<void>' },
+      { signature: 'onAction()', returns: 'Observable<void>' },
     ],
   },
   TovuSnackbarService: {

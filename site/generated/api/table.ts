@@ -156,6 +156,10 @@ export const TABLE_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
     inputs: [],
     outputs: [],
     methods: [
+      {
+        signature: 'new TovuTableDataSource(options?: TovuTableDataSourceOptions<T>)',
+        returns: 'TovuTableDataSource<T>',
+      },
       { signature: 'excludedCount', returns: 'number' },
       { signature: 'failedBlockCount', returns: 'number' },
       { signature: 'lastFailedRow', returns: 'number | null' },
@@ -176,10 +180,6 @@ export const TABLE_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
       { signature: 'hasMore', returns: 'boolean' },
       { signature: 'selectedCount', returns: 'number' },
       { signature: 'pageSelection', returns: "'none' | 'some' | 'all'" },
-      {
-        signature: 'new TovuTableDataSource(options?: TovuTableDataSourceOptions<T>)',
-        returns: 'TovuTableDataSource<T>',
-      },
       { signature: 'keyOf(row: T)', returns: 'unknown' },
       { signature: 'rowAt(index: number)', returns: 'T | null' },
       { signature: 'setRange(range: TovuTableVirtualRange)', returns: 'void' },

@@ -44,15 +44,20 @@ export const TOAST_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
     inputs: [],
     outputs: [],
     methods: [
-      { signature: 'count', returns: 'number' },
       {
         signature: 'new TovuToastRef(config: TovuToastConfig, id: string)',
         returns: 'TovuToastRef',
       },
+      { signature: 'count', returns: 'number' },
       { signature: 'incrementCount()', returns: 'void' },
       { signature: 'close()', returns: 'void' },
       { signature: 'finishClose()', returns: 'void' },
       { signature: 'emitAction()', returns: 'void' },
+      { signature: 'isClosing', returns: 'boolean' },
+      { signature: 'notifyOpened()', returns: 'void' },
+      { signature: 'afterClosed()', returns: 'Observable<void>' },
+      { signature: 'afterOpened()', returns: 'Observable<void>' },
+      { signature: 'onAction()', returns: 'Observable<void>' },
     ],
   },
   TovuToastService: {
