@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { transform } from 'esbuild';
 import { cp, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
+import { importModule } from './support/import-module';
 import { Finished, run } from './support/run';
 
 const SCRIPT = fileURLToPath(new URL('../scripts/site/example-files.mjs', import.meta.url));
@@ -14,14 +14,6 @@ interface File {
   name: string;
   language: string;
   code: string;
-}
-
-/** Imports a generated TypeScript module, its types stripped, and returns its exports. */
-async function importModule(path: string, into: string): Promise<Record<string, unknown>> {
-  const { code } = await transform(await readFile(path, 'utf8'), { loader: 'ts', format: 'esm' });
-  const compiled = join(into, 'module.mjs');
-  await writeFile(compiled, code);
-  return (await import(pathToFileURL(compiled).href)) as Record<string, unknown>;
 }
 
 /** The fixture's files of one example, as the generator should list them. */

@@ -1,4 +1,6 @@
+import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
+import { BUTTON_API_DATA } from '../../generated/api/button';
 import { BUTTON_EXAMPLE_FILES } from '../../generated/example-files/button';
 import { BUTTON_PLAYGROUND_CONTROLS } from './button-playground-controls';
 import { buttonPlaygroundTemplate } from './button-playground-template';
@@ -155,6 +157,71 @@ export const BUTTON_CONTENT: ComponentContent = {
     ],
   },
   measures: [{ value: '48px', label: 'touch target at every size, measured in a browser' }],
-  api: {},
+  api: {
+    TovuButtonComponent: mergeApiDoc(
+      'TovuButtonComponent',
+      BUTTON_API_DATA['TovuButtonComponent'],
+      {
+        inputs: {
+          variant: {
+            defaultValue: "'text'",
+            description:
+              'The visual weight. `icon` is a circular button that holds only an icon and needs ' +
+              'an `aria-label`; `custom` adds only the interaction states.',
+          },
+          color: {
+            defaultValue: "'default'",
+            description:
+              'The colour that carries a meaning, applied to the text, the background or the ' +
+              'border depending on the variant.',
+          },
+          size: {
+            defaultValue: "'md'",
+            description: 'Scales the text and the padding; every size keeps a 48px touch target.',
+          },
+          active: {
+            defaultValue: 'false',
+            description:
+              'Marks the current item of a navigation and sets `aria-current` to "page".',
+          },
+          disabled: {
+            defaultValue: 'false',
+            description:
+              'Disables a button natively. A link gets `aria-disabled`, leaves the tab order and ' +
+              'its address does not navigate.',
+          },
+          loading: {
+            defaultValue: 'false',
+            description:
+              'Shows a spinner in place of the label while work runs and ignores presses. The ' +
+              'button keeps its width and its name and, unlike `disabled`, stays focusable, so ' +
+              'focus is not lost when loading starts. Sets `aria-busy` and `aria-disabled`.',
+          },
+          rippleColor: {
+            defaultValue: "'var(--tovu-sys-base-ripple)'",
+            description:
+              "The ripple's colour, any CSS colour; a translucent one looks best, since the " +
+              'ripple fades out.',
+          },
+        },
+        methods: {
+          nativeDisabled:
+            'Sets the native `disabled` attribute, which is valid only on a button, not on a link.',
+          disabledTabIndex:
+            'Takes a disabled link out of the tab order; a native button leaves it through ' +
+            '`disabled`, which a link lacks.',
+          focus:
+            'Moves focus to the button. A template reference on the button is this component, ' +
+            'so the button can be focused through the reference.',
+          onClick:
+            'Cancels a click on a disabled link: the pointer cannot reach it, but assistive ' +
+            'technology or a script can still click it. Cancelling the default action stops a ' +
+            'plain `href`; it cannot stop a `routerLink` binding, whose listener on the same ' +
+            'element runs first, so a disabled routed link has to unbind its route while ' +
+            'disabled. Handlers bound in a parent template still run.',
+        },
+      },
+    ),
+  },
   exampleFiles: BUTTON_EXAMPLE_FILES,
 };

@@ -1,0 +1,164 @@
+import { expect, test } from '@playwright/test';
+import { cp, mkdtemp, readFile, readdir, rm, symlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { importModule } from './support/import-module';
+import { Finished, run } from './support/run';
+
+const SCRIPT = fileURLToPath(new URL('../scripts/site/api-data.mjs', import.meta.url));
+const FIXTURE = fileURLToPath(new URL('../scripts/site/fixtures/api-data/', import.meta.url));
+const NODE_MODULES = fileURLToPath(new URL('../node_modules', import.meta.url));
+const WIDGET_TYPES = 'types/fixture-kit-widget.d.ts';
+
+/** A failure message is one line per stale module, never a stack trace. */
+function expectLines(result: Finished, lines: RegExp[]): void {
+  expect(result.code).toBe(1);
+  const printed = result.stderr.trim().split('\n');
+  expect(printed, result.stderr).toHaveLength(lines.length);
+  lines.forEach((line, i) => expect(printed[i]).toMatch(line));
+}
+
+test.describe('the API data generator', () => {
+  let dir: string;
+  let dist: string;
+  let out: string;
+  const generate = (...args: string[]): Promise<Finished> =>
+    run([SCRIPT, '--dist', dist, '--out', out, ...args]);
+
+  test.beforeEach(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'tovu-api-data-'));
+    dist = join(dir, 'kit');
+    out = join(dir, 'out');
+    await cp(FIXTURE, dist, { recursive: true });
+    // The fixture's declarations import the framework, which resolves from here.
+    await symlink(NODE_MODULES, join(dir, 'node_modules'), 'dir');
+  });
+
+  test.afterEach(async () => {
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  test('reads each public class of every entry by the rules of its header', async () => {
+    const result = await generate();
+    expect(result.stderr).toBe('');
+    expect(result.code).toBe(0);
+    // The primary entry holds only an internal helper, so it gets no module.
+    expect((await readdir(out)).sort()).toEqual(['index.ts', 'press.ts', 'widget.ts']);
+    const widget = (await importModule(join(out, 'widget.ts'), dir))['WIDGET_API_DATA'];
+    expect(widget).toEqual({
+      FixturePlainComponent: {
+        kind: 'component',
+        selector: 'fixture-plain',
+        inputs: [],
+        outputs: [],
+        methods: [],
+        contentSelectors: [],
+      },
+      FixtureWidgetComponent: {
+        kind: 'component',
+        selector: 'fixture-widget, [fixtureWidget]',
+        inputs: [
+          // A library alias of literals is written out; the value type, not the write type.
+          { name: 'size', type: "'sm' | 'md'" },
+          { name: 'value', type: 'T', required: true },
+          { name: 'open', type: 'boolean' },
+          // Named by the public alias.
+          { name: 'label', type: 'string | undefined' },
+          { name: 'checked', type: 'boolean' },
+          // From the base class, typed as the widget extends it.
+          { name: 'tone', type: 'number | null' },
+          // Taken over from the host directive, under the name it is exposed as.
+          { name: 'color', type: 'string', inherited: true },
+        ],
+        outputs: [
+          { name: 'checkedChange', type: 'boolean' },
+          { name: 'changed', type: 'T' },
+          { name: 'pressed', type: 'MouseEvent' },
+        ],
+        // No inputs, outputs, protected, internal, static or plain members, no framework hooks.
+        methods: [
+          { signature: 'isOpen', returns: 'boolean' },
+          { signature: 'keys', returns: 'readonly FixtureWidgetKey[]' },
+          { signature: 'element', returns: 'HTMLElement' },
+          { signature: 'toggle(force?: boolean)', returns: 'void' },
+          { signature: 'scrollTo(index: number)', returns: 'void' },
+          {
+            signature: 'scrollTo(key: FixtureWidgetKey, ...rest: ScrollIntoViewOptions[])',
+            returns: 'Promise<void>',
+          },
+          { signature: 'find<K extends keyof T>(key: K)', returns: 'T[K] | null' },
+          // The base class's members that the widget does not redeclare.
+          { signature: 'reset(value?: number | null)', returns: 'void' },
+        ],
+        contentSelectors: ['', '[fixtureWidgetIcon]'],
+      },
+      FixtureWidgetRows: {
+        kind: 'service',
+        selector: '',
+        inputs: [],
+        outputs: [],
+        methods: [
+          {
+            signature: 'new FixtureWidgetRows(rows: readonly T[], options?: { sorted: boolean })',
+            returns: 'FixtureWidgetRows<T>',
+          },
+          { signature: 'length', returns: 'number' },
+        ],
+      },
+      FixtureWidgetService: {
+        kind: 'service',
+        selector: '',
+        inputs: [],
+        outputs: [],
+        methods: [{ signature: 'open<T>(value: T)', returns: 'FixtureWidgetComponent<T>' }],
+      },
+    });
+    const widgetSource = await readFile(join(out, 'widget.ts'), 'utf8');
+    expect(widgetSource.split('\n')[0]).toBe(
+      '// Generated by scripts/site/api-data.mjs from the declarations of @fixture/kit/widget.',
+    );
+    expect(await readFile(join(out, 'index.ts'), 'utf8')).toContain('widget: WIDGET_API_DATA,');
+  });
+
+  test('passes its check until a declaration drifts, then names the stale module', async () => {
+    expect((await generate()).code).toBe(0);
+    const written = await readFile(join(out, 'widget.ts'), 'utf8');
+    expect(await generate('--check')).toEqual({ code: 0, stdout: '', stderr: '' });
+
+    const types = join(dist, WIDGET_TYPES);
+    const declarations = await readFile(types, 'utf8');
+    const drifted = declarations.replace(
+      "type FixtureWidgetSize = 'sm' | 'md';",
+      "type FixtureWidgetSize = 'sm' | 'md' | 'lg';",
+    );
+    expect(drifted).not.toBe(declarations);
+    await writeFile(types, drifted);
+    expectLines(await generate('--check'), [
+      /widget\.ts differs from the declarations of @fixture\/kit: run npm run build:lib/,
+    ]);
+    // The check writes nothing; writing brings the module up to date.
+    expect(await readFile(join(out, 'widget.ts'), 'utf8')).toBe(written);
+    expect((await generate()).code).toBe(0);
+    expect(await readFile(join(out, 'widget.ts'), 'utf8')).toContain("'sm' | 'md' | 'lg'");
+    expect((await generate('--check')).code).toBe(0);
+  });
+
+  test('names a missing module and one that belongs to no entry, and removes the latter', async () => {
+    expect((await generate()).code).toBe(0);
+    await rm(join(out, 'press.ts'));
+    await writeFile(join(out, 'gone.ts'), 'export const GONE_API_DATA = {};\n');
+    expectLines(await generate('--check'), [
+      /gone\.ts belongs to no entry of @fixture\/kit/,
+      /press\.ts is missing/,
+    ]);
+    expect((await generate()).code).toBe(0);
+    expect((await readdir(out)).sort()).toEqual(['index.ts', 'press.ts', 'widget.ts']);
+  });
+
+  test('says in one line that there is no package build', async () => {
+    await rm(dist, { recursive: true });
+    expectLines(await generate('--check'), [/holds no package build: run npm run build:lib/]);
+  });
+});
