@@ -12,6 +12,7 @@ import type {
   OptionsDoc,
   SlotDoc,
 } from '../component-content';
+import { apiMemberName } from '../api-data';
 
 /** One labelled value of an entry in the narrow list form: its type, default or result. */
 export interface ApiFact {
@@ -108,11 +109,9 @@ export function selectorsOf(api: ApiDoc | undefined): string[] {
     .filter((piece) => piece !== '');
 }
 
-const METHOD_NAME = /^(?:new [A-Za-z0-9_$]+|[A-Za-z0-9_$]+)/;
-
 /** The name a part's `members` uses for a method: "new X" or the name its signature starts with. */
 export function methodNameOf(method: ApiMethodDoc): string {
-  return METHOD_NAME.exec(method.signature)?.[0] ?? method.signature;
+  return apiMemberName(method.signature);
 }
 
 /** The methods a part shows: for each of its `members` in order, every method of that name. */
