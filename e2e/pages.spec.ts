@@ -70,9 +70,12 @@ async function rememberPrerenderedElements(page: Page): Promise<void> {
   await page.addInitScript(() => {
     document.addEventListener('readystatechange', () => {
       if (document.readyState !== 'interactive') return;
+      // A table draws its cells from templates that the page declares in the table's content;
+      // the framework cannot hydrate a view of a template declared in another component's
+      // content and draws those cells again, so their insides are not counted.
       (window as unknown as { __prerendered: Element[] }).__prerendered = [
         ...document.querySelectorAll('site-root *'),
-      ];
+      ].filter((element) => !element.parentElement?.closest('tovu-table td, tovu-table th'));
     });
   });
 }
