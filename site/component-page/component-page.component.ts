@@ -34,6 +34,7 @@ import { currentTab, tabUrl } from '../core/tabs';
 import { componentRoute } from '../shell/component-address';
 import type { ComponentContent, ExampleFile } from './component-content';
 import type { ComponentContentResult } from './component-content-map';
+import { AccessibilityPanelComponent } from './accessibility/accessibility-panel.component';
 import { ExampleCardComponent } from './examples/example-card.component';
 import { neighboursOf } from './neighbours';
 import { ComponentOverviewComponent } from './overview/component-overview.component';
@@ -43,6 +44,7 @@ import { WithTocComponent } from './with-toc/with-toc.component';
 @Component({
   selector: 'site-component-page',
   imports: [
+    AccessibilityPanelComponent,
     ComponentOverviewComponent,
     ExampleCardComponent,
     RouterLink,
