@@ -38,6 +38,7 @@ import { ApiPartComponent } from './api/api-part.component';
 import { apiSectionsOf } from './api/api-sections';
 import type { ComponentContent, ExampleFile } from './component-content';
 import type { ComponentContentResult } from './component-content-map';
+import { AccessibilityPanelComponent } from './accessibility/accessibility-panel.component';
 import { ExampleCardComponent } from './examples/example-card.component';
 import { neighboursOf } from './neighbours';
 import { ComponentOverviewComponent } from './overview/component-overview.component';
@@ -47,6 +48,7 @@ import { WithTocComponent } from './with-toc/with-toc.component';
 @Component({
   selector: 'site-component-page',
   imports: [
+    AccessibilityPanelComponent,
     ApiPartComponent,
     ComponentOverviewComponent,
     ExampleCardComponent,

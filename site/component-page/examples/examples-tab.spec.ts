@@ -1,15 +1,10 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { type Routes, provideRouter, withComponentInputBinding } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { page, userEvent } from 'vitest/browser';
 
-import { COMPONENT_PAGE_TABS } from '../../core/site-constants';
-import { provideSiteIcons } from '../../core/site-icons';
-import { tabRoutes } from '../../core/tabs';
 import type { ComponentContent, ComponentExample, ExampleFile } from '../component-content';
-import { ComponentPageComponent } from '../component-page.component';
+import { closeComponentPage, openComponentPage } from '../page-fixture';
 import { fixtureRecord } from '../record-fixture';
 
 @Component({
@@ -51,28 +46,8 @@ const THREE = [
   example('constructor', 'Inherited name'),
 ];
 
-let current: ComponentContent;
-
-const ROUTES: Routes = [
-  {
-    path: 'components/button',
-    component: ComponentPageComponent,
-    data: { id: 'button' },
-    resolve: { loaded: () => current },
-    children: tabRoutes(COMPONENT_PAGE_TABS),
-  },
-];
-
-async function openExamples(examples: ComponentExample[]) {
-  current = record(examples);
-  TestBed.configureTestingModule({
-    providers: [provideRouter(ROUTES, withComponentInputBinding()), provideSiteIcons()],
-  });
-  const harness = await RouterTestingHarness.create();
-  document.body.append(harness.fixture.nativeElement as HTMLElement);
-  await harness.navigateByUrl('/components/button/examples');
-  await harness.fixture.whenStable();
-  return harness;
+function openExamples(examples: ComponentExample[]) {
+  return openComponentPage(record(examples), '/components/button/examples');
 }
 
 const sections = () => [
@@ -86,10 +61,7 @@ describe('the Examples tab', () => {
   });
 
   afterEach(async () => {
-    TestBed.resetTestingModule();
-    document.body.replaceChildren();
-    window.scrollTo(0, 0);
-    await page.viewport(1280, 800);
+    await closeComponentPage();
   });
 
   it("runs each example in a section named after it, with the record's files", async () => {
