@@ -18,7 +18,7 @@ async function open(page: Page, url: string): Promise<void> {
 
 const panel = (page: Page) => page.locator('site-accessibility-panel');
 
-test.describe('the Accessibility tab', () => {
+test.describe('the Accessibility tab', { tag: '@button' }, () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
   test("shows the button's role, keys, ARIA and notes in four sections", async ({ page }) => {
@@ -84,7 +84,7 @@ const COLORS = ['default', 'primary', 'warn', 'error', 'success'] as const;
 // every state the playground can show (at rest, hovered and focused by the keyboard), the keys of
 // its table, and the 48px touch target of every example button. The theme's contrast pairs are
 // checked in theme.spec.ts.
-test.describe("the button's checked claims", () => {
+test.describe("the button's checked claims", { tag: '@button' }, () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
   const previewButton = (page: Page) => page.locator('.site-playground-preview .tovu-button-base');

@@ -30,7 +30,7 @@ async function forms(page: Page) {
   );
 }
 
-test.describe("the button's API tab", () => {
+test.describe("the button's API tab", { tag: '@button' }, () => {
   test('shows its sections as tables from 32em, with their names and contents', async ({
     page,
   }) => {

@@ -16,7 +16,7 @@ async function open(page: Page, url: string): Promise<void> {
 
 const cards = (page: Page) => page.locator('section.site-component-example .site-example-card');
 
-test.describe('the Examples tab', () => {
+test.describe('the Examples tab', { tag: '@button' }, () => {
   test("runs the button's eight examples in cards, each closed", async ({ page }) => {
     await open(page, '/components/button/examples');
     await expect(page.getByRole('tab', { selected: true })).toHaveText('Examples');

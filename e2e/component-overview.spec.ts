@@ -27,7 +27,7 @@ const toggle = (within: Locator, name: string) =>
     .locator('tovu-slide-toggle', { has: within.page().getByRole('switch', { name }) })
     .locator('.tovu-slide-track');
 
-test.describe('the Overview tab', () => {
+test.describe('the Overview tab', { tag: '@button' }, () => {
   test.use({ viewport: WIDE });
 
   test('shows the playground, the import snippet, the counted tests and the related families', async ({
@@ -120,7 +120,7 @@ test.describe('the Overview tab', () => {
   }
 });
 
-test.describe('the Controls sheet', () => {
+test.describe('the Controls sheet', { tag: '@button' }, () => {
   test.use({ viewport: NARROW });
 
   const sheet = (page: Page) => page.getByRole('dialog', { name: 'Controls' });

@@ -13,7 +13,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   button: {
     unitTests: 34,
-    browserTests: 4,
+    browserTests: 39,
     builtOn: ['ripple'],
     usedBy: [
       'image',
