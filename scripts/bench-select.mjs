@@ -24,7 +24,8 @@ import { fail } from './cli.mjs';
 import { createStaticServer } from './site/serve.mjs';
 
 const OPTIONS = 5000;
-const ROUNDS = 9;
+// Event Timing reports in steps of 8 ms, so a round's ratio jumps; more rounds steady the median.
+const ROUNDS = 15;
 // Each key narrows the list: every town, then those with "1", then those with "12".
 const QUERY = ['1', '2'];
 // Long Tasks and Event Timing report nothing shorter.
