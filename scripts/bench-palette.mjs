@@ -17,7 +17,9 @@ import { requireChromium } from './chromium.mjs';
 import { fail } from './cli.mjs';
 import { createStaticServer } from './site/serve.mjs';
 
-const ROUNDS = 5;
+// The plain rows take about the 16 ms floor, so one round's ratio swings widely; many rounds
+// steady the median.
+const ROUNDS = 15;
 const COMMANDS = 2000;
 const GOAL_RATIO = 1.25;
 // Typing that narrows, widens and clears the list, as a user searching would.
