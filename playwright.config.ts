@@ -1,8 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { APP_BUILD_URL, E2E_PORT as port } from './e2e/support/app-build';
 import { findChromium } from './scripts/chromium.mjs';
-
-const port = Number(process.env['E2E_PORT'] ?? 4310);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -16,11 +15,20 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() ?? undefined },
     trace: 'off',
   },
-  webServer: {
-    command: 'node scripts/site/serve.mjs',
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/robots.txt`,
-    reuseExistingServer: false,
-    stdout: 'pipe',
-  },
+  webServer: [
+    {
+      command: 'node scripts/site/serve.mjs',
+      env: { PORT: String(port) },
+      url: `http://127.0.0.1:${port}/robots.txt`,
+      reuseExistingServer: false,
+      stdout: 'pipe',
+    },
+    {
+      command: 'node scripts/site/serve.mjs dist/app/browser',
+      env: { PORT: String(port + 1) },
+      url: `${APP_BUILD_URL}/robots.txt`,
+      reuseExistingServer: false,
+      stdout: 'pipe',
+    },
+  ],
 });

@@ -1,6 +1,6 @@
 // Runs every check in order: lint, unit tests, that the build facts are up to date, the library
 // package build, that the API data matches its declarations, the benchmarks, the web build with
-// prerendering, and the browser tests of the built site. Stops at the first failure.
+// prerendering, the app build, and the browser tests of the built site. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
 
 import { requireChromium } from './chromium.mjs';
@@ -16,6 +16,8 @@ const STEPS = [
   ['API data', 'node', ['scripts/site/api-data.mjs', '--check']],
   ['benchmarks', 'npm', ['run', 'bench']],
   ['web build', 'npm', ['run', 'build']],
+  // The build the desktop and Android shells carry, which the browser tests also serve.
+  ['app build', 'npm', ['run', 'build:app']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -1,5 +1,7 @@
 // Writes the static files that are made from the site's sources before the web build: the
-// theme start-up script, the headers file, the robots file, the sitemap and the tab icons.
+// theme start-up script, the headers file, the robots file, the sitemap and the tab icons. It
+// first stops the build when the library's package version, which the site shows and compares
+// with the newest release, is no version such as 1.8.0.
 import { transform } from 'esbuild';
 import { writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +10,16 @@ import { loadTs } from './load-ts.mjs';
 
 const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
 const THEME_INIT_LIMIT = 1024;
+
+const release = await loadTs('site/release/release-record.ts');
+const constants = await loadTs('site/core/site-constants.ts');
+if (!release.VERSION_PATTERN.test(constants.SITE_VERSION)) {
+  console.error(
+    `The library's package version "${constants.SITE_VERSION}" is no version such as 1.8.0: ` +
+      'fix "version" in projects/tovu-components/package.json.',
+  );
+  process.exit(1);
+}
 
 const host = await loadTs('site/core/static-host.ts');
 const theme = await loadTs('projects/tovu-components/theme/theme-init-script.ts');

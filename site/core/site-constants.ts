@@ -1,8 +1,14 @@
+// eslint-disable-next-line no-restricted-imports -- the package's version field, not its code
+import { version as libraryVersion } from '../../projects/tovu-components/package.json';
+
 /** The site's name: the home page's title and the suffix of every other title. */
 export const SITE_NAME = 'Tovu UI';
 
-/** The running build's version. */
-export const SITE_VERSION = '0.1.0';
+/**
+ * The running build's version: the library's package version, read when the site is built (the
+ * build stops when it is no version such as 1.8.0).
+ */
+export const SITE_VERSION: string = libraryVersion;
 
 /** The production site's origin, without a trailing slash. */
 export const SITE_ORIGIN = 'https://tovu.dev';

@@ -37,9 +37,11 @@ import { filter, tap } from 'rxjs';
 
 import { prefetchComponentContent } from '../component-page/component-content-map';
 
+import { SITE_IS_APP } from '../core/app-build';
 import { FAVICON_MODE_FILES } from '../core/favicon';
 import { SiteMetaService } from '../core/meta.service';
 import { routeChain } from '../core/route-chain';
+import { SiteNewVersionService } from '../core/services/site-new-version.service';
 import {
   FAVICON_LINK_ID,
   ROUTE_WIDE,
@@ -136,6 +138,13 @@ export class ShellComponent {
       .subscribe((value) => this.navigating.set(value));
     destroyRef.onDestroy(this.search.registerShortcut());
     inject(SiteMetaService).follow();
+    inject(SiteNewVersionService).watch();
+    // Only the application builds carry the update banner; the web build never asks for it.
+    if (inject(SITE_IS_APP)) {
+      void import('../release/update-banner.component').then((m) =>
+        this.updateBanner.set(m.UpdateBannerComponent),
+      );
+    }
     // A page file keeps the head's colours for either system scheme: the visitor's mode is
     // known only in the browser.
     if (isPlatformBrowser(inject(PLATFORM_ID))) {
