@@ -5,12 +5,16 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { TovuThemeService } from '@tovu/components/theme';
 import { page, userEvent } from 'vitest/browser';
 
+import { SITE_IS_APP } from '../core/app-build';
+import { SiteNewVersionService } from '../core/services/site-new-version.service';
 import {
   FAVICON_LINK_ID,
   ROUTE_WIDE,
   THEME_COLOR_DARK,
   THEME_COLOR_LIGHT,
 } from '../core/site-constants';
+import { releaseRecord } from '../release/release-fixture';
+import { RELEASE_RECORD_URL } from '../release/release-record';
 import { ShellComponent } from './shell.component';
 import { SiteSearchService } from './site-search.service';
 
@@ -200,6 +204,51 @@ describe('ShellComponent', () => {
       expect(licences.getAttribute('href')).toBe('/third-party-licenses.txt');
       expect(licences.target).toBe('_blank');
       expect(licences.relList.contains('noopener')).toBe(true);
+    });
+  });
+});
+
+describe('ShellComponent in the two builds', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  async function openShell(isApp: boolean) {
+    const record = releaseRecord('99.0.0');
+    const fetch = vi
+      .spyOn(window, 'fetch')
+      .mockImplementation(() => Promise.resolve(new Response(JSON.stringify(record))));
+    TestBed.configureTestingModule({
+      providers: [provideRouter(ROUTES), { provide: SITE_IS_APP, useValue: isApp }],
+    });
+    const watch = vi.spyOn(TestBed.inject(SiteNewVersionService), 'watch');
+    const harness = await RouterTestingHarness.create('/');
+    document.body.append(harness.fixture.nativeElement as HTMLElement);
+    await harness.fixture.whenStable();
+    return { harness, watch, fetch };
+  }
+
+  it('starts the new-version watcher and never loads the update banner in the web build', async () => {
+    const { harness, watch, fetch } = await openShell(false);
+    expect(watch).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(
+      harness.routeNativeElement?.closest('site-shell')?.querySelector('site-update-banner'),
+    ).toBeNull();
+    expect(fetch).not.toHaveBeenCalledWith(RELEASE_RECORD_URL, expect.anything());
+  });
+
+  it('loads the update banner above the page in the app build', async () => {
+    const { harness } = await openShell(true);
+    await vi.waitFor(async () => {
+      await harness.fixture.whenStable();
+      const banner = document.querySelector('site-shell site-update-banner');
+      expect(banner?.querySelector('.tovu-banner-heading')?.textContent.trim()).toBe(
+        'Update available: Tovu UI 99.0.0',
+      );
+      const page = document.querySelector('site-shell site-test-page')!;
+      expect(banner!.compareDocumentPosition(page) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     });
   });
 });

@@ -55,7 +55,7 @@ export class SiteNewVersionService {
   private readonly browser = isPlatformBrowser(inject(PLATFORM_ID));
   /** The main script of the running page, or null when it has none. */
   private readonly running = this.runningMainScript();
-  private newVersionLive = false;
+  private live = false;
   private lastCheck: number | null = null;
 
   /**
@@ -68,7 +68,7 @@ export class SiteNewVersionService {
     const running = this.running;
     this.router.events
       .pipe(
-        filter((event) => event instanceof NavigationStart && this.newVersionLive),
+        filter((event) => event instanceof NavigationStart && this.live),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((event) => {
@@ -89,9 +89,14 @@ export class SiteNewVersionService {
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((live) => {
-        if (live !== null && live !== running) this.newVersionLive = true;
+      .subscribe((name) => {
+        if (name !== null && name !== running) this.live = true;
       });
+  }
+
+  /** Whether a newer main script has been seen; once true it stays true. */
+  get newVersionLive(): boolean {
+    return this.live;
   }
 
   /** The main script's name of the running page, or null. */
@@ -104,7 +109,7 @@ export class SiteNewVersionService {
 
   private checkDue(): boolean {
     return (
-      !this.newVersionLive &&
+      !this.live &&
       this.document.visibilityState === 'visible' &&
       isCheckDue(this.lastCheck, Date.now())
     );

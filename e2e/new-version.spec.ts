@@ -1,0 +1,120 @@
+// The web build's watch for a new deploy beneath an open page. A deploy is played by answering
+// the entry page with another main script; the clock stands in for the minutes between checks.
+import { type Page, expect, test } from '@playwright/test';
+
+const READY = 'html[data-site-ready]';
+const SPACING = '05:00';
+
+interface EntryPages {
+  /** How many times the page asked for the entry page. */
+  requests: number;
+  /** Answers the entry page as a new deploy does, or as an offline page does. */
+  deploy(state: 'unchanged' | 'new' | 'offline'): void;
+}
+
+/** Counts the page's reads of the entry page and answers them as the test says. */
+async function entryPages(page: Page): Promise<EntryPages> {
+  let state: 'unchanged' | 'new' | 'offline' = 'unchanged';
+  const entry: EntryPages = { requests: 0, deploy: (next) => (state = next) };
+  await page.route('**/index.html', async (route) => {
+    entry.requests++;
+    if (state === 'offline') return route.abort('internetdisconnected');
+    const response = await route.fetch();
+    const body = await response.text();
+    await route.fulfill({
+      response,
+      body: state === 'new' ? body.replace(/main-[A-Za-z0-9_-]+\.js/, 'main-NEWDEPLOY1.js') : body,
+    });
+  });
+  return entry;
+}
+
+async function open(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.locator(READY).waitFor({ state: 'attached' });
+  // A mark that lives as long as this document: a full load of the next page drops it.
+  await page.evaluate(() => Object.assign(window, { __samePage: true }));
+}
+
+const samePage = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage === true);
+
+const mainLink = (page: Page, name: string) =>
+  page.locator('site-shell').getByRole('link', { name, exact: true }).first();
+
+test.describe('the new-version watcher', () => {
+  test('starts on the built page: the first navigation asks for the entry page', async ({
+    page,
+  }) => {
+    const entry = await entryPages(page);
+    await open(page, '/components');
+    await expect.poll(() => entry.requests).toBe(1);
+  });
+
+  test('makes no full loads for an unchanged deploy, and at most one check per 5 minutes', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const entry = await entryPages(page);
+    await open(page, '/');
+    await expect.poll(() => entry.requests).toBe(1);
+    for (const name of ['Components', 'Theming', 'Components']) {
+      await mainLink(page, name).click();
+      await page.locator(READY).waitFor({ state: 'attached' });
+    }
+    expect(entry.requests).toBe(1);
+    await page.clock.fastForward('04:50');
+    await mainLink(page, 'Theming').click();
+    await page.waitForTimeout(100);
+    expect(entry.requests).toBe(1);
+    await page.clock.fastForward(SPACING);
+    await expect.poll(() => entry.requests).toBe(2);
+    await mainLink(page, 'Theming').click();
+    await page.waitForTimeout(100);
+    expect(entry.requests).toBe(2);
+    expect(await samePage(page)).toBe(true);
+  });
+
+  test('after a deploy, loads the next page in full, which runs the new version', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const entry = await entryPages(page);
+    await open(page, '/');
+    await expect.poll(() => entry.requests).toBe(1);
+    entry.deploy('new');
+    await page.clock.fastForward(SPACING);
+    await page.clock.fastForward(SPACING);
+    await expect.poll(() => entry.requests).toBe(2);
+    await page.waitForTimeout(100);
+    await mainLink(page, 'Components').click();
+    await expect(page).toHaveURL(/\/components$/);
+    await page.locator(READY).waitFor({ state: 'attached' });
+    expect(await samePage(page)).toBe(false);
+  });
+
+  test('marks nothing while offline', async ({ page }) => {
+    await page.clock.install();
+    const entry = await entryPages(page);
+    entry.deploy('offline');
+    await open(page, '/');
+    await expect.poll(() => entry.requests).toBe(1);
+    await mainLink(page, 'Components').click();
+    await expect(page).toHaveURL(/\/components$/);
+    expect(await samePage(page)).toBe(true);
+  });
+
+  test('never asks for the update banner, which only the app build carries', async ({ page }) => {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response.text());
+    });
+    await open(page, '/');
+    await mainLink(page, 'Components').click();
+    await page.locator('a[href="/components/button"]').first().click();
+    await expect(page).toHaveURL(/\/components\/button/);
+    const bodies = await Promise.all(scripts);
+    expect(bodies.length).toBeGreaterThan(2);
+    expect(bodies.filter((body) => body.includes('Update available'))).toEqual([]);
+  });
+});

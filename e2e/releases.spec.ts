@@ -1,0 +1,190 @@
+// The app build, as the desktop and Android shells carry it. The shells are stand-ins here: an
+// init script puts the Android bridge on the window, a route answers the release record from
+// fixtures, the Download navigation is caught at the downloads server, and the clock drives the
+// 6-hour checks.
+import { type Page, type Route, expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { APP_BUILD_URL } from './support/app-build';
+import { expectNoPageProblems, watchPageProblems } from './support/page-checks';
+
+const DOWNLOADS = 'https://downloads.tovu.dev/';
+const RECORD = `${DOWNLOADS}tovu-ui/latest.json`;
+const READY = 'html[data-site-ready]';
+const BRIDGE = 'TovuAndroid';
+/** The running version: the library's package version, which the build reads. */
+const RUNNING = (
+  JSON.parse(readFileSync('projects/tovu-components/package.json', 'utf8')) as { version: string }
+).version;
+
+const file = (name: string) => ({
+  name,
+  url: `${DOWNLOADS}tovu-ui/${name}`,
+  bytes: 52_428_800,
+  sha256: '0f'.repeat(32),
+});
+
+const record = (version: string) => ({
+  version,
+  date: '2026-12-01',
+  package: file(`tovu-ui-${version}.tgz`),
+  windows: file(`tovu-ui-${version}-setup.exe`),
+  android: file(`tovu-ui-${version}.apk`),
+});
+
+interface Server {
+  /** The record the next read gets. */
+  answer: unknown;
+  /** How many times the record was read. */
+  reads: number;
+  /** The downloads the page was sent to. */
+  downloads: string[];
+}
+
+/** Serves the downloads server from fixtures: the record, and any file as a caught download. */
+async function downloadsServer(page: Page, answer: unknown): Promise<Server> {
+  const server: Server = { answer, reads: 0, downloads: [] };
+  await page.route(`${DOWNLOADS}**`, async (route: Route) => {
+    const url = route.request().url();
+    if (url !== RECORD) {
+      server.downloads.push(url);
+      return route.fulfill({ status: 204 });
+    }
+    server.reads++;
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: typeof server.answer === 'string' ? server.answer : JSON.stringify(server.answer),
+    });
+  });
+  return server;
+}
+
+/** Lets a test hide and show the page, as a shell in the background does. */
+async function controlVisibility(
+  page: Page,
+): Promise<(state: 'hidden' | 'visible') => Promise<void>> {
+  await page.addInitScript(() => {
+    let state: DocumentVisibilityState = 'visible';
+    Object.defineProperty(document, 'visibilityState', { get: () => state });
+    Object.defineProperty(window, '__setVisibility', {
+      value: (next: DocumentVisibilityState) => {
+        state = next;
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    });
+  });
+  return (state) =>
+    page.evaluate(
+      (next) =>
+        (window as unknown as { __setVisibility: (s: string) => void }).__setVisibility(next),
+      state,
+    );
+}
+
+async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(`${APP_BUILD_URL}${path}`);
+  await page.locator(READY).waitFor({ state: 'attached' });
+}
+
+const banner = (page: Page) => page.locator('site-update-banner tovu-banner');
+const heading = (page: Page) => banner(page).locator('.tovu-banner-heading');
+
+test.describe('the app build', () => {
+  test('offers a newer release and sends Download to the Windows installer', async ({ page }) => {
+    const problems = await watchPageProblems(page);
+    const server = await downloadsServer(page, record('99.0.0'));
+    await openApp(page);
+    await expect(heading(page)).toHaveText('Update available: Tovu UI 99.0.0');
+    await expect(banner(page)).not.toHaveAttribute('role');
+    await page.getByRole('button', { name: 'Download' }).click();
+    await expect
+      .poll(() => server.downloads)
+      .toEqual([`${DOWNLOADS}tovu-ui/tovu-ui-99.0.0-setup.exe`]);
+    await expect(banner(page)).toHaveCount(0);
+    expectNoPageProblems(problems);
+  });
+
+  test('sends Download to the Android package under the Android bridge', async ({ page }) => {
+    await page.addInitScript((name) => Object.assign(window, { [name]: {} }), BRIDGE);
+    const server = await downloadsServer(page, record('99.0.0'));
+    await openApp(page);
+    await page.getByRole('button', { name: 'Download' }).click();
+    await expect.poll(() => server.downloads).toEqual([`${DOWNLOADS}tovu-ui/tovu-ui-99.0.0.apk`]);
+  });
+
+  const quiet: [string, unknown][] = [
+    ['the running version', record(RUNNING)],
+    [
+      'a record with a file off the downloads server',
+      {
+        ...record('99.0.0'),
+        windows: { ...file('x.exe'), url: 'https://downloads.tovu.dev.evil.example/x.exe' },
+      },
+    ],
+    ['a body that is no record', '<html>'],
+  ];
+  for (const [name, answer] of quiet) {
+    test(`draws no banner for ${name}`, async ({ page }) => {
+      const problems = await watchPageProblems(page);
+      const server = await downloadsServer(page, answer);
+      await openApp(page);
+      await expect.poll(() => server.reads).toBe(1);
+      await expect(page.locator('site-update-banner')).toHaveCount(1);
+      await page.waitForTimeout(200);
+      await expect(banner(page)).toHaveCount(0);
+      expectNoPageProblems(problems);
+    });
+  }
+
+  test('hides a release put off with Not now until a higher one arrives', async ({ page }) => {
+    await page.clock.install();
+    const server = await downloadsServer(page, record('99.9.0'));
+    await openApp(page);
+    await expect(heading(page)).toHaveText('Update available: Tovu UI 99.9.0');
+    await page.getByRole('button', { name: 'Not now' }).click();
+    await expect(banner(page)).toHaveCount(0);
+    await page.clock.fastForward('06:00:00');
+    await expect.poll(() => server.reads).toBe(2);
+    await expect(banner(page)).toHaveCount(0);
+    server.answer = record('99.9.1');
+    await page.clock.fastForward('06:00:00');
+    await expect(heading(page)).toHaveText('Update available: Tovu UI 99.9.1');
+  });
+
+  test('reads the record every 6 hours only while visible, and on each return', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const setVisibility = await controlVisibility(page);
+    const server = await downloadsServer(page, record('0.0.1'));
+    await openApp(page);
+    await expect.poll(() => server.reads).toBe(1);
+    await setVisibility('hidden');
+    await page.clock.fastForward('06:00:00');
+    await page.waitForTimeout(200);
+    expect(server.reads).toBe(1);
+    await setVisibility('visible');
+    await expect.poll(() => server.reads).toBe(2);
+    await page.clock.fastForward('06:00:00');
+    await expect.poll(() => server.reads).toBe(3);
+  });
+
+  test('uses hash addresses and never asks for the entry page', async ({ page }) => {
+    await page.clock.install();
+    await downloadsServer(page, record('0.0.1'));
+    const entryPages: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/index.html') entryPages.push(request.url());
+    });
+    await openApp(page);
+    await page.getByRole('link', { name: 'Components', exact: true }).first().click();
+    await expect(page).toHaveURL(`${APP_BUILD_URL}/#/components`);
+    await page.clock.fastForward('00:20:00');
+    await page.goBack();
+    await expect(page).toHaveURL(`${APP_BUILD_URL}/#/`);
+    await page.waitForTimeout(200);
+    expect(entryPages).toEqual([]);
+  });
+});
