@@ -39,6 +39,10 @@ async function open(page: Page, url: string): Promise<void> {
 const samePage = (page: Page) =>
   page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage === true);
 
+/** Plays the visitor coming back to the tab, one of the watcher's triggers. */
+const returnToPage = (page: Page) =>
+  page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+
 const mainLink = (page: Page, name: string) =>
   page.locator('site-shell').getByRole('link', { name, exact: true }).first();
 
@@ -84,7 +88,9 @@ test.describe('the new-version watcher', () => {
     await expect.poll(() => entry.requests).toBe(1);
     entry.deploy('new');
     await page.clock.fastForward(SPACING);
-    await page.clock.fastForward(SPACING);
+    const answered = page.waitForResponse('**/index.html');
+    await returnToPage(page);
+    await answered;
     await expect.poll(() => entry.requests).toBe(2);
     await page.waitForTimeout(100);
     await mainLink(page, 'Components').click();

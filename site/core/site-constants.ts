@@ -1,5 +1,5 @@
 // eslint-disable-next-line no-restricted-imports -- the package's version field, not its code
-import { version as libraryVersion } from '../../projects/tovu-components/package.json';
+import libraryPackage from '../../projects/tovu-components/package.json' with { type: 'json' };
 
 /** The site's name: the home page's title and the suffix of every other title. */
 export const SITE_NAME = 'Tovu UI';
@@ -8,7 +8,7 @@ export const SITE_NAME = 'Tovu UI';
  * The running build's version: the library's package version, read when the site is built (the
  * build stops when it is no version such as 1.8.0).
  */
-export const SITE_VERSION: string = libraryVersion;
+export const SITE_VERSION: string = libraryPackage.version;
 
 /** The production site's origin, without a trailing slash. */
 export const SITE_ORIGIN = 'https://tovu.dev';
