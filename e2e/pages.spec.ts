@@ -11,6 +11,7 @@ import {
   expectNoPageProblems,
   watchPageProblems,
 } from './support/page-checks';
+import { RUNNING, downloadsServer, releaseRecord } from './support/downloads';
 
 const READY = 'html[data-site-ready]';
 const NOT_FOUND_FILE = '404.html';
@@ -137,6 +138,8 @@ test.describe('every page file at its address', () => {
         const hydration = watchHydrationWarnings(page);
         await dress(page, look);
         await rememberPrerenderedElements(page);
+        // The Downloads page reads the release record from the downloads server.
+        await downloadsServer(page, { body: releaseRecord(RUNNING) });
 
         const response = await page.goto(address);
         expect(response?.status()).toBe(file === NOT_FOUND_FILE ? 404 : 200);

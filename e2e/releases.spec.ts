@@ -2,64 +2,20 @@
 // init script puts the Android bridge on the window, a route answers the release record from
 // fixtures, the Download navigation is caught at the downloads server, and the clock drives the
 // 6-hour checks.
-import { type Page, type Route, expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { type Page, expect, test } from '@playwright/test';
 
 import { APP_BUILD_URL } from './support/app-build';
+import {
+  DOWNLOADS,
+  RUNNING,
+  downloadsServer,
+  releaseFile as file,
+  releaseRecord as record,
+} from './support/downloads';
 import { expectNoPageProblems, watchPageProblems } from './support/page-checks';
 
-const DOWNLOADS = 'https://downloads.tovu.dev/';
-const RECORD = `${DOWNLOADS}tovu-ui/latest.json`;
 const READY = 'html[data-site-ready]';
 const BRIDGE = 'TovuAndroid';
-/** The running version: the library's package version, which the build reads. */
-const RUNNING = (
-  JSON.parse(readFileSync('projects/tovu-components/package.json', 'utf8')) as { version: string }
-).version;
-
-const file = (name: string) => ({
-  name,
-  url: `${DOWNLOADS}tovu-ui/${name}`,
-  bytes: 52_428_800,
-  sha256: '0f'.repeat(32),
-});
-
-const record = (version: string) => ({
-  version,
-  date: '2026-12-01',
-  package: file(`tovu-ui-${version}.tgz`),
-  windows: file(`tovu-ui-${version}-setup.exe`),
-  android: file(`tovu-ui-${version}.apk`),
-});
-
-interface Server {
-  /** The record the next read gets. */
-  answer: unknown;
-  /** How many times the record was read. */
-  reads: number;
-  /** The downloads the page was sent to. */
-  downloads: string[];
-}
-
-/** Serves the downloads server from fixtures: the record, and any file as a caught download. */
-async function downloadsServer(page: Page, answer: unknown): Promise<Server> {
-  const server: Server = { answer, reads: 0, downloads: [] };
-  await page.route(`${DOWNLOADS}**`, async (route: Route) => {
-    const url = route.request().url();
-    if (url !== RECORD) {
-      server.downloads.push(url);
-      return route.fulfill({ status: 204 });
-    }
-    server.reads++;
-    await route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: typeof server.answer === 'string' ? server.answer : JSON.stringify(server.answer),
-    });
-  });
-  return server;
-}
 
 /** Lets a test hide and show the page, as a shell in the background does. */
 async function controlVisibility(
@@ -94,7 +50,7 @@ const heading = (page: Page) => banner(page).locator('.tovu-banner-heading');
 test.describe('the app build', () => {
   test('offers a newer release and sends Download to the Windows installer', async ({ page }) => {
     const problems = await watchPageProblems(page);
-    const server = await downloadsServer(page, record('99.0.0'));
+    const server = await downloadsServer(page, { body: record('99.0.0') });
     await openApp(page);
     await expect(heading(page)).toHaveText('Update available: Tovu UI 99.0.0');
     await expect(banner(page)).not.toHaveAttribute('role');
@@ -108,7 +64,7 @@ test.describe('the app build', () => {
 
   test('sends Download to the Android package under the Android bridge', async ({ page }) => {
     await page.addInitScript((name) => Object.assign(window, { [name]: {} }), BRIDGE);
-    const server = await downloadsServer(page, record('99.0.0'));
+    const server = await downloadsServer(page, { body: record('99.0.0') });
     await openApp(page);
     await page.getByRole('button', { name: 'Download' }).click();
     await expect.poll(() => server.downloads).toEqual([`${DOWNLOADS}tovu-ui/tovu-ui-99.0.0.apk`]);
@@ -128,7 +84,7 @@ test.describe('the app build', () => {
   for (const [name, answer] of quiet) {
     test(`draws no banner for ${name}`, async ({ page }) => {
       const problems = await watchPageProblems(page);
-      const server = await downloadsServer(page, answer);
+      const server = await downloadsServer(page, { body: answer });
       await openApp(page);
       await expect.poll(() => server.reads).toBe(1);
       await expect(page.locator('site-update-banner')).toHaveCount(1);
@@ -140,7 +96,7 @@ test.describe('the app build', () => {
 
   test('hides a release put off with Not now until a higher one arrives', async ({ page }) => {
     await page.clock.install();
-    const server = await downloadsServer(page, record('99.9.0'));
+    const server = await downloadsServer(page, { body: record('99.9.0') });
     await openApp(page);
     await expect(heading(page)).toHaveText('Update available: Tovu UI 99.9.0');
     await page.getByRole('button', { name: 'Not now' }).click();
@@ -148,7 +104,7 @@ test.describe('the app build', () => {
     await page.clock.fastForward('06:00:00');
     await expect.poll(() => server.reads).toBe(2);
     await expect(banner(page)).toHaveCount(0);
-    server.answer = record('99.9.1');
+    server.answer = { body: record('99.9.1') };
     await page.clock.fastForward('06:00:00');
     await expect(heading(page)).toHaveText('Update available: Tovu UI 99.9.1');
   });
@@ -158,7 +114,7 @@ test.describe('the app build', () => {
   }) => {
     await page.clock.install();
     const setVisibility = await controlVisibility(page);
-    const server = await downloadsServer(page, record('0.0.1'));
+    const server = await downloadsServer(page, { body: record('0.0.1') });
     await openApp(page);
     await expect.poll(() => server.reads).toBe(1);
     await setVisibility('hidden');
@@ -173,7 +129,7 @@ test.describe('the app build', () => {
 
   test('uses hash addresses and never asks for the entry page', async ({ page }) => {
     await page.clock.install();
-    await downloadsServer(page, record('0.0.1'));
+    await downloadsServer(page, { body: record('0.0.1') });
     const entryPages: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/index.html') entryPages.push(request.url());

@@ -6,7 +6,9 @@ import {
 } from '../component-page/component-content-map';
 import { COMPONENT_CATALOG, type CatalogEntry } from './catalog';
 import {
+  CHANGELOG_DESCRIPTION,
   COMPONENTS_DESCRIPTION,
+  DOWNLOADS_DESCRIPTION,
   COMPONENT_PAGE_TABS,
   ROUTE_DESCRIPTION,
   ROUTE_NOT_FOUND,
@@ -74,6 +76,24 @@ export const PAGE_ROUTES: Routes = [
       ),
   },
   ...COMPONENT_CATALOG.map(componentRouteOf),
+  {
+    path: 'downloads',
+    title: pageTitle('Downloads'),
+    data: { [ROUTE_PRELOAD]: true, [ROUTE_DESCRIPTION]: DOWNLOADS_DESCRIPTION },
+    loadComponent: () =>
+      import('../pages/downloads-page/downloads-page.component').then(
+        (m) => m.DownloadsPageComponent,
+      ),
+  },
+  {
+    path: 'changelog',
+    title: pageTitle('Changelog'),
+    data: { [ROUTE_PRELOAD]: true, [ROUTE_DESCRIPTION]: CHANGELOG_DESCRIPTION },
+    loadComponent: () =>
+      import('../pages/changelog-page/changelog-page.component').then(
+        (m) => m.ChangelogPageComponent,
+      ),
+  },
   {
     path: '404',
     title: pageTitle('Page not found'),

@@ -25,6 +25,12 @@ export const BRAND_FILE_ORIGIN = 'https://brand.tovu.dev';
 /** The downloads server, which holds the release record and the release files. */
 export const DOWNLOADS_ORIGIN = 'https://downloads.tovu.dev';
 
+/** The framework the desktop application shell is built with. */
+export const DESKTOP_SHELL_FRAMEWORK = 'Electron';
+
+/** The framework the Android application shell is built with. */
+export const ANDROID_SHELL_FRAMEWORK = 'Capacitor';
+
 /** The site's description, for pages whose route gives none (the home page). */
 export const DEFAULT_DESCRIPTION =
   'Tovu UI is an accessible, themeable component library for Angular, with a documentation site that shows every component live.';

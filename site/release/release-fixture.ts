@@ -1,9 +1,9 @@
 // Release records for tests.
-import { DOWNLOADS_BASE, type LatestRelease, type ReleaseFile } from './release-record';
+import { DOWNLOADS_PREFIX, type LatestRelease, type ReleaseFile } from './release-record';
 
 /** A file of a release on the downloads server. */
 export function releaseFile(name: string): ReleaseFile {
-  return { name, url: `${DOWNLOADS_BASE}tovu-ui/${name}`, bytes: 1024, sha256: 'ab'.repeat(32) };
+  return { name, url: `${DOWNLOADS_PREFIX}tovu-ui/${name}`, bytes: 1024, sha256: 'ab'.repeat(32) };
 }
 
 /** A valid release record of a version. */

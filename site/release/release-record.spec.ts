@@ -1,6 +1,6 @@
 import { releaseFile, releaseRecord } from './release-fixture';
 import {
-  DOWNLOADS_BASE,
+  DOWNLOADS_PREFIX,
   RELEASE_RECORD_URL,
   VERSION_PATTERN,
   isLatestRelease,
@@ -63,17 +63,17 @@ describe('isReleaseFile', () => {
     ['another server', { ...file, url: 'https://evil.example/tovu-ui.apk' }, false],
     [
       'the origin as a prefix of another host',
-      { ...file, url: `${DOWNLOADS_BASE.slice(0, -1)}.evil.example/x` },
+      { ...file, url: `${DOWNLOADS_PREFIX.slice(0, -1)}.evil.example/x` },
       false,
     ],
     [
       'the origin as a user name',
-      { ...file, url: `${DOWNLOADS_BASE.slice(0, -1)}@evil.example/x` },
+      { ...file, url: `${DOWNLOADS_PREFIX.slice(0, -1)}@evil.example/x` },
       false,
     ],
     [
       'the origin over plain http',
-      { ...file, url: DOWNLOADS_BASE.replace('https:', 'http:') + 'x' },
+      { ...file, url: DOWNLOADS_PREFIX.replace('https:', 'http:') + 'x' },
       false,
     ],
     ['a relative address', { ...file, url: '/tovu-ui.apk' }, false],

@@ -34,10 +34,13 @@ export interface LatestRelease {
  * compared with the slash, so that neither `<origin>.evil.example/x` nor `<origin>@evil.example/x`
  * passes for the server.
  */
-export const DOWNLOADS_BASE = `${DOWNLOADS_ORIGIN}/`;
+export const DOWNLOADS_PREFIX = `${DOWNLOADS_ORIGIN}/`;
+
+/** The site's folder on the downloads server, with no slash at the end. */
+export const DOWNLOADS_BASE = `${DOWNLOADS_ORIGIN}/tovu-ui`;
 
 /** The address of the release record. */
-export const RELEASE_RECORD_URL = `${DOWNLOADS_BASE}tovu-ui/latest.json`;
+export const RELEASE_RECORD_URL = `${DOWNLOADS_BASE}/latest.json`;
 
 /** How often the application builds read the release record again, in milliseconds: 6 hours. */
 export const RELEASE_REFRESH_INTERVAL = 21_600_000;
@@ -75,7 +78,7 @@ export function isReleaseFile(value: unknown): value is ReleaseFile {
     isRecord(value) &&
     typeof value['name'] === 'string' &&
     typeof value['url'] === 'string' &&
-    value['url'].startsWith(DOWNLOADS_BASE) &&
+    value['url'].startsWith(DOWNLOADS_PREFIX) &&
     typeof value['bytes'] === 'number' &&
     typeof value['sha256'] === 'string'
   );

@@ -8,6 +8,7 @@ import { page, userEvent } from 'vitest/browser';
 import { SITE_IS_APP } from '../core/app-build';
 import { SiteNewVersionService } from '../core/services/site-new-version.service';
 import {
+  SITE_VERSION,
   FAVICON_LINK_ID,
   ROUTE_WIDE,
   THEME_COLOR_DARK,
@@ -176,7 +177,7 @@ describe('ShellComponent', () => {
   describe('footer', () => {
     it('links the version to the changelog with a spoken name', async () => {
       await expect
-        .element(page.getByRole('link', { name: 'v0.1.0, changelog', exact: true }))
+        .element(page.getByRole('link', { name: `v${SITE_VERSION}, changelog`, exact: true }))
         .toHaveAttribute('href', '/changelog');
     });
 
