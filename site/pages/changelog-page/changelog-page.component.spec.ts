@@ -8,9 +8,16 @@ import { NgTemplateOutlet } from '@angular/common';
 import { page } from 'vitest/browser';
 
 import { WithTocComponent } from '../../component-page/with-toc/with-toc.component';
+import { SITE_VERSION } from '../../core/site-constants';
 import { CHANGELOG } from './changelog';
 import type { ChangelogEntry } from './changelog-entry';
 import { ChangelogPageComponent, idOf, labelOf } from './changelog-page.component';
+
+describe('the release history', () => {
+  it('starts with the version this build carries, the library package’s', () => {
+    expect(CHANGELOG[0].version).toBe(SITE_VERSION);
+  });
+});
 
 describe('labelOf and idOf', () => {
   it.each([
