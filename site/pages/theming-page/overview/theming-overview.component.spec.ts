@@ -64,7 +64,8 @@ describe('ThemingOverviewComponent', () => {
     element?.textContent.replace(/\s+/g, ' ').trim();
   const card = (palette: string) =>
     host().querySelector<HTMLElement>(`tovu-card[data-tovu-palette="${palette}"]`)!;
-  const trailing = (palette: string) => text(card(palette).querySelector('[tovuCardTrailing]'));
+  const trailing = (palette: string) =>
+    text(card(palette).querySelector('[tovuCardTrailing] > :not([hidden])'));
   const contrastParagraph = () => text(host().querySelector('#contrast ~ p'));
   const tableRow = (id: string) => host().querySelector(`#pair-${id}`)?.closest('tr');
   const listItem = (id: string) =>
@@ -84,6 +85,10 @@ describe('ThemingOverviewComponent', () => {
       'Use Zephyr',
     ]);
     expect(host().querySelectorAll('.site-current').length).toBe(1);
+    // The hidden one of the tag and the button is neither drawn nor offered.
+    expect(card('stratos').querySelector('button')!.checkVisibility()).toBe(false);
+    expect(card('ember').querySelector('tovu-tag')!.checkVisibility()).toBe(false);
+    await expect.element(page.getByRole('button', { name: 'Use Stratos' })).not.toBeInTheDocument();
     expect(contrastParagraph()).toMatch(
       /measured in a browser for Stratos in light; they follow the palette and mode in use\.$/,
     );
@@ -124,7 +129,8 @@ describe('ThemingOverviewComponent', () => {
     await settle();
     expect(contrastParagraph()).toContain('for brand in light;');
     expect(host().querySelectorAll('.site-current').length).toBe(0);
-    expect(host().querySelectorAll('[tovuCardTrailing] tovu-tag').length).toBe(0);
+    expect(host().querySelectorAll('[tovuCardTrailing] tovu-tag:not([hidden])').length).toBe(0);
+    expect(host().querySelectorAll('[tovuCardTrailing] button:not([hidden])').length).toBe(4);
     const rows = [...host().querySelectorAll('tbody tr')];
     expect(rows.length).toBe(24);
     for (const row of rows) {
