@@ -1,5 +1,10 @@
 import { Page, expect, test } from '@playwright/test';
 
+import {
+  CONTRAST_PAIRS,
+  contrastShortfalls,
+  measureContrastInPage,
+} from '../site/pages/theming-page/contrast-pairs';
 import { blockApplication, expectNoPageProblems, watchPageProblems } from './support/page-checks';
 
 const PALETTES = ['stratos', 'ember', 'aurora', 'zephyr'];
@@ -168,95 +173,19 @@ test('a choice made on the page is saved and painted first on the next visit', a
   await expect(page.locator('html')).toHaveAttribute('data-tovu-mode', 'light');
 });
 
-const TEXT_PAIRS: [string, string][] = [
-  ['on-base', 'background'],
-  ['on-base-variant', 'background'],
-  ['on-surface', 'surface'],
-  ['on-surface-variant', 'surface'],
-  ['on-surface', 'surface-variant'],
-  ['on-surface-variant', 'surface-variant'],
-  ['primary', 'background'],
-  ['primary', 'surface'],
-  ['success', 'surface'],
-  ['warning', 'surface'],
-  ['error', 'surface'],
-  ['info', 'surface'],
-  ['on-primary', 'primary'],
-  ['on-primary-container', 'primary-container'],
-  ['on-success', 'success'],
-  ['on-warning-fill', 'warning-fill'],
-  ['on-error', 'error'],
-  ['on-info', 'info'],
-  ['inverse-on-surface', 'inverse-surface'],
-  ['on-dark-surface', 'dark-surface'],
-];
-
-const EDGE_PAIRS: [string, string][] = [
-  ['border-strong', 'background'],
-  ['border-strong', 'surface'],
-  ['focus-ring', 'background'],
-  ['focus-ring', 'surface'],
-];
-
 test.describe('contrast of the system colours', () => {
   for (const palette of PALETTES) {
     for (const mode of MODES) {
       test(`${palette} ${mode} keeps its text and edge pairs`, async ({ page }) => {
         await blockApplication(page);
         await page.goto('/');
-        const failures = await page.evaluate(
-          ({ palette, mode, pairs }) => {
-            const root = document.documentElement;
-            root.setAttribute('data-tovu-palette', palette);
-            root.setAttribute('data-tovu-mode', mode);
-            const canvas = document.createElement('canvas');
-            canvas.width = canvas.height = 1;
-            const context = canvas.getContext('2d', { willReadFrequently: true })!;
-            const probe = document.createElement('div');
-            document.body.append(probe);
-
-            // The resolved colour as sRGB bytes, whatever syntax the browser reports.
-            const resolve = (token: string) => {
-              probe.style.color = `var(--tovu-sys-${token})`;
-              context.clearRect(0, 0, 1, 1);
-              context.fillStyle = getComputedStyle(probe).color;
-              context.fillRect(0, 0, 1, 1);
-              const [r, g, b, a] = context.getImageData(0, 0, 1, 1).data;
-              return { channels: [r, g, b], opaque: a === 255 };
-            };
-            const luminance = (channels: number[]) => {
-              const [r, g, b] = channels.map((value) => {
-                const c = value / 255;
-                return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-              });
-              return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-            };
-
-            const found: string[] = [];
-            for (const [foreground, background, minimum] of pairs) {
-              const fg = resolve(foreground);
-              const bg = resolve(background);
-              const [light, dark] = [luminance(fg.channels), luminance(bg.channels)].sort(
-                (x, y) => y - x,
-              );
-              const ratio = (light + 0.05) / (dark + 0.05);
-              if (!fg.opaque || !bg.opaque || ratio < minimum) {
-                found.push(`${foreground} on ${background}: ${ratio.toFixed(2)} < ${minimum}`);
-              }
-            }
-            probe.remove();
-            return found;
-          },
-          {
-            palette,
-            mode,
-            pairs: [
-              ...TEXT_PAIRS.map(([fg, bg]) => [fg, bg, 4.5] as const),
-              ...EDGE_PAIRS.map(([fg, bg]) => [fg, bg, 3] as const),
-            ],
-          },
-        );
-        expect(failures).toEqual([]);
+        const measured = await page.evaluate(measureContrastInPage, {
+          palette,
+          mode,
+          pairs: CONTRAST_PAIRS,
+        });
+        expect(measured.map((pair) => pair.id)).toEqual(CONTRAST_PAIRS.map((pair) => pair.id));
+        expect(contrastShortfalls(measured)).toEqual([]);
       });
     }
   }

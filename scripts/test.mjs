@@ -1,6 +1,7 @@
-// Runs every check in order: lint, unit tests, that the build facts are up to date, the library
-// package build, that the API data matches its declarations, the benchmarks, the web build with
-// prerendering, the app build, and the browser tests of the built site. Stops at the first failure.
+// Runs every check in order: lint, unit tests, that the build facts and the measured contrast are
+// up to date, the library package build, that the API data matches its declarations, the
+// benchmarks, the web build with prerendering, the app build, and the browser tests of both
+// builds. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
 
 import { requireChromium } from './chromium.mjs';
@@ -11,6 +12,8 @@ const STEPS = [
   ['unit tests', 'npx', ['ng', 'test']],
   // Counts the library's tests from the report the unit step just wrote.
   ['build facts', 'node', ['scripts/site/build-facts.mjs', '--check']],
+  // Measures the theme's colour pairs in Chromium and compares them with the committed figures.
+  ['measured contrast', 'node', ['scripts/site/measured-contrast.mjs', '--check']],
   ['library package', 'npm', ['run', 'build:lib']],
   // Compares the committed API data with the declarations of the package just built.
   ['API data', 'node', ['scripts/site/api-data.mjs', '--check']],

@@ -15,6 +15,8 @@ import {
   ROUTE_PRELOAD,
   ROUTE_WIDE,
   SITE_NAME,
+  THEMING_DESCRIPTION,
+  THEMING_TABS,
   pageTitle,
 } from './site-constants';
 import { tabRoutes } from './tabs';
@@ -76,6 +78,14 @@ export const PAGE_ROUTES: Routes = [
       ),
   },
   ...COMPONENT_CATALOG.map(componentRouteOf),
+  {
+    path: 'theming',
+    children: tabRoutes(THEMING_TABS),
+    title: pageTitle('Theming'),
+    data: { [ROUTE_PRELOAD]: true, [ROUTE_DESCRIPTION]: THEMING_DESCRIPTION },
+    loadComponent: () =>
+      import('../pages/theming-page/theming-page.component').then((m) => m.ThemingPageComponent),
+  },
   {
     path: 'downloads',
     title: pageTitle('Downloads'),

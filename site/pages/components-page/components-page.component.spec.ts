@@ -9,26 +9,11 @@ import {
 } from '@tovu/components/theme';
 import { page, userEvent } from 'vitest/browser';
 
+import { preferDark } from '../../core/media-fixture';
 import { COMPONENT_CATALOG, COMPONENT_GROUPS, type CatalogEntry } from '../../core/catalog';
 import { ComponentsPageComponent } from './components-page.component';
 
 const GROUP_LABELS = COMPONENT_GROUPS.map((group) => group.label);
-const DARK_QUERY = '(prefers-color-scheme: dark)';
-
-/** Answers the dark-scheme query with `dark`, and every other query as the browser does. */
-function preferDark(dark: boolean): void {
-  const real = window.matchMedia.bind(window);
-  vi.spyOn(window, 'matchMedia').mockImplementation((query: string) =>
-    query === DARK_QUERY
-      ? ({
-          matches: dark,
-          media: query,
-          addEventListener: () => undefined,
-          removeEventListener: () => undefined,
-        } as unknown as MediaQueryList)
-      : real(query),
-  );
-}
 
 interface Setup {
   palette?: string;

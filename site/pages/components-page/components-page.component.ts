@@ -10,8 +10,6 @@ import { RouterLink } from '@angular/router';
 import { TOVU_BUTTON_TOGGLE_IMPORTS } from '@tovu/components/button-toggle';
 import { TOVU_CARD_IMPORTS } from '@tovu/components/card';
 import { TOVU_EMPTY_STATE_IMPORTS } from '@tovu/components/empty-state';
-import { TovuIconComponent } from '@tovu/components/icon';
-import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from '@tovu/components/input';
 import { TOVU_PAGE_IMPORTS } from '@tovu/components/layout';
 import { TOVU_TAG_IMPORTS, type TovuTagColor } from '@tovu/components/tag';
 import { TOVU_PALETTES, TovuThemeService } from '@tovu/components/theme';
@@ -27,6 +25,7 @@ import { COMPONENTS_DESCRIPTION } from '../../core/site-constants';
 import { componentRoute } from '../../shell/component-address';
 import { matchesComponent } from '../../shell/search-match';
 import { CARD_PICTURES_FOLDER, cardPictureFile } from '../../pictures/card-pictures';
+import { SearchFieldComponent } from '../../shell/search-field.component';
 
 /** The choices of the group toggle: every group, after one for all of them. */
 export const CATALOG_GROUP_FILTERS: readonly ComponentGroup[] = [
@@ -63,13 +62,11 @@ const SHIPPED_PALETTES: readonly string[] = TOVU_PALETTES;
   imports: [
     RouterLink,
     TOVU_PAGE_IMPORTS,
-    TOVU_FORM_FIELD_IMPORTS,
-    TOVU_INPUT_IMPORTS,
+    SearchFieldComponent,
     TOVU_BUTTON_TOGGLE_IMPORTS,
     TOVU_CARD_IMPORTS,
     TOVU_TAG_IMPORTS,
     TOVU_EMPTY_STATE_IMPORTS,
-    TovuIconComponent,
   ],
   templateUrl: './components-page.component.html',
   styleUrl: './components-page.component.scss',
@@ -135,8 +132,8 @@ export class ComponentsPageComponent {
   }
 
   /** Takes the search field's text at every keystroke. */
-  onQuery(event: Event): void {
-    this.query.set((event.target as HTMLInputElement).value);
+  onQuery(text: string): void {
+    this.query.set(text);
   }
 
   /** Shows only the group with this id, or every group for `all`. */

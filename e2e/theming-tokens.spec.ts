@@ -1,0 +1,127 @@
+import { type Page, expect, test } from '@playwright/test';
+
+import {
+  chooseTheme,
+  expectNoAxeViolations,
+  expectNoPageProblems,
+  watchPageProblems,
+} from './support/page-checks';
+
+const READY = 'html[data-site-ready]';
+const PALETTES = ['stratos', 'ember', 'aurora', 'zephyr'];
+const TOKENS_FIELD = { name: 'Search tokens' } as const;
+
+async function open(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.locator(READY).waitFor({ state: 'attached' });
+}
+
+/** The value the tab shows for a token, once it has been read. */
+async function valueOf(page: Page, name: string): Promise<string> {
+  const row = page
+    .getByRole('row')
+    .filter({ has: page.getByRole('button', { name: `Copy --tovu-sys-${name}`, exact: true }) });
+  return (await row.locator('.site-token-mono').first().textContent())!.trim();
+}
+
+test.describe('the Tokens tab', () => {
+  for (const palette of PALETTES) {
+    for (const mode of ['light', 'dark']) {
+      for (const width of [320, 1280]) {
+        test(`passes axe in ${palette} ${mode} at ${width}px`, async ({ page }) => {
+          const problems = await watchPageProblems(page);
+          await chooseTheme(page, palette, mode);
+          await page.setViewportSize({ width, height: 900 });
+          await open(page, '/theming/tokens');
+          await expect(page.locator('html')).toHaveAttribute('data-tovu-palette', palette);
+          await expect(page.getByRole('status').filter({ hasText: 'tokens' })).toHaveText(
+            '120 tokens',
+          );
+          const shown =
+            width < 512
+              ? page.getByRole('list', { name: 'Tokens' })
+              : page.getByRole('table', { name: 'Tokens' });
+          await expect(shown).toBeVisible();
+          await expect(
+            page.getByRole('button', { name: 'Copy --tovu-sys-primary', exact: true }),
+          ).toBeVisible();
+          await expectNoAxeViolations(page);
+          expectNoPageProblems(problems);
+        });
+      }
+    }
+  }
+
+  test('shows the values of the theme in use', async ({ page }) => {
+    await chooseTheme(page, 'stratos', 'light');
+    await open(page, '/theming/tokens?search=primary');
+    const primary = await page.evaluate(() => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--tovu-sys-primary)';
+      document.body.append(probe);
+      const color = getComputedStyle(probe).color;
+      probe.remove();
+      return color;
+    });
+    const [r, g, b] = primary.match(/\d+/g)!.map(Number);
+    const hex = `#${[r, g, b].map((n) => n.toString(16).padStart(2, '0')).join('')}`;
+    await expect.poll(() => valueOf(page, 'primary')).toBe(hex);
+  });
+
+  test('typing keeps the history length and writes the address in place', async ({ page }) => {
+    await open(page, '/theming/tokens');
+    const before = await page.evaluate(() => history.length);
+    await page.getByRole('searchbox', TOKENS_FIELD).pressSequentially('on surface');
+    await expect(page).toHaveURL('/theming/tokens?search=on%20surface');
+    await expect(page.getByRole('searchbox', TOKENS_FIELD)).toHaveValue('on surface');
+    expect(await page.evaluate(() => history.length)).toBe(before);
+    await page.getByRole('searchbox', TOKENS_FIELD).fill('');
+    await expect(page).toHaveURL('/theming/tokens');
+    expect(await page.evaluate(() => history.length)).toBe(before);
+  });
+
+  test('Back after the site search empties the field', async ({ page }) => {
+    await open(page, '/theming/tokens');
+    await page
+      .getByRole('button', { name: /Search/ })
+      .first()
+      .click();
+    await page.getByRole('dialog').getByRole('combobox').fill('primary');
+    await page.getByRole('dialog').getByRole('option', { name: 'All 9 tokens that match' }).click();
+    await expect(page).toHaveURL('/theming/tokens?search=primary');
+    await expect(page.getByRole('searchbox', TOKENS_FIELD)).toHaveValue('primary');
+    await page.goBack();
+    await expect(page).toHaveURL('/theming/tokens');
+    await expect(page.getByRole('searchbox', TOKENS_FIELD)).toHaveValue('');
+    await expect(page.getByRole('status').filter({ hasText: 'tokens' })).toHaveText('120 tokens');
+  });
+
+  test('shows a hostile search as text and runs none of it', async ({ page }) => {
+    const opened: string[] = [];
+    page.on('dialog', (dialog) => {
+      opened.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const hostile = '<img src=x onerror=alert(1)>';
+    await open(page, `/theming/tokens?search=${encodeURIComponent(hostile)}`);
+    await expect(page.getByRole('searchbox', TOKENS_FIELD)).toHaveValue(hostile);
+    await expect(page.getByRole('heading', { name: 'No token matches' })).toBeVisible();
+    await expect(page.locator('site-theming-tokens img')).toHaveCount(0);
+    expect(opened).toEqual([]);
+  });
+
+  for (const width of [320, 1280]) {
+    test(`a pair link reaches its pair on the Overview at ${width}px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await open(page, '/theming/tokens?search=border-strong');
+      await page
+        .getByRole('link', { name: /^on background, / })
+        .first()
+        .click();
+      await expect(page).toHaveURL('/theming#pair-border-strong-on-background');
+      const target = page.locator('#pair-border-strong-on-background');
+      await expect(target).toHaveCount(1);
+      await expect(target).toBeInViewport();
+    });
+  }
+});

@@ -1,0 +1,155 @@
+import { type Page, expect, test } from '@playwright/test';
+
+import { MEASURED_CONTRAST } from '../site/generated/measured-contrast';
+import { CONTRAST_PAIRS } from '../site/pages/theming-page/contrast-pairs';
+import {
+  chooseTheme,
+  expectNoAxeViolations,
+  expectNoPageProblems,
+  watchPageProblems,
+} from './support/page-checks';
+
+const READY = 'html[data-site-ready]';
+const PALETTES = { stratos: 'Stratos', ember: 'Ember', aurora: 'Aurora', zephyr: 'Zephyr' };
+const WIDTHS = [320, 1280];
+const PAIR_IDS = CONTRAST_PAIRS.map((pair) => `pair-${pair.id}`);
+
+async function open(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.locator(READY).waitFor({ state: 'attached' });
+}
+
+const contrastParagraph = (page: Page) => page.locator('#contrast ~ p');
+const historyLength = (page: Page) => page.evaluate(() => history.length);
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+
+/** Where each pair anchor stands: how many elements carry it and whether the one is shown. */
+function anchors(page: Page) {
+  return page.evaluate((ids) => {
+    return ids.map((id) => {
+      const found = document.querySelectorAll(`[id="${id}"]`);
+      return {
+        id,
+        count: found.length,
+        on: found[0]?.localName,
+        shown: found.length === 1 && (found[0] as HTMLElement).checkVisibility(),
+      };
+    });
+  }, PAIR_IDS);
+}
+
+test.describe('the theming overview', () => {
+  for (const [palette, name] of Object.entries(PALETTES)) {
+    for (const mode of ['light', 'dark'] as const) {
+      for (const width of WIDTHS) {
+        test(`in ${palette} ${mode} at ${width}px names the theme, passes axe and anchors every pair once`, async ({
+          page,
+        }) => {
+          const problems = await watchPageProblems(page);
+          await page.setViewportSize({ width, height: 900 });
+          await chooseTheme(page, palette, mode);
+          await open(page, '/theming');
+          await expect(page.getByRole('heading', { level: 1 })).toHaveText('Theming');
+          await expect(contrastParagraph(page)).toContainText(
+            `measured in a browser for ${name} in ${mode};`,
+          );
+          await expect(
+            page.locator(`tovu-card[data-tovu-palette="${palette}"]`).getByText('In use'),
+          ).toBeVisible();
+          const placed = await anchors(page);
+          const element = width < 512 ? 'tovu-list-item' : 'span';
+          expect(placed).toEqual(
+            PAIR_IDS.map((id) => ({ id, count: 1, on: element, shown: true })),
+          );
+          await expectNoAxeViolations(page);
+          expectNoPageProblems(problems);
+        });
+      }
+    }
+  }
+
+  for (const mode of ['light', 'dark'] as const) {
+    test(`"Use Ember" in ${mode} switches the site, saves it and shows Ember's figures`, async ({
+      page,
+    }) => {
+      const problems = await watchPageProblems(page);
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await chooseTheme(page, 'stratos', mode);
+      await open(page, '/theming');
+      await page.getByRole('button', { name: 'Use Ember' }).click();
+      await expect(page.locator('html')).toHaveAttribute('data-tovu-palette', 'ember');
+      expect(await page.evaluate(() => localStorage.getItem('tovu-theme'))).toBe(
+        JSON.stringify({ palette: 'ember', mode }),
+      );
+      await expect(
+        page.locator('tovu-card[data-tovu-palette="ember"]').getByText('In use'),
+      ).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Use Stratos' })).toBeVisible();
+      await expect(contrastParagraph(page)).toContainText(`for Ember in ${mode};`);
+      const figures = MEASURED_CONTRAST[`ember-${mode}`];
+      const rows = page.locator('site-theming-overview tovu-table tbody tr');
+      await expect(rows).toHaveCount(24);
+      for (const [at, pair] of CONTRAST_PAIRS.entries()) {
+        await expect(rows.nth(at).locator('td').nth(1)).toHaveText(`${figures[pair.id]}:1`);
+      }
+      expectNoPageProblems(problems);
+    });
+  }
+
+  test('the prerendered page anchors every pair on its table cell, once', async ({ request }) => {
+    const html = await (await request.get('/theming')).text();
+    for (const id of PAIR_IDS) {
+      const tags = [...html.matchAll(new RegExp(`<([a-z-]+)[^>]*\\sid="${id}"`, 'g'))];
+      expect(
+        tags.map((tag) => tag[1]),
+        id,
+      ).toEqual(['span']);
+    }
+  });
+
+  for (const width of WIDTHS) {
+    test(`an address with a pair's fragment lands on that pair at ${width}px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 700 });
+      await open(page, '/theming#pair-focus-ring-on-background');
+      const target = page.locator('#pair-focus-ring-on-background');
+      await expect(target).toBeInViewport();
+      await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(0);
+    });
+  }
+});
+
+test.describe('the theming tabs', () => {
+  test('Overview from the Tokens address is a new history entry, and Back returns', async ({
+    page,
+  }) => {
+    const problems = await watchPageProblems(page);
+    await open(page, '/theming/tokens?search=primary');
+    await expect(selectedTab(page)).toHaveText('Tokens');
+    const before = await historyLength(page);
+    await page.getByRole('tab', { name: 'Overview' }).click();
+    await expect(page).toHaveURL('/theming');
+    await expect(selectedTab(page)).toHaveText('Overview');
+    await expect(page.locator('site-theming-overview')).toBeVisible();
+    expect(await historyLength(page)).toBe(before + 1);
+
+    await page.getByRole('tab', { name: 'Tokens' }).click();
+    await expect(page).toHaveURL('/theming/tokens');
+    await page.goBack();
+    await expect(page).toHaveURL('/theming');
+    await expect(selectedTab(page)).toHaveText('Overview');
+    await page.goBack();
+    await expect(page).toHaveURL('/theming/tokens?search=primary');
+    await expect(selectedTab(page)).toHaveText('Tokens');
+    await expect(page).toHaveTitle(/^Theming \| /);
+    expectNoPageProblems(problems);
+  });
+
+  test('the keyboard moves between the tabs', async ({ page }) => {
+    await open(page, '/theming');
+    await page.getByRole('tab', { name: 'Overview' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL('/theming/tokens');
+    await expect(selectedTab(page)).toHaveText('Tokens');
+  });
+});

@@ -1,0 +1,192 @@
+import { Clipboard } from '@angular/cdk/clipboard';
+import { isPlatformBrowser, NgTemplateOutlet } from '@angular/common';
+import {
+  afterRenderEffect,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  DOCUMENT,
+  inject,
+  input,
+  linkedSignal,
+  PLATFORM_ID,
+  signal,
+  untracked,
+} from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
+import { TOVU_BUTTON_TOGGLE_IMPORTS } from '@tovu/components/button-toggle';
+import { TOVU_EMPTY_STATE_IMPORTS } from '@tovu/components/empty-state';
+import { TOVU_ICON_IMPORTS } from '@tovu/components/icon';
+import { TovuBreakpointService } from '@tovu/components/layout';
+import { TOVU_LIST_IMPORTS } from '@tovu/components/list';
+import { TovuAnnouncerService } from '@tovu/components/overlay';
+import { TOVU_TABLE_IMPORTS } from '@tovu/components/table';
+import { TOVU_TAG_IMPORTS } from '@tovu/components/tag';
+import { TovuThemeService } from '@tovu/components/theme';
+import { TOVU_TOOLTIP_IMPORTS } from '@tovu/components/tooltip';
+
+import { DESIGN_TOKENS } from '../../../core/design-tokens';
+import { SITE_PENDING_ATTRIBUTE, THEMING_PATH } from '../../../core/site-constants';
+import { addressSearch } from '../../../shell/address-search';
+import { SearchFieldComponent } from '../../../shell/search-field.component';
+import { type ContrastRow, contrastRows } from '../contrast';
+import {
+  countText,
+  firstPairs,
+  pairText,
+  readTokenValues,
+  TOKEN_GROUPS,
+  type TokenGroupId,
+  type TokenRow,
+  tokenRows,
+} from './token-rows';
+
+/** How long a copied mark stays, in milliseconds. */
+export const COPIED_MARK_DURATION = 2000;
+
+/** The Theming page's Tokens tab: every system token with its value now, a preview and a copy button. */
+@Component({
+  selector: 'site-theming-tokens',
+  imports: [
+    NgTemplateOutlet,
+    RouterLink,
+    TOVU_BUTTON_IMPORTS,
+    TOVU_BUTTON_TOGGLE_IMPORTS,
+    SearchFieldComponent,
+    TOVU_EMPTY_STATE_IMPORTS,
+    TOVU_ICON_IMPORTS,
+    TOVU_LIST_IMPORTS,
+    TOVU_TABLE_IMPORTS,
+    TOVU_TAG_IMPORTS,
+    TOVU_TOOLTIP_IMPORTS,
+  ],
+  templateUrl: './theming-tokens.component.html',
+  styleUrl: './theming-tokens.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ThemingTokensComponent {
+  private readonly theme = inject(TovuThemeService);
+  private readonly announcer = inject(TovuAnnouncerService);
+  private readonly clipboard = inject(Clipboard);
+  private readonly document = inject(DOCUMENT);
+
+  /** The address's `search` parameter, handed in by the page. */
+  readonly search = input<string | undefined>();
+
+  private readonly address = addressSearch(this.search);
+  private copyTimer: ReturnType<typeof setTimeout> | undefined;
+  private frame: number | undefined;
+
+  /** The values last read, by token name; empty until the first read. */
+  readonly values = signal<ReadonlyMap<string, string>>(new Map());
+  /** The token whose name was copied last, while its copied mark shows. */
+  readonly copied = signal<string | undefined>(undefined);
+  /** The search text. */
+  readonly query = this.address.query;
+  /** The chosen group; back to every group whenever a search comes from outside. */
+  readonly group = linkedSignal<number, TokenGroupId>({
+    source: this.address.outside,
+    computation: () => 'all',
+  });
+  /** For each foreground of a pair, its first pair in the palette and mode in use. */
+  readonly pairs = computed(() =>
+    firstPairs(contrastRows(this.theme.palette(), this.theme.isDark())),
+  );
+  /** The tokens shown. */
+  readonly rows = computed(() =>
+    tokenRows(DESIGN_TOKENS, {
+      group: this.group(),
+      query: this.query(),
+      values: this.values(),
+      pairs: this.pairs(),
+    }),
+  );
+  /** Whether the search or the group narrows the list. */
+  readonly filtering = computed(() => this.query().trim() !== '' || this.group() !== 'all');
+
+  /** The number of system tokens. */
+  readonly total = DESIGN_TOKENS.length;
+  /** The group toggle's choices. */
+  readonly groups = TOKEN_GROUPS;
+  /** The table's columns. */
+  readonly columns: readonly string[] = ['token', 'value', 'preview', 'pair', 'copy'];
+  /** The address of the Overview tab, where the pairs stand. */
+  readonly themingRoute = THEMING_PATH;
+
+  /** Whether the screen is a phone's, where the tokens are a list. */
+  protected readonly isMobile = inject(TovuBreakpointService).isMobile;
+  /** The count line. */
+  protected readonly count = computed(() =>
+    countText(this.rows().length, this.total, this.filtering()),
+  );
+
+  /** The value the tab last wrote into the address's `search`, or took from it. */
+  get written(): string | undefined {
+    return this.address.written();
+  }
+
+  constructor() {
+    if (!isPlatformBrowser(inject(PLATFORM_ID))) {
+      // Values exist only in a browser; the page stays hidden until the application shows them.
+      this.document.documentElement.setAttribute(SITE_PENDING_ATTRIBUTE, '');
+      return;
+    }
+    let first = true;
+    afterRenderEffect(() => {
+      this.theme.palette();
+      this.theme.isDark();
+      untracked(() => {
+        if (!first) return this.readValues();
+        first = false;
+        this.values.set(readTokenValues(DESIGN_TOKENS, this.document));
+      });
+    });
+    inject(DestroyRef).onDestroy(() => {
+      if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+      clearTimeout(this.copyTimer);
+    });
+  }
+
+  /** Takes the search field's text and writes it into the address. */
+  onQuery(text: string): void {
+    this.address.type(text);
+  }
+
+  /** Takes the group toggle's choice; the group is never written into the address. */
+  onGroup(id: TokenGroupId): void {
+    this.group.set(id);
+  }
+
+  /** Copies a token's custom property and marks its row for a while; a refused copy does nothing. */
+  onCopy(row: TokenRow): void {
+    if (!this.clipboard.copy(row.property)) return;
+    this.copied.set(row.name);
+    this.announcer.announce(`Copied ${row.property}`);
+    clearTimeout(this.copyTimer);
+    this.copyTimer = setTimeout(() => {
+      this.copyTimer = undefined;
+      this.copied.set(undefined);
+    }, COPIED_MARK_DURATION);
+  }
+
+  /** The custom property reference of a token. */
+  token(name: string): string {
+    return `var(--tovu-sys-${name})`;
+  }
+
+  /** A pair link's text, such as "on background, 15.86:1". */
+  pairText(row: ContrastRow): string {
+    return pairText(row);
+  }
+
+  /** Reads the values in the next animation frame; changes within one frame cause one read. */
+  readValues(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      this.values.set(readTokenValues(DESIGN_TOKENS, this.document));
+    });
+  }
+}
