@@ -9,6 +9,9 @@ import {
   CHANGELOG_DESCRIPTION,
   COMPONENTS_DESCRIPTION,
   DOWNLOADS_DESCRIPTION,
+  ICONS_DESCRIPTION,
+  ICONS_PATH,
+  OLD_ICONS_PATH,
   COMPONENT_PAGE_TABS,
   ROUTE_DESCRIPTION,
   ROUTE_NOT_FOUND,
@@ -77,7 +80,18 @@ export const PAGE_ROUTES: Routes = [
         (m) => m.ComponentsPageComponent,
       ),
   },
+  // Before the component routes, where the icon family's page would take it for an unknown tab.
+  { path: OLD_ICONS_PATH.slice(1), pathMatch: 'full', redirectTo: ICONS_PATH },
   ...COMPONENT_CATALOG.map(componentRouteOf),
+  {
+    path: ICONS_PATH.slice(1),
+    title: pageTitle('Icons'),
+    data: { [ROUTE_PRELOAD]: true, [ROUTE_WIDE]: true, [ROUTE_DESCRIPTION]: ICONS_DESCRIPTION },
+    loadComponent: () =>
+      import('../pages/icons-page/built-in-icons-page.component').then(
+        (m) => m.BuiltInIconsPageComponent,
+      ),
+  },
   {
     path: 'theming',
     children: tabRoutes(THEMING_TABS),
