@@ -37,7 +37,7 @@ export class OverlayModalExampleComponent {
   constructor() {
     // The modals' content lives in this example's view, so they go with it.
     this.destroyRef.onDestroy(() => {
-      for (const layer of this.layers) layer.dispose();
+      for (const layer of [...this.layers]) layer.dispose();
     });
   }
 
