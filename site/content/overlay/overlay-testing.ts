@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { expect, vi } from 'vitest';
 import { TovuOverlayService } from '@tovu/components/overlay';
 
 /** Removes every open layer at once, newest first, so no test leaves one behind. */
