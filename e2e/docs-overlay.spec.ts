@@ -1,6 +1,7 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 
 import {
+  chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
   watchPageProblems,
@@ -122,6 +123,26 @@ test.describe('the overlay page', { tag: '@overlay' }, () => {
     ).toBeFocused();
     expect(await marks()).toEqual([null, 'true']);
   });
+
+  for (const mode of ['light', 'dark'] as const) {
+    test(`passes axe with the popover and the notice open, in ${mode}`, async ({ page }) => {
+      await chooseTheme(page, 'stratos', mode);
+      await open(page, '/components/overlay/examples');
+      await page.locator('#popover').getByRole('button', { name: 'Amara Okafor' }).click();
+      const popover = page.getByRole('dialog', { name: 'Amara Okafor' });
+      await expect(popover.getByRole('button', { name: 'Send a message' })).toBeFocused();
+      await expectNoAxeViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(layers(page)).toHaveCount(0);
+      const top = page.locator('#global').getByRole('button', { name: 'At the top' });
+      await top.click();
+      const notice = page.getByRole('dialog', { name: 'Notice' });
+      await expect(notice.getByRole('button', { name: 'Close' })).toBeFocused();
+      await expectNoAxeViolations(page);
+      await notice.getByRole('button', { name: 'Close' }).click();
+      await expect(top).toBeFocused();
+    });
+  }
 
   test('shows each part of the API tab with the members it lists', async ({ page }) => {
     await open(page, '/components/overlay/api');
