@@ -17,6 +17,7 @@ export function contentExportName(id: string): string {
  */
 export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<object>>> = {
   button: () => import('../content/button/button-content'),
+  overlay: () => import('../content/overlay/overlay-content'),
 };
 
 /**

@@ -378,7 +378,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   overlay: {
     unitTests: 181,
-    browserTests: 0,
+    browserTests: 6,
     builtOn: [],
     usedBy: [
       'avatar',
