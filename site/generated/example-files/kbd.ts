@@ -20,7 +20,7 @@ export const KBD_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFile[]>>
     {
       name: 'sentence.example.html',
       language: 'html',
-      code: '<!-- In a sentence the keys are read as words, so the sentence still makes sense. -->\n<p>\n  Press <kbd tovuKbd>Ctrl</kbd> <kbd tovuKbd>K</kbd> to search, or <kbd tovuKbd>Esc</kbd> to close.\n</p>\n',
+      code: '<!-- In a sentence the keys are read as words, so the sentence still makes sense. -->\n<p>\n  Press <kbd tovuKbd>Ctrl</kbd>&nbsp;<kbd tovuKbd>K</kbd> to search, or <kbd tovuKbd>Esc</kbd> to\n  close.\n</p>\n',
     },
     {
       name: 'sentence.example.component.ts',
