@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import { chooseTheme, expectNoAxeViolations } from './support/page-checks';
 
@@ -9,6 +10,14 @@ async function open(page: Page, palette = 'stratos', mode = 'light'): Promise<vo
   await page.goto('/components');
   await page.locator(READY).waitFor({ state: 'attached' });
 }
+
+/** The families with a documentation record: the keys of the content map's loaders. */
+const RECORDED = [
+  ...readFileSync(
+    new URL('../site/component-page/component-content-map.ts', import.meta.url),
+    'utf8',
+  ).matchAll(/^ {2}'?([a-z-]+)'?: \(\) => import\(/gm),
+].map((match) => match[1]);
 
 const count = (page: Page) => page.locator('p.site-components-count[role="status"]');
 const cards = (page: Page) => page.locator('a.site-components-card');
@@ -91,8 +100,11 @@ test.describe('the components page', () => {
         await page.waitForTimeout(50);
       }
       await page.waitForLoadState('networkidle');
-      expect(await page.locator('.site-components-card img').count()).toBe(1);
-      expect([...new Set(asked)]).toEqual([`/pictures/button-${palette}-${mode}.webp`]);
+      expect(RECORDED).toContain('button');
+      expect(await page.locator('.site-components-card img').count()).toBe(RECORDED.length);
+      expect([...new Set(asked)].sort()).toEqual(
+        RECORDED.map((id) => `/pictures/${id}-${palette}-${mode}.webp`).sort(),
+      );
     });
   }
 
