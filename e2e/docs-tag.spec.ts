@@ -35,12 +35,18 @@ test.describe('the tag page', { tag: '@tag' }, () => {
     );
   });
 
-  test('keeps a hostile label text and ignores a toggle value other than true or false', async ({
+  test('keeps a hostile label text and ignores values that no control can hold', async ({
     page,
   }) => {
     const problems = await watchPageProblems(page);
     const hostile = '<img src=x onerror=alert(1)>';
-    await openPage(page, `/components/tag?label=${encodeURIComponent(hostile)}&icon=1`);
+    const badColor = encodeURIComponent('error" onclick="alert(1)');
+    await openPage(
+      page,
+      `/components/tag?label=${encodeURIComponent(hostile)}&icon=1&color=${badColor}`,
+    );
+    // A value that is none of the select's options leaves the colour at its start.
+    await expect(playgroundPreview(page).locator('tovu-tag')).toHaveClass(/tovu-color-default/);
     await expect(playgroundPreview(page).locator('tovu-tag')).toHaveText(hostile);
     await expect(playgroundPreview(page).locator('tovu-icon')).toHaveCount(0);
     await expect(playgroundCode(page)).toContainText(

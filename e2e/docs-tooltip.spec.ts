@@ -55,10 +55,17 @@ test.describe('the tooltip page', { tag: '@tooltip' }, () => {
     await expect(save).toHaveAccessibleDescription('');
   });
 
-  test('keeps a hostile text out of the markup', async ({ page }) => {
+  test('keeps a hostile text out of the markup and ignores values no select offers', async ({
+    page,
+  }) => {
     const problems = await watchPageProblems(page);
     const hostile = '<img src=x onerror=alert(1)>"';
-    await openPage(page, `/components/tooltip?tovuTooltip=${encodeURIComponent(hostile)}`);
+    // Values that no select offers are ignored, so they never reach the template or a binding.
+    const ignored = '&tovuTooltipShowDelay=1e9&tovuTooltipHideDelay=-1&tovuTooltipPosition=%3Cb%3E';
+    await openPage(
+      page,
+      `/components/tooltip?tovuTooltip=${encodeURIComponent(hostile)}${ignored}`,
+    );
     await expect(playgroundCode(page)).toContainText(
       `${START} tovuTooltip="<img src=x onerror=alert(1)>&quot;">Save</button>`,
     );

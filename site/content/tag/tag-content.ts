@@ -36,8 +36,8 @@ export const TAG_CONTENT: ComponentContent = {
       name: 'variants',
       heading: 'Variants and colors',
       description:
-        'Subtle, outline and filled tags in every colour. The text says what the colour means, ' +
-        'so the colour never carries it alone.',
+        'The subtle tag in every colour, then the outline and filled variants. The text says ' +
+        'what the colour means, so the colour never carries it alone.',
       component: TagVariantsExampleComponent,
     },
     {
