@@ -1,7 +1,7 @@
 import type { DebugElement, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import type { PlaygroundValues } from './component-content';
+import type { ComponentContent, PlaygroundValues } from './component-content';
 
 /** A playground preview rendered into the page, and a way to hand it new values. */
 export interface RenderedPreview {
@@ -31,4 +31,18 @@ export async function renderPreview(
   };
   await set(changes);
   return { root, debug: fixture.debugElement, set };
+}
+
+/**
+ * Renders a record's example by name, attached to the document, and waits for its first render.
+ * The caller resets the testing module afterwards.
+ */
+export async function renderExample(record: ComponentContent, name: string) {
+  const example = record.examples.find((candidate) => candidate.name === name);
+  if (!example) throw new Error(`The ${record.id} record has no example named ${name}`);
+  const fixture = TestBed.createComponent(example.component);
+  const root = fixture.nativeElement as HTMLElement;
+  document.body.append(root);
+  await fixture.whenStable();
+  return { fixture, root, component: example.component };
 }

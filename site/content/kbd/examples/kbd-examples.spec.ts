@@ -3,17 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { missingHostClasses } from '../../../component-page/host-classes-testing';
+import { renderExample } from '../../../component-page/preview-testing';
 import { KBD_CONTENT } from '../kbd-content';
 
-function exampleOf(name: string) {
-  return KBD_CONTENT.examples.find((example) => example.name === name)!.component;
-}
-
+/** Renders a key example and returns its host element. */
 async function render(name: string) {
-  const fixture = TestBed.createComponent(exampleOf(name));
-  document.body.append(fixture.nativeElement as HTMLElement);
-  await fixture.whenStable();
-  return fixture.nativeElement as HTMLElement;
+  return (await renderExample(KBD_CONTENT, name)).root;
 }
 
 /**
@@ -73,8 +68,9 @@ describe('the keyboard key examples', () => {
       ['kbd raised sm "Esc"', 'kbd raised md "Esc"', 'kbd raised lg "Esc"'],
     ],
   ])('renders the %s example', async (name, selector, keys) => {
-    expect(reflectComponentType(exampleOf(name))!.selector).toBe(selector);
-    expect(describeKeys(await render(name))).toEqual(keys);
+    const { root, component } = await renderExample(KBD_CONTENT, name);
+    expect(reflectComponentType(component)!.selector).toBe(selector);
+    expect(describeKeys(root)).toEqual(keys);
   });
 
   it('reads the sentence example as a sentence, the two keys kept apart on one line', async () => {

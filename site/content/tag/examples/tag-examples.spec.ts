@@ -3,17 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { renderExample } from '../../../component-page/preview-testing';
 import { TAG_CONTENT } from '../tag-content';
 
-function exampleOf(name: string) {
-  return TAG_CONTENT.examples.find((example) => example.name === name)!.component;
-}
-
+/** Renders a tag example and returns its host element. */
 async function render(name: string) {
-  const fixture = TestBed.createComponent(exampleOf(name));
-  document.body.append(fixture.nativeElement as HTMLElement);
-  await fixture.whenStable();
-  return fixture.nativeElement as HTMLElement;
+  return (await renderExample(TAG_CONTENT, name)).root;
 }
 
 /** The word each described host class captures, in this order. */
@@ -103,8 +98,9 @@ describe('the tag examples', () => {
       ],
     ],
   ])('renders the %s example', async (name, selector, tags) => {
-    expect(reflectComponentType(exampleOf(name))!.selector).toBe(selector);
-    expect(describeTags(await render(name))).toEqual(tags);
+    const { root, component } = await renderExample(TAG_CONTENT, name);
+    expect(reflectComponentType(component)!.selector).toBe(selector);
+    expect(describeTags(root)).toEqual(tags);
   });
 
   it('reads the sentence of the context example with its tags', async () => {

@@ -4,21 +4,16 @@ import { provideRouter } from '@angular/router';
 import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { renderExample } from '../../../component-page/preview-testing';
 import { TOOLTIP_CONTENT } from '../tooltip-content';
 import { bubbleText, descriptionOf, tooltipsUnder } from '../tooltip-testing';
 
-function exampleOf(name: string) {
-  return TOOLTIP_CONTENT.examples.find((example) => example.name === name)!.component;
-}
-
+/** Renders a tooltip example with room around it, under a router for its link. */
 async function render(name: string) {
   TestBed.configureTestingModule({ providers: [provideRouter([])] });
-  const fixture = TestBed.createComponent(exampleOf(name));
-  const root = fixture.nativeElement as HTMLElement;
-  root.style.cssText = 'display: block; padding: 4rem';
-  document.body.append(root);
-  await fixture.whenStable();
-  return { fixture, root };
+  const view = await renderExample(TOOLTIP_CONTENT, name);
+  view.root.style.cssText = 'display: block; padding: 4rem';
+  return view;
 }
 
 /** One line per tooltip: its element, the element's name or text, and the tooltip's settings. */
@@ -78,8 +73,9 @@ describe('the tooltip examples', () => {
       ],
     ],
   ])('renders the %s example', async (name, selector, lines) => {
-    expect(reflectComponentType(exampleOf(name))!.selector).toBe(selector);
-    expect(describeTooltips(name, await render(name))).toEqual(lines);
+    const view = await render(name);
+    expect(reflectComponentType(view.component)!.selector).toBe(selector);
+    expect(describeTooltips(name, view)).toEqual(lines);
   });
 
   it('lays every example out in a wrapping, centred row with a 0.75rem gap', async () => {
