@@ -15,7 +15,7 @@ import { KbdPreviewComponent } from './kbd-preview.component';
 export const KBD_CONTENT: ComponentContent = {
   id: 'kbd',
   summary:
-    'The key shows one key of a keyboard shortcut on the native `kbd` element. Assistive ' +
+    'The key shows one key of a keyboard shortcut on the native kbd element. Assistive ' +
     'technology reads the keys unless they are marked as decoration, and a group binds several ' +
     'keys into one shortcut.',
   importCode: [
@@ -56,7 +56,7 @@ export const KBD_CONTENT: ComponentContent = {
       name: 'hint',
       heading: 'A hint on a button',
       description:
-        'The button announces its shortcut through `aria-keyshortcuts`, so the keys on it are ' +
+        'The button announces its shortcut through aria-keyshortcuts, so the keys on it are ' +
         'decoration.',
       component: KbdHintExampleComponent,
     },
