@@ -156,6 +156,15 @@ describe('the documentation records', () => {
       }
     });
 
+    it('keeps backticks out of its plain texts, which show them as typed', () => {
+      const plain = [
+        record.summary,
+        ...record.examples.map((example) => example.description),
+        ...record.accessibility.keyboard.map((row) => row.action),
+      ];
+      expect(plain.filter((text) => text.includes('`'))).toEqual([]);
+    });
+
     it('documents at least one part, with unique names', () => {
       const names = record.parts.map((part) => part.name);
       expect(names.length).toBeGreaterThanOrEqual(1);

@@ -18,6 +18,9 @@ export function contentExportName(id: string): string {
 export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<object>>> = {
   button: () => import('../content/button/button-content'),
   overlay: () => import('../content/overlay/overlay-content'),
+  kbd: () => import('../content/kbd/kbd-content'),
+  tag: () => import('../content/tag/tag-content'),
+  tooltip: () => import('../content/tooltip/tooltip-content'),
 };
 
 /**

@@ -89,7 +89,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     builtOn: ['button', 'icon', 'skeleton', 'dialog', 'menu', 'overlay', 'tooltip'],
     usedBy: [],
   },
-  kbd: { unitTests: 10, browserTests: 0, builtOn: [], usedBy: ['command-palette'] },
+  kbd: { unitTests: 10, browserTests: 4, builtOn: [], usedBy: ['command-palette'] },
   ripple: {
     unitTests: 12,
     browserTests: 0,
@@ -109,7 +109,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
       'menu',
     ],
   },
-  tag: { unitTests: 14, browserTests: 2, builtOn: ['tooltip'], usedBy: [] },
+  tag: { unitTests: 14, browserTests: 6, builtOn: ['tooltip'], usedBy: [] },
   accordion: { unitTests: 41, browserTests: 0, builtOn: ['icon', 'ripple', 'overlay'], usedBy: [] },
   card: { unitTests: 28, browserTests: 2, builtOn: [], usedBy: [] },
   divider: { unitTests: 8, browserTests: 0, builtOn: [], usedBy: [] },
@@ -405,7 +405,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   tooltip: {
     unitTests: 54,
-    browserTests: 0,
+    browserTests: 4,
     builtOn: ['overlay'],
     usedBy: ['chip', 'image', 'tag', 'toolbar', 'breadcrumb', 'nav-menu', 'select', 'hover-card'],
   },

@@ -13,6 +13,13 @@ import { ExampleCardComponent } from './example-card.component';
 })
 class LiveExampleComponent {}
 
+@Component({
+  selector: 'site-test-row-example',
+  template: '<button type="button">One</button><button type="button">Two</button>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class RowExampleComponent {}
+
 const FILES: readonly ExampleFile[] = [
   { name: 'demo.example.html', language: 'html', code: '<p>Demo</p>' },
   { name: 'demo.example.component.ts', language: 'ts', code: 'export class Demo {}' },
@@ -66,6 +73,18 @@ describe('ExampleCardComponent', () => {
     );
     const stage = view.root.querySelector('.site-example-stage')!;
     expect(stage.querySelector('site-test-live-example button')?.textContent).toBe('Live');
+  });
+
+  it("spaces the example's own elements by the stage's gap, with no white space between them", async () => {
+    const view = await setup(example({ component: RowExampleComponent }));
+    const stage = view.root.querySelector('.site-example-stage')!;
+    const [one, two] = stage.querySelectorAll('button');
+    const gap = parseFloat(getComputedStyle(stage).columnGap);
+    expect(gap).toBeGreaterThan(0);
+    expect(two.getBoundingClientRect().left - one.getBoundingClientRect().right).toBeCloseTo(
+      gap,
+      1,
+    );
   });
 
   it('offers no toggle and keeps an empty code area without files', async () => {

@@ -22,12 +22,22 @@ class PlaygroundHostComponent {
   readonly spec = signal(hostSpec);
 }
 
-/** Every text and attribute value under `root`. */
+/**
+ * Every text and attribute value under `root`, and the texts of the descriptions its elements
+ * point to, which a tooltip keeps outside the preview.
+ */
 function shownTexts(root: Element): string {
-  const attributes = [root, ...root.querySelectorAll('*')].flatMap((element) =>
+  const elements = [root, ...root.querySelectorAll('*')];
+  const attributes = elements.flatMap((element) =>
     [...element.attributes].map((attribute) => attribute.value),
   );
-  return [root.textContent, ...attributes].join('\n');
+  const descriptions = elements.flatMap((element) =>
+    (element.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .filter(Boolean)
+      .map((id) => document.getElementById(id)?.textContent ?? ''),
+  );
+  return [root.textContent, ...attributes, ...descriptions].join('\n');
 }
 
 describe('the playground of every record', () => {
