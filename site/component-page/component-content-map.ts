@@ -17,6 +17,8 @@ export function contentExportName(id: string): string {
  */
 export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<object>>> = {
   button: () => import('../content/button/button-content'),
+  icon: () => import('../content/icon/icon-content'),
+  ripple: () => import('../content/ripple/ripple-content'),
 };
 
 /**
