@@ -1,6 +1,17 @@
 import { type Page, expect, test } from '@playwright/test';
 
+import { readFileSync } from 'node:fs';
+
 import { chooseTheme, expectNoAxeViolations } from './support/page-checks';
+
+/** The families with a documentation record: the keys of the content map's loaders. */
+const RECORD_IDS = [
+  ...readFileSync('site/component-page/component-content-map.ts', 'utf8').matchAll(
+    /^ {2}'?([a-z-]+)'?: \(\) => import\(/gm,
+  ),
+]
+  .map((match) => match[1])
+  .sort();
 
 const READY = 'html[data-site-ready]';
 
@@ -91,8 +102,11 @@ test.describe('the components page', () => {
         await page.waitForTimeout(50);
       }
       await page.waitForLoadState('networkidle');
-      expect(await page.locator('.site-components-card img').count()).toBe(1);
-      expect([...new Set(asked)]).toEqual([`/pictures/button-${palette}-${mode}.webp`]);
+      expect(RECORD_IDS).toContain('button');
+      expect(await page.locator('.site-components-card img').count()).toBe(RECORD_IDS.length);
+      expect([...new Set(asked)].sort()).toEqual(
+        RECORD_IDS.map((id) => `/pictures/${id}-${palette}-${mode}.webp`),
+      );
     });
   }
 

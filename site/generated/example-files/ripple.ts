@@ -20,7 +20,7 @@ export const RIPPLE_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFile[
     {
       name: 'card.example.html',
       language: 'html',
-      code: '<!-- A clickable card is one button: it answers Enter and Space, and the ripple stays within its corners. -->\n<tovu-card class="card" clickable tovuRipple (cardClick)="opened.set(\'Opened the quarterly report\')">\n  <tovu-card-header heading="Quarterly report" subtitle="Updated today" />\n</tovu-card>\n<p role="status">{{ opened() }}</p>\n',
+      code: '<!-- A clickable card is one button: it answers Enter and Space, and the ripple stays within its corners. -->\n<tovu-card\n  class="card"\n  clickable\n  tovuRipple\n  (cardClick)="opened.set(\'Opened the quarterly report\')"\n>\n  <tovu-card-header heading="Quarterly report" subtitle="Updated today" />\n</tovu-card>\n<p role="status">{{ opened() }}</p>\n',
     },
     {
       name: 'card.example.component.ts',
