@@ -42,7 +42,7 @@ export const ICON_CONTENT: ComponentContent = {
       name: 'sizes',
       heading: 'Sizes',
       description:
-        'Fixed sizes from `xs` to `2xl`, and `inherit`, which follows the size of the text ' +
+        'Fixed sizes from xs to 2xl, and inherit, which follows the size of the text ' +
         'around the icon.',
       component: IconSizesExampleComponent,
     },
@@ -51,14 +51,14 @@ export const ICON_CONTENT: ComponentContent = {
       heading: 'Decoration or meaning',
       description:
         'An icon in a button is decoration, since the button carries the name. An icon on its ' +
-        'own that means something gets a `label`.',
+        'own that means something gets a label.',
       component: IconMeaningExampleComponent,
     },
     {
       name: 'inherit',
       heading: 'The size of the text around it',
       description:
-        '`size="inherit"` follows the font size of what the icon stands in, such as a heading.',
+        'size="inherit" follows the font size of what the icon stands in, such as a heading.',
       component: IconInheritExampleComponent,
     },
   ],

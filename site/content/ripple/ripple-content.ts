@@ -46,7 +46,7 @@ export const RIPPLE_CONTENT: ComponentContent = {
       name: 'disabled',
       heading: 'Without a ripple',
       description:
-        'On a native button of your own, `tovuRippleDisabled` leaves the ripple out, for a ' +
+        'On a native button of your own, tovuRippleDisabled leaves the ripple out, for a ' +
         'pointer and for the keyboard.',
       component: RippleDisabledExampleComponent,
     },
