@@ -59,7 +59,7 @@ export const RIPPLE_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFile[
     {
       name: 'disabled.example.scss',
       language: 'scss',
-      code: '.surface {\n  display: grid;\n  place-items: center;\n  min-inline-size: 10rem;\n  min-block-size: 4rem;\n  border: 1px solid var(--tovu-sys-border);\n  border-radius: var(--tovu-sys-radius-md);\n  background: transparent;\n  color: inherit;\n  font: inherit;\n  cursor: pointer;\n}\n',
+      code: '// The two surfaces stand side by side.\n:host {\n  display: flex;\n  flex-wrap: wrap;\n  gap: 0.5rem;\n}\n\n.surface {\n  display: grid;\n  place-items: center;\n  min-inline-size: 10rem;\n  min-block-size: 4rem;\n  border: 1px solid var(--tovu-sys-border);\n  border-radius: var(--tovu-sys-radius-md);\n  background: transparent;\n  color: inherit;\n  font: inherit;\n  cursor: pointer;\n}\n',
     },
   ],
 };

@@ -103,9 +103,10 @@ describe('the ripple examples', () => {
       await act(button);
     }
     expect([circlesOf(withRipple).length, circlesOf(without).length]).toEqual([1, 0]);
-    const box = withRipple.getBoundingClientRect();
+    const [box, next] = [withRipple.getBoundingClientRect(), without.getBoundingClientRect()];
     expect(box.width).toBeGreaterThanOrEqual(160);
     expect(box.height).toBeGreaterThanOrEqual(64);
+    expect([next.top, next.left - box.right]).toEqual([box.top, 8]);
   });
 
   it("lets the library buttons' own ripple answer", async () => {
