@@ -18,11 +18,27 @@ const toggle = (page: Page, name: string) =>
   panel(page)
     .locator('tovu-slide-toggle', { has: page.getByRole('switch', { name }) })
     .locator('.tovu-slide-track');
-/** The inline style of each ripple circle drawn on the preview, read before it fades. */
-const circles = (page: Page) =>
-  surface(page)
-    .locator('.tovu-ripple-circle')
-    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).style.cssText));
+/**
+ * Starts collecting the inline style of every ripple circle drawn on the preview; a circle leaves
+ * the page once it has faded, which a slow press can outlast. Returns a reader of the styles.
+ */
+async function watchRipples(page: Page): Promise<() => Promise<string[]>> {
+  await surface(page).evaluate((host) => {
+    const drawn: string[] = [];
+    (window as unknown as { drawnRipples: string[] }).drawnRipples = drawn;
+    new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes])) {
+        if (node instanceof HTMLElement && node.classList.contains('tovu-ripple-mask')) {
+          for (const circle of node.querySelectorAll<HTMLElement>('.tovu-ripple-circle')) {
+            drawn.push(circle.style.cssText);
+          }
+        }
+      }
+    }).observe(host, { childList: true });
+  });
+  return () =>
+    page.evaluate(() => [...(window as unknown as { drawnRipples: string[] }).drawnRipples]);
+}
 
 test.describe("the ripple's page", { tag: '@ripple' }, () => {
   test.use({ viewport: { width: 1280, height: 900 } });
@@ -32,14 +48,17 @@ test.describe("the ripple's page", { tag: '@ripple' }, () => {
   }) => {
     await open(page, '/components/ripple');
     await expect(code(page)).toContainText('<button tovuRipple type="button">Press here</button>');
+    let circles = await watchRipples(page);
     await surface(page).click();
-    expect((await circles(page))[0]).toContain('background-color: var(--tovu-sys-base-ripple)');
+    await expect.poll(circles).toHaveLength(1);
+    expect((await circles())[0]).toContain('background-color: var(--tovu-sys-base-ripple)');
 
     const colour = panel(page).getByRole('textbox', { name: 'Ripple color' });
     await colour.fill('rgb(0, 128, 0)');
     await expect(code(page)).toContainText('rippleColor="rgb(0, 128, 0)">Press here');
     await surface(page).click();
-    await expect.poll(async () => (await circles(page)).join(' ')).toContain('rgb(0, 128, 0)');
+    await expect.poll(circles).toHaveLength(2);
+    expect((await circles())[1]).toContain('rgb(0, 128, 0)');
     await colour.fill('');
     await expect(code(page)).toContainText('<button tovuRipple type="button">Press here</button>');
 
@@ -47,12 +66,12 @@ test.describe("the ripple's page", { tag: '@ripple' }, () => {
     await expect(code(page)).toContainText(
       '<button tovuRipple type="button" tovuRippleDisabled>Press here</button>',
     );
-    await page.waitForTimeout(700);
+    circles = await watchRipples(page);
     await surface(page).click();
     await surface(page).focus();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Space');
-    expect(await circles(page)).toEqual([]);
+    expect(await circles()).toEqual([]);
   });
 
   test('never lets a colour from the address add a second style value', async ({ page }) => {
@@ -60,8 +79,11 @@ test.describe("the ripple's page", { tag: '@ripple' }, () => {
     const hostile = 'red; background-image: url(https://example.com/x.png)';
     await open(page, `/components/ripple?rippleColor=${encodeURIComponent(hostile)}`);
     await expect(code(page)).toContainText(`rippleColor="${hostile}"`);
+    const circles = await watchRipples(page);
     await surface(page).click();
-    const [style] = await circles(page);
+    await expect.poll(circles).toHaveLength(1);
+    const [style] = await circles();
+    expect(style).toContain('width:');
     expect(style).not.toContain('background');
     expect(style).not.toContain('url(');
     expectNoPageProblems(problems);

@@ -6,14 +6,12 @@ import type { PlaygroundValues } from '../../component-page/component-content';
 import { renderPreview } from '../../component-page/preview-fixture';
 import { RIPPLE_PLAYGROUND_CONTROLS } from './ripple-playground';
 import { RipplePreviewComponent } from './ripple-preview.component';
+import { watchRipples } from './ripple-testing';
 
 async function setup(changes: PlaygroundValues = {}) {
   const { root } = await renderPreview(RipplePreviewComponent, RIPPLE_PLAYGROUND_CONTROLS, changes);
   const surface = root.querySelector('button')!;
-  return {
-    surface,
-    circles: () => [...surface.querySelectorAll<HTMLElement>('.tovu-ripple-circle')],
-  };
+  return { surface, circles: watchRipples(surface) };
 }
 
 describe('RipplePreviewComponent', () => {

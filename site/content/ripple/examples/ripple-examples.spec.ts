@@ -6,6 +6,7 @@ import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { RIPPLE_CONTENT } from '../ripple-content';
+import { watchRipples } from '../ripple-testing';
 
 function exampleOf(name: string): Type<unknown> {
   return RIPPLE_CONTENT.examples.find((example) => example.name === name)!.component;
@@ -17,10 +18,6 @@ async function render(name: string) {
   await fixture.whenStable();
   return { fixture, root: fixture.nativeElement as HTMLElement };
 }
-
-const circlesOf = (element: Element) => [
-  ...element.querySelectorAll<HTMLElement>(':scope > .tovu-ripple-mask .tovu-ripple-circle'),
-];
 
 describe('the ripple examples', () => {
   afterEach(() => {
@@ -62,10 +59,15 @@ describe('the ripple examples', () => {
     expect(card.textContent).toContain('Quarterly report');
     expect(card.textContent).toContain('Updated today');
     expect(card.getBoundingClientRect().width).toBeLessThanOrEqual(288);
+    const circles = watchRipples(card);
     await userEvent.click(card);
-    const mask = card.querySelector(':scope > .tovu-ripple-mask')!;
+    // The mask around the circle clips it to the card's own corners.
+    const mask = circles()[0].parentElement!;
+    expect(mask.classList).toContain('tovu-ripple-mask');
+    card.append(mask);
     expect(getComputedStyle(mask).overflow).toBe('hidden');
     expect(getComputedStyle(mask).borderRadius).toBe(getComputedStyle(card).borderRadius);
+    mask.remove();
     expect(parseFloat(getComputedStyle(card).borderRadius)).toBeGreaterThan(0);
   });
 
@@ -83,8 +85,9 @@ describe('the ripple examples', () => {
       'color-mix(in srgb, var(--tovu-sys-success) 25%, transparent)',
       'color-mix(in srgb, var(--tovu-sys-error) 25%, transparent)',
     ]);
+    const circles = watchRipples(buttons[0]);
     await userEvent.click(buttons[0]);
-    expect(circlesOf(buttons[0])[0].style.backgroundColor).toBe(colours[0]);
+    expect(circles()[0].style.backgroundColor).toBe(colours[0]);
   });
 
   it.each([
@@ -98,11 +101,12 @@ describe('the ripple examples', () => {
       'With a ripple',
       'Without',
     ]);
+    const drawn = [withRipple, without].map(watchRipples);
     for (const button of [withRipple, without]) {
       button.focus();
       await act(button);
     }
-    expect([circlesOf(withRipple).length, circlesOf(without).length]).toEqual([1, 0]);
+    expect(drawn.map((circles) => circles().length)).toEqual([1, 0]);
     const [box, next] = [withRipple.getBoundingClientRect(), without.getBoundingClientRect()];
     expect(box.width).toBeGreaterThanOrEqual(160);
     expect(box.height).toBeGreaterThanOrEqual(64);
@@ -114,7 +118,8 @@ describe('the ripple examples', () => {
     const buttons = [...root.querySelectorAll('button')];
     expect(buttons.map((button) => button.textContent.trim())).toEqual(['Save', 'Cancel']);
     expect(root.querySelectorAll('[tovuripple]').length).toBe(0);
+    const circles = watchRipples(buttons[0]);
     await userEvent.click(buttons[0]);
-    expect(circlesOf(buttons[0]).length).toBe(1);
+    expect(circles().length).toBe(1);
   });
 });
