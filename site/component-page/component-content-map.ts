@@ -17,8 +17,10 @@ export function contentExportName(id: string): string {
  */
 export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<object>>> = {
   button: () => import('../content/button/button-content'),
-  overlay: () => import('../content/overlay/overlay-content'),
+  icon: () => import('../content/icon/icon-content'),
   kbd: () => import('../content/kbd/kbd-content'),
+  overlay: () => import('../content/overlay/overlay-content'),
+  ripple: () => import('../content/ripple/ripple-content'),
   tag: () => import('../content/tag/tag-content'),
   tooltip: () => import('../content/tooltip/tooltip-content'),
 };

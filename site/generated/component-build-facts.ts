@@ -13,7 +13,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   button: {
     unitTests: 34,
-    browserTests: 39,
+    browserTests: 45,
     builtOn: ['ripple'],
     usedBy: [
       'image',
@@ -49,7 +49,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   icon: {
     unitTests: 90,
-    browserTests: 0,
+    browserTests: 4,
     builtOn: [],
     usedBy: [
       'avatar',
@@ -92,7 +92,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   kbd: { unitTests: 10, browserTests: 4, builtOn: [], usedBy: ['command-palette'] },
   ripple: {
     unitTests: 12,
-    browserTests: 0,
+    browserTests: 3,
     builtOn: [],
     usedBy: [
       'avatar',

@@ -10,6 +10,8 @@ import { COMPONENT_CONTENT_MODULES, contentExportName } from '../component-conte
 import { PlaygroundComponent } from './playground.component';
 
 const HOSTILE = '<img src=x onerror=alert(1)>"\'&';
+// Families whose text controls set style values, never text: their previews show the value nowhere.
+const STYLE_TEXTS = new Set(['ripple']);
 
 let hostSpec: PlaygroundSpec;
 
@@ -76,7 +78,7 @@ describe('the playground of every record', () => {
         expect(playground.values()[control.name]).toBe(HOSTILE);
       }
       if (texts.length > 0) {
-        expect(shownTexts(preview)).toContain(HOSTILE);
+        if (!STYLE_TEXTS.has(id)) expect(shownTexts(preview)).toContain(HOSTILE);
         expect(code.textContent).toContain('<img src=x onerror=alert(1)>');
       }
       // Families whose previews show pictures keep theirs; the typed image is never among them.

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
+import { paramsOfPath, valuesOfQuery } from '../../component-page/playground/playground-query';
 import { startValuesOf } from '../../component-page/playground-values';
 import { BUTTON_PLAYGROUND_CONTROLS } from './button-playground-controls';
 import { buttonPlaygroundTemplate } from './button-playground-template';
@@ -128,5 +129,33 @@ describe('buttonPlaygroundTemplate', () => {
     expect(buttonPlaygroundTemplate({ ...START, icon: text, disabled: text, loading: text })).toBe(
       '<button tovuButton variant="filled" color="primary" type="button">Save changes</button>',
     );
+  });
+});
+
+describe('the button playground opened from an address', () => {
+  const FILLED = '<button tovuButton variant="filled" color="primary" type="button">';
+
+  it.each<[string, string]>([
+    ['', `${FILLED}Save changes</button>`],
+    ['variant=custom', `${FILLED}Save changes</button>`],
+    ['variant=Filled&color=purple&size=xl', `${FILLED}Save changes</button>`],
+    ['label=', `${FILLED}</button>`],
+    ['disabled=true', `${FILLED.slice(0, -1)} disabled>Save changes</button>`],
+    ['icon=yes&loading=1', `${FILLED}Save changes</button>`],
+    ['variant=text', '<button tovuButton color="primary" type="button">Save changes</button>'],
+    [
+      'variant=icon&icon=true&label=Star+it',
+      [
+        '<button tovuButton variant="icon" color="primary" type="button" aria-label="Star it" tovuTooltip="Star it">',
+        '  <tovu-icon>star</tovu-icon>',
+        '</button>',
+      ].join('\n'),
+    ],
+  ])('?%s writes its template', (query, template) => {
+    const values = valuesOfQuery(
+      BUTTON_PLAYGROUND_CONTROLS,
+      paramsOfPath(`/components/button?${query}`),
+    );
+    expect(buttonPlaygroundTemplate(values)).toBe(template);
   });
 });

@@ -1,34 +1,22 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
-import { startValuesOf } from '../../component-page/playground-values';
+import { renderPreview } from '../../component-page/preview-fixture';
 import { BUTTON_PLAYGROUND_CONTROLS } from './button-playground-controls';
 import { ButtonPreviewComponent } from './button-preview.component';
 import { iconNames, ownText } from './button-testing';
 
-const START = startValuesOf(BUTTON_PLAYGROUND_CONTROLS);
-
-@Component({
-  imports: [ButtonPreviewComponent],
-  template: `<site-button-preview [values]="values()" />`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class PreviewFixture {
-  readonly values = signal<PlaygroundValues>(START);
-}
-
 async function setup(changes: PlaygroundValues = {}) {
-  const fixture = TestBed.createComponent(PreviewFixture);
-  fixture.componentInstance.values.set({ ...START, ...changes });
-  document.body.append(fixture.nativeElement as HTMLElement);
-  await fixture.whenStable();
-  const root = fixture.nativeElement as HTMLElement;
+  const { fixture, root, show } = await renderPreview(
+    ButtonPreviewComponent,
+    BUTTON_PLAYGROUND_CONTROLS,
+    changes,
+  );
   const button = () => root.querySelector('button')!;
   return {
-    fixture,
+    show,
     button,
     icons: () => iconNames(fixture.debugElement),
     text: () => ownText(button()),
@@ -122,11 +110,9 @@ describe('ButtonPreviewComponent', () => {
 
   it('follows every change of the values', async () => {
     const view = await setup();
-    view.fixture.componentInstance.values.set({ ...START, variant: 'icon', label: 'Star it' });
-    await view.fixture.whenStable();
+    await view.show({ variant: 'icon', label: 'Star it' });
     expect([view.text(), view.button().getAttribute('aria-label')]).toEqual(['', 'Star it']);
-    view.fixture.componentInstance.values.set({ ...START, label: 'Keep', loading: true });
-    await view.fixture.whenStable();
+    await view.show({ label: 'Keep', loading: true });
     expect([view.text(), view.button().getAttribute('aria-label')]).toEqual(['Keep', null]);
     expect(view.button().querySelector('.tovu-button-spinner')).not.toBeNull();
   });
