@@ -17,6 +17,9 @@ export function contentExportName(id: string): string {
  */
 export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<object>>> = {
   button: () => import('../content/button/button-content'),
+  'progress-bar': () => import('../content/progress-bar/progress-bar-content'),
+  'progress-spinner': () => import('../content/progress-spinner/progress-spinner-content'),
+  skeleton: () => import('../content/skeleton/skeleton-content'),
 };
 
 /**
