@@ -1,0 +1,118 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { TovuSkeletonComponent } from '@tovu/components/skeleton';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import type { PlaygroundValues } from '../../component-page/component-content';
+import { missingHostClasses } from '../../component-page/host-classes-testing';
+import { startValuesOf } from '../../component-page/playground-values';
+import { SKELETON_CONTENT } from './skeleton-content';
+import { SKELETON_PLAYGROUND_CONTROLS } from './skeleton-playground';
+import { SkeletonPreviewComponent } from './skeleton-preview.component';
+
+const START = startValuesOf(SKELETON_PLAYGROUND_CONTROLS);
+
+@Component({
+  imports: [SkeletonPreviewComponent],
+  template: `<site-skeleton-preview [values]="values()" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PreviewFixture {
+  readonly values = signal<PlaygroundValues>(START);
+}
+
+async function setup(changes: PlaygroundValues = {}) {
+  const fixture = TestBed.createComponent(PreviewFixture);
+  fixture.componentInstance.values.set({ ...START, ...changes });
+  document.body.append(fixture.nativeElement as HTMLElement);
+  await fixture.whenStable();
+  const debug = fixture.debugElement.query(By.directive(TovuSkeletonComponent));
+  const skeleton = debug.nativeElement as HTMLElement;
+  const rem = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  const body = skeleton.closest('tovu-card-body')!;
+  return {
+    fixture,
+    skeleton,
+    instance: debug.componentInstance as TovuSkeletonComponent,
+    /** The skeleton's size in rem, and its width as a share of the card body's content box. */
+    size: () => {
+      const box = skeleton.getBoundingClientRect();
+      const style = getComputedStyle(body);
+      const room =
+        body.getBoundingClientRect().width -
+        parseFloat(style.paddingLeft) -
+        parseFloat(style.paddingRight);
+      return { width: box.width / rem, height: box.height / rem, share: box.width / room };
+    },
+  };
+}
+
+describe('SkeletonPreviewComponent', () => {
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    document.body.replaceChildren();
+  });
+
+  it('starts on a shimmering rounded block 12rem by 5rem in a card', async () => {
+    const view = await setup();
+    expect(view.skeleton.closest('tovu-card')).not.toBeNull();
+    expect([...view.skeleton.classList]).toEqual(
+      expect.arrayContaining(['tovu-variant-rounded', 'tovu-animation-shimmer']),
+    );
+    const size = view.size();
+    expect([size.width, size.height]).toEqual([12, 5]);
+  });
+
+  it('leaves both lengths unset when emptied, so the text shape takes its own size', async () => {
+    const view = await setup({ variant: 'text', width: '', height: '' });
+    expect([view.instance.width(), view.instance.height()]).toEqual([undefined, undefined]);
+    expect(view.skeleton.getAttribute('style')).toBeNull();
+    const size = view.size();
+    expect(size.height).toBeCloseTo(0.75, 3);
+    expect(size.share).toBeCloseTo(1, 3);
+  });
+
+  it('hands a typed number to the skeleton as the text it is, with no unit added', async () => {
+    const view = await setup({ width: '40', animation: 'pulse' });
+    expect(view.instance.width()).toBe('40');
+    expect(view.skeleton.style.width).toBe('');
+    expect(view.skeleton.classList).toContain('tovu-animation-pulse');
+  });
+
+  it.each<[string, string, string[]]>([
+    ['width', '1px; height: 900px', []],
+    ['height', '2rem; width: 900px; background: red', []],
+    ['height', 'expression(alert(1))', []],
+    ['width', '"><img src=x onerror=alert(1)>', []],
+    // A priority stays on the one property it is typed for.
+    ['width', '3rem !important', ['width']],
+  ])('never makes the typed %s %s a second style value', async (name, typed, properties) => {
+    const view = await setup({ variant: 'rounded', width: '', height: '', [name]: typed });
+    const style = view.skeleton.style;
+    expect([...style]).toEqual(properties);
+    expect(style.background).toBe('');
+    expect(view.size().height).toBeCloseTo(1.25, 3);
+    if (properties.length === 0) expect(view.size().share).toBeCloseTo(1, 3);
+    expect((view.fixture.nativeElement as HTMLElement).querySelector('img')).toBeNull();
+  });
+
+  it('follows every change of the values', async () => {
+    const view = await setup();
+    view.fixture.componentInstance.values.set({
+      ...START,
+      variant: 'circular',
+      width: '',
+      height: '',
+    });
+    await view.fixture.whenStable();
+    expect(view.skeleton.classList).toContain('tovu-variant-circular');
+    const size = view.size();
+    expect([size.width, size.height]).toEqual([2.5, 2.5]);
+  });
+
+  it("carries every host class the record's part lists", async () => {
+    const view = await setup();
+    expect(missingHostClasses(SKELETON_CONTENT.parts[0], view.skeleton)).toEqual([]);
+  });
+});
