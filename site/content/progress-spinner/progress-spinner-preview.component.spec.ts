@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
-import { missingHostClasses } from '../../component-page/host-classes-testing';
+import { missingHostClasses } from '../../component-page/part-testing';
 import { startValuesOf } from '../../component-page/playground-values';
 import { describeProgress } from '../progress/progress-testing';
 import { PROGRESS_SPINNER_CONTENT } from './progress-spinner-content';

@@ -5,7 +5,7 @@ import { TovuSkeletonComponent } from '@tovu/components/skeleton';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
-import { missingHostClasses } from '../../component-page/host-classes-testing';
+import { missingHostClasses } from '../../component-page/part-testing';
 import { startValuesOf } from '../../component-page/playground-values';
 import { SKELETON_CONTENT } from './skeleton-content';
 import { SKELETON_PLAYGROUND_CONTROLS } from './skeleton-playground';
