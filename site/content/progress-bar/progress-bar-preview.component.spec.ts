@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
-import { missingHostClasses } from '../../component-page/part-testing';
+import { missingHostClasses, renderPreview } from '../../component-page/content-testing';
 import { startValuesOf } from '../../component-page/playground-values';
 import { describeProgress } from '../progress/progress-testing';
 import { PROGRESS_BAR_CONTENT } from './progress-bar-content';
@@ -12,22 +11,9 @@ import { ProgressBarPreviewComponent } from './progress-bar-preview.component';
 
 const START = startValuesOf(PROGRESS_BAR_PLAYGROUND_CONTROLS);
 
-@Component({
-  imports: [ProgressBarPreviewComponent],
-  template: `<site-progress-bar-preview [values]="values()" />`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class PreviewFixture {
-  readonly values = signal<PlaygroundValues>(START);
-}
-
 async function setup(changes: PlaygroundValues = {}) {
-  const fixture = TestBed.createComponent(PreviewFixture);
-  fixture.componentInstance.values.set({ ...START, ...changes });
-  document.body.append(fixture.nativeElement as HTMLElement);
-  await fixture.whenStable();
-  const root = fixture.nativeElement as HTMLElement;
-  return { fixture, root, bar: () => root.querySelector('tovu-progress-bar')! };
+  const view = await renderPreview(ProgressBarPreviewComponent, { ...START, ...changes });
+  return { ...view, bar: () => view.root.querySelector('tovu-progress-bar')! };
 }
 
 describe('ProgressBarPreviewComponent', () => {
@@ -77,8 +63,7 @@ describe('ProgressBarPreviewComponent', () => {
 
   it('follows every change of the values', async () => {
     const view = await setup();
-    view.fixture.componentInstance.values.set({ ...START, value: '0', color: 'error' });
-    await view.fixture.whenStable();
+    await view.show({ ...START, value: '0', color: 'error' });
     expect(describeProgress(view.root)).toEqual(['bar "Upload" 0 error shows "Uploading"']);
   });
 

@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
-import { missingHostClasses } from '../../component-page/part-testing';
+import { missingHostClasses, renderPreview } from '../../component-page/content-testing';
 import { startValuesOf } from '../../component-page/playground-values';
 import { describeProgress } from '../progress/progress-testing';
 import { PROGRESS_SPINNER_CONTENT } from './progress-spinner-content';
@@ -12,22 +11,9 @@ import { ProgressSpinnerPreviewComponent } from './progress-spinner-preview.comp
 
 const START = startValuesOf(PROGRESS_SPINNER_PLAYGROUND_CONTROLS);
 
-@Component({
-  imports: [ProgressSpinnerPreviewComponent],
-  template: `<site-progress-spinner-preview [values]="values()" />`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class PreviewFixture {
-  readonly values = signal<PlaygroundValues>(START);
-}
-
 async function setup(changes: PlaygroundValues = {}) {
-  const fixture = TestBed.createComponent(PreviewFixture);
-  fixture.componentInstance.values.set({ ...START, ...changes });
-  document.body.append(fixture.nativeElement as HTMLElement);
-  await fixture.whenStable();
-  const root = fixture.nativeElement as HTMLElement;
-  return { fixture, root, spinner: () => root.querySelector('tovu-progress-spinner')! };
+  const view = await renderPreview(ProgressSpinnerPreviewComponent, { ...START, ...changes });
+  return { ...view, spinner: () => view.root.querySelector('tovu-progress-spinner')! };
 }
 
 describe('ProgressSpinnerPreviewComponent', () => {
@@ -67,8 +53,7 @@ describe('ProgressSpinnerPreviewComponent', () => {
 
   it('follows every change of the values', async () => {
     const view = await setup();
-    view.fixture.componentInstance.values.set({ ...START, value: '0', color: 'success' });
-    await view.fixture.whenStable();
+    await view.show({ ...START, value: '0', color: 'success' });
     expect(describeProgress(view.root)).toEqual(['spinner "Sync" 0 success']);
   });
 

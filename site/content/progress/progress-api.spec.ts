@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { closeComponentPage } from '../../component-page/page-fixture';
-import { apiTabOf } from '../../component-page/part-testing';
+import { apiTabOf } from '../../component-page/content-testing';
 import { PROGRESS_BAR_CONTENT } from '../progress-bar/progress-bar-content';
 import { PROGRESS_SPINNER_CONTENT } from '../progress-spinner/progress-spinner-content';
 import { PROGRESS_API, PROGRESS_OPTIONS } from './progress-api';
@@ -28,7 +28,9 @@ describe('the progress API data', () => {
       for (const entry of [...doc.inputs, ...doc.methods]) {
         expect(entry.description, JSON.stringify(entry)).not.toBe('');
       }
-      expect(doc.inputs.filter((input) => input.required === true || input.inherited === true)).toEqual([]);
+      expect(
+        doc.inputs.filter((input) => input.required === true || input.inherited === true),
+      ).toEqual([]);
     },
   );
 });

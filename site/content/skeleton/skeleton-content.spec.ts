@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { closeComponentPage } from '../../component-page/page-fixture';
-import { apiTabOf } from '../../component-page/part-testing';
+import { apiTabOf } from '../../component-page/content-testing';
 import { SKELETON_CONTENT } from './skeleton-content';
 
 describe("the skeleton's API tab", () => {

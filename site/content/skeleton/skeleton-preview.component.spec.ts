@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { TovuSkeletonComponent } from '@tovu/components/skeleton';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
-import { missingHostClasses } from '../../component-page/part-testing';
+import { missingHostClasses, renderPreview } from '../../component-page/content-testing';
 import { startValuesOf } from '../../component-page/playground-values';
 import { SKELETON_CONTENT } from './skeleton-content';
 import { SKELETON_PLAYGROUND_CONTROLS } from './skeleton-playground';
@@ -13,26 +12,15 @@ import { SkeletonPreviewComponent } from './skeleton-preview.component';
 
 const START = startValuesOf(SKELETON_PLAYGROUND_CONTROLS);
 
-@Component({
-  imports: [SkeletonPreviewComponent],
-  template: `<site-skeleton-preview [values]="values()" />`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class PreviewFixture {
-  readonly values = signal<PlaygroundValues>(START);
-}
-
 async function setup(changes: PlaygroundValues = {}) {
-  const fixture = TestBed.createComponent(PreviewFixture);
-  fixture.componentInstance.values.set({ ...START, ...changes });
-  document.body.append(fixture.nativeElement as HTMLElement);
-  await fixture.whenStable();
+  const { fixture, show } = await renderPreview(SkeletonPreviewComponent, { ...START, ...changes });
   const debug = fixture.debugElement.query(By.directive(TovuSkeletonComponent));
   const skeleton = debug.nativeElement as HTMLElement;
   const rem = parseFloat(getComputedStyle(document.documentElement).fontSize);
   const body = skeleton.closest('tovu-card-body')!;
   return {
     fixture,
+    show,
     skeleton,
     instance: debug.componentInstance as TovuSkeletonComponent,
     /** The skeleton's size in rem, and its width as a share of the card body's content box. */
@@ -99,13 +87,12 @@ describe('SkeletonPreviewComponent', () => {
 
   it('follows every change of the values', async () => {
     const view = await setup();
-    view.fixture.componentInstance.values.set({
+    await view.show({
       ...START,
       variant: 'circular',
       width: '',
       height: '',
     });
-    await view.fixture.whenStable();
     expect(view.skeleton.classList).toContain('tovu-variant-circular');
     const size = view.size();
     expect([size.width, size.height]).toEqual([2.5, 2.5]);

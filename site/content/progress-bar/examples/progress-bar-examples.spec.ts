@@ -2,27 +2,15 @@ import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { renderExample } from '../../../component-page/content-testing';
 import { describeButtons } from '../../button/button-testing';
 import { describeProgress } from '../../progress/progress-testing';
 import { PROGRESS_BAR_CONTENT } from '../progress-bar-content';
 
-function exampleOf(name: string) {
-  return PROGRESS_BAR_CONTENT.examples.find((example) => example.name === name)!.component;
-}
-
 async function render(name: string) {
-  const fixture = TestBed.createComponent(exampleOf(name));
-  document.body.append(fixture.nativeElement as HTMLElement);
-  await fixture.whenStable();
-  const root = fixture.nativeElement as HTMLElement;
-  const press = async (text: string) => {
-    [...root.querySelectorAll('button')]
-      .find((button) => button.textContent.trim() === text)!
-      .click();
-    await fixture.whenStable();
-  };
-  const status = () => root.querySelector('[role="status"]')!.textContent.trim();
-  return { fixture, root, press, status };
+  const view = await renderExample(PROGRESS_BAR_CONTENT, name);
+  const status = () => view.root.querySelector('[role="status"]')!.textContent.trim();
+  return { ...view, status };
 }
 
 describe('the progress bar examples', () => {
@@ -75,8 +63,8 @@ describe('the progress bar examples', () => {
       ['button outlined "Export the report"'],
     ],
   ])('renders the %s example', async (name, selector, bars, buttons) => {
-    expect(reflectComponentType(exampleOf(name))!.selector).toBe(selector);
     const view = await render(name);
+    expect(reflectComponentType(view.component)!.selector).toBe(selector);
     expect(describeProgress(view.root)).toEqual(bars);
     expect(describeButtons(view.fixture.debugElement)).toEqual(buttons);
     for (const button of view.root.querySelectorAll('button')) expect(button.type).toBe('button');

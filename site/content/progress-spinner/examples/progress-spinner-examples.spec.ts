@@ -2,20 +2,12 @@ import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { renderExample } from '../../../component-page/content-testing';
 import { describeButtons } from '../../button/button-testing';
 import { describeProgress } from '../../progress/progress-testing';
 import { PROGRESS_SPINNER_CONTENT } from '../progress-spinner-content';
 
-function exampleOf(name: string) {
-  return PROGRESS_SPINNER_CONTENT.examples.find((example) => example.name === name)!.component;
-}
-
-async function render(name: string) {
-  const fixture = TestBed.createComponent(exampleOf(name));
-  document.body.append(fixture.nativeElement as HTMLElement);
-  await fixture.whenStable();
-  return { fixture, root: fixture.nativeElement as HTMLElement };
-}
+const render = (name: string) => renderExample(PROGRESS_SPINNER_CONTENT, name);
 
 describe('the progress spinner examples', () => {
   afterEach(() => {
@@ -70,8 +62,8 @@ describe('the progress spinner examples', () => {
       [],
     ],
   ])('renders the %s example', async (name, selector, spinners, buttons) => {
-    expect(reflectComponentType(exampleOf(name))!.selector).toBe(selector);
     const view = await render(name);
+    expect(reflectComponentType(view.component)!.selector).toBe(selector);
     expect(describeProgress(view.root)).toEqual(spinners);
     expect(describeButtons(view.fixture.debugElement)).toEqual(buttons);
   });
@@ -92,8 +84,7 @@ describe('the progress spinner examples', () => {
     const view = await render('label');
     const seen: string[] = [];
     for (let press = 0; press < 5; press++) {
-      view.root.querySelector('button')!.click();
-      await view.fixture.whenStable();
+      await view.press('Sync more');
       seen.push(describeProgress(view.root)[0]);
     }
     expect(seen).toEqual(

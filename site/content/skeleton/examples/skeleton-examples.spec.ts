@@ -2,20 +2,15 @@ import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { renderExample } from '../../../component-page/content-testing';
 import { describeButtons } from '../../button/button-testing';
 import { SKELETON_CONTENT } from '../skeleton-content';
 
-function exampleOf(name: string) {
-  return SKELETON_CONTENT.examples.find((example) => example.name === name)!.component;
-}
-
 async function render(name: string) {
-  const fixture = TestBed.createComponent(exampleOf(name));
-  document.body.append(fixture.nativeElement as HTMLElement);
-  await fixture.whenStable();
-  const root = fixture.nativeElement as HTMLElement;
+  const { component, fixture, root, press } = await renderExample(SKELETON_CONTENT, name);
   const rem = parseFloat(getComputedStyle(document.documentElement).fontSize);
   return {
+    component,
     fixture,
     root,
     /** One line per skeleton: its shape, its animation, and its size in rem. */
@@ -27,10 +22,7 @@ async function render(name: string) {
         const round = (px: number) => Math.round((px / rem) * 100) / 100;
         return `${shape} ${motion} ${round(box.width)}x${round(box.height)}`;
       }),
-    press: async () => {
-      root.querySelector('button')!.click();
-      await fixture.whenStable();
-    },
+    press,
     status: () => root.querySelector('[role="status"]')!,
   };
 }
@@ -47,8 +39,9 @@ describe('the skeleton examples', () => {
     ['paragraph', 'site-skeleton-paragraph-example'],
     ['card', 'site-skeleton-card-example'],
     ['grid', 'site-skeleton-grid-example'],
-  ])('declares the %s example as %s', (name, selector) => {
-    expect(reflectComponentType(exampleOf(name))!.selector).toBe(selector);
+  ])('declares the %s example as %s', async (name, selector) => {
+    const view = await render(name);
+    expect(reflectComponentType(view.component)!.selector).toBe(selector);
   });
 
   it('shows the four shapes in a row, each at its size', async () => {
@@ -98,13 +91,13 @@ describe('the skeleton examples', () => {
       3,
       null,
     ]);
-    await view.press();
+    await view.press('Finish loading');
     expect(state()).toEqual(
       ['null', 'Profile loaded', 'button outlined "Load again"', 0, 'Ada Lovelace'].map((v) =>
         v === 'null' ? null : v,
       ),
     );
-    await view.press();
+    await view.press('Load again');
     expect(state()).toEqual([
       'true',
       'Loading the profile',
@@ -137,7 +130,7 @@ describe('the skeleton examples', () => {
         .slice(0, 2)
         .map((line) => line.split(' ')[0]),
     ).toEqual(['text', 'text']);
-    await view.press();
+    await view.press('Finish loading');
     expect([list.getAttribute('aria-busy'), status.textContent.trim()]).toEqual([
       null,
       'Projects loaded',

@@ -1,4 +1,7 @@
-import type { ComponentContent, ComponentPart } from './component-content';
+import type { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import type { ComponentContent, ComponentPart, PlaygroundValues } from './component-content';
 import { openComponentPage } from './page-fixture';
 
 /** A host class name as a pattern: each `<word>` placeholder stands for one class-name word. */
@@ -35,4 +38,38 @@ export async function apiTabOf(record: ComponentContent) {
   });
   const selector = host.querySelector('#selector code')?.textContent.trim();
   return { sections, inputs, selector };
+}
+
+/**
+ * Renders a playground preview in the document at `values`; `show` hands it new values and
+ * waits until it has settled. Reset the test bed and empty the body after each test.
+ */
+export async function renderPreview(preview: Type<unknown>, values: PlaygroundValues) {
+  const fixture = TestBed.createComponent(preview);
+  const show = async (next: PlaygroundValues) => {
+    fixture.componentRef.setInput('values', next);
+    await fixture.whenStable();
+  };
+  document.body.append(fixture.nativeElement as HTMLElement);
+  await show(values);
+  return { fixture, root: fixture.nativeElement as HTMLElement, show };
+}
+
+/**
+ * Renders the example of that name from a record in the document; `press` clicks the button
+ * whose text it is and waits until the example has settled.
+ */
+export async function renderExample(record: ComponentContent, name: string) {
+  const component = record.examples.find((example) => example.name === name)!.component;
+  const fixture = TestBed.createComponent(component);
+  document.body.append(fixture.nativeElement as HTMLElement);
+  await fixture.whenStable();
+  const root = fixture.nativeElement as HTMLElement;
+  const press = async (text: string) => {
+    [...root.querySelectorAll('button')]
+      .find((button) => button.textContent.trim() === text)!
+      .click();
+    await fixture.whenStable();
+  };
+  return { component, fixture, root, press };
 }
