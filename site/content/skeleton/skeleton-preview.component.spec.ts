@@ -14,18 +14,18 @@ const START = startValuesOf(SKELETON_PLAYGROUND_CONTROLS);
 
 async function setup(changes: PlaygroundValues = {}) {
   const { fixture, show } = await renderPreview(SkeletonPreviewComponent, { ...START, ...changes });
-  const debug = fixture.debugElement.query(By.directive(TovuSkeletonComponent));
-  const skeleton = debug.nativeElement as HTMLElement;
+  const debug = () => fixture.debugElement.query(By.directive(TovuSkeletonComponent));
+  const skeleton = () => debug().nativeElement as HTMLElement;
   const rem = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  const body = skeleton.closest('tovu-card-body')!;
   return {
     fixture,
     show,
     skeleton,
-    instance: debug.componentInstance as TovuSkeletonComponent,
+    instance: () => debug().componentInstance as TovuSkeletonComponent,
     /** The skeleton's size in rem, and its width as a share of the card body's content box. */
     size: () => {
-      const box = skeleton.getBoundingClientRect();
+      const box = skeleton().getBoundingClientRect();
+      const body = skeleton().closest('tovu-card-body')!;
       const style = getComputedStyle(body);
       const room =
         body.getBoundingClientRect().width -
@@ -44,8 +44,8 @@ describe('SkeletonPreviewComponent', () => {
 
   it('starts on a shimmering rounded block 12rem by 5rem in a card', async () => {
     const view = await setup();
-    expect(view.skeleton.closest('tovu-card')).not.toBeNull();
-    expect([...view.skeleton.classList]).toEqual(
+    expect(view.skeleton().closest('tovu-card')).not.toBeNull();
+    expect([...view.skeleton().classList]).toEqual(
       expect.arrayContaining(['tovu-variant-rounded', 'tovu-animation-shimmer']),
     );
     const size = view.size();
@@ -54,8 +54,8 @@ describe('SkeletonPreviewComponent', () => {
 
   it('leaves both lengths unset when emptied, so the text shape takes its own size', async () => {
     const view = await setup({ variant: 'text', width: '', height: '' });
-    expect([view.instance.width(), view.instance.height()]).toEqual([undefined, undefined]);
-    expect(view.skeleton.getAttribute('style')).toBeNull();
+    expect([view.instance().width(), view.instance().height()]).toEqual([undefined, undefined]);
+    expect(view.skeleton().getAttribute('style')).toBeNull();
     const size = view.size();
     expect(size.height).toBeCloseTo(0.75, 3);
     expect(size.share).toBeCloseTo(1, 3);
@@ -63,9 +63,9 @@ describe('SkeletonPreviewComponent', () => {
 
   it('hands a typed number to the skeleton as the text it is, with no unit added', async () => {
     const view = await setup({ width: '40', animation: 'pulse' });
-    expect(view.instance.width()).toBe('40');
-    expect(view.skeleton.style.width).toBe('');
-    expect(view.skeleton.classList).toContain('tovu-animation-pulse');
+    expect(view.instance().width()).toBe('40');
+    expect(view.skeleton().style.width).toBe('');
+    expect(view.skeleton().classList).toContain('tovu-animation-pulse');
   });
 
   it.each<[string, string, string[]]>([
@@ -77,12 +77,21 @@ describe('SkeletonPreviewComponent', () => {
     ['width', '3rem !important', ['width']],
   ])('never makes the typed %s %s a second style value', async (name, typed, properties) => {
     const view = await setup({ variant: 'rounded', width: '', height: '', [name]: typed });
-    const style = view.skeleton.style;
+    const style = view.skeleton().style;
     expect([...style]).toEqual(properties);
     expect(style.background).toBe('');
     expect(view.size().height).toBeCloseTo(1.25, 3);
     if (properties.length === 0) expect(view.size().share).toBeCloseTo(1, 3);
     expect((view.fixture.nativeElement as HTMLElement).querySelector('img')).toBeNull();
+  });
+
+  it('drops an earlier length when the next one typed is not a length', async () => {
+    const view = await setup({ width: '12rem', height: '' });
+    expect(view.size().width).toBe(12);
+    await view.show({ ...START, width: '12re', height: '' });
+    expect(view.instance().width()).toBe('12re');
+    expect(view.skeleton().getAttribute('style')).toBeNull();
+    expect(view.size().share).toBeCloseTo(1, 3);
   });
 
   it('follows every change of the values', async () => {
@@ -93,13 +102,13 @@ describe('SkeletonPreviewComponent', () => {
       width: '',
       height: '',
     });
-    expect(view.skeleton.classList).toContain('tovu-variant-circular');
+    expect(view.skeleton().classList).toContain('tovu-variant-circular');
     const size = view.size();
     expect([size.width, size.height]).toEqual([2.5, 2.5]);
   });
 
   it("carries every host class the record's part lists", async () => {
     const view = await setup();
-    expect(missingHostClasses(SKELETON_CONTENT.parts[0], view.skeleton)).toEqual([]);
+    expect(missingHostClasses(SKELETON_CONTENT.parts[0], view.skeleton())).toEqual([]);
   });
 });

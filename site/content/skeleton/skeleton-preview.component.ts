@@ -20,12 +20,14 @@ function lengthOf(value: string | boolean | undefined): string | undefined {
   template: `
     <tovu-card>
       <tovu-card-body>
-        <tovu-skeleton
-          [variant]="variant()"
-          [animation]="animation()"
-          [width]="width()"
-          [height]="height()"
-        />
+        @for (lengths of [lengths()]; track lengths) {
+          <tovu-skeleton
+            [variant]="variant()"
+            [animation]="animation()"
+            [width]="width()"
+            [height]="height()"
+          />
+        }
       </tovu-card-body>
     </tovu-card>
   `,
@@ -43,4 +45,7 @@ export class SkeletonPreviewComponent {
   // The library sets each as one style property, so a typed text can hold no second one.
   protected readonly width = computed(() => lengthOf(this.values()['width']));
   protected readonly height = computed(() => lengthOf(this.values()['height']));
+  // A length the browser refuses leaves the element's earlier one in place, which would show a
+  // size the code no longer says; so each new pair of lengths gets a fresh skeleton.
+  protected readonly lengths = computed(() => JSON.stringify([this.width(), this.height()]));
 }
