@@ -18,7 +18,7 @@ function lengthOf(value: string | boolean | undefined): string | undefined {
   selector: 'site-skeleton-preview',
   imports: [TOVU_CARD_IMPORTS, TOVU_SKELETON_IMPORTS],
   template: `
-    <tovu-card>
+    <tovu-card ngSkipHydration>
       <tovu-card-body>
         @for (lengths of [lengths()]; track lengths) {
           <tovu-skeleton
@@ -46,6 +46,7 @@ export class SkeletonPreviewComponent {
   protected readonly width = computed(() => lengthOf(this.values()['width']));
   protected readonly height = computed(() => lengthOf(this.values()['height']));
   // A length the browser refuses leaves the element's earlier one in place, which would show a
-  // size the code no longer says; so each new pair of lengths gets a fresh skeleton.
+  // size the code no longer says; so each new pair of lengths gets a fresh skeleton, and the
+  // card's prerendered content, drawn at the start values, is not hydrated but drawn again.
   protected readonly lengths = computed(() => JSON.stringify([this.width(), this.height()]));
 }
