@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
+import { loadTs } from '../scripts/site/load-ts.mjs';
 import { chooseTheme, expectNoAxeViolations } from './support/page-checks';
 
 const READY = 'html[data-site-ready]';
@@ -12,6 +13,14 @@ async function open(page: Page, palette = 'stratos', mode = 'light'): Promise<vo
 
 const count = (page: Page) => page.locator('p.site-components-count[role="status"]');
 const cards = (page: Page) => page.locator('a.site-components-card');
+/** The ids of the families with a documentation record, which alone have pictures. */
+async function recordIds(): Promise<string[]> {
+  const { COMPONENT_CONTENT_MAP } = await loadTs('site/component-page/component-content-map.ts', {
+    external: ['../content/*'],
+  });
+  return Object.keys(COMPONENT_CONTENT_MAP as object);
+}
+
 const picture = (page: Page, id: string) => page.locator(`a[href="/components/${id}"] img`);
 
 test.describe('the components page', () => {
@@ -91,8 +100,11 @@ test.describe('the components page', () => {
         await page.waitForTimeout(50);
       }
       await page.waitForLoadState('networkidle');
-      expect(await page.locator('.site-components-card img').count()).toBe(1);
-      expect([...new Set(asked)]).toEqual([`/pictures/button-${palette}-${mode}.webp`]);
+      const ids = await recordIds();
+      expect(await page.locator('.site-components-card img').count()).toBe(ids.length);
+      expect([...new Set(asked)].sort()).toEqual(
+        ids.map((id) => `/pictures/${id}-${palette}-${mode}.webp`).sort(),
+      );
     });
   }
 

@@ -61,27 +61,31 @@ describe('SkeletonPreviewComponent', () => {
     expect(size.share).toBeCloseTo(1, 3);
   });
 
-  it('hands a typed number to the skeleton as the text it is, with no unit added', async () => {
-    const view = await setup({ width: '40', animation: 'pulse' });
-    expect(view.instance().width()).toBe('40');
-    expect(view.skeleton().style.width).toBe('');
+  it.each([
+    ['40', undefined],
+    ['40px', '40px'],
+    ['50%', '50%'],
+    ['calc(100% - 2rem)', 'calc(100% - 2rem)'],
+  ])('hands the typed width %s on as %s, adding no unit', async (typed, handed) => {
+    const view = await setup({ width: typed, animation: 'pulse' });
+    expect(view.instance().width()).toBe(handed);
+    expect(view.skeleton().style.width).toBe(handed ?? '');
     expect(view.skeleton().classList).toContain('tovu-animation-pulse');
   });
 
-  it.each<[string, string, string[]]>([
-    ['width', '1px; height: 900px', []],
-    ['height', '2rem; width: 900px; background: red', []],
-    ['height', 'expression(alert(1))', []],
-    ['width', '"><img src=x onerror=alert(1)>', []],
-    // A priority stays on the one property it is typed for.
-    ['width', '3rem !important', ['width']],
-  ])('never makes the typed %s %s a second style value', async (name, typed, properties) => {
+  it.each([
+    ['width', '1px; height: 900px'],
+    ['height', '2rem; width: 900px; background: red'],
+    ['height', 'expression(alert(1))'],
+    ['width', '"><img src=x onerror=alert(1)>'],
+    ['width', '3rem !important'],
+  ])('never makes the typed %s %s a second style value', async (name, typed) => {
     const view = await setup({ variant: 'rounded', width: '', height: '', [name]: typed });
     const style = view.skeleton().style;
-    expect([...style]).toEqual(properties);
+    expect([...style]).toEqual([]);
     expect(style.background).toBe('');
     expect(view.size().height).toBeCloseTo(1.25, 3);
-    if (properties.length === 0) expect(view.size().share).toBeCloseTo(1, 3);
+    expect(view.size().share).toBeCloseTo(1, 3);
     expect((view.fixture.nativeElement as HTMLElement).querySelector('img')).toBeNull();
   });
 
@@ -89,8 +93,8 @@ describe('SkeletonPreviewComponent', () => {
     const view = await setup({ width: '12rem', height: '' });
     expect(view.size().width).toBe(12);
     await view.show({ ...START, width: '12re', height: '' });
-    expect(view.instance().width()).toBe('12re');
-    expect(view.skeleton().getAttribute('style')).toBeNull();
+    expect(view.instance().width()).toBeUndefined();
+    expect(view.skeleton().style.width).toBe('');
     expect(view.size().share).toBeCloseTo(1, 3);
   });
 

@@ -8,9 +8,15 @@ import {
 
 import type { PlaygroundValues } from '../../component-page/component-content';
 
-/** A typed length as the skeleton takes it: the text unchanged, or unset when it is empty. */
-function lengthOf(value: string | boolean | undefined): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+/**
+ * A typed length as the skeleton takes it: the text unchanged, or unset when it is empty or the
+ * browser refuses it as a value of `property`, as a style sheet drops such a declaration.
+ */
+function lengthOf(value: string | boolean | undefined, property: 'width' | 'height') {
+  if (typeof value !== 'string' || value === '') return undefined;
+  // A refused value would leave the last accepted one drawn, the prerendered start value too,
+  // showing a size the code no longer says. Prerendering only ever draws the start values.
+  return typeof CSS === 'undefined' || CSS.supports(property, value) ? value : undefined;
 }
 
 /** The skeleton playground's preview: one skeleton in a card, drawn from the current values. */
@@ -18,16 +24,14 @@ function lengthOf(value: string | boolean | undefined): string | undefined {
   selector: 'site-skeleton-preview',
   imports: [TOVU_CARD_IMPORTS, TOVU_SKELETON_IMPORTS],
   template: `
-    <tovu-card ngSkipHydration>
+    <tovu-card>
       <tovu-card-body>
-        @for (lengths of [lengths()]; track lengths) {
-          <tovu-skeleton
-            [variant]="variant()"
-            [animation]="animation()"
-            [width]="width()"
-            [height]="height()"
-          />
-        }
+        <tovu-skeleton
+          [variant]="variant()"
+          [animation]="animation()"
+          [width]="width()"
+          [height]="height()"
+        />
       </tovu-card-body>
     </tovu-card>
   `,
@@ -43,10 +47,6 @@ export class SkeletonPreviewComponent {
     () => this.values()['animation'] as TovuSkeletonAnimation,
   );
   // The library sets each as one style property, so a typed text can hold no second one.
-  protected readonly width = computed(() => lengthOf(this.values()['width']));
-  protected readonly height = computed(() => lengthOf(this.values()['height']));
-  // A length the browser refuses leaves the element's earlier one in place, which would show a
-  // size the code no longer says; so each new pair of lengths gets a fresh skeleton, and the
-  // card's prerendered content, drawn at the start values, is not hydrated but drawn again.
-  protected readonly lengths = computed(() => JSON.stringify([this.width(), this.height()]));
+  protected readonly width = computed(() => lengthOf(this.values()['width'], 'width'));
+  protected readonly height = computed(() => lengthOf(this.values()['height'], 'height'));
 }
