@@ -33,7 +33,8 @@ test.describe('the skeleton page', { tag: '@skeleton' }, () => {
     await open(page, `/components/skeleton?width=${encodeURIComponent(hostile)}&height=`);
     const skeleton = preview(page).locator('tovu-skeleton');
     await expect(skeleton).toHaveClass(/tovu-variant-rounded/);
-    expect(await skeleton.getAttribute('style')).toBeNull();
+    // Not one declaration: the prerendered start lengths are gone too.
+    expect(await skeleton.evaluate((node) => node.style.length)).toBe(0);
     expect(await skeleton.evaluate((node) => node.getBoundingClientRect().height)).toBeLessThan(40);
     await expect(page.locator('site-playground img')).toHaveCount(0);
     await expect(code(page)).toContainText(
