@@ -11,6 +11,9 @@ import { PlaygroundComponent } from './playground.component';
 
 const HOSTILE = '<img src=x onerror=alert(1)>"\'&';
 
+/** Text controls that are CSS lengths: their preview takes only what the browser reads as one. */
+const LENGTH_CONTROLS = new Set(['skeleton width', 'skeleton height']);
+
 let hostSpec: PlaygroundSpec;
 
 @Component({
@@ -65,8 +68,10 @@ describe('the playground of every record', () => {
       for (const control of texts) {
         expect(playground.values()[control.name]).toBe(HOSTILE);
       }
-      if (texts.length > 0) {
+      if (texts.some((control) => !LENGTH_CONTROLS.has(`${id} ${control.name}`))) {
         expect(shownTexts(preview)).toContain(HOSTILE);
+      }
+      if (texts.length > 0) {
         expect(code.textContent).toContain('<img src=x onerror=alert(1)>');
       }
       // Families whose previews show pictures keep theirs; the typed image is never among them.

@@ -9,6 +9,7 @@ import {
 } from '@tovu/components/theme';
 import { page, userEvent } from 'vitest/browser';
 
+import { COMPONENT_CONTENT_MAP } from '../../component-page/component-content-map';
 import { COMPONENT_CATALOG, COMPONENT_GROUPS, type CatalogEntry } from '../../core/catalog';
 import { ComponentsPageComponent } from './components-page.component';
 
@@ -289,7 +290,7 @@ describe('ComponentsPageComponent', () => {
       expect(
         ['alt', 'width', 'height', 'loading', 'decoding'].map((name) => image.getAttribute(name)),
       ).toEqual(['', '640', '320', 'lazy', 'async']);
-      expect(root.querySelectorAll('img')).toHaveLength(1);
+      expect(root.querySelectorAll('img')).toHaveLength(Object.keys(COMPONENT_CONTENT_MAP).length);
       expect(card('avatar')!.querySelector('img')).toBeNull();
 
       for (const id of ['button', 'avatar']) {
