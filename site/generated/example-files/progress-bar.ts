@@ -18,7 +18,7 @@ export const PROGRESS_BAR_EXAMPLE_FILES: Readonly<Record<string, readonly Exampl
     {
       name: 'colors.example.scss',
       language: 'scss',
-      code: '.column {\n  display: grid;\n  gap: 1.5rem;\n  max-inline-size: 24rem;\n}\n',
+      code: ':host {\n  display: block;\n  inline-size: 100%;\n}\n\n.column {\n  display: grid;\n  gap: 1.5rem;\n  max-inline-size: 24rem;\n}\n',
     },
   ],
   done: [
@@ -35,7 +35,7 @@ export const PROGRESS_BAR_EXAMPLE_FILES: Readonly<Record<string, readonly Exampl
     {
       name: 'done.example.scss',
       language: 'scss',
-      code: '.column {\n  display: grid;\n  gap: 1.5rem;\n  max-inline-size: 24rem;\n}\n\nbutton {\n  justify-self: start;\n}\n',
+      code: ":host {\n  display: block;\n  inline-size: 100%;\n}\n\n.column {\n  display: grid;\n  gap: 1.5rem;\n  max-inline-size: 24rem;\n}\n\nbutton {\n  justify-self: start;\n}\n\n// The status keeps its line while it is empty, so nothing moves when it speaks.\n[role='status'] {\n  min-block-size: 1lh;\n  margin: 0;\n}\n",
     },
   ],
   indeterminate: [
@@ -52,7 +52,7 @@ export const PROGRESS_BAR_EXAMPLE_FILES: Readonly<Record<string, readonly Exampl
     {
       name: 'indeterminate.example.scss',
       language: 'scss',
-      code: '.column {\n  display: grid;\n  gap: 1.5rem;\n  max-inline-size: 24rem;\n}\n',
+      code: ':host {\n  display: block;\n  inline-size: 100%;\n}\n\n.column {\n  display: grid;\n  gap: 1.5rem;\n  max-inline-size: 24rem;\n}\n',
     },
   ],
   task: [
@@ -69,7 +69,7 @@ export const PROGRESS_BAR_EXAMPLE_FILES: Readonly<Record<string, readonly Exampl
     {
       name: 'task.example.scss',
       language: 'scss',
-      code: '.column {\n  display: grid;\n  gap: 1.5rem;\n  max-inline-size: 24rem;\n}\n\n.actions {\n  display: flex;\n  flex-wrap: wrap;\n  gap: 1rem;\n}\n',
+      code: ":host {\n  display: block;\n  inline-size: 100%;\n}\n\n.column {\n  display: grid;\n  gap: 1.5rem;\n  max-inline-size: 24rem;\n}\n\n.actions {\n  display: flex;\n  flex-wrap: wrap;\n  gap: 1rem;\n}\n\n// The status keeps its line while it is empty, so nothing moves when it speaks.\n[role='status'] {\n  min-block-size: 1lh;\n  margin: 0;\n}\n",
     },
   ],
   thickness: [
@@ -86,7 +86,7 @@ export const PROGRESS_BAR_EXAMPLE_FILES: Readonly<Record<string, readonly Exampl
     {
       name: 'thickness.example.scss',
       language: 'scss',
-      code: '.column {\n  display: grid;\n  gap: 1.5rem;\n  max-inline-size: 24rem;\n}\n',
+      code: ':host {\n  display: block;\n  inline-size: 100%;\n}\n\n.column {\n  display: grid;\n  gap: 1.5rem;\n  max-inline-size: 24rem;\n}\n',
     },
   ],
 };

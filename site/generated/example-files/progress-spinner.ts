@@ -69,7 +69,7 @@ export const PROGRESS_SPINNER_EXAMPLE_FILES: Readonly<Record<string, readonly Ex
     {
       name: 'sizes.example.scss',
       language: 'scss',
-      code: '.row {\n  display: flex;\n  flex-wrap: wrap;\n  align-items: center;\n  gap: 1rem;\n}\n',
+      code: ':host {\n  display: block;\n  inline-size: 100%;\n}\n\n.row {\n  display: flex;\n  flex-wrap: wrap;\n  align-items: center;\n  gap: 1rem;\n}\n\ntovu-form-field {\n  inline-size: min(20rem, 100%);\n}\n',
     },
   ],
   thickness: [

@@ -18,7 +18,7 @@ export const SKELETON_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFil
     {
       name: 'animations.example.scss',
       language: 'scss',
-      code: '.column {\n  display: grid;\n  gap: 1.5rem;\n  max-inline-size: 24rem;\n}\n',
+      code: ':host {\n  display: block;\n  inline-size: 100%;\n}\n\n.column {\n  display: grid;\n  gap: 1.5rem;\n  max-inline-size: 24rem;\n}\n',
     },
   ],
   card: [
@@ -35,7 +35,7 @@ export const SKELETON_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFil
     {
       name: 'card.example.scss',
       language: 'scss',
-      code: ':host {\n  display: grid;\n  justify-items: start;\n  gap: 1rem;\n}\n\n.profile {\n  inline-size: 100%;\n  max-inline-size: 22rem;\n}\n\n.placeholder {\n  display: flex;\n  align-items: center;\n  gap: 1rem;\n}\n\n.lines {\n  display: grid;\n  flex: 1;\n  gap: 0.5rem;\n}\n\n.about {\n  margin: 0;\n}\n',
+      code: ':host {\n  display: grid;\n  inline-size: 100%;\n  justify-items: start;\n  gap: 1rem;\n}\n\n.profile {\n  inline-size: 100%;\n  max-inline-size: 22rem;\n}\n\n.placeholder {\n  display: flex;\n  align-items: center;\n  gap: 1rem;\n}\n\n.lines {\n  display: grid;\n  flex: 1;\n  gap: 0.5rem;\n}\n\n.about {\n  margin: 0;\n}\n',
     },
   ],
   grid: [
@@ -52,7 +52,7 @@ export const SKELETON_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFil
     {
       name: 'grid.example.scss',
       language: 'scss',
-      code: ':host {\n  display: grid;\n  justify-items: start;\n  gap: 1rem;\n}\n\n.projects {\n  display: grid;\n  grid-template-columns: repeat(auto-fill, minmax(min(10rem, 100%), 1fr));\n  gap: 1rem;\n  inline-size: 100%;\n  margin: 0;\n  padding: 0;\n  list-style: none;\n}\n\ntovu-card-body {\n  display: grid;\n  gap: 0.5rem;\n}\n',
+      code: ':host {\n  display: grid;\n  inline-size: 100%;\n  justify-items: start;\n  gap: 1rem;\n}\n\n.projects {\n  display: grid;\n  grid-template-columns: repeat(auto-fill, minmax(min(10rem, 100%), 1fr));\n  gap: 1rem;\n  inline-size: 100%;\n  margin: 0;\n  padding: 0;\n  list-style: none;\n}\n\ntovu-card-body {\n  display: grid;\n  gap: 0.5rem;\n}\n',
     },
   ],
   paragraph: [
@@ -69,7 +69,7 @@ export const SKELETON_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFil
     {
       name: 'paragraph.example.scss',
       language: 'scss',
-      code: '.column {\n  display: grid;\n  gap: 1.5rem;\n  max-inline-size: 24rem;\n}\n',
+      code: ':host {\n  display: block;\n  inline-size: 100%;\n}\n\n.column {\n  display: grid;\n  gap: 1.5rem;\n  max-inline-size: 24rem;\n}\n',
     },
   ],
   shapes: [
