@@ -20,7 +20,10 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   icon: () => import('../content/icon/icon-content'),
   kbd: () => import('../content/kbd/kbd-content'),
   overlay: () => import('../content/overlay/overlay-content'),
+  'progress-bar': () => import('../content/progress-bar/progress-bar-content'),
+  'progress-spinner': () => import('../content/progress-spinner/progress-spinner-content'),
   ripple: () => import('../content/ripple/ripple-content'),
+  skeleton: () => import('../content/skeleton/skeleton-content'),
   tag: () => import('../content/tag/tag-content'),
   tooltip: () => import('../content/tooltip/tooltip-content'),
 };

@@ -309,7 +309,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   'progress-bar': {
     unitTests: 34,
-    browserTests: 3,
+    browserTests: 4,
     builtOn: [],
     usedBy: [
       'autocomplete',
@@ -323,7 +323,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   'progress-spinner': {
     unitTests: 34,
-    browserTests: 0,
+    browserTests: 1,
     builtOn: [],
     usedBy: [
       'autocomplete',
@@ -337,7 +337,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   skeleton: {
     unitTests: 9,
-    browserTests: 0,
+    browserTests: 1,
     builtOn: [],
     usedBy: ['image', 'stat', 'paginator', 'table'],
   },

@@ -13,6 +13,9 @@ const HOSTILE = '<img src=x onerror=alert(1)>"\'&';
 // Families whose text controls set style values, never text: their previews show the value nowhere.
 const STYLE_TEXTS = new Set(['ripple']);
 
+/** Text controls that are CSS lengths: their preview takes only what the browser reads as one. */
+const LENGTH_CONTROLS = new Set(['skeleton width', 'skeleton height']);
+
 let hostSpec: PlaygroundSpec;
 
 @Component({
@@ -77,8 +80,13 @@ describe('the playground of every record', () => {
       for (const control of texts) {
         expect(playground.values()[control.name]).toBe(HOSTILE);
       }
+      if (
+        !STYLE_TEXTS.has(id) &&
+        texts.some((control) => !LENGTH_CONTROLS.has(`${id} ${control.name}`))
+      ) {
+        expect(shownTexts(preview)).toContain(HOSTILE);
+      }
       if (texts.length > 0) {
-        if (!STYLE_TEXTS.has(id)) expect(shownTexts(preview)).toContain(HOSTILE);
         expect(code.textContent).toContain('<img src=x onerror=alert(1)>');
       }
       // Families whose previews show pictures keep theirs; the typed image is never among them.

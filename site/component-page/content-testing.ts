@@ -1,0 +1,75 @@
+import type { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import type { ComponentContent, ComponentPart, PlaygroundValues } from './component-content';
+import { openComponentPage } from './page-fixture';
+
+/** A host class name as a pattern: each `<word>` placeholder stands for one class-name word. */
+export function hostClassPattern(name: string): RegExp {
+  const pieces = name
+    .split(/<[a-z-]+>/i)
+    .map((piece) => piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${pieces.join('[a-z0-9]+(?:-[a-z0-9]+)*')}$`);
+}
+
+/** The host classes a part lists that no class of `element` matches. */
+export function missingHostClasses(part: ComponentPart, element: Element): string[] {
+  return (part.hostClasses ?? [])
+    .map(({ name }) => name)
+    .filter((name) => ![...element.classList].some((held) => hostClassPattern(name).test(held)));
+}
+
+/**
+ * Opens a record's API tab (close it with `closeComponentPage`) and reads its section ids, its
+ * first selector, and each input entry as its name and facts: "name | Type … | Default …".
+ */
+export async function apiTabOf(record: ComponentContent) {
+  const harness = await openComponentPage(record, '/components/button/api');
+  const host = harness.routeNativeElement!;
+  const sections = [...host.querySelectorAll('site-api-part section.site-section')].map(
+    (section) => section.id,
+  );
+  const inputs = [...host.querySelectorAll('#inputs li.site-api-entry')].map((entry) => {
+    const facts = [...entry.querySelectorAll('.site-api-fact')].map(
+      (fact) =>
+        `${fact.querySelector('dt')!.textContent.trim()} ${fact.querySelector('dd')!.textContent.trim()}`,
+    );
+    return [entry.querySelector('.site-api-name code')!.textContent.trim(), ...facts].join(' | ');
+  });
+  const selector = host.querySelector('#selector code')?.textContent.trim();
+  return { sections, inputs, selector };
+}
+
+/**
+ * Renders a playground preview in the document at `values`; `show` hands it new values and
+ * waits until it has settled. Reset the test bed and empty the body after each test.
+ */
+export async function renderPreview(preview: Type<unknown>, values: PlaygroundValues) {
+  const fixture = TestBed.createComponent(preview);
+  const show = async (next: PlaygroundValues) => {
+    fixture.componentRef.setInput('values', next);
+    await fixture.whenStable();
+  };
+  document.body.append(fixture.nativeElement as HTMLElement);
+  await show(values);
+  return { fixture, root: fixture.nativeElement as HTMLElement, show };
+}
+
+/**
+ * Renders the example of that name from a record in the document; `press` clicks the button
+ * whose text it is and waits until the example has settled.
+ */
+export async function renderExample(record: ComponentContent, name: string) {
+  const component = record.examples.find((example) => example.name === name)!.component;
+  const fixture = TestBed.createComponent(component);
+  document.body.append(fixture.nativeElement as HTMLElement);
+  await fixture.whenStable();
+  const root = fixture.nativeElement as HTMLElement;
+  const press = async (text: string) => {
+    [...root.querySelectorAll('button')]
+      .find((button) => button.textContent.trim() === text)!
+      .click();
+    await fixture.whenStable();
+  };
+  return { component, fixture, root, press };
+}
