@@ -1,5 +1,5 @@
-import type { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import type { DebugElement, Type } from '@angular/core';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 
 import type { ComponentContent, ComponentPart, PlaygroundValues } from './component-content';
 import { openComponentPage } from './page-fixture';
@@ -40,19 +40,34 @@ export async function apiTabOf(record: ComponentContent) {
   return { sections, inputs, selector };
 }
 
+/** A playground preview rendered into the page, and a way to hand it new values. */
+export interface RenderedPreview {
+  readonly fixture: ComponentFixture<unknown>;
+  /** The preview's host element. */
+  readonly root: HTMLElement;
+  /** The preview's debug element, for reaching the directives it renders. */
+  readonly debug: DebugElement;
+  /** Hands the preview the start values with `changes` over them, and waits for the render. */
+  show(changes?: PlaygroundValues): Promise<void>;
+}
+
 /**
- * Renders a playground preview in the document at `values`; `show` hands it new values and
- * waits until it has settled. Reset the test bed and empty the body after each test.
+ * Renders a playground preview in the document, so that layout and focus are real, at the start
+ * values with `changes` over them. Reset the test bed and empty the body after each test.
  */
-export async function renderPreview(preview: Type<unknown>, values: PlaygroundValues) {
+export async function renderPreview(
+  preview: Type<unknown>,
+  start: PlaygroundValues,
+  changes: PlaygroundValues = {},
+): Promise<RenderedPreview> {
   const fixture = TestBed.createComponent(preview);
-  const show = async (next: PlaygroundValues) => {
-    fixture.componentRef.setInput('values', next);
+  const show = async (next: PlaygroundValues = {}) => {
+    fixture.componentRef.setInput('values', { ...start, ...next });
     await fixture.whenStable();
   };
   document.body.append(fixture.nativeElement as HTMLElement);
-  await show(values);
-  return { fixture, root: fixture.nativeElement as HTMLElement, show };
+  await show(changes);
+  return { fixture, root: fixture.nativeElement as HTMLElement, debug: fixture.debugElement, show };
 }
 
 /**
@@ -60,7 +75,9 @@ export async function renderPreview(preview: Type<unknown>, values: PlaygroundVa
  * whose text it is and waits until the example has settled.
  */
 export async function renderExample(record: ComponentContent, name: string) {
-  const component = record.examples.find((example) => example.name === name)!.component;
+  const example = record.examples.find((candidate) => candidate.name === name);
+  if (!example) throw new Error(`The ${record.id} record has no example named ${name}`);
+  const component = example.component;
   const fixture = TestBed.createComponent(component);
   document.body.append(fixture.nativeElement as HTMLElement);
   await fixture.whenStable();

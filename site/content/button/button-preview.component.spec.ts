@@ -3,7 +3,8 @@ import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
-import { renderPreview } from '../../component-page/preview-fixture';
+import { renderPreview } from '../../component-page/content-testing';
+import { startValuesOf } from '../../component-page/playground-values';
 import { BUTTON_PLAYGROUND_CONTROLS } from './button-playground-controls';
 import { ButtonPreviewComponent } from './button-preview.component';
 import { iconNames, ownText } from './button-testing';
@@ -11,7 +12,7 @@ import { iconNames, ownText } from './button-testing';
 async function setup(changes: PlaygroundValues = {}) {
   const { fixture, root, show } = await renderPreview(
     ButtonPreviewComponent,
-    BUTTON_PLAYGROUND_CONTROLS,
+    startValuesOf(BUTTON_PLAYGROUND_CONTROLS),
     changes,
   );
   const button = () => root.querySelector('button')!;

@@ -3,12 +3,17 @@ import { TovuIconRegistry } from '@tovu/components/icon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
-import { renderPreview } from '../../component-page/preview-fixture';
+import { renderPreview } from '../../component-page/content-testing';
+import { startValuesOf } from '../../component-page/playground-values';
 import { ICON_PLAYGROUND_CONTROLS } from './icon-playground';
 import { IconPreviewComponent } from './icon-preview.component';
 
 async function setup(changes: PlaygroundValues = {}) {
-  const view = await renderPreview(IconPreviewComponent, ICON_PLAYGROUND_CONTROLS, changes);
+  const view = await renderPreview(
+    IconPreviewComponent,
+    startValuesOf(ICON_PLAYGROUND_CONTROLS),
+    changes,
+  );
   return { ...view, icon: view.root.querySelector('tovu-icon')! };
 }
 

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
-import { missingHostClasses } from '../../component-page/host-classes-testing';
+import { missingHostClasses } from '../../component-page/content-testing';
 import { startValuesOf } from '../../component-page/playground-values';
-import { renderPreview } from '../../component-page/preview-testing';
+import { renderPreview } from '../../component-page/content-testing';
 import { KBD_CONTENT } from './kbd-content';
 import { KBD_PLAYGROUND_CONTROLS } from './kbd-playground-controls';
 import { KbdPreviewComponent } from './kbd-preview.component';

@@ -3,13 +3,18 @@ import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
-import { renderPreview } from '../../component-page/preview-fixture';
+import { renderPreview } from '../../component-page/content-testing';
+import { startValuesOf } from '../../component-page/playground-values';
 import { RIPPLE_PLAYGROUND_CONTROLS } from './ripple-playground';
 import { RipplePreviewComponent } from './ripple-preview.component';
 import { watchRipples } from './ripple-testing';
 
 async function setup(changes: PlaygroundValues = {}) {
-  const { root } = await renderPreview(RipplePreviewComponent, RIPPLE_PLAYGROUND_CONTROLS, changes);
+  const { root } = await renderPreview(
+    RipplePreviewComponent,
+    startValuesOf(RIPPLE_PLAYGROUND_CONTROLS),
+    changes,
+  );
   const surface = root.querySelector('button')!;
   return { surface, circles: watchRipples(surface) };
 }

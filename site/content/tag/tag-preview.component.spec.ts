@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
-import { missingHostClasses } from '../../component-page/host-classes-testing';
+import { missingHostClasses } from '../../component-page/content-testing';
 import { startValuesOf } from '../../component-page/playground-values';
-import { renderPreview } from '../../component-page/preview-testing';
+import { renderPreview } from '../../component-page/content-testing';
 import { TAG_CONTENT } from './tag-content';
 import { TAG_PLAYGROUND_CONTROLS } from './tag-playground-controls';
 import { TagPreviewComponent } from './tag-preview.component';
@@ -79,7 +79,7 @@ describe('TagPreviewComponent', () => {
 
   it('follows every change of the values', async () => {
     const view = await setup();
-    await view.set({ color: 'success', label: 'Stable' });
+    await view.show({ color: 'success', label: 'Stable' });
     expect(view.tag().classList).toContain('tovu-color-success');
     expect(view.label()).toBe('Stable');
   });

@@ -3,9 +3,9 @@ import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
-import { missingHostClasses } from '../../component-page/host-classes-testing';
+import { missingHostClasses } from '../../component-page/content-testing';
 import { startValuesOf } from '../../component-page/playground-values';
-import { renderPreview } from '../../component-page/preview-testing';
+import { renderPreview } from '../../component-page/content-testing';
 import { TOOLTIP_CONTENT } from './tooltip-content';
 import { TOOLTIP_PLAYGROUND_CONTROLS } from './tooltip-playground-controls';
 import { TooltipPreviewComponent } from './tooltip-preview.component';
@@ -84,7 +84,7 @@ describe('TooltipPreviewComponent', () => {
   ])('closes an open tooltip when %s', async (_, changes) => {
     const view = await setup();
     expect(await view.hover()).toBe('Save the document');
-    await view.set(changes);
+    await view.show(changes);
     await pause(50);
     expect(bubbleText()).toBeNull();
     expect(descriptionOf(view.button)).toBe('');

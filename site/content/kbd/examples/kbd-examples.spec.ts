@@ -2,8 +2,8 @@ import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { missingHostClasses } from '../../../component-page/host-classes-testing';
-import { renderExample } from '../../../component-page/preview-testing';
+import { missingHostClasses } from '../../../component-page/content-testing';
+import { renderExample } from '../../../component-page/content-testing';
 import { KBD_CONTENT } from '../kbd-content';
 
 /** Renders a key example and returns its host element. */

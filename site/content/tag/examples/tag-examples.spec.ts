@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { renderExample } from '../../../component-page/preview-testing';
+import { renderExample } from '../../../component-page/content-testing';
 import { TAG_CONTENT } from '../tag-content';
 
 /** Renders a tag example and returns its host element. */

@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { renderExample } from '../../../component-page/preview-testing';
+import { renderExample } from '../../../component-page/content-testing';
 import { TOOLTIP_CONTENT } from '../tooltip-content';
 import { bubbleText, descriptionOf, tooltipsUnder } from '../tooltip-testing';
 
