@@ -26,6 +26,8 @@ export const TOKEN_GROUPS: readonly TokenGroup[] = [
 
 /** One token as the tokens tab shows it. */
 export interface TokenRow extends DesignToken {
+  /** The token's name again, by which the table keeps a row's cells when its value changes. */
+  readonly id: string;
   /** The custom property, `--tovu-sys-<name>`. */
   readonly property: string;
   /** The value the token has now; empty until read or when the theme lacks it. */
@@ -65,6 +67,7 @@ export function tokenRows(tokens: readonly DesignToken[], source: TokenRowSource
     )
     .map((token) => ({
       ...token,
+      id: token.name,
       property: SYSTEM_TOKEN_PREFIX + token.name,
       value: source.values.get(token.name) ?? '',
       pair: source.pairs.get(token.name),
