@@ -57,21 +57,44 @@ export interface TokenRowSource {
   readonly pairs: ReadonlyMap<string, ContrastRow>;
 }
 
-/** The tokens of the group that match the query, in their order, with their values and pairs. */
-export function tokenRows(tokens: readonly DesignToken[], source: TokenRowSource): TokenRow[] {
+/** Whether two rows show the same value and the same pair. */
+function sameRow(a: TokenRow, b: TokenRow): boolean {
+  return (
+    a.value === b.value &&
+    a.pair?.id === b.pair?.id &&
+    a.pair?.ratio === b.pair?.ratio &&
+    a.pair?.passes === b.pair?.passes
+  );
+}
+
+/**
+ * The tokens of the group that match the query, in their order, with their values and pairs. A
+ * row that shows what it showed in `previous` is that same object, so the list and the table
+ * leave it alone when the theme changes.
+ */
+export function tokenRows(
+  tokens: readonly DesignToken[],
+  source: TokenRowSource,
+  previous: readonly TokenRow[] = [],
+): TokenRow[] {
+  const earlier = new Map(previous.map((row) => [row.name, row]));
   return tokens
     .filter(
       (token) =>
         (source.group === 'all' || token.group === source.group) &&
         matchesToken(token, source.query),
     )
-    .map((token) => ({
-      ...token,
-      id: token.name,
-      property: SYSTEM_TOKEN_PREFIX + token.name,
-      value: source.values.get(token.name) ?? '',
-      pair: source.pairs.get(token.name),
-    }));
+    .map((token) => {
+      const row: TokenRow = {
+        ...token,
+        id: token.name,
+        property: SYSTEM_TOKEN_PREFIX + token.name,
+        value: source.values.get(token.name) ?? '',
+        pair: source.pairs.get(token.name),
+      };
+      const kept = earlier.get(token.name);
+      return kept && sameRow(kept, row) ? kept : row;
+    });
 }
 
 /** The count line: "<shown> of <total> tokens" while filtering, else "<total> tokens". */
