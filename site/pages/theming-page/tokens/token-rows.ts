@@ -1,4 +1,5 @@
 import type { DesignToken, DesignTokenGroup } from '../../../core/design-tokens';
+import { figureText } from '../../../core/figures';
 import { matchesToken, SYSTEM_TOKEN_PREFIX } from '../../../shell/search-match';
 import { type ContrastRow, hexOfColor, ratioText, TOKEN_STYLE_PROPERTIES } from '../contrast';
 
@@ -99,8 +100,8 @@ export function tokenRows(
 
 /** The count line: "<shown> of <total> tokens" while filtering, else "<total> tokens". */
 export function countText(shown: number, total: number, filtering: boolean): string {
-  const all = total.toLocaleString('en-US');
-  return filtering ? `${shown.toLocaleString('en-US')} of ${all} tokens` : `${all} tokens`;
+  const all = figureText(total);
+  return filtering ? `${figureText(shown)} of ${all} tokens` : `${all} tokens`;
 }
 
 /** A pair link's text: "on <background>, <ratio>". */
