@@ -358,3 +358,46 @@ test.describe('the build facts script', () => {
     expectOneLine(missing.stderr);
   });
 });
+
+test.describe('the measured contrast script', () => {
+  const SCRIPT = join(SCRIPTS, 'site/measured-contrast.mjs');
+
+  test('names the first theme, pair and ratio below its requirement, cut and never rounded', async () => {
+    const { firstFailure } = await import('../scripts/site/measured-contrast.mjs');
+    const { contrastShortfalls } = await import('../site/pages/theming-page/contrast-pairs');
+    const passing = { id: 'primary-on-surface', ratio: 4.5, opaque: true };
+    expect(firstFailure({ 'stratos-light': [passing] }, contrastShortfalls)).toBeNull();
+    expect(
+      firstFailure(
+        {
+          'stratos-light': [passing],
+          'stratos-dark': [
+            { id: 'border-strong-on-surface', ratio: 3, opaque: true },
+            { id: 'primary-on-surface', ratio: 4.49, opaque: true },
+            { id: 'focus-ring-on-surface', ratio: 2.99, opaque: true },
+          ],
+        },
+        contrastShortfalls,
+      ),
+    ).toBe('stratos-dark primary-on-surface: 4.49 is below the required 4.5');
+    expect(
+      firstFailure(
+        { 'ember-dark': [{ id: 'focus-ring-on-surface', ratio: 9, opaque: false }] },
+        contrastShortfalls,
+      ),
+    ).toBe('ember-dark focus-ring-on-surface: a colour is not opaque');
+  });
+
+  test('finds the committed figures up to date, each with at most two decimals', async () => {
+    const result = await run([SCRIPT, '--check']);
+    expect(result.stderr).toBe('');
+    expect(result.code).toBe(0);
+    const { measureThemes } = await import('../scripts/site/measured-contrast.mjs');
+    const themes = await measureThemes();
+    expect(Object.keys(themes)).toHaveLength(8);
+    for (const measured of Object.values(themes)) {
+      expect(measured).toHaveLength(24);
+      for (const { ratio } of measured) expect(Math.round(ratio * 100) / 100).toBe(ratio);
+    }
+  });
+});

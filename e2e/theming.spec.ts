@@ -1,7 +1,15 @@
 import { type Page, expect, test } from '@playwright/test';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import * as sass from 'sass';
 
 import { MEASURED_CONTRAST } from '../site/generated/measured-contrast';
-import { CONTRAST_PAIRS } from '../site/pages/theming-page/contrast-pairs';
+import { libraryCss } from '../scripts/site/measured-contrast.mjs';
+import { OWN_PALETTE_SAMPLE } from '../site/core/theming';
+import {
+  CONTRAST_PAIRS,
+  contrastShortfalls,
+  measureContrastInPage,
+} from '../site/pages/theming-page/contrast-pairs';
 import {
   chooseTheme,
   expectNoAxeViolations,
@@ -152,4 +160,32 @@ test.describe('the theming tabs', () => {
     await expect(page).toHaveURL('/theming/tokens');
     await expect(selectedTab(page)).toHaveText('Tokens');
   });
+});
+
+test('the own-palette sample compiles against the theme entry and keeps every pair', async ({
+  page,
+}) => {
+  const theme = pathToFileURL(
+    fileURLToPath(new URL('../projects/tovu-components/theme/_index.scss', import.meta.url)),
+  );
+  const sample = sass.compileString(OWN_PALETTE_SAMPLE, {
+    importers: [{ findFileUrl: (url) => (url === '@tovu/components/theme' ? theme : null) }],
+  }).css;
+  expect(sample).toContain('[data-tovu-palette=brand]');
+  await page.setContent(`<style>${libraryCss()}${sample}</style>`);
+  for (const mode of ['light', 'dark']) {
+    const measured = await page.evaluate(measureContrastInPage, {
+      palette: 'brand',
+      mode,
+      pairs: CONTRAST_PAIRS,
+    });
+    expect(contrastShortfalls(measured), mode).toEqual([]);
+  }
+  const primary = await page.evaluate(() => {
+    const probe = document.body.appendChild(document.createElement('b'));
+    probe.style.color = 'var(--tovu-sys-primary)';
+    return getComputedStyle(probe).color;
+  });
+  // The sample's own dark teal, not the default palette's primary.
+  expect(primary).toBe('rgb(94, 234, 212)');
 });

@@ -55,13 +55,18 @@ ${entries.join('\n')}
   return prettier.format(source, { ...options, parser: 'typescript' });
 }
 
+/** Compiles the library's global style sheet. */
+export function libraryCss() {
+  return sass.compile(STYLES, { loadPaths: [join(ROOT, 'node_modules')] }).css;
+}
+
 /** Measures every pair in every palette and mode; returns the measurements by theme key. */
 export async function measureThemes() {
   const [{ CONTRAST_PAIRS, measureContrastInPage }, { TOVU_PALETTES }] = await Promise.all([
     loadTs('site/pages/theming-page/contrast-pairs.ts'),
     loadTs('projects/tovu-components/theme/theme-constants.ts'),
   ]);
-  const css = sass.compile(STYLES, { loadPaths: [join(ROOT, 'node_modules')] }).css;
+  const css = libraryCss();
   const browser = await chromium.launch({ executablePath: requireChromium() });
   try {
     const page = await browser.newPage();

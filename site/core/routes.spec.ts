@@ -11,7 +11,7 @@ import { SITE_ROUTES } from './routes';
 import { COMPONENT_CONTENT_MAP } from '../component-page/component-content-map';
 import { COMPONENT_CATALOG } from './catalog';
 import { provideSiteIcons } from './site-icons';
-import { ROUTE_DESCRIPTION, ROUTE_PRELOAD } from './site-constants';
+import { ROUTE_DESCRIPTION, ROUTE_PRELOAD, THEMING_DESCRIPTION } from './site-constants';
 
 describe('SITE_ROUTES', () => {
   let harness: RouterTestingHarness;
@@ -34,6 +34,10 @@ describe('SITE_ROUTES', () => {
     ['/components/button/overview', 'Page not found | Tovu UI', 'site-not-found-page'],
     ['/components/button/api/more', 'Page not found | Tovu UI', 'site-not-found-page'],
     ['/components/carousel', 'Page not found | Tovu UI', 'site-not-found-page'],
+    ['/theming', 'Theming | Tovu UI', 'site-theming-overview'],
+    ['/theming/tokens?search=primary', 'Theming | Tovu UI', 'site-theming-tokens'],
+    ['/theming/overview', 'Page not found | Tovu UI', 'site-not-found-page'],
+    ['/theming/tokens/more', 'Page not found | Tovu UI', 'site-not-found-page'],
   ])('%s is titled %s and shows %s in the shell', async (url, title, page) => {
     await harness.navigateByUrl(url);
     expect(TestBed.inject(Title).getTitle()).toBe(title);
@@ -58,9 +62,21 @@ describe('SITE_ROUTES', () => {
       ['', true],
       ['components', true],
       ...COMPONENT_CATALOG.map((entry) => [`components/${entry.id}`, true]),
+      ['theming', true],
       ['404', false],
       ['**', false],
     ]);
+  });
+
+  it('gives the theming page its description and one child route per tab', () => {
+    const theming = SITE_ROUTES[0].children!.find((route) => route.path === 'theming');
+    expect(theming?.data?.[ROUTE_DESCRIPTION]).toBe(THEMING_DESCRIPTION);
+    expect(theming?.children?.map((child) => [child.path, child.data?.['tab'] as unknown])).toEqual(
+      [
+        ['', 'overview'],
+        ['tokens', 'tokens'],
+      ],
+    );
   });
 
   it('gives each family a route in catalogue order with its id and description', () => {

@@ -188,6 +188,7 @@ describe('the Tokens tab', () => {
     await open('/theming/tokens');
     const theme = TestBed.inject(TovuThemeService);
     const before = valueOf('primary');
+    const row = rowOf('primary');
     expect(before).toMatch(/^#[0-9a-f]{6}$/);
     const reads = vi.spyOn(window, 'getComputedStyle');
     theme.setPalette('aurora');
@@ -202,6 +203,8 @@ describe('the Tokens tab', () => {
     await new Promise((resolve) => requestAnimationFrame(resolve));
     await harness.fixture.whenStable();
     expect(valueOf('primary')).not.toBe(before);
+    // New values update the rows in place rather than drawing the table again.
+    expect(rowOf('primary')).toBe(row);
     expect(reads.mock.calls.filter(([el]) => el === document.documentElement)).toHaveLength(1);
     reads.mockRestore();
   });

@@ -41,6 +41,7 @@ import {
   type TokenGroupId,
   type TokenRow,
   tokenRows,
+  type TokenRowSource,
 } from './token-rows';
 
 /** How long a copied mark stays, in milliseconds. */
@@ -95,14 +96,15 @@ export class ThemingTokensComponent {
     firstPairs(contrastRows(this.theme.palette(), this.theme.isDark())),
   );
   /** The tokens shown. */
-  readonly rows = computed(() =>
-    tokenRows(DESIGN_TOKENS, {
+  readonly rows = linkedSignal<TokenRowSource, TokenRow[]>({
+    source: () => ({
       group: this.group(),
       query: this.query(),
       values: this.values(),
       pairs: this.pairs(),
     }),
-  );
+    computation: (source, previous) => tokenRows(DESIGN_TOKENS, source, previous?.value),
+  }).asReadonly();
   /** Whether the search or the group narrows the list. */
   readonly filtering = computed(() => this.query().trim() !== '' || this.group() !== 'all');
 

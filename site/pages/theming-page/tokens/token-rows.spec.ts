@@ -126,6 +126,30 @@ describe('tokenRows', () => {
   });
 });
 
+describe('tokenRows after a change', () => {
+  const source = (palette: string, primary: string) => ({
+    group: 'all' as const,
+    query: '',
+    values: new Map([
+      ['primary', primary],
+      ['spacing-4', '1rem'],
+    ]),
+    pairs: firstPairs(contrastRows(palette, false)),
+  });
+
+  it('keeps the rows whose value and pair stay, and renews the others', () => {
+    const before = tokenRows(DESIGN_TOKENS, source('stratos', '#111111'));
+    const after = tokenRows(DESIGN_TOKENS, source('ember', '#222222'), before);
+    const byName = (rows: typeof before, name: string) => rows.find((row) => row.name === name)!;
+    expect(byName(after, 'spacing-4')).toBe(byName(before, 'spacing-4'));
+    expect(byName(after, 'on-base')).toBe(byName(before, 'on-base'));
+    expect(byName(after, 'primary')).not.toBe(byName(before, 'primary'));
+    expect(byName(after, 'primary').value).toBe('#222222');
+    const samePalette = tokenRows(DESIGN_TOKENS, source('stratos', '#111111'), before);
+    expect(samePalette.every((row, i) => row === before[i])).toBe(true);
+  });
+});
+
 describe('the count and pair texts', () => {
   it.each([
     [120, 120, false, '120 tokens'],

@@ -1,4 +1,5 @@
 import type { DesignToken, DesignTokenGroup } from '../../../core/design-tokens';
+import { figureText } from '../../../core/figures';
 import { matchesToken, SYSTEM_TOKEN_PREFIX } from '../../../shell/search-match';
 import { type ContrastRow, hexOfColor, ratioText, TOKEN_STYLE_PROPERTIES } from '../contrast';
 
@@ -26,6 +27,8 @@ export const TOKEN_GROUPS: readonly TokenGroup[] = [
 
 /** One token as the tokens tab shows it. */
 export interface TokenRow extends DesignToken {
+  /** The token's name again, by which the table keeps a row's cells when its value changes. */
+  readonly id: string;
   /** The custom property, `--tovu-sys-<name>`. */
   readonly property: string;
   /** The value the token has now; empty until read or when the theme lacks it. */
@@ -55,26 +58,50 @@ export interface TokenRowSource {
   readonly pairs: ReadonlyMap<string, ContrastRow>;
 }
 
-/** The tokens of the group that match the query, in their order, with their values and pairs. */
-export function tokenRows(tokens: readonly DesignToken[], source: TokenRowSource): TokenRow[] {
+/** Whether two rows show the same value and the same pair. */
+function sameRow(a: TokenRow, b: TokenRow): boolean {
+  return (
+    a.value === b.value &&
+    a.pair?.id === b.pair?.id &&
+    a.pair?.ratio === b.pair?.ratio &&
+    a.pair?.passes === b.pair?.passes
+  );
+}
+
+/**
+ * The tokens of the group that match the query, in their order, with their values and pairs. A
+ * row that shows what it showed in `previous` is that same object, so the list and the table
+ * leave it alone when the theme changes.
+ */
+export function tokenRows(
+  tokens: readonly DesignToken[],
+  source: TokenRowSource,
+  previous: readonly TokenRow[] = [],
+): TokenRow[] {
+  const earlier = new Map(previous.map((row) => [row.name, row]));
   return tokens
     .filter(
       (token) =>
         (source.group === 'all' || token.group === source.group) &&
         matchesToken(token, source.query),
     )
-    .map((token) => ({
-      ...token,
-      property: SYSTEM_TOKEN_PREFIX + token.name,
-      value: source.values.get(token.name) ?? '',
-      pair: source.pairs.get(token.name),
-    }));
+    .map((token) => {
+      const row: TokenRow = {
+        ...token,
+        id: token.name,
+        property: SYSTEM_TOKEN_PREFIX + token.name,
+        value: source.values.get(token.name) ?? '',
+        pair: source.pairs.get(token.name),
+      };
+      const kept = earlier.get(token.name);
+      return kept && sameRow(kept, row) ? kept : row;
+    });
 }
 
 /** The count line: "<shown> of <total> tokens" while filtering, else "<total> tokens". */
 export function countText(shown: number, total: number, filtering: boolean): string {
-  const all = total.toLocaleString('en-US');
-  return filtering ? `${shown.toLocaleString('en-US')} of ${all} tokens` : `${all} tokens`;
+  const all = figureText(total);
+  return filtering ? `${figureText(shown)} of ${all} tokens` : `${all} tokens`;
 }
 
 /** A pair link's text: "on <background>, <ratio>". */
