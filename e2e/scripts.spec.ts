@@ -388,6 +388,45 @@ test.describe('the measured contrast script', () => {
     ).toBe('ember-dark focus-ring-on-surface: a colour is not opaque');
   });
 
+  test('stops in one line naming the theme, the pair and the ratio, and writes nothing', async () => {
+    const repo = fileURLToPath(new URL('../', import.meta.url));
+    const copy = await mkdtemp(join(tmpdir(), 'tovu-contrast-'));
+    try {
+      for (const path of [
+        'scripts',
+        'projects/tovu-components',
+        'site/pages/theming-page/contrast-pairs.ts',
+        'tsconfig.json',
+        '.prettierrc.json',
+      ]) {
+        await cp(join(repo, path), join(copy, path), { recursive: true });
+      }
+      await mkdir(join(copy, 'site/generated'), { recursive: true });
+      await symlink(join(repo, 'node_modules'), join(copy, 'node_modules'), 'dir');
+      // The text on the error colour becomes the error colour itself: a ratio of 1.
+      const tokens = join(copy, 'projects/tovu-components/theme/_tokens.scss');
+      const text = await readFile(tokens, 'utf8');
+      expect(text).toContain('--tovu-sys-on-error: light-dark(#ffffff, #4c0519);');
+      await writeFile(
+        tokens,
+        text.replace(
+          '--tovu-sys-on-error: light-dark(#ffffff, #4c0519);',
+          '--tovu-sys-on-error: var(--tovu-sys-error);',
+        ),
+      );
+
+      const result = await run([join(copy, 'scripts/site/measured-contrast.mjs')]);
+      expect(result.code).toBe(1);
+      expectOneLine(result.stderr);
+      expect(result.stderr.trim()).toBe(
+        'Contrast too low: stratos-light on-error-on-error: 1 is below the required 4.5.',
+      );
+      expect(await readdir(join(copy, 'site/generated'))).toEqual([]);
+    } finally {
+      await rm(copy, { recursive: true, force: true });
+    }
+  });
+
   test('finds the committed figures up to date, each with at most two decimals', async () => {
     const result = await run([SCRIPT, '--check']);
     expect(result.stderr).toBe('');

@@ -126,6 +126,27 @@ test.describe('the theming overview', () => {
   }
 });
 
+test.describe('a pair anchor reached from the Tokens tab', () => {
+  for (const width of WIDTHS) {
+    test(`lands on the pair once the Overview has drawn, at ${width}px`, async ({ page }) => {
+      const problems = await watchPageProblems(page);
+      await page.setViewportSize({ width, height: 700 });
+      await open(page, '/theming/tokens');
+      // An in-app move to the anchor, as a router link does: the Overview is drawn only after
+      // the navigation has ended.
+      await page.evaluate(() => {
+        history.pushState(null, '', '/theming#pair-on-error-on-error');
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+      await expect(selectedTab(page)).toHaveText('Overview');
+      const target = page.locator('#pair-on-error-on-error');
+      await expect(target).toBeInViewport();
+      expect(await page.evaluate(() => scrollY)).toBeGreaterThan(0);
+      expectNoPageProblems(problems);
+    });
+  }
+});
+
 test.describe('the theming tabs', () => {
   test('Overview from the Tokens address is a new history entry, and Back returns', async ({
     page,

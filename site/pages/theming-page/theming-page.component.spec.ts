@@ -93,9 +93,10 @@ describe('ThemingPageComponent', () => {
     expect(selectedTab()).toBe('Tokens');
   });
 
-  it('leaves a search behind when going to Overview and back', async () => {
+  it('leaves a search behind when going to Overview and back, in the same page', async () => {
     await open('/theming/tokens?search=x');
     expect(tokensSearch()).toBe('x');
+    const first = pageOf();
     await userEvent.click(page.getByRole('tab', { name: 'Overview' }));
     await harness.fixture.whenStable();
     expect(TestBed.inject(Location).path(true)).toBe('/theming');
@@ -103,6 +104,7 @@ describe('ThemingPageComponent', () => {
     await harness.fixture.whenStable();
     expect(TestBed.inject(Location).path(true)).toBe('/theming/tokens');
     expect(tokensSearch()).toBeUndefined();
+    expect(pageOf()).toBe(first);
   });
 
   it.each([
