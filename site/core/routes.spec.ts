@@ -38,6 +38,10 @@ describe('SITE_ROUTES', () => {
     ['/theming/tokens?search=primary', 'Theming | Tovu UI', 'site-theming-tokens'],
     ['/theming/overview', 'Page not found | Tovu UI', 'site-not-found-page'],
     ['/theming/tokens/more', 'Page not found | Tovu UI', 'site-not-found-page'],
+    ['/icons', 'Icons | Tovu UI', 'site-built-in-icons-page'],
+    ['/components/icon/built-in-icons', 'Icons | Tovu UI', 'site-built-in-icons-page'],
+    ['/downloads', 'Downloads | Tovu UI', 'site-downloads-page'],
+    ['/changelog', 'Changelog | Tovu UI', 'site-changelog-page'],
   ])('%s is titled %s and shows %s in the shell', async (url, title, page) => {
     await harness.navigateByUrl(url);
     expect(TestBed.inject(Title).getTitle()).toBe(title);
@@ -62,7 +66,10 @@ describe('SITE_ROUTES', () => {
       ['', true],
       ['components', true],
       ...COMPONENT_CATALOG.map((entry) => [`components/${entry.id}`, true]),
+      ['icons', true],
       ['theming', true],
+      ['downloads', true],
+      ['changelog', true],
       ['404', false],
       ['**', false],
     ]);
@@ -80,8 +87,8 @@ describe('SITE_ROUTES', () => {
   });
 
   it('gives each family a route in catalogue order with its id and description', () => {
-    const routes = SITE_ROUTES[0].children!.filter((route) =>
-      route.path?.startsWith('components/'),
+    const routes = SITE_ROUTES[0].children!.filter(
+      (route) => route.path?.startsWith('components/') && route.loadComponent,
     );
     expect(routes.map((route) => route.data?.['id'] as unknown)).toEqual(
       COMPONENT_CATALOG.map((e) => e.id),

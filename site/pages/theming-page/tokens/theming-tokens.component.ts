@@ -1,4 +1,3 @@
-import { Clipboard } from '@angular/cdk/clipboard';
 import { isPlatformBrowser, NgTemplateOutlet } from '@angular/common';
 import {
   afterRenderEffect,
@@ -21,7 +20,6 @@ import { TOVU_EMPTY_STATE_IMPORTS } from '@tovu/components/empty-state';
 import { TOVU_ICON_IMPORTS } from '@tovu/components/icon';
 import { TovuBreakpointService } from '@tovu/components/layout';
 import { TOVU_LIST_IMPORTS } from '@tovu/components/list';
-import { TovuAnnouncerService } from '@tovu/components/overlay';
 import { TOVU_TABLE_IMPORTS } from '@tovu/components/table';
 import { TOVU_TAG_IMPORTS } from '@tovu/components/tag';
 import { TovuThemeService } from '@tovu/components/theme';
@@ -30,6 +28,7 @@ import { TOVU_TOOLTIP_IMPORTS } from '@tovu/components/tooltip';
 import { DESIGN_TOKENS } from '../../../core/design-tokens';
 import { SITE_PENDING_ATTRIBUTE, THEMING_PATH } from '../../../core/site-constants';
 import { addressSearch } from '../../../shell/address-search';
+import { copyMark } from '../../../shell/copy-mark';
 import { SearchFieldComponent } from '../../../shell/search-field.component';
 import { type ContrastRow, contrastRows } from '../contrast';
 import {
@@ -43,9 +42,6 @@ import {
   tokenRows,
   type TokenRowSource,
 } from './token-rows';
-
-/** How long a copied mark stays, in milliseconds. */
-export const COPIED_MARK_DURATION = 2000;
 
 /** The Theming page's Tokens tab: every system token with its value now, a preview and a copy button. */
 @Component({
@@ -69,21 +65,19 @@ export const COPIED_MARK_DURATION = 2000;
 })
 export class ThemingTokensComponent {
   private readonly theme = inject(TovuThemeService);
-  private readonly announcer = inject(TovuAnnouncerService);
-  private readonly clipboard = inject(Clipboard);
+  private readonly mark = copyMark();
   private readonly document = inject(DOCUMENT);
 
   /** The address's `search` parameter, handed in by the page. */
   readonly search = input<string | undefined>();
 
   private readonly address = addressSearch(this.search);
-  private copyTimer: ReturnType<typeof setTimeout> | undefined;
   private frame: number | undefined;
 
   /** The values last read, by token name; empty until the first read. */
   readonly values = signal<ReadonlyMap<string, string>>(new Map());
   /** The token whose name was copied last, while its copied mark shows. */
-  readonly copied = signal<string | undefined>(undefined);
+  readonly copied = this.mark.copied;
   /** The search text. */
   readonly query = this.address.query;
   /** The chosen group; back to every group whenever a search comes from outside. */
@@ -147,7 +141,6 @@ export class ThemingTokensComponent {
     });
     inject(DestroyRef).onDestroy(() => {
       if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-      clearTimeout(this.copyTimer);
     });
   }
 
@@ -163,14 +156,7 @@ export class ThemingTokensComponent {
 
   /** Copies a token's custom property and marks its row for a while; a refused copy does nothing. */
   onCopy(row: TokenRow): void {
-    if (!this.clipboard.copy(row.property)) return;
-    this.copied.set(row.name);
-    this.announcer.announce(`Copied ${row.property}`);
-    clearTimeout(this.copyTimer);
-    this.copyTimer = setTimeout(() => {
-      this.copyTimer = undefined;
-      this.copied.set(undefined);
-    }, COPIED_MARK_DURATION);
+    this.mark.copy(row.name, row.property);
   }
 
   /** The custom property reference of a token. */
