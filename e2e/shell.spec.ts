@@ -147,15 +147,21 @@ test.describe('the progress bar @progress-bar', () => {
   // can stretch past 150 ms now and then: such a run is tried again.
   test.describe.configure({ retries: 2 });
 
-  // The not-found page's module is never preloaded, so its first visit waits for the network;
-  // holding that one file, answered from memory, holds the navigation. It is read as a test
-  // runs, so that the tests can be listed without a build.
-  async function holdNotFoundModule(page: Page, ms: number): Promise<void> {
-    const notFoundModule = moduleOfSelector(BUILD, 'site-not-found-page')!;
-    const notFoundSource = readFileSync(join(BUILD, notFoundModule));
-    await page.route(`**/${notFoundModule}`, async (route) => {
+  // Holding one page's module, answered from memory, holds the navigation to it. It is read as
+  // a test runs, so that the tests can be listed without a build.
+  /**
+   * Holds the module of the page with that selector for `ms` before serving it. Idle callbacks
+   * never come, so nothing is preloaded and the click itself fetches the module.
+   */
+  async function holdPageModule(page: Page, selector: string, ms: number): Promise<void> {
+    await page.addInitScript(() => {
+      Object.assign(window, { requestIdleCallback: () => 0, cancelIdleCallback: () => undefined });
+    });
+    const module = moduleOfSelector(BUILD, selector)!;
+    const source = readFileSync(join(BUILD, module));
+    await page.route(`**/${module}`, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, ms));
-      await route.fulfill({ body: notFoundSource, contentType: 'text/javascript' });
+      await route.fulfill({ body: source, contentType: 'text/javascript' });
     });
   }
 
@@ -168,6 +174,7 @@ test.describe('the progress bar @progress-bar', () => {
     test(`${shown ? 'shows' : 'stays hidden'} for a navigation held ${held} ms`, async ({
       page,
     }) => {
+      await holdPageModule(page, 'site-downloads-page', held);
       await open(page, '/');
       await page.evaluate(() => {
         const marks = { progress: false, clicked: 0, shown: 0 };
@@ -175,14 +182,13 @@ test.describe('the progress bar @progress-bar', () => {
         document.addEventListener('click', () => (marks.clicked = performance.now()), true);
         new MutationObserver(() => {
           if (document.querySelector('.site-shell-progress')) marks.progress = true;
-          if (!marks.shown && document.querySelector('site-not-found-page')) {
+          if (!marks.shown && document.querySelector('site-downloads-page')) {
             marks.shown = performance.now();
           }
         }).observe(document.body, { childList: true, subtree: true });
       });
-      await holdNotFoundModule(page, held);
-      await page.getByRole('link', { name: 'Downloads' }).click();
-      await expect(page.locator('site-not-found-page')).toBeVisible();
+      await page.getByRole('contentinfo').getByRole('link', { name: 'Downloads' }).click();
+      await expect(page.locator('site-downloads-page')).toBeVisible();
       await page.waitForTimeout(100);
       const marks = await page.evaluate(
         () =>
@@ -198,8 +204,8 @@ test.describe('the progress bar @progress-bar', () => {
   }
 
   test('names itself while it shows', async ({ page }) => {
+    await holdPageModule(page, 'site-changelog-page', 1000);
     await open(page, '/');
-    await holdNotFoundModule(page, 1000);
     await page.getByRole('link', { name: 'Changelog', exact: true }).click();
     await expect(page.getByRole('progressbar', { name: 'Loading the page' })).toBeVisible();
   });
