@@ -8,6 +8,7 @@ import { COMPONENT_CATALOG, type CatalogEntry } from './catalog';
 import {
   COMPONENTS_DESCRIPTION,
   COMPONENT_PAGE_TABS,
+  HOW_ITS_BUILT_DESCRIPTION,
   ROUTE_DESCRIPTION,
   ROUTE_NOT_FOUND,
   ROUTE_PRELOAD,
@@ -57,7 +58,7 @@ export const PAGE_ROUTES: Routes = [
     title: SITE_NAME,
     data: { [ROUTE_PRELOAD]: true },
     loadComponent: () =>
-      import('../pages/start-page/start-page.component').then((m) => m.StartPageComponent),
+      import('../pages/home-page/home-page.component').then((m) => m.HomePageComponent),
   },
   {
     path: 'components',
@@ -74,6 +75,15 @@ export const PAGE_ROUTES: Routes = [
       ),
   },
   ...COMPONENT_CATALOG.map(componentRouteOf),
+  {
+    path: 'how-its-built',
+    title: pageTitle("How it's built"),
+    data: { [ROUTE_PRELOAD]: true, [ROUTE_DESCRIPTION]: HOW_ITS_BUILT_DESCRIPTION },
+    loadComponent: () =>
+      import('../pages/how-its-built-page/how-its-built-page.component').then(
+        (m) => m.HowItsBuiltPageComponent,
+      ),
+  },
   {
     path: '404',
     title: pageTitle('Page not found'),

@@ -24,7 +24,8 @@ describe('SITE_ROUTES', () => {
   });
 
   it.each([
-    ['/', 'Tovu UI', 'site-start-page'],
+    ['/', 'Tovu UI', 'site-home-page'],
+    ['/how-its-built', "How it's built | Tovu UI", 'site-how-its-built-page'],
     ['/404', 'Page not found | Tovu UI', 'site-not-found-page'],
     ['/a/b/c', 'Page not found | Tovu UI', 'site-not-found-page'],
     ['/components', 'Components | Tovu UI', 'site-components-page'],
@@ -58,6 +59,7 @@ describe('SITE_ROUTES', () => {
       ['', true],
       ['components', true],
       ...COMPONENT_CATALOG.map((entry) => [`components/${entry.id}`, true]),
+      ['how-its-built', true],
       ['404', false],
       ['**', false],
     ]);
