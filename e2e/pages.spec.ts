@@ -339,6 +339,32 @@ test.describe('a page kept hidden until the application shows it', () => {
   }
 });
 
+/** Sums, from the first paint, the layout shifts that no input caused, as Chromium reports them. */
+async function watchLayoutShift(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const marks = window as unknown as { __shift: number };
+    marks.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[]) {
+        if (!entry.hadRecentInput) marks.__shift += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/** The layout shift summed so far, once the page's late requests and two frames are done. */
+async function layoutShiftAfterSettling(page: Page): Promise<number> {
+  // The examples and their pictures load after the page is shown.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  return page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+}
+
 test.describe('layout shift of the component pages', () => {
   // A family with a record shows its examples on its examples tab; one without has one page.
   const addresses = COMPONENT_CATALOG.map(({ id }) =>
@@ -351,29 +377,25 @@ test.describe('layout shift of the component pages', () => {
     for (const address of addresses) {
       test(`${address} shifts at most ${LAYOUT_SHIFT_LIMIT} on a ${device}`, async ({ page }) => {
         await page.setViewportSize(VIEWPORTS[device]);
-        // Counted from the first paint, as Chromium reports shifts that no input caused.
-        await page.addInitScript(() => {
-          const marks = window as unknown as { __shift: number };
-          marks.__shift = 0;
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries() as (PerformanceEntry & {
-              value: number;
-              hadRecentInput: boolean;
-            })[]) {
-              if (!entry.hadRecentInput) marks.__shift += entry.value;
-            }
-          }).observe({ type: 'layout-shift', buffered: true });
-        });
+        await watchLayoutShift(page);
         await page.goto(address);
         await page.locator(READY).waitFor({ state: 'attached' });
-        // The examples and their pictures load after the page is shown.
-        await page.waitForLoadState('networkidle');
-        await page.evaluate(
-          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-        );
-        const shift = await page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+        const shift = await layoutShiftAfterSettling(page);
         expect(shift, 'cumulative layout shift').toBeLessThanOrEqual(LAYOUT_SHIFT_LIMIT);
       });
     }
   }
+
+  test('the measure sees a block that pushes the page down after it is shown', async ({ page }) => {
+    await page.setViewportSize(VIEWPORTS.desktop);
+    await watchLayoutShift(page);
+    await page.goto('/components/button');
+    await page.locator(READY).waitFor({ state: 'attached' });
+    await page.evaluate(() => {
+      const block = document.createElement('div');
+      block.style.height = '300px';
+      document.querySelector('main')!.prepend(block);
+    });
+    expect(await layoutShiftAfterSettling(page)).toBeGreaterThan(LAYOUT_SHIFT_LIMIT);
+  });
 });
