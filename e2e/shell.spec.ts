@@ -181,7 +181,7 @@ test.describe('the progress bar @progress-bar', () => {
         }).observe(document.body, { childList: true, subtree: true });
       });
       await holdNotFoundModule(page, held);
-      await page.getByRole('link', { name: 'Downloads' }).click();
+      await page.getByRole('contentinfo').getByRole('link', { name: 'Downloads' }).click();
       await expect(page.locator('site-not-found-page')).toBeVisible();
       await page.waitForTimeout(100);
       const marks = await page.evaluate(
