@@ -96,6 +96,33 @@ test.describe('the home page', () => {
     expect(await place()).toMatchObject({ beside: false, stacked: true });
   });
 
+  test('loads the site figures but no family figures before it is shown', async ({ page }) => {
+    // The scripts fetched by the moment the page marks itself ready; page modules are fetched
+    // in idle time after it.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.documentElement?.hasAttribute('data-site-ready')) return;
+        observer.disconnect();
+        (window as unknown as { __scripts: string[] }).__scripts = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.js'));
+      }).observe(document, {
+        attributes: true,
+        subtree: true,
+        attributeFilter: ['data-site-ready'],
+      });
+    });
+    await open(page, '/', 1280);
+    const urls = await page.evaluate(
+      () => (window as unknown as { __scripts: string[] }).__scripts,
+    );
+    const texts = await Promise.all(urls.map(async (url) => (await page.request.get(url)).text()));
+    // A family's figures name the families that use it; the site's figures name the tools' packages.
+    expect(texts.filter((text) => text.includes('usedBy'))).toEqual([]);
+    expect(texts.some((text) => text.includes('@playwright/test'))).toBe(true);
+  });
+
   test('fills the logo mark with the system text color when forced colors are on', async ({
     page,
   }) => {
