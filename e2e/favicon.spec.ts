@@ -8,6 +8,7 @@ import {
   FAVICON_FILE,
   FAVICON_MODE_FILES,
   FaviconMode,
+  LOGO_MASK_FILE,
   buildFaviconFiles,
 } from '../site/core/favicon';
 
@@ -58,7 +59,7 @@ test.describe('the tab icons', () => {
   test('the committed and the built files are the drawing of the mark', async () => {
     const files = buildFaviconFiles();
     expect(Object.keys(files).sort()).toEqual(
-      [FAVICON_FILE, ...Object.values(FAVICON_MODE_FILES)].sort(),
+      [FAVICON_FILE, LOGO_MASK_FILE, ...Object.values(FAVICON_MODE_FILES)].sort(),
     );
     for (const [name, svg] of Object.entries(files)) {
       for (const folder of ['public', 'dist/site/browser']) {

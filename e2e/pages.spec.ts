@@ -1,6 +1,8 @@
 import { Page, expect, test } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 
+import { COMPONENT_CATALOG } from '../site/core/catalog';
+import { LAYOUT_SHIFT_LIMIT } from '../scripts/site/layout-shift.mjs';
 import { BUILD_DIR as BUILD } from '../scripts/site/page-files.mjs';
 import { moduleOfSelector } from './support/files';
 import { loadTs } from '../scripts/site/load-ts.mjs';
@@ -121,8 +123,56 @@ function watchHydrationWarnings(page: Page): string[] {
   return warnings;
 }
 
+/** The addresses a routes table gives pages, tab addresses included. */
+function routeAddresses(routes: RouteLike[], base = ''): string[] {
+  return routes.flatMap((route) => {
+    if (route.redirectTo !== undefined || route.path === '**') return [];
+    const address = [base, route.path].filter(Boolean).join('/');
+    const own = route.loadComponent || route.component ? [`/${address}`] : [];
+    if (!route.children) return own;
+    const children = routeAddresses(route.children, address);
+    return route.children.length ? children : [`/${address}`];
+  });
+}
+
+interface RouteLike {
+  path?: string;
+  redirectTo?: unknown;
+  component?: unknown;
+  loadComponent?: unknown;
+  children?: RouteLike[];
+}
+
+// The pages' table, without the shell around it, which is no address of its own. The tab helpers
+// beside it load the router, whose partly compiled classes need the compiler here.
+await import('@angular/compiler');
+const { PAGE_ROUTES } = (await loadTs('site/core/page-routes.ts', {
+  external: [
+    '../pages/*',
+    '../content/*',
+    '../shell/*',
+    '../component-page/component-page.component',
+  ],
+})) as { PAGE_ROUTES: RouteLike[] };
+
+/** Every address that the routes give a page, without a trailing slash. */
+const ROUTE_ADDRESSES = [
+  ...new Set(routeAddresses(PAGE_ROUTES).map((a) => a.replace(/\/$/, '') || '/')),
+];
+
+/**
+ * The page files the build writes for the routes, and the not-found page's: read from the routes
+ * rather than the build, so that the list of tests is the same before and after a build.
+ */
+const ROUTE_FILES = [
+  ...ROUTE_ADDRESSES.filter((a) => a !== '/404').map((a) =>
+    a === '/' ? 'index.html' : `${a.slice(1)}.html`,
+  ),
+  NOT_FOUND_FILE,
+].sort();
+
 test.describe('every page file at its address', () => {
-  const files = pageFiles();
+  const files = ROUTE_FILES;
   const seenKinds = new Set<string>();
   for (const file of files) {
     const kind = kindOf(file);
@@ -164,41 +214,8 @@ test.describe('every page file at its address', () => {
 });
 
 test.describe('the page files of the routes', () => {
-  /** The addresses a routes table gives pages, tab addresses included. */
-  function routeAddresses(routes: RouteLike[], base = ''): string[] {
-    return routes.flatMap((route) => {
-      if (route.redirectTo !== undefined || route.path === '**') return [];
-      const address = [base, route.path].filter(Boolean).join('/');
-      const own = route.loadComponent || route.component ? [`/${address}`] : [];
-      if (!route.children) return own;
-      const children = routeAddresses(route.children, address);
-      return route.children.length ? children : [`/${address}`];
-    });
-  }
-
-  interface RouteLike {
-    path?: string;
-    redirectTo?: unknown;
-    component?: unknown;
-    loadComponent?: unknown;
-    children?: RouteLike[];
-  }
-
-  test('every address of the routes has its page file, and no file stands without a route', async () => {
-    // The pages' table, without the shell around it, which is no address of its own. The tab
-    // helpers beside it load the router, whose partly compiled classes need the compiler here.
-    await import('@angular/compiler');
-    const { PAGE_ROUTES } = (await loadTs('site/core/page-routes.ts', {
-      external: [
-        '../pages/*',
-        '../content/*',
-        '../shell/*',
-        '../component-page/component-page.component',
-      ],
-    })) as { PAGE_ROUTES: RouteLike[] };
-    const addresses = [
-      ...new Set(routeAddresses(PAGE_ROUTES).map((a) => a.replace(/\/$/, '') || '/')),
-    ];
+  test('every address of the routes has its page file, and no file stands without a route', () => {
+    const addresses = ROUTE_ADDRESSES;
     const files = pageFiles().filter((file) => file !== NOT_FOUND_FILE);
     expect(files.map(addressOf).sort()).toEqual(addresses.filter((a) => a !== '/404').sort());
     expect(pageFiles()).toContain(NOT_FOUND_FILE);
@@ -323,4 +340,65 @@ test.describe('a page kept hidden until the application shows it', () => {
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     });
   }
+});
+
+/** Sums, from the first paint, the layout shifts that no input caused, as Chromium reports them. */
+async function watchLayoutShift(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const marks = window as unknown as { __shift: number };
+    marks.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[]) {
+        if (!entry.hadRecentInput) marks.__shift += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/** The layout shift summed so far, once the page's late requests and two frames are done. */
+async function layoutShiftAfterSettling(page: Page): Promise<number> {
+  // The examples and their pictures load after the page is shown.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  return page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+}
+
+test.describe('layout shift of the component pages', () => {
+  // A family with a record shows its examples on its examples tab; one without has one page.
+  const addresses = COMPONENT_CATALOG.map(({ id }) =>
+    ROUTE_ADDRESSES.includes(`/components/${id}/examples`)
+      ? `/components/${id}/examples`
+      : `/components/${id}`,
+  );
+
+  for (const device of ['desktop', 'phone'] as const) {
+    for (const address of addresses) {
+      test(`${address} shifts at most ${LAYOUT_SHIFT_LIMIT} on a ${device}`, async ({ page }) => {
+        await page.setViewportSize(VIEWPORTS[device]);
+        await watchLayoutShift(page);
+        await page.goto(address);
+        await page.locator(READY).waitFor({ state: 'attached' });
+        const shift = await layoutShiftAfterSettling(page);
+        expect(shift, 'cumulative layout shift').toBeLessThanOrEqual(LAYOUT_SHIFT_LIMIT);
+      });
+    }
+  }
+
+  test('the measure sees a block that pushes the page down after it is shown', async ({ page }) => {
+    await page.setViewportSize(VIEWPORTS.desktop);
+    await watchLayoutShift(page);
+    await page.goto('/components/button');
+    await page.locator(READY).waitFor({ state: 'attached' });
+    await page.evaluate(() => {
+      const block = document.createElement('div');
+      block.style.height = '300px';
+      document.querySelector('main')!.prepend(block);
+    });
+    expect(await layoutShiftAfterSettling(page)).toBeGreaterThan(LAYOUT_SHIFT_LIMIT);
+  });
 });

@@ -333,7 +333,13 @@ test.describe('the build facts script', () => {
     const spec = { title: 'a test', tags: ['button', 'icon'], tests: [{}] };
     await writeFile(listing, JSON.stringify({ suites: [{ specs: [spec, spec] }] }));
     const out = join(dir, 'facts.ts');
-    const inputs = [`--unit-report=${report}`, `--browser-listing=${listing}`, `--out=${out}`];
+    const siteOut = join(dir, 'site-facts.ts');
+    const inputs = [
+      `--unit-report=${report}`,
+      `--browser-listing=${listing}`,
+      `--out=${out}`,
+      `--site-out=${siteOut}`,
+    ];
 
     const written = await run([FACTS_SCRIPT, ...inputs]);
     expect(written.stderr).toBe('');
@@ -352,6 +358,17 @@ test.describe('the build facts script', () => {
     expect(stale.code).toBe(1);
     expect(stale.stderr).toContain(`${out} is out of date: run node scripts/site/build-facts.mjs`);
     expectOneLine(stale.stderr);
+    await writeFile(out, text);
+
+    // The site's figures: every listed test and every reported one, with the same check.
+    const site = await readFile(siteOut, 'utf8');
+    expect(site).toContain(`unitTests: ${specs.length},`);
+    expect(site).toContain('browserTests: 2,');
+    await writeFile(siteOut, site.replace('browserTests: 2,', 'browserTests: 1,'));
+    const staleSite = await run([FACTS_SCRIPT, '--check', ...inputs]);
+    expect(staleSite.code).toBe(1);
+    expect(staleSite.stderr).toContain(`${siteOut} is out of date`);
+    expectOneLine(staleSite.stderr);
 
     const missing = await run([FACTS_SCRIPT, '--check', `--unit-report=${join(dir, 'none.json')}`]);
     expect(missing.code).toBe(1);
@@ -438,5 +455,40 @@ test.describe('the measured contrast script', () => {
       expect(measured).toHaveLength(24);
       for (const { ratio } of measured) expect(Math.round(ratio * 100) / 100).toBe(ratio);
     }
+  });
+});
+
+test.describe("the site's figures", () => {
+  test('a budget is the size at which the bench fails, rounded down, and a lost one fails', async () => {
+    const { budgetOf } = await import('../scripts/site/build-facts.mjs');
+    const { compareFigures } = await import('../scripts/bench-baselines.mjs');
+    const baselines = {
+      'every-entry app': { name: 'every-entry app', value: 301.2, unit: 'kB' as const },
+    };
+    const budget = budgetOf(baselines, 'every-entry app');
+    expect(budget).toBe(307.22);
+    const at = (value: number) =>
+      compareFigures([{ name: 'every-entry app', value, unit: 'kB' }], baselines).failures.length;
+    expect([at(budget), at(budget + 0.01)]).toEqual([0, 1]);
+    expect(() => budgetOf(baselines, 'buttons-only app')).toThrow(
+      /holds no figure "buttons-only app"/,
+    );
+  });
+
+  test('counts every test of every project in a listing, nested suites too', async () => {
+    const { listedTestCount } = await import('../scripts/site/build-facts.mjs');
+    const spec = (tests: number) => ({ title: 't', tags: [], tests: Array(tests).fill({}) });
+    const listing = { suites: [{ specs: [spec(2)], suites: [{ specs: [spec(1), spec(3)] }] }, {}] };
+    expect(listedTestCount(listing)).toBe(6);
+    expect(listedTestCount({})).toBe(0);
+  });
+
+  test('reads the installed versions, and fails on a package that is not installed', async () => {
+    const { installedVersions } = await import('../scripts/site/build-facts.mjs');
+    const { version } = JSON.parse(await readFile('node_modules/typescript/package.json', 'utf8'));
+    expect(installedVersions(['typescript'])).toEqual({ typescript: version });
+    expect(() => installedVersions(['no-such-tool-here'])).toThrow(
+      /no-such-tool-here is not installed/,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 
 import {
   CONTRAST_PAIRS,
@@ -110,6 +110,32 @@ test.describe('theme before the first paint', () => {
   });
 });
 
+/** The shell's theme menu, opened once the page is ready (its items come with hydration). */
+async function themeMenu(page: Page): Promise<Locator> {
+  await page.locator('html[data-site-ready]').waitFor({ state: 'attached' });
+  const menu = page.getByRole('menu');
+  if (!(await menu.isVisible())) await page.getByRole('button', { name: 'Theme' }).click();
+  return menu;
+}
+
+/** Chooses a palette or a mode in the theme menu. */
+async function choose(page: Page, name: string): Promise<void> {
+  await (await themeMenu(page)).getByRole('menuitemradio', { name, exact: true }).click();
+}
+
+/** Checks that the theme menu marks these choices, then closes it. */
+async function expectChosen(page: Page, ...names: string[]): Promise<void> {
+  const menu = await themeMenu(page);
+  for (const name of names) {
+    await expect(menu.getByRole('menuitemradio', { name, exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  }
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeHidden();
+}
+
 test.describe('saved choices that cannot be used', () => {
   const cases: [string, string][] = [
     ['text that is not JSON', '{"palette":'],
@@ -127,8 +153,7 @@ test.describe('saved choices that cannot be used', () => {
       await page.goto('/');
       await expect(page.locator('html')).toHaveAttribute('data-tovu-palette', 'stratos');
       await expect(page.locator('html')).not.toHaveAttribute('data-tovu-mode', /.*/);
-      await expect(page.getByLabel('Palette')).toHaveValue('stratos');
-      await expect(page.getByLabel('Mode')).toHaveValue('system');
+      await expectChosen(page, 'Stratos', 'System');
       expectNoPageProblems(problems);
     });
   }
@@ -144,9 +169,9 @@ test.describe('saved choices that cannot be used', () => {
     });
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('data-tovu-palette', 'stratos');
-    await expect(page.getByLabel('Mode')).toHaveValue('system');
+    await expectChosen(page, 'Stratos', 'System');
     // Switching still works for this page.
-    await page.getByLabel('Palette').selectOption('aurora');
+    await choose(page, 'Aurora');
     await expect(page.locator('html')).toHaveAttribute('data-tovu-palette', 'aurora');
     expectNoPageProblems(problems);
   });
@@ -155,17 +180,17 @@ test.describe('saved choices that cannot be used', () => {
 test('a choice made on the page is saved and painted first on the next visit', async ({ page }) => {
   const problems = await watchPageProblems(page);
   await page.goto('/');
-  await page.getByLabel('Palette').selectOption('zephyr');
-  await page.getByLabel('Mode').selectOption('dark');
+  await choose(page, 'Zephyr');
+  await choose(page, 'Dark');
   await expect(page.locator('html')).toHaveAttribute('data-tovu-mode', 'dark');
   expect(await page.evaluate(() => localStorage.getItem('tovu-theme'))).toBe(
     JSON.stringify({ palette: 'zephyr', mode: 'dark' }),
   );
 
-  await page.getByLabel('Mode').selectOption('system');
+  await choose(page, 'System');
   await expect(page.locator('html')).not.toHaveAttribute('data-tovu-mode', /.*/);
 
-  await page.getByLabel('Mode').selectOption('light');
+  await choose(page, 'Light');
   expectNoPageProblems(problems);
   await blockApplication(page);
   await page.reload();

@@ -23,6 +23,8 @@ export function medianRatio(
 export function waitForReport(page: unknown, wait?: number): Promise<void>;
 /** A value as the lines show it. */
 export function formatValue(value: number, unit: BenchFigure['unit']): string;
+/** The value past which a held figure fails against its baseline. */
+export function limitOf(baseline: Pick<BenchFigure, 'value' | 'unit'>): number;
 /** Whether figures of this unit are held to a baseline. */
 export function isHeld(unit: BenchFigure['unit']): boolean;
 /** One line per figure and the reasons to fail. */

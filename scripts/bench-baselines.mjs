@@ -64,6 +64,11 @@ export function formatValue(value, unit) {
   return unit === 'ratio' ? text : `${text} ${unit}`;
 }
 
+/** The value past which a held figure fails against its baseline. */
+export function limitOf({ value, unit }) {
+  return value * (1 + TOLERANCE[unit]);
+}
+
 /** Whether figures of this unit are held to a baseline. */
 export function isHeld(unit) {
   return unit in TOLERANCE;
@@ -91,7 +96,7 @@ export function compareFigures(figures, baselines, { complete = false } = {}) {
       `${name} ${formatValue(value, unit)}${parts.length ? ` (${parts.join(', ')})` : ''}`,
     );
     if (isHeld(unit) && baseline) {
-      const limit = baseline.value * (1 + TOLERANCE[unit]);
+      const limit = limitOf(baseline);
       if (value > limit) {
         failures.push(
           `${name} is ${formatValue(value, unit)}, more than ${TOLERANCE[unit] * 100}% over its ` +

@@ -1,3 +1,7 @@
+/** The figure name of the minimal app with buttons only. */
+export const BUTTONS_ONLY_APP: string;
+/** The figure name of the app that uses every public entry. */
+export const EVERY_ENTRY_APP: string;
 /** The initial scripts of a build's page: its entry scripts and the chunks it preloads. */
 export function initialScripts(html: string): string[];
 /** The library entry, framework package or app part a bundled source file belongs to. */

@@ -12,12 +12,17 @@ import { fileURLToPath } from 'node:url';
 import { reportFigures } from './bench-baselines.mjs';
 import { fail, isRunDirectly } from './cli.mjs';
 
+/** The figure name of the minimal app with buttons only. */
+export const BUTTONS_ONLY_APP = 'buttons-only app';
+/** The figure name of the app that uses every public entry. */
+export const EVERY_ENTRY_APP = 'every-entry app';
+
 const BENCHMARKS = [
-  { project: 'bench', name: 'buttons-only app', output: 'bench', goalKb: 45 },
-  { project: 'bench-every-entry', name: 'every-entry app', output: 'every-entry', goalKb: 270 },
+  { project: 'bench', name: BUTTONS_ONLY_APP, output: 'bench', goalKb: 45 },
+  { project: 'bench-every-entry', name: EVERY_ENTRY_APP, output: 'every-entry', goalKb: 270 },
 ];
 // The app whose weight is told entry by entry.
-const SHARES_OF = 'every-entry app';
+const SHARES_OF = EVERY_ENTRY_APP;
 
 const benchDir = fileURLToPath(new URL('../bench/', import.meta.url));
 const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');

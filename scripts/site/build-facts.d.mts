@@ -49,10 +49,28 @@ export function factsSource(
     { unitTests: number; browserTests: number; builtOn: string[]; usedBy: string[] }
   >,
 ): string;
-/** Writes the facts, or with `check` compares them with the file; returns whether it is current. */
+/** Writes both files, or with `check` compares them; returns the files that are out of date. */
 export function buildFacts(options?: {
   check?: boolean;
   unitReport?: string;
   browserListing?: string;
   out?: string;
-}): Promise<boolean>;
+  siteOut?: string;
+}): Promise<string[]>;
+
+/** The generated file of the site's own figures, relative to the repository. */
+export const SITE_OUTPUT: string;
+/** The number of tests in a Playwright JSON listing. */
+export function listedTestCount(listing: { suites?: ListedSuite[] }): number;
+/** The size in kB past which `npm run bench` fails for a size benchmark, rounded down. */
+export function budgetOf(
+  baselines: Record<string, { value: number; unit: 'kB' | 'ratio' | 'ms' }>,
+  name: string,
+): number;
+/** The installed version of each package, by name; a missing package fails. */
+export function installedVersions(
+  packages: readonly string[],
+  modules?: string,
+): Record<string, string>;
+/** The source of the generated file of the site's own figures. */
+export function siteFactsSource(facts: Record<string, unknown>): string;

@@ -51,9 +51,24 @@ export function buildFavicon(mode?: FaviconMode): string {
   return drawing(FAVICON_COLOURS.light, dark);
 }
 
+/** The file of the mark as a mask: the tile opaque and the letter cut out of it. */
+export const LOGO_MASK_FILE = 'logo-mask.svg';
+
+/** The mark as a one-colour mask, for pages that fill it with a colour of the theme. */
+export function buildLogoMask(): string {
+  const r = TILE_RADIUS;
+  const side = SIZE - 2 * r;
+  const tile = `M${r} 0h${side}a${r} ${r} 0 0 1 ${r} ${r}v${side}a${r} ${r} 0 0 1-${r} ${r}H${r}a${r} ${r} 0 0 1-${r}-${r}V${r}a${r} ${r} 0 0 1 ${r}-${r}z`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${SIZE} ${SIZE}">` +
+    `<path fill-rule="evenodd" d="${tile}${LETTER}"/></svg>\n`
+  );
+}
+
 /** Every file of the mark by its name in the site's root, with its content. */
 export function buildFaviconFiles(): Record<string, string> {
   return {
+    [LOGO_MASK_FILE]: buildLogoMask(),
     [FAVICON_FILE]: buildFavicon(),
     [FAVICON_MODE_FILES.light]: buildFavicon('light'),
     [FAVICON_MODE_FILES.dark]: buildFavicon('dark'),

@@ -13,6 +13,7 @@ import {
   ICONS_PATH,
   OLD_ICONS_PATH,
   COMPONENT_PAGE_TABS,
+  HOW_ITS_BUILT_DESCRIPTION,
   ROUTE_DESCRIPTION,
   ROUTE_NOT_FOUND,
   ROUTE_PRELOAD,
@@ -64,7 +65,7 @@ export const PAGE_ROUTES: Routes = [
     title: SITE_NAME,
     data: { [ROUTE_PRELOAD]: true },
     loadComponent: () =>
-      import('../pages/start-page/start-page.component').then((m) => m.StartPageComponent),
+      import('../pages/home-page/home-page.component').then((m) => m.HomePageComponent),
   },
   {
     path: 'components',
@@ -116,6 +117,15 @@ export const PAGE_ROUTES: Routes = [
     loadComponent: () =>
       import('../pages/changelog-page/changelog-page.component').then(
         (m) => m.ChangelogPageComponent,
+      ),
+  },
+  {
+    path: 'how-its-built',
+    title: pageTitle("How it's built"),
+    data: { [ROUTE_PRELOAD]: true, [ROUTE_DESCRIPTION]: HOW_ITS_BUILT_DESCRIPTION },
+    loadComponent: () =>
+      import('../pages/how-its-built-page/how-its-built-page.component').then(
+        (m) => m.HowItsBuiltPageComponent,
       ),
   },
   {

@@ -24,7 +24,8 @@ describe('SITE_ROUTES', () => {
   });
 
   it.each([
-    ['/', 'Tovu UI', 'site-start-page'],
+    ['/', 'Tovu UI', 'site-home-page'],
+    ['/how-its-built', "How it's built | Tovu UI", 'site-how-its-built-page'],
     ['/404', 'Page not found | Tovu UI', 'site-not-found-page'],
     ['/a/b/c', 'Page not found | Tovu UI', 'site-not-found-page'],
     ['/components', 'Components | Tovu UI', 'site-components-page'],
@@ -70,6 +71,7 @@ describe('SITE_ROUTES', () => {
       ['theming', true],
       ['downloads', true],
       ['changelog', true],
+      ['how-its-built', true],
       ['404', false],
       ['**', false],
     ]);
