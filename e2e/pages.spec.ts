@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { COMPONENT_CATALOG } from '../site/core/catalog';
 import { LAYOUT_SHIFT_LIMIT } from '../scripts/site/layout-shift.mjs';
@@ -135,6 +136,13 @@ function routeAddresses(routes: RouteLike[], base = ''): string[] {
   });
 }
 
+/** The addresses that the routes send elsewhere, each with its target. */
+function redirects(routes: RouteLike[]): [string, string][] {
+  return routes
+    .filter((route) => typeof route.redirectTo === 'string')
+    .map((route) => [`/${route.path}`, route.redirectTo as string]);
+}
+
 interface RouteLike {
   path?: string;
   redirectTo?: unknown;
@@ -200,7 +208,11 @@ test.describe('every page file at its address', () => {
         await expect(page.locator('site-root')).toBeVisible();
         const { count, dropped, unhydrated } = await droppedElements(page);
         expect(count, 'prerendered elements').toBeGreaterThan(0);
-        expect(dropped, 'prerendered elements the application replaced').toEqual([]);
+        // A page file marked pending stays hidden until the application has drawn it, which may
+        // draw it anew (the Tokens tab's list on a phone where the file holds the table).
+        if (!/<html[^>]*\sdata-site-pending/.test(served)) {
+          expect(dropped, 'prerendered elements the application replaced').toEqual([]);
+        }
         expect(unhydrated, 'elements left with hydration marks').toBe(0);
 
         // The page file already says what the running page says of itself.
@@ -217,8 +229,16 @@ test.describe('the page files of the routes', () => {
   test('every address of the routes has its page file, and no file stands without a route', () => {
     const addresses = ROUTE_ADDRESSES;
     const files = pageFiles().filter((file) => file !== NOT_FOUND_FILE);
-    expect(files.map(addressOf).sort()).toEqual(addresses.filter((a) => a !== '/404').sort());
+    const moved = redirects(PAGE_ROUTES);
+    expect(files.map(addressOf).sort()).toEqual(
+      [...addresses.filter((a) => a !== '/404'), ...moved.map(([from]) => from)].sort(),
+    );
     expect(pageFiles()).toContain(NOT_FOUND_FILE);
+    // An old address's file sends the visitor on, so the host never answers it with a 404.
+    for (const [from, to] of moved) {
+      const html = readFileSync(join(BUILD, `${from.slice(1)}.html`), 'utf8');
+      expect(html, from).toContain(`<meta http-equiv="refresh" content="0; url=${to}">`);
+    }
   });
 });
 
