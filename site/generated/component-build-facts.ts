@@ -49,7 +49,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   icon: {
     unitTests: 90,
-    browserTests: 4,
+    browserTests: 12,
     builtOn: [],
     usedBy: [
       'avatar',
