@@ -4,41 +4,14 @@ import type {
   PlaygroundValues,
 } from '../../component-page/component-content';
 import { writePlaygroundTemplate } from '../../component-page/playground/playground-template';
+import { PROGRESS_COMMON_CONTROLS } from '../progress/progress-controls';
 
 /**
  * The progress bar playground's controls, in panel order. Each `value` is the bar's own default,
  * which the template leaves out; the playground starts at 60.
  */
 export const PROGRESS_BAR_PLAYGROUND_CONTROLS: readonly PlaygroundControl[] = [
-  {
-    kind: 'select',
-    name: 'value',
-    label: 'Value',
-    options: ['0', '25', '60', '100'],
-    value: '0',
-    initial: '60',
-  },
-  {
-    kind: 'select',
-    name: 'mode',
-    label: 'Mode',
-    options: ['determinate', 'indeterminate'],
-    value: 'determinate',
-  },
-  {
-    kind: 'select',
-    name: 'color',
-    label: 'Color',
-    options: ['primary', 'warn', 'error', 'success'],
-    value: 'primary',
-  },
-  {
-    kind: 'select',
-    name: 'thickness',
-    label: 'Thickness',
-    options: ['default', 'thick'],
-    value: 'default',
-  },
+  ...PROGRESS_COMMON_CONTROLS,
   { kind: 'toggle', name: 'showPercentage', label: 'Percentage', value: false },
   { kind: 'toggle', name: 'reverse', label: 'Reverse', value: false },
 ];
