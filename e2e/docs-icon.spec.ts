@@ -90,12 +90,14 @@ test.describe("the icon's page", { tag: '@icon' }, () => {
 
   test('shows the API of the icon and of the registry, and no keys', async ({ page }) => {
     await open(page, '/components/icon/api');
-    expect(await sectionIds(page)).toEqual(['selector', 'inputs', 'slots', 'host-classes']);
+    await expect
+      .poll(() => sectionIds(page))
+      .toEqual(['selector', 'inputs', 'slots', 'host-classes']);
     await expect(page.locator('#selector code.site-code')).toHaveText(['tovu-icon']);
     await expect(page.locator('#inputs .site-api-table tbody tr')).toHaveCount(4);
     await page.getByRole('combobox', { name: 'Part' }).click();
     await page.getByRole('option', { name: 'Icon registry', exact: true }).click();
-    expect(await sectionIds(page)).toEqual(['methods']);
+    await expect.poll(() => sectionIds(page)).toEqual(['methods']);
     await expect(page.locator('#methods .site-api-table tbody tr').first()).toContainText(
       'addSvgIconLiteral',
     );

@@ -97,10 +97,13 @@ test.describe("the ripple's page", { tag: '@ripple' }, () => {
     await expect(card.locator('.tovu-ripple-mask')).toHaveCount(1);
 
     await open(page, '/components/ripple/api');
-    const ids = await page
-      .locator('site-api-part section.site-section')
-      .evaluateAll((nodes) => nodes.map((node) => node.id));
-    expect(ids).toEqual(['selector', 'inputs', 'css-custom-properties']);
+    await expect
+      .poll(() =>
+        page
+          .locator('site-api-part section.site-section')
+          .evaluateAll((nodes) => nodes.map((node) => node.id)),
+      )
+      .toEqual(['selector', 'inputs', 'css-custom-properties']);
     await expect(page.locator('#selector code.site-code')).toHaveText(['[tovuRipple]']);
     await expect(page.locator('#css-custom-properties')).toContainText('--tovu-sys-base-ripple');
   });
