@@ -1,5 +1,9 @@
 import type { PlaygroundControl, PlaygroundTag, PlaygroundValues } from '../component-content';
-import { escapeAttribute, writePlaygroundTemplate } from './playground-template';
+import {
+  escapeAttribute,
+  escapeSingleQuoted,
+  writePlaygroundTemplate,
+} from './playground-template';
 
 const CONTROLS: readonly PlaygroundControl[] = [
   {
@@ -156,5 +160,17 @@ describe('escapeAttribute', () => {
     ["<it's>", "<it's>"],
   ])('writes %s as %s', (text, escaped) => {
     expect(escapeAttribute(text)).toBe(escaped);
+  });
+});
+
+describe('escapeSingleQuoted', () => {
+  it.each([
+    ['plain', 'plain'],
+    ["it's", "it\\'s"],
+    ['C:\\temp', 'C:\\\\temp'],
+    ["\\'", "\\\\\\'"],
+    ['"<b>"', '"<b>"'],
+  ])('writes %s as %s', (text, escaped) => {
+    expect(escapeSingleQuoted(text)).toBe(escaped);
   });
 });

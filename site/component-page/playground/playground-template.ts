@@ -11,6 +11,14 @@ export function escapeAttribute(text: string): string {
   return text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
 }
 
+/**
+ * A text as the inside of a single-quoted script string: `\` as `\\`, then `'` as `\'`, so the
+ * text cannot end the string. Nothing else is escaped.
+ */
+export function escapeSingleQuoted(text: string): string {
+  return text.replaceAll('\\', '\\\\').replaceAll("'", "\\'");
+}
+
 /** The attribute one control writes for the values, or nothing at the component's own default. */
 function attributeOf(control: PlaygroundControl, values: PlaygroundValues): string | undefined {
   const value = Object.hasOwn(values, control.name) ? values[control.name] : undefined;
