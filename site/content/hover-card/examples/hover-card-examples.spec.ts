@@ -7,6 +7,7 @@ import { userEvent } from 'vitest/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { renderExample } from '../../../component-page/content-testing';
+import { disposeOpenLayers } from '../../overlay/overlay-testing';
 import { HOVER_CARD_CONTENT } from '../hover-card-content';
 import { fakeTimeouts, parkPointer, shownCard, triggersUnder } from '../hover-card-testing';
 
@@ -40,8 +41,7 @@ describe('the hover card examples', () => {
 
   afterEach(async () => {
     vi.useRealTimers();
-    const overlay = TestBed.inject(TovuOverlayService);
-    [...overlay.stack()].reverse().forEach((ref) => ref.dispose());
+    disposeOpenLayers();
     await parkPointer();
     TestBed.resetTestingModule();
     document.body.replaceChildren();
