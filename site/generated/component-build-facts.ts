@@ -357,7 +357,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   'command-palette': {
     unitTests: 90,
-    browserTests: 6,
+    browserTests: 14,
     builtOn: ['button', 'icon', 'kbd', 'progress-bar', 'progress-spinner', 'overlay'],
     usedBy: [],
   },
@@ -369,7 +369,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: ['image', 'confirm'],
   },
   drawer: { unitTests: 14, browserTests: 0, builtOn: ['button', 'icon', 'overlay'], usedBy: [] },
-  'hover-card': { unitTests: 12, browserTests: 0, builtOn: ['overlay', 'tooltip'], usedBy: [] },
+  'hover-card': { unitTests: 12, browserTests: 6, builtOn: ['overlay', 'tooltip'], usedBy: [] },
   menu: {
     unitTests: 87,
     browserTests: 1,
