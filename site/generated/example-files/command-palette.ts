@@ -94,7 +94,7 @@ export const COMMAND_PALETTE_EXAMPLE_FILES: Readonly<Record<string, readonly Exa
     {
       name: 'trigger.example.scss',
       language: 'scss',
-      code: '.row {\n  display: flex;\n  flex-wrap: wrap;\n  align-items: center;\n  gap: 0.75rem;\n}\n\n.row > button {\n  flex: 1 1 14rem;\n}\n',
+      code: '.row {\n  display: flex;\n  flex-wrap: wrap;\n  align-items: center;\n  gap: 0.75rem;\n}\n\n.row > button {\n  inline-size: 16rem;\n  max-inline-size: 100%;\n}\n',
     },
   ],
 };
