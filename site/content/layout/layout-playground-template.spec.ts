@@ -86,7 +86,7 @@ describe('layoutPlaygroundTemplate', () => {
 
 describe('layoutPlaygroundScript', () => {
   it('is the same mail component for every value, naming the folders the template binds', () => {
-    const script = layoutPlaygroundScript();
+    const script = layoutPlaygroundScript(START);
     for (const values of [START, { collapsed: true, label: '' }, { label: '<b>' }]) {
       expect(layoutPlaygroundScript(values)).toBe(script);
     }
