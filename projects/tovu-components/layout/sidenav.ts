@@ -109,8 +109,7 @@ export class TovuSidenavComponent {
   protected readonly sliding = linkedSignal<{ overlaid: boolean; open: boolean }, boolean>({
     source: () => ({ overlaid: this.overlaid(), open: this.open() }),
     computation: (now, previous) =>
-      previous !== undefined &&
-      previous.source.overlaid === now.overlaid &&
+      previous?.source.overlaid === now.overlaid &&
       (previous.value || previous.source.open !== now.open),
   });
 
