@@ -114,8 +114,8 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   card: { unitTests: 28, browserTests: 2, builtOn: [], usedBy: [] },
   divider: { unitTests: 8, browserTests: 0, builtOn: [], usedBy: [] },
   layout: {
-    unitTests: 100,
-    browserTests: 2,
+    unitTests: 101,
+    browserTests: 18,
     builtOn: ['button', 'icon', 'snackbar', 'overlay'],
     usedBy: ['datepicker', 'paginator', 'table'],
   },
@@ -127,8 +127,8 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   'nav-menu': {
-    unitTests: 19,
-    browserTests: 4,
+    unitTests: 20,
+    browserTests: 14,
     builtOn: ['icon', 'ripple', 'menu', 'tooltip'],
     usedBy: [],
   },

@@ -102,6 +102,23 @@ describe('TovuSidenavComponent', () => {
     expect(host.hasAttribute('inert')).toBe(true);
   });
 
+  it('hides the panel at once on becoming an overlay, and slides it only to open and close', async () => {
+    await page.viewport(1280, 800);
+    fixture = await renderInPage(SidenavPage);
+    const host = $('tovu-sidenav');
+    const panel = $('.tovu-sidenav-panel');
+    await page.viewport(600, 800);
+    await vi.waitFor(() => expect(host.classList).toContain('tovu-overlaid'));
+    await fixture.whenStable();
+    expect(getComputedStyle(panel).visibility).toBe('hidden');
+    expect(panel.getAnimations()).toEqual([]);
+    fixture.componentInstance.open.set(true);
+    await fixture.whenStable();
+    await nextFrame();
+    expect(host.classList).toContain('tovu-sliding');
+    expect(panel.getAnimations().length).toBeGreaterThan(0);
+  });
+
   it('keeps a menu opened from the panel usable, and lets the menu have its Escape first', async () => {
     await openAt(1023);
     const trigger = Array.from(document.querySelectorAll<HTMLElement>('tovu-sidenav button')).find(

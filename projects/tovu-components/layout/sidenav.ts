@@ -67,6 +67,7 @@ const KEEP_LIVE = ['cdk-overlay-container', 'cdk-live-announcer-element'];
     '[class.tovu-overlaid]': 'overlaid()',
     '[class.tovu-open]': 'overlaid() && open()',
     '[class.tovu-expanding]': 'expanding()',
+    '[class.tovu-sliding]': 'sliding()',
     '(keydown)': 'onEscape($event)',
     '(transitionend)': 'onTransitionEnd($event)',
   },
@@ -101,6 +102,15 @@ export class TovuSidenavComponent {
       previous.source &&
       !this.overlaid() &&
       this.prefersMotion(),
+  });
+
+  // The panel slides only to open or close. Becoming an overlay, as on a phone's first render of
+  // a page prerendered for a wide window, hides it at once: no slide and no layout shift.
+  protected readonly sliding = linkedSignal<{ overlaid: boolean; open: boolean }, boolean>({
+    source: () => ({ overlaid: this.overlaid(), open: this.open() }),
+    computation: (now, previous) =>
+      previous?.source.overlaid === now.overlaid &&
+      (previous.value || previous.source.open !== now.open),
   });
 
   private readonly panel = viewChild.required<ElementRef<HTMLElement>>('panel');

@@ -54,6 +54,15 @@ class NavPage {
   readonly clicked: string[] = [];
 }
 
+@Component({
+  imports: [TOVU_NAV_MENU_IMPORTS],
+  template: `<tovu-nav-menu collapsed aria-label="Rail" [items]="items" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PlainCollapsedPage {
+  readonly items = ITEMS;
+}
+
 const $ = <T extends Element = HTMLElement>(selector: string) =>
   document.querySelector<T>(selector);
 const link = (name: string) =>
@@ -185,6 +194,15 @@ describe('TovuNavMenuComponent', () => {
     expect(document.activeElement).toBe(item);
     expect(item.textContent?.replace(/\s+/g, ' ').trim()).toBe('Button 12');
     await expectNoAxeViolations(document.querySelector('tovu-nav-menu')!);
+  });
+
+  it('collapses to the rail from a plain attribute, as from a binding', async () => {
+    const plain = await renderInPage(PlainCollapsedPage);
+    const menu = $('tovu-nav-menu')!;
+    expect(menu.classList).toContain('tovu-collapsed');
+    expect(link('Home').getAttribute('aria-label')).toBe('Home');
+    expect(menu.querySelector('.tovu-nav-label')).toBeNull();
+    plain.destroy();
   });
 
   it('gives the initials of an entry without icon and a name with its badge label in the rail', async () => {

@@ -1,4 +1,5 @@
 import {
+  booleanAttribute,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -58,8 +59,8 @@ function clampHeadingLevel(value: unknown): number {
 export class TovuNavMenuComponent {
   /** The entries. */
   readonly items = input<readonly TovuNavItem[]>([]);
-  /** Icons only, as a rail. */
-  readonly collapsed = input(false);
+  /** Icons only, as a rail; a plain `collapsed` attribute turns it on. */
+  readonly collapsed = input(false, { transform: booleanAttribute });
   /** Names the landmark. */
   readonly ariaLabel = input<string | null>(null, { alias: 'aria-label' });
   /** The id of an element naming the landmark; wins over `aria-label`. */
