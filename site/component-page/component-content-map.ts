@@ -17,6 +17,8 @@ export function contentExportName(id: string): string {
  */
 export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<object>>> = {
   button: () => import('../content/button/button-content'),
+  confirm: () => import('../content/confirm/confirm-content'),
+  drawer: () => import('../content/drawer/drawer-content'),
   icon: () => import('../content/icon/icon-content'),
   kbd: () => import('../content/kbd/kbd-content'),
   overlay: () => import('../content/overlay/overlay-content'),
