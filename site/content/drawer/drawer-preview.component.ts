@@ -64,6 +64,7 @@ const ALIGNS: readonly FooterAlign[] = ['start', 'end', 'between'];
     }
 
     .site-drawer-preview-picture {
+      box-sizing: border-box;
       inline-size: min(100%, 22rem);
       border: 1px solid var(--tovu-sys-border-subtle);
       border-radius: var(--tovu-sys-radius-md);
