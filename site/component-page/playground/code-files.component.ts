@@ -16,7 +16,8 @@ import type { ExampleFile } from '../component-content';
         [code]="files()[0].code"
       />
     } @else {
-      <tovu-tab-group size="sm" [label]="label()">
+      <!-- Built afresh in the browser: hydrating this tab group inside the page's own tabs fails. -->
+      <tovu-tab-group ngSkipHydration size="sm" [label]="label()">
         @for (file of files(); track $index) {
           <tovu-tab [label]="file.name">
             <tovu-code-block

@@ -26,6 +26,17 @@ const ALIGNS: readonly FooterAlign[] = ['start', 'end', 'between'];
   selector: 'site-drawer-preview',
   imports: [NgTemplateOutlet, TOVU_BUTTON_IMPORTS, TOVU_DRAWER_IMPORTS, TOVU_ICON_IMPORTS],
   template: `
+    <ng-template #drawer>
+      <tovu-drawer-header [title]="title()" [subtitle]="subtitle()" [showClose]="showClose()" />
+      <tovu-drawer-body>{{ body }}</tovu-drawer-body>
+      <tovu-drawer-footer [align]="align()">
+        <button tovuButton variant="text" type="button" [tovuDrawerClose]="false">Clear</button>
+        <button tovuButton variant="filled" color="primary" type="button" [tovuDrawerClose]="true">
+          Apply
+        </button>
+      </tovu-drawer-footer>
+    </ng-template>
+
     <div class="site-drawer-preview">
       <div class="site-drawer-preview-picture" inert>
         <ng-container [ngTemplateOutlet]="drawer" />
@@ -42,17 +53,6 @@ const ALIGNS: readonly FooterAlign[] = ['start', 'end', 'between'];
         Open it as a drawer
       </button>
     </div>
-
-    <ng-template #drawer>
-      <tovu-drawer-header [title]="title()" [subtitle]="subtitle()" [showClose]="showClose()" />
-      <tovu-drawer-body>{{ body }}</tovu-drawer-body>
-      <tovu-drawer-footer [align]="align()">
-        <button tovuButton variant="text" type="button" [tovuDrawerClose]="false">Clear</button>
-        <button tovuButton variant="filled" color="primary" type="button" [tovuDrawerClose]="true">
-          Apply
-        </button>
-      </tovu-drawer-footer>
-    </ng-template>
   `,
   styles: `
     .site-drawer-preview {
