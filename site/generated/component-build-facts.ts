@@ -361,14 +361,14 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     builtOn: ['button', 'icon', 'kbd', 'progress-bar', 'progress-spinner', 'overlay'],
     usedBy: [],
   },
-  confirm: { unitTests: 14, browserTests: 0, builtOn: ['button', 'icon', 'dialog'], usedBy: [] },
+  confirm: { unitTests: 14, browserTests: 6, builtOn: ['button', 'icon', 'dialog'], usedBy: [] },
   dialog: {
     unitTests: 28,
     browserTests: 0,
     builtOn: ['button', 'icon', 'overlay'],
     usedBy: ['image', 'confirm'],
   },
-  drawer: { unitTests: 14, browserTests: 0, builtOn: ['button', 'icon', 'overlay'], usedBy: [] },
+  drawer: { unitTests: 14, browserTests: 8, builtOn: ['button', 'icon', 'overlay'], usedBy: [] },
   'hover-card': { unitTests: 12, browserTests: 0, builtOn: ['overlay', 'tooltip'], usedBy: [] },
   menu: {
     unitTests: 87,
