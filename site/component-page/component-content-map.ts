@@ -18,6 +18,8 @@ export function contentExportName(id: string): string {
 export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<object>>> = {
   button: () => import('../content/button/button-content'),
   'command-palette': () => import('../content/command-palette/command-palette-content'),
+  confirm: () => import('../content/confirm/confirm-content'),
+  drawer: () => import('../content/drawer/drawer-content'),
   'hover-card': () => import('../content/hover-card/hover-card-content'),
   icon: () => import('../content/icon/icon-content'),
   kbd: () => import('../content/kbd/kbd-content'),
