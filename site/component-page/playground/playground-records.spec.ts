@@ -10,8 +10,9 @@ import { COMPONENT_CONTENT_MODULES, contentExportName } from '../component-conte
 import { PlaygroundComponent } from './playground.component';
 
 const HOSTILE = '<img src=x onerror=alert(1)>"\'&';
-// Families whose text controls set style values, never text: their previews show the value nowhere.
-const STYLE_TEXTS = new Set(['ripple']);
+// Families whose text controls set style values, never text, or only what a press hands to a
+// service (the toast's Save): their previews show the value nowhere.
+const STYLE_TEXTS = new Set(['ripple', 'toast']);
 
 /** Text controls that are CSS lengths: their preview takes only what the browser reads as one. */
 const LENGTH_CONTROLS = new Set(['skeleton width', 'skeleton height']);
