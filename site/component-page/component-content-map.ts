@@ -26,6 +26,7 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   skeleton: () => import('../content/skeleton/skeleton-content'),
   tag: () => import('../content/tag/tag-content'),
   toast: () => import('../content/toast/toast-content'),
+  toc: () => import('../content/toc/toc-content'),
   tooltip: () => import('../content/tooltip/tooltip-content'),
 };
 
