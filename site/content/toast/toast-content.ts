@@ -44,7 +44,7 @@ export const TOAST_CONTENT: ComponentContent = {
       heading: 'Undo',
       description:
         'An action keeps the toast open until it is closed, and the ref reports each press of ' +
-        'the action through `onAction()`.',
+        'the action through onAction().',
       component: ToastUndoExampleComponent,
     },
     {
@@ -65,7 +65,7 @@ export const TOAST_CONTENT: ComponentContent = {
       name: 'duration',
       heading: 'How long it stays',
       description:
-        'A short fixed time, a toast that waits until it is closed, and `dismissAll()`, which ' +
+        'A short fixed time, a toast that waits until it is closed, and dismissAll(), which ' +
         'closes every toast.',
       component: ToastDurationExampleComponent,
     },
@@ -136,7 +136,7 @@ export const TOAST_CONTENT: ComponentContent = {
       {
         keys: ['F8'],
         action:
-          'Jumps to the newest toast, even with a dialog open; the `hotkey` option changes or ' +
+          'Jumps to the newest toast, even with a dialog open; the hotkey option changes or ' +
           'removes this key.',
       },
       {

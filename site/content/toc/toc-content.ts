@@ -35,7 +35,7 @@ export const TOC_CONTENT: ComponentContent = {
       name: 'active',
       heading: 'The section in view, read back',
       description:
-        '`active` is bound both ways, so the page knows which section is in view; the address ' +
+        'active is bound both ways, so the page knows which section is in view; the address ' +
         'is left alone here.',
       component: TocActiveExampleComponent,
     },
@@ -43,15 +43,15 @@ export const TOC_CONTENT: ComponentContent = {
       name: 'levels',
       heading: 'Sections inside sections',
       description:
-        'An entry at `level` 2 is indented under the one before it and announces its level.',
+        'An entry at level 2 is indented under the one before it and announces its level.',
       component: TocLevelsExampleComponent,
     },
     {
       name: 'sticky',
       heading: 'Under a sticky header',
       description:
-        'The page\u2019s scroll padding, which `tovu-layout` sets from its header, or ' +
-        '`scroll-margin-top` on the sections keeps a sticky header clear, both for the scroll ' +
+        'The page\u2019s scroll padding, which tovu-layout sets from its header, or ' +
+        'scroll-margin-top on the sections keeps a sticky header clear, both for the scroll ' +
         'and for the marking.',
       component: TocStickyExampleComponent,
     },

@@ -41,7 +41,7 @@ export const TOOLBAR_CONTENT: ComponentContent = {
       heading: 'Before, middle and end',
       description:
         'A menu button, a search in the middle and an action at the end. The toolbar\u2019s ' +
-        '`label` tells it apart from other toolbars on the page.',
+        'name tells it apart from other toolbars on the page.',
       component: ToolbarSlotsExampleComponent,
     },
     {
@@ -64,8 +64,8 @@ export const TOOLBAR_CONTENT: ComponentContent = {
       name: 'variants',
       heading: 'Variants',
       description:
-        'The three variants in order: `bordered` (a line under it), `elevated` (a shadow) and ' +
-        '`flat` (no edge at all).',
+        'The three variants in order: bordered (a line under it), elevated (a shadow) and ' +
+        'flat (no edge at all).',
       component: ToolbarVariantsExampleComponent,
     },
     {
