@@ -154,12 +154,15 @@ test.describe('the toast page', { tag: '@toast' }, () => {
       await expect(methods).toHaveCount(members.length);
       const names = await methods.allTextContents();
       expect(names.map((text) => /^[A-Za-z]+/.exec(text.trim())?.[0])).toEqual(members);
+      await expect(page.getByRole('region', { name: 'Options' })).toHaveCount(
+        name === 'Toast service' ? 1 : 0,
+      );
     }
-    await expect(page.getByRole('region', { name: 'Options' })).toContainText('dismissLabel');
 
     await openPage(page, '/components/toast');
     await playgroundPreview(page).getByRole('button', { name: 'Save' }).click();
     const shown = page.locator('tovu-toast').first();
+    await expect(shown).toBeVisible();
     expect(await missingClasses(shown, toastClasses)).toEqual(['tovu-toast-exiting']);
     expect(await missingClasses(topEnd(page), ['tovu-toast-container-base'])).toEqual([]);
     await shown.getByRole('button', { name: /close|dismiss/i }).click();
