@@ -48,16 +48,20 @@ test.describe('the toast page', { tag: '@toast' }, () => {
     );
     await expect(page.locator('tovu-toast')).toHaveCount(0);
 
+    // A paused clock moves only when told to, however slowly the machine runs.
     await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     await playgroundPreview(page).getByRole('button', { name: 'Save' }).click();
+    await page.clock.runFor(100);
     await expect(topEnd(page).locator('tovu-toast')).toHaveCount(1);
     await expect(toasts(page)).toContainText('Saved');
     await expect(toasts(page)).toContainText('Your changes were stored.');
-    // The pointer rests on Save, away from the toast, so the countdown runs.
-    await page.clock.runFor(4800);
+    // The pointer rests on Save, away from the toast, so the countdown runs: 4800 ms in all.
+    await page.clock.runFor(4700);
     await expect(toasts(page)).toHaveCount(1);
-    await page.clock.runFor(100);
+    await page.clock.runFor(200);
     await expect(toasts(page)).toHaveCount(0);
+    await page.clock.resume();
 
     await playgroundPreview(page).getByRole('button', { name: 'Save' }).click();
     await page.getByRole('tab', { name: 'Examples' }).click();
