@@ -35,8 +35,8 @@ export const TOC_CONTENT: ComponentContent = {
       name: 'active',
       heading: 'The section in view, read back',
       description:
-        'active is bound both ways, so the page knows which section is in view; the address ' +
-        'is left alone here.',
+        'Binding active both ways lets the page know which section is in view; the address is ' +
+        'left alone here.',
       component: TocActiveExampleComponent,
     },
     {
