@@ -31,6 +31,9 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   ripple: () => import('../content/ripple/ripple-content'),
   skeleton: () => import('../content/skeleton/skeleton-content'),
   tag: () => import('../content/tag/tag-content'),
+  toast: () => import('../content/toast/toast-content'),
+  toc: () => import('../content/toc/toc-content'),
+  toolbar: () => import('../content/toolbar/toolbar-content'),
   tooltip: () => import('../content/tooltip/tooltip-content'),
 };
 

@@ -119,7 +119,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     builtOn: ['button', 'icon', 'snackbar', 'overlay'],
     usedBy: ['datepicker', 'paginator', 'table'],
   },
-  toolbar: { unitTests: 15, browserTests: 0, builtOn: ['icon', 'tooltip'], usedBy: [] },
+  toolbar: { unitTests: 15, browserTests: 11, builtOn: ['icon', 'tooltip'], usedBy: [] },
   breadcrumb: {
     unitTests: 35,
     browserTests: 3,
@@ -138,7 +138,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     builtOn: ['icon', 'ripple', 'form-field', 'input', 'overlay'],
     usedBy: [],
   },
-  toc: { unitTests: 25, browserTests: 0, builtOn: [], usedBy: [] },
+  toc: { unitTests: 25, browserTests: 10, builtOn: [], usedBy: [] },
   tabs: { unitTests: 131, browserTests: 4, builtOn: ['icon', 'ripple'], usedBy: [] },
   autocomplete: {
     unitTests: 54,
@@ -348,7 +348,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: ['layout'],
   },
   'status-indicator': { unitTests: 16, browserTests: 0, builtOn: [], usedBy: [] },
-  toast: { unitTests: 30, browserTests: 0, builtOn: ['button', 'icon', 'overlay'], usedBy: [] },
+  toast: { unitTests: 30, browserTests: 6, builtOn: ['button', 'icon', 'overlay'], usedBy: [] },
   'bottom-sheet': {
     unitTests: 14,
     browserTests: 0,

@@ -25,6 +25,8 @@ import type { ExampleFile } from '../component-content';
         [code]="files()[0].code"
       />
     } @else {
+      <!-- Each file is a template of this view rather than content projected into the tab, so that
+        the page file's panels hydrate in place. -->
       <tovu-tab-group size="sm" [label]="label()">
         @for (file of files(); track $index) {
           <!-- A content template, not projected content: a prerendered playground with several

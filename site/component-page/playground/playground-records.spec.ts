@@ -12,8 +12,8 @@ import { PlaygroundComponent } from './playground.component';
 const HOSTILE = '<img src=x onerror=alert(1)>"\'&';
 // Families whose text controls set style values, never text: their previews show the value nowhere.
 const STYLE_TEXTS = new Set(['ripple']);
-// Families whose previews show their texts only in the surface a press opens.
-const SURFACE_TEXTS = new Set(['confirm']);
+// Families whose previews show their texts only in the surface or toast a press opens.
+const SURFACE_TEXTS = new Set(['confirm', 'toast']);
 
 /** Text controls that are CSS lengths: their preview takes only what the browser reads as one. */
 const LENGTH_CONTROLS = new Set(['skeleton width', 'skeleton height']);
