@@ -31,7 +31,7 @@ describe('the tabs examples', () => {
   });
 
   it('runs every example under its selector, with no inputs or outputs', () => {
-    const rows = TABS_CONTENT.examples.map(({ name, component }) => {
+    const rows = TABS_CONTENT.examples.map(({ component }) => {
       const mirror = reflectComponentType(component)!;
       return [mirror.selector, mirror.inputs.length, mirror.outputs.length];
     });
