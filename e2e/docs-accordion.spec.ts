@@ -68,6 +68,21 @@ test.describe('the accordion page', { tag: '@accordion' }, () => {
     expectNoPageProblems(problems);
   });
 
+  test('ignores query values that no control offers', async ({ page }) => {
+    const problems = await watchPageProblems(page);
+    const hostile = encodeURIComponent('"><img src=x onerror=alert(1)>');
+    await openPage(
+      page,
+      `/components/accordion?variant=${hostile}&multi=${hostile}&disabled=${hostile}`,
+    );
+    await expect(playgroundCode(page).locator('code')).toHaveText(template('<tovu-accordion>'));
+    await expect(playgroundPreview(page).locator('tovu-accordion')).toHaveClass(
+      /(^| )tovu-variant-standard( |$)/,
+    );
+    await expect(page.locator('img[src="x"]')).toHaveCount(0);
+    expectNoPageProblems(problems);
+  });
+
   test('keeps what was typed in a closed panel, whose fields Tab passes over', async ({ page }) => {
     await openPage(page, '/components/accordion/examples#settings');
     const example = page.locator('#settings');

@@ -114,9 +114,6 @@ export function holdsReachableControl(panel: HTMLElement): boolean {
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    // Each tab's content is projected into a template that the group stamps into a panel of
-    // its own view, so the server's nodes cannot be matched up again: the group renders afresh.
-    ngSkipHydration: 'true',
     class: 'tovu-tab-group-base',
     '[class]': 'looks()',
     '[class.tovu-dynamic-height]': 'dynamicHeight()',
