@@ -110,7 +110,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     ],
   },
   tag: { unitTests: 14, browserTests: 6, builtOn: ['tooltip'], usedBy: [] },
-  accordion: { unitTests: 41, browserTests: 5, builtOn: ['icon', 'ripple', 'overlay'], usedBy: [] },
+  accordion: { unitTests: 41, browserTests: 6, builtOn: ['icon', 'ripple', 'overlay'], usedBy: [] },
   card: { unitTests: 28, browserTests: 2, builtOn: [], usedBy: [] },
   divider: { unitTests: 8, browserTests: 0, builtOn: [], usedBy: [] },
   layout: {
