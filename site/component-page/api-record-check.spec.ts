@@ -19,6 +19,22 @@ const LIBRARY: Record<string, Record<string, GeneratedApiDoc>> = {
       contentSelectors: ['', '[tovuWidgetIcon]'],
     },
     TovuWidgetService: { kind: 'service', selector: '', inputs: [], outputs: [], methods: [] },
+    TovuWidgetItem: {
+      kind: 'component',
+      selector: 'tovu-widget-item',
+      inputs: [],
+      outputs: [],
+      methods: [],
+    },
+  },
+  gadget: {
+    TovuGadgetPart: {
+      kind: 'directive',
+      selector: 'ng-template[tovuGadgetPart]',
+      inputs: [],
+      outputs: [],
+      methods: [],
+    },
   },
 };
 
@@ -44,6 +60,8 @@ describe('apiRecordProblems', () => {
           slots: [
             { name: '(default)', description: '' },
             { name: '[tovuWidgetIcon]', description: '' },
+            // A child the widget finds by a content query, from its own entry.
+            { name: 'tovu-widget-item', description: '' },
           ],
         }),
         { name: 'Service', className: 'TovuWidgetService' },
@@ -67,6 +85,11 @@ describe('apiRecordProblems', () => {
       'a slot the class does not project',
       part({ slots: [{ name: '[tovuWidgetLabel]', description: '' }] }),
       'widget: the part "Widget" has the slot [tovuWidgetLabel], which TovuWidget does not project',
+    ],
+    [
+      "the selector of another entry's class",
+      part({ slots: [{ name: 'ng-template[tovuGadgetPart]', description: '' }] }),
+      'widget: the part "Widget" has the slot ng-template[tovuGadgetPart], which TovuWidget does not project',
     ],
     [
       'a named slot on a class without a template',

@@ -23,8 +23,8 @@ function declaredPart(doc: ApiDoc | GeneratedApiDoc): string {
 
 /**
  * Where a record disagrees with the library, one line each: a part naming a class that no entry
- * exports, a `members` name that matches no member of its class, a named slot that is not one of
- * the class's projection selectors, and an `api` entry whose declared fields differ from what
+ * exports, a `members` name that matches no member of its class, a named slot that is neither one
+ * of the class's projection selectors nor the selector of a class of the same entry, and an `api` entry whose declared fields differ from what
  * the library's declarations give. `library` holds the generated data by entry and class name.
  */
 export function apiRecordProblems(
@@ -32,8 +32,12 @@ export function apiRecordProblems(
   library: Readonly<Record<string, Readonly<Record<string, GeneratedApiDoc>>>>,
 ): string[] {
   const classes = new Map<string, GeneratedApiDoc>();
+  const entryOf = new Map<string, Readonly<Record<string, GeneratedApiDoc>>>();
   for (const entry of Object.values(library)) {
-    for (const [name, doc] of Object.entries(entry)) classes.set(name, doc);
+    for (const [name, doc] of Object.entries(entry)) {
+      classes.set(name, doc);
+      entryOf.set(name, entry);
+    }
   }
   const problems: string[] = [];
   for (const part of record.parts) {
@@ -49,7 +53,12 @@ export function apiRecordProblems(
         problems.push(`${where} shows ${member}, but ${part.className} has no member of that name`);
       }
     }
-    const selectors = generated.contentSelectors ?? [];
+    // Children that the class finds by a content query (tabs, panels, templates) are slots too:
+    // the selector of a class of the same entry names one.
+    const queried = Object.values(entryOf.get(part.className) ?? {}).flatMap((doc) =>
+      doc.selector ? [doc.selector] : [],
+    );
+    const selectors = [...(generated.contentSelectors ?? []), ...queried];
     for (const { name } of part.slots ?? []) {
       if (name !== DEFAULT_SLOT && !selectors.includes(name)) {
         problems.push(`${where} has the slot ${name}, which ${part.className} does not project`);

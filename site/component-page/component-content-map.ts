@@ -16,6 +16,7 @@ export function contentExportName(id: string): string {
  * only its record; a family without a written record has no entry.
  */
 export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<object>>> = {
+  accordion: () => import('../content/accordion/accordion-content'),
   button: () => import('../content/button/button-content'),
   'command-palette': () => import('../content/command-palette/command-palette-content'),
   confirm: () => import('../content/confirm/confirm-content'),
@@ -30,6 +31,7 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   'progress-spinner': () => import('../content/progress-spinner/progress-spinner-content'),
   ripple: () => import('../content/ripple/ripple-content'),
   skeleton: () => import('../content/skeleton/skeleton-content'),
+  tabs: () => import('../content/tabs/tabs-content'),
   tag: () => import('../content/tag/tag-content'),
   toast: () => import('../content/toast/toast-content'),
   toc: () => import('../content/toc/toc-content'),
