@@ -19,11 +19,13 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   button: () => import('../content/button/button-content'),
   icon: () => import('../content/icon/icon-content'),
   kbd: () => import('../content/kbd/kbd-content'),
+  menu: () => import('../content/menu/menu-content'),
   overlay: () => import('../content/overlay/overlay-content'),
   'progress-bar': () => import('../content/progress-bar/progress-bar-content'),
   'progress-spinner': () => import('../content/progress-spinner/progress-spinner-content'),
   ripple: () => import('../content/ripple/ripple-content'),
   skeleton: () => import('../content/skeleton/skeleton-content'),
+  snackbar: () => import('../content/snackbar/snackbar-content'),
   tag: () => import('../content/tag/tag-content'),
   tooltip: () => import('../content/tooltip/tooltip-content'),
 };
