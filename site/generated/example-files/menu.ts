@@ -54,7 +54,7 @@ export const MENU_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFile[]>
     {
       name: 'context.example.scss',
       language: 'scss',
-      code: '.canvas {\n  display: flex;\n  align-items: center;\n  justify-content: center;\n  inline-size: 100%;\n  min-block-size: 6rem;\n  margin-block-end: 1rem;\n  text-align: center;\n  border: 1px dashed var(--tovu-sys-border-strong);\n  border-radius: var(--tovu-sys-radius-md);\n}\n',
+      code: '.canvas {\n  display: flex;\n  align-items: center;\n  justify-content: center;\n  box-sizing: border-box;\n  inline-size: 100%;\n  min-block-size: 6rem;\n  margin-block-end: 1rem;\n  text-align: center;\n  border: 1px dashed var(--tovu-sys-border-strong);\n  border-radius: var(--tovu-sys-radius-md);\n}\n',
     },
   ],
   links: [
