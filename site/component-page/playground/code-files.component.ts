@@ -16,7 +16,9 @@ import type { ExampleFile } from '../component-content';
         [code]="files()[0].code"
       />
     } @else {
-      <tovu-tab-group size="sm" [label]="label()">
+      <!-- The group draws its tabs' projected content through templates, which the prerendered
+           page cannot hand over to hydration, so the browser draws this part afresh. -->
+      <tovu-tab-group ngSkipHydration size="sm" [label]="label()">
         @for (file of files(); track $index) {
           <tovu-tab [label]="file.name">
             <tovu-code-block
