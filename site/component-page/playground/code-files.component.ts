@@ -1,13 +1,22 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TovuCodeBlockComponent } from '@tovu/components/code-block';
-import { TovuTabComponent, TovuTabGroupComponent } from '@tovu/components/tabs';
+import {
+  TovuTabComponent,
+  TovuTabContentDirective,
+  TovuTabGroupComponent,
+} from '@tovu/components/tabs';
 
 import type { ExampleFile } from '../component-content';
 
 /** One or several source files in code blocks: one titled block, or a tab per file. */
 @Component({
   selector: 'site-code-files',
-  imports: [TovuCodeBlockComponent, TovuTabComponent, TovuTabGroupComponent],
+  imports: [
+    TovuCodeBlockComponent,
+    TovuTabComponent,
+    TovuTabContentDirective,
+    TovuTabGroupComponent,
+  ],
   template: `
     @if (files().length === 1) {
       <tovu-code-block
@@ -16,17 +25,19 @@ import type { ExampleFile } from '../component-content';
         [code]="files()[0].code"
       />
     } @else {
-      <!-- The group draws its tabs' projected content through templates, which the prerendered
-           page cannot hand over to hydration, so the browser draws this part afresh. -->
-      <tovu-tab-group ngSkipHydration size="sm" [label]="label()">
+      <tovu-tab-group size="sm" [label]="label()">
         @for (file of files(); track $index) {
+          <!-- A content template, not projected content: projected content drawn in the group's
+               panels cannot be handed from the prerendered page to hydration. -->
           <tovu-tab [label]="file.name">
-            <tovu-code-block
-              class="site-code-files-tab"
-              [title]="file.name"
-              [language]="file.language"
-              [code]="file.code"
-            />
+            <ng-template tovuTabContent>
+              <tovu-code-block
+                class="site-code-files-tab"
+                [title]="file.name"
+                [language]="file.language"
+                [code]="file.code"
+              />
+            </ng-template>
           </tovu-tab>
         }
       </tovu-tab-group>
