@@ -138,6 +138,11 @@ test.describe('the snackbar page', { tag: '@snackbar' }, () => {
   }) => {
     await openPage(page, '/components/snackbar/examples');
     const undo = page.locator('#undo');
+    // The heading stands above the list, which fills the example's width.
+    const heading = (await undo.getByRole('heading', { name: 'Invoices (3)' }).boundingBox())!;
+    const list = (await undo.getByRole('list', { name: 'Invoices' }).boundingBox())!;
+    expect(heading.y + heading.height).toBeLessThanOrEqual(list.y);
+    expect(list.x).toBeCloseTo(heading.x, 0);
     await undo.getByRole('button', { name: 'Remove Invoice 1043' }).click();
     await expect(undo.getByRole('heading', { name: 'Invoices (2)' })).toBeFocused();
     await expect(snackbars(page)).toContainText('Invoice 1043 removed');

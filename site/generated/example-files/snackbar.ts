@@ -66,7 +66,7 @@ export const SNACKBAR_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFil
     {
       name: 'undo.example.html',
       language: 'html',
-      code: '<h3 #heading class="heading" tabindex="-1">Invoices ({{ invoices().length }})</h3>\n<tovu-list aria-label="Invoices">\n  @for (invoice of invoices(); track invoice) {\n    <tovu-list-item>\n      <span tovuListTitle>{{ invoice }}</span>\n      <button\n        tovuListTrailing\n        tovuButton\n        variant="text"\n        size="sm"\n        type="button"\n        [attr.aria-label]="\'Remove \' + invoice"\n        (click)="remove(invoice)"\n      >\n        Remove\n      </button>\n    </tovu-list-item>\n  }\n</tovu-list>\n',
+      code: '<div class="invoices">\n  <h3 #heading class="heading" tabindex="-1">Invoices ({{ invoices().length }})</h3>\n  <tovu-list aria-label="Invoices">\n    @for (invoice of invoices(); track invoice) {\n      <tovu-list-item>\n        <span tovuListTitle>{{ invoice }}</span>\n        <button\n          tovuListTrailing\n          tovuButton\n          variant="text"\n          size="sm"\n          type="button"\n          [attr.aria-label]="\'Remove \' + invoice"\n          (click)="remove(invoice)"\n        >\n          Remove\n        </button>\n      </tovu-list-item>\n    }\n  </tovu-list>\n</div>\n',
     },
     {
       name: 'undo.example.component.ts',
@@ -76,7 +76,7 @@ export const SNACKBAR_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFil
     {
       name: 'undo.example.scss',
       language: 'scss',
-      code: '.heading {\n  margin: 0;\n  font-size: 1rem;\n}\n',
+      code: '.invoices {\n  display: flex;\n  flex-direction: column;\n  gap: 0.5rem;\n  inline-size: 100%;\n}\n\n.heading {\n  margin: 0;\n  font-size: 1rem;\n}\n',
     },
   ],
   variants: [
