@@ -343,7 +343,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   snackbar: {
     unitTests: 22,
-    browserTests: 0,
+    browserTests: 7,
     builtOn: ['button', 'icon', 'overlay'],
     usedBy: ['layout'],
   },
@@ -372,7 +372,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   'hover-card': { unitTests: 12, browserTests: 6, builtOn: ['overlay', 'tooltip'], usedBy: [] },
   menu: {
     unitTests: 87,
-    browserTests: 1,
+    browserTests: 8,
     builtOn: ['ripple', 'overlay'],
     usedBy: ['image', 'breadcrumb', 'nav-menu', 'paginator', 'table'],
   },

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { TovuOverlayService } from '@tovu/components/overlay';
 
 import { provideSiteIcons } from '../../core/site-icons';
 import type { ComponentContent, PlaygroundSpec } from '../component-content';
@@ -17,6 +18,9 @@ const SURFACE_TEXTS = new Set(['confirm', 'toast']);
 
 /** Text controls that are CSS lengths: their preview takes only what the browser reads as one. */
 const LENGTH_CONTROLS = new Set(['skeleton width', 'skeleton height']);
+
+/** Families whose preview is a button that opens a layer from code: the layer shows the texts. */
+const OPENED_FROM_CODE = new Set(['snackbar']);
 
 let hostSpec: PlaygroundSpec;
 
@@ -82,7 +86,17 @@ describe('the playground of every record', () => {
       for (const control of texts) {
         expect(playground.values()[control.name]).toBe(HOSTILE);
       }
-      if (
+      if (OPENED_FROM_CODE.has(id)) {
+        preview.querySelector('button')!.click();
+        await vi.waitFor(() =>
+          expect(document.querySelector('.tovu-overlay-panel')).not.toBeNull(),
+        );
+        const layer = document.querySelector('.tovu-overlay-panel')!;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        expect(shownTexts(layer)).toContain(HOSTILE);
+        expect(layer.querySelector('img')).toBeNull();
+        [...TestBed.inject(TovuOverlayService).stack()].reverse().forEach((ref) => ref.dispose());
+      } else if (
         !STYLE_TEXTS.has(id) &&
         !SURFACE_TEXTS.has(id) &&
         texts.some((control) => !LENGTH_CONTROLS.has(`${id} ${control.name}`))
