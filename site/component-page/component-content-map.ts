@@ -16,7 +16,9 @@ export function contentExportName(id: string): string {
  * only its record; a family without a written record has no entry.
  */
 export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<object>>> = {
+  'bottom-sheet': () => import('../content/bottom-sheet/bottom-sheet-content'),
   button: () => import('../content/button/button-content'),
+  dialog: () => import('../content/dialog/dialog-content'),
   icon: () => import('../content/icon/icon-content'),
   kbd: () => import('../content/kbd/kbd-content'),
   overlay: () => import('../content/overlay/overlay-content'),
