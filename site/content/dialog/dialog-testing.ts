@@ -1,0 +1,41 @@
+import { TestBed } from '@angular/core/testing';
+import { TovuBottomSheetService } from '@tovu/components/bottom-sheet';
+import { TovuDialogService } from '@tovu/components/dialog';
+import { expect, vi } from 'vitest';
+
+import { disposeOpenLayers, panels } from '../overlay/overlay-testing';
+
+/** The open modal panels with a dialog role, oldest first. */
+export function modalPanels(): HTMLElement[] {
+  return panels().filter((panel) => /^(alert)?dialog$/.test(panel.getAttribute('role') ?? ''));
+}
+
+/** Waits until exactly `count` dialog or sheet panels are shown, exit animations included. */
+export async function modalCount(count: number): Promise<HTMLElement[]> {
+  await vi.waitFor(() => expect(modalPanels().length).toBe(count));
+  return modalPanels();
+}
+
+/** The accessible name a panel takes from its label or from the element that labels it. */
+export function panelName(panel: Element): string {
+  const labelledBy = panel.getAttribute('aria-labelledby');
+  const named = labelledBy ? document.getElementById(labelledBy)?.textContent : null;
+  return (named ?? panel.getAttribute('aria-label') ?? '').trim();
+}
+
+/** The button inside `within` whose text, or label, is `text`. */
+export function buttonOf(within: Element, text: string): HTMLButtonElement {
+  const button = [...within.querySelectorAll('button')].find(
+    (candidate) =>
+      candidate.textContent.trim() === text || candidate.getAttribute('aria-label') === text,
+  );
+  if (!button) throw new Error(`No button "${text}"`);
+  return button;
+}
+
+/** Closes every dialog and sheet, then removes whatever layer is left, so no test leaves one. */
+export function closeSurfaces(): void {
+  TestBed.inject(TovuDialogService).closeAll();
+  TestBed.inject(TovuBottomSheetService).closeAll();
+  disposeOpenLayers();
+}
