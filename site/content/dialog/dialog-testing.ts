@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TovuBottomSheetService } from '@tovu/components/bottom-sheet';
 import { TovuDialogService } from '@tovu/components/dialog';
+import { userEvent } from 'vitest/browser';
 import { expect, vi } from 'vitest';
 
 import { disposeOpenLayers, panels } from '../overlay/overlay-testing';
@@ -38,4 +39,12 @@ export function closeSurfaces(): void {
   TestBed.inject(TovuDialogService).closeAll();
   TestBed.inject(TovuBottomSheetService).closeAll();
   disposeOpenLayers();
+}
+
+/** Presses the backdrop of the top layer in its corner, away from the panel. */
+export async function pressBackdrop(): Promise<void> {
+  const backdrops = document.querySelectorAll<HTMLElement>('.cdk-overlay-backdrop');
+  const backdrop = backdrops[backdrops.length - 1];
+  if (!backdrop) throw new Error('No backdrop is shown');
+  await userEvent.click(backdrop, { position: { x: 4, y: 4 } });
 }

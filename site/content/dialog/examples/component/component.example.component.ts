@@ -29,8 +29,9 @@ export class DialogComponentExampleComponent {
       })
       .afterClosed()
       .subscribe((name) => {
-        // Cancel and Escape give no result, so the name stays.
-        if (name !== undefined) this.name.set(name);
+        // Cancel and Escape give no result, so the name stays; the bare close directive on
+        // Cancel closes with an empty text, which is no name either.
+        if (name) this.name.set(name);
       });
   }
 }
