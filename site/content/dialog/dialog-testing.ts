@@ -24,11 +24,17 @@ export function panelName(panel: Element): string {
   return (named ?? panel.getAttribute('aria-label') ?? '').trim();
 }
 
-/** The button inside `within` whose text, or label, is `text`. */
+/** A button's visible words, without the names of the icons drawn in it. */
+function wordsOf(button: HTMLButtonElement): string {
+  const copy = button.cloneNode(true) as HTMLElement;
+  copy.querySelectorAll('tovu-icon').forEach((icon) => icon.remove());
+  return copy.textContent.trim();
+}
+
+/** The button inside `within` whose words, or label, are `text`. */
 export function buttonOf(within: Element, text: string): HTMLButtonElement {
   const button = [...within.querySelectorAll('button')].find(
-    (candidate) =>
-      candidate.textContent.trim() === text || candidate.getAttribute('aria-label') === text,
+    (candidate) => wordsOf(candidate) === text || candidate.getAttribute('aria-label') === text,
   );
   if (!button) throw new Error(`No button "${text}"`);
   return button;

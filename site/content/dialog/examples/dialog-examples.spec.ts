@@ -249,11 +249,7 @@ describe('the dialog examples', () => {
 
   describe('a menu in a dialog', () => {
     const menu = () => document.querySelector<HTMLElement>('[role="menu"]');
-    /** The dialog's button that opens the role menu; its icon's name is part of its text. */
-    const roleTrigger = (panel: Element) =>
-      [...panel.querySelectorAll('button')].find((button) =>
-        button.textContent.trim().startsWith('Change the role'),
-      )!;
+    const roleTrigger = (panel: Element) => buttonOf(panel, 'Change the role');
 
     it('closes the menu on the first Escape and the dialog on the second, focus going back each time', async () => {
       const { open } = await setup('menu');
