@@ -54,3 +54,10 @@ export async function pressBackdrop(): Promise<void> {
   if (!backdrop) throw new Error('No backdrop is shown');
   await userEvent.click(backdrop, { position: { x: 4, y: 4 } });
 }
+
+/** The names listed in one section of the API tab on screen, in order. */
+export function apiNames(host: Element, section: string): string[] {
+  return [...host.querySelectorAll(`#${section} li.site-api-entry .site-api-name code`)].map(
+    (code) => code.textContent.trim(),
+  );
+}
