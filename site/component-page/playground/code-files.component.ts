@@ -16,7 +16,8 @@ import type { ExampleFile } from '../component-content';
         [code]="files()[0].code"
       />
     } @else {
-      <tovu-tab-group size="sm" [label]="label()">
+      <!-- Hydration cannot follow a tab's projected content into its panel, so the tabs are drawn afresh in the browser. -->
+      <tovu-tab-group ngSkipHydration size="sm" [label]="label()">
         @for (file of files(); track $index) {
           <tovu-tab [label]="file.name">
             <tovu-code-block
