@@ -6,24 +6,10 @@ import {
   expectNoPageProblems,
   watchPageProblems,
 } from './support/page-checks';
-import {
-  addressQuery,
-  controlsPanel,
-  openPage,
-  playgroundCode,
-  playgroundPreview,
-} from './support/playground';
+import { animationsDone, modalPanels, templateText } from './support/modal-surfaces';
+import { addressQuery, controlsPanel, openPage, playgroundPreview } from './support/playground';
 
 const WIDE = { width: 1280, height: 900 };
-
-/** The playground's template text, the first of its two files. */
-const templateText = (page: Page) =>
-  playgroundCode(page).locator('tovu-code-block').first().locator('code');
-const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-const sheets = (page: Page) => page.locator('.tovu-overlay-panel[role$="dialog"]');
 
 const TEMPLATE = (heading: string, paragraph: string) =>
   [
@@ -71,7 +57,7 @@ test.describe('the bottom sheet page', { tag: '@bottom-sheet' }, () => {
     const sheet = page.getByRole('dialog', { name: 'Share this page' });
     await expect(sheet.getByText('Tom & "Jo"')).toBeVisible();
     await sheet.getByRole('button', { name: 'Send by mail' }).click();
-    await expect(sheets(page)).toHaveCount(0);
+    await expect(modalPanels(page)).toHaveCount(0);
     await expect(opener).toBeFocused();
     expectNoPageProblems(problems);
   });
@@ -103,7 +89,7 @@ test.describe('the bottom sheet page', { tag: '@bottom-sheet' }, () => {
     await expect(status).toHaveText('Shared by message');
 
     await pull(page, handle, 96);
-    await expect(sheets(page)).toHaveCount(0);
+    await expect(modalPanels(page)).toHaveCount(0);
     await expect(status).toHaveText('Closed without a choice');
     await expect(share).toBeFocused();
   });
@@ -126,7 +112,7 @@ test.describe('the bottom sheet page', { tag: '@bottom-sheet' }, () => {
       await animationsDone(page);
       await expectNoAxeViolations(page);
       await page.keyboard.press('Escape');
-      await expect(sheets(page)).toHaveCount(0);
+      await expect(modalPanels(page)).toHaveCount(0);
     });
   }
 });

@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
   chooseTheme,
@@ -6,27 +6,17 @@ import {
   expectNoPageProblems,
   watchPageProblems,
 } from './support/page-checks';
+import { animationsDone, modalPanels, templateText } from './support/modal-surfaces';
 import {
   addressQuery,
   chooseOption,
   controlsPanel,
   openPage,
-  playgroundCode,
   playgroundPreview,
   slideToggle,
 } from './support/playground';
 
 const WIDE = { width: 1280, height: 900 };
-
-/** The playground's template text, the first of its two files. */
-const templateText = (page: Page) =>
-  playgroundCode(page).locator('tovu-code-block').first().locator('code');
-/** Waits until no animation runs, so a layer is scanned as it stays, not as it comes in. */
-const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-const dialogs = (page: Page) => page.locator('.tovu-overlay-panel[role$="dialog"]');
 
 /** The template text with the header line and the footer's opening tag as given. */
 const TEMPLATE = (header: string, footer = '<tovu-dialog-footer>') =>
@@ -70,7 +60,7 @@ test.describe('the dialog page', { tag: '@dialog' }, () => {
     await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
     await expect(dialog.getByRole('button', { name: 'Close dialog' })).toHaveCount(0);
     await dialog.getByRole('button', { name: 'Save' }).click();
-    await expect(dialogs(page)).toHaveCount(0);
+    await expect(modalPanels(page)).toHaveCount(0);
     await expect(opener).toBeFocused();
     expectNoPageProblems(problems);
   });
@@ -97,7 +87,7 @@ test.describe('the dialog page', { tag: '@dialog' }, () => {
     const dialog = page.getByRole('dialog', { name: hostile });
     await expect(dialog.getByRole('heading', { name: hostile })).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(dialogs(page)).toHaveCount(0);
+    await expect(modalPanels(page)).toHaveCount(0);
     await expect(page.locator('img[src="x"]')).toHaveCount(0);
     expect(alerts).toBe(0);
   });
@@ -122,7 +112,7 @@ test.describe('the dialog page', { tag: '@dialog' }, () => {
     await expect(dialog).toBeVisible();
     await expect(trigger).toBeFocused();
     await page.keyboard.press('Escape');
-    await expect(dialogs(page)).toHaveCount(0);
+    await expect(modalPanels(page)).toHaveCount(0);
     await expect(opener).toBeFocused();
   });
 
@@ -147,7 +137,7 @@ test.describe('the dialog page', { tag: '@dialog' }, () => {
       await page.keyboard.press('Escape');
       await expect(page.getByRole('menu')).toHaveCount(0);
       await page.keyboard.press('Escape');
-      await expect(dialogs(page)).toHaveCount(0);
+      await expect(modalPanels(page)).toHaveCount(0);
     });
   }
 

@@ -1,7 +1,7 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ApiDoc, OptionsDoc } from '../../component-page/component-content';
 import { BOTTOM_SHEET_API_DATA } from '../../generated/api/bottom-sheet';
-import { MODAL_REF_METHODS } from '../dialog/modal-ref-api';
+import { MODAL_LAYER_OPTIONS, MODAL_REF_METHODS } from '../dialog/modal-surface-api';
 
 const api = (className: string, additions: Parameters<typeof mergeApiDoc>[2] = {}): ApiDoc =>
   mergeApiDoc(className, BOTTOM_SHEET_API_DATA[className], additions);
@@ -92,14 +92,7 @@ export const BOTTOM_SHEET_OPTIONS: Readonly<Record<string, OptionsDoc>> = {
           'Shows the dimmed backdrop behind the sheet; `true` by default. The page behind is ' +
           'inert either way.',
       },
-      { name: 'backdropClass', type: 'string', description: '' },
-      { name: 'panelClass', type: 'string | readonly string[]', description: '' },
-      {
-        name: 'scrollStrategy',
-        type: "'noop' | 'close' | 'block' | 'reposition'",
-        description: '',
-      },
-      { name: 'viewContainerRef', type: 'ViewContainerRef', description: '' },
+      ...MODAL_LAYER_OPTIONS,
       {
         name: 'showClose',
         type: 'boolean',

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { missingHostClasses } from '../../component-page/content-testing';
 import { closeComponentPage, openComponentPage } from '../../component-page/page-fixture';
-import { apiNames } from '../dialog/dialog-testing';
+import { apiNames, RECORD_FIELDS } from '../dialog/dialog-testing';
 import { BOTTOM_SHEET_CONTENT } from './bottom-sheet-content';
 
 @Component({
@@ -27,18 +27,7 @@ describe('BOTTOM_SHEET_CONTENT', () => {
   });
 
   it('holds the fields of a record in order, with a script and no links or measures', () => {
-    expect(Object.keys(BOTTOM_SHEET_CONTENT)).toEqual([
-      'id',
-      'summary',
-      'importCode',
-      'playground',
-      'examples',
-      'parts',
-      'accessibility',
-      'api',
-      'options',
-      'exampleFiles',
-    ]);
+    expect(Object.keys(BOTTOM_SHEET_CONTENT)).toEqual(RECORD_FIELDS);
     expect(Object.keys(BOTTOM_SHEET_CONTENT.playground)).toEqual([
       'controls',
       'preview',

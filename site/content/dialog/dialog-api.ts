@@ -1,7 +1,7 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ApiDoc, OptionsDoc } from '../../component-page/component-content';
 import { DIALOG_API_DATA } from '../../generated/api/dialog';
-import { MODAL_REF_METHODS } from './modal-ref-api';
+import { MODAL_LAYER_OPTIONS, MODAL_REF_METHODS } from './modal-surface-api';
 
 const api = (className: string, additions: Parameters<typeof mergeApiDoc>[2] = {}): ApiDoc =>
   mergeApiDoc(className, DIALOG_API_DATA[className], additions);
@@ -138,14 +138,7 @@ export const DIALOG_OPTIONS: Readonly<Record<string, OptionsDoc>> = {
           '`alertdialog` by default.',
       },
       { name: 'closeOnEscape', type: 'boolean', description: '' },
-      { name: 'backdropClass', type: 'string', description: '' },
-      { name: 'panelClass', type: 'string | readonly string[]', description: '' },
-      {
-        name: 'scrollStrategy',
-        type: "'noop' | 'close' | 'block' | 'reposition'",
-        description: '',
-      },
-      { name: 'viewContainerRef', type: 'ViewContainerRef', description: '' },
+      ...MODAL_LAYER_OPTIONS,
       {
         name: 'autoFocus',
         type: 'boolean',

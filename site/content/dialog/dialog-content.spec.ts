@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { missingHostClasses } from '../../component-page/content-testing';
 import { closeComponentPage, openComponentPage } from '../../component-page/page-fixture';
 import { DIALOG_CONTENT } from './dialog-content';
-import { apiNames } from './dialog-testing';
+import { apiNames, RECORD_FIELDS } from './dialog-testing';
 
 @Component({
   imports: [TOVU_DIALOG_IMPORTS],
@@ -30,18 +30,7 @@ describe('DIALOG_CONTENT', () => {
   });
 
   it('holds the fields of a record in order, with a script and no links or measures', () => {
-    expect(Object.keys(DIALOG_CONTENT)).toEqual([
-      'id',
-      'summary',
-      'importCode',
-      'playground',
-      'examples',
-      'parts',
-      'accessibility',
-      'api',
-      'options',
-      'exampleFiles',
-    ]);
+    expect(Object.keys(DIALOG_CONTENT)).toEqual(RECORD_FIELDS);
     expect(Object.keys(DIALOG_CONTENT.playground)).toEqual([
       'controls',
       'preview',

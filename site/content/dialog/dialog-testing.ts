@@ -61,3 +61,17 @@ export function apiNames(host: Element, section: string): string[] {
     (code) => code.textContent.trim(),
   );
 }
+
+/** The fields of a record without links or measures, in the order records write them. */
+export const RECORD_FIELDS = [
+  'id',
+  'summary',
+  'importCode',
+  'playground',
+  'examples',
+  'parts',
+  'accessibility',
+  'api',
+  'options',
+  'exampleFiles',
+];

@@ -1,3 +1,5 @@
+import type { OptionsDoc } from '../../component-page/component-content';
+
 /** The descriptions of the members that a dialog ref and a bottom sheet ref share, by name. */
 export const MODAL_REF_METHODS: Readonly<Record<string, string>> = {
   overlayRef: 'The layer the surface is in, set once the surface is open.',
@@ -14,3 +16,15 @@ export const MODAL_REF_METHODS: Readonly<Record<string, string>> = {
   backdropClick: 'Emits every click on the backdrop, the one that closes the surface included.',
   keydownEvents: 'Emits the key presses that reach the surface.',
 };
+
+/** The layer options that a dialog's and a bottom sheet's configurations share, in their order. */
+export const MODAL_LAYER_OPTIONS: OptionsDoc['properties'] = [
+  { name: 'backdropClass', type: 'string', description: '' },
+  { name: 'panelClass', type: 'string | readonly string[]', description: '' },
+  {
+    name: 'scrollStrategy',
+    type: "'noop' | 'close' | 'block' | 'reposition'",
+    description: '',
+  },
+  { name: 'viewContainerRef', type: 'ViewContainerRef', description: '' },
+];
