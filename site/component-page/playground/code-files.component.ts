@@ -1,13 +1,22 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TovuCodeBlockComponent } from '@tovu/components/code-block';
-import { TovuTabComponent, TovuTabGroupComponent } from '@tovu/components/tabs';
+import {
+  TovuTabComponent,
+  TovuTabContentDirective,
+  TovuTabGroupComponent,
+} from '@tovu/components/tabs';
 
 import type { ExampleFile } from '../component-content';
 
 /** One or several source files in code blocks: one titled block, or a tab per file. */
 @Component({
   selector: 'site-code-files',
-  imports: [TovuCodeBlockComponent, TovuTabComponent, TovuTabGroupComponent],
+  imports: [
+    TovuCodeBlockComponent,
+    TovuTabComponent,
+    TovuTabContentDirective,
+    TovuTabGroupComponent,
+  ],
   template: `
     @if (files().length === 1) {
       <tovu-code-block
@@ -16,16 +25,18 @@ import type { ExampleFile } from '../component-content';
         [code]="files()[0].code"
       />
     } @else {
-      <!-- Hydration cannot follow a tab's projected content into its panel, so the tabs are drawn afresh in the browser. -->
-      <tovu-tab-group ngSkipHydration size="sm" [label]="label()">
+      <tovu-tab-group size="sm" [label]="label()">
         @for (file of files(); track $index) {
           <tovu-tab [label]="file.name">
-            <tovu-code-block
-              class="site-code-files-tab"
-              [title]="file.name"
-              [language]="file.language"
-              [code]="file.code"
-            />
+            <!-- A content template, not projected content, which hydration cannot follow into the panel. -->
+            <ng-template tovuTabContent>
+              <tovu-code-block
+                class="site-code-files-tab"
+                [title]="file.name"
+                [language]="file.language"
+                [code]="file.code"
+              />
+            </ng-template>
           </tovu-tab>
         }
       </tovu-tab-group>
