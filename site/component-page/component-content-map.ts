@@ -17,9 +17,11 @@ export function contentExportName(id: string): string {
  */
 export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<object>>> = {
   accordion: () => import('../content/accordion/accordion-content'),
+  'bottom-sheet': () => import('../content/bottom-sheet/bottom-sheet-content'),
   button: () => import('../content/button/button-content'),
   'command-palette': () => import('../content/command-palette/command-palette-content'),
   confirm: () => import('../content/confirm/confirm-content'),
+  dialog: () => import('../content/dialog/dialog-content'),
   drawer: () => import('../content/drawer/drawer-content'),
   'hover-card': () => import('../content/hover-card/hover-card-content'),
   icon: () => import('../content/icon/icon-content'),

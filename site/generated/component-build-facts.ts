@@ -351,7 +351,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   toast: { unitTests: 30, browserTests: 6, builtOn: ['button', 'icon', 'overlay'], usedBy: [] },
   'bottom-sheet': {
     unitTests: 14,
-    browserTests: 0,
+    browserTests: 4,
     builtOn: ['button', 'icon', 'overlay'],
     usedBy: ['paginator', 'table'],
   },
@@ -364,7 +364,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   confirm: { unitTests: 14, browserTests: 0, builtOn: ['button', 'icon', 'dialog'], usedBy: [] },
   dialog: {
     unitTests: 28,
-    browserTests: 0,
+    browserTests: 6,
     builtOn: ['button', 'icon', 'overlay'],
     usedBy: ['image', 'confirm'],
   },
