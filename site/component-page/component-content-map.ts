@@ -16,6 +16,7 @@ export function contentExportName(id: string): string {
  * only its record; a family without a written record has no entry.
  */
 export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<object>>> = {
+  breadcrumb: () => import('../content/breadcrumb/breadcrumb-content'),
   button: () => import('../content/button/button-content'),
   icon: () => import('../content/icon/icon-content'),
   kbd: () => import('../content/kbd/kbd-content'),
@@ -24,6 +25,7 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   'progress-spinner': () => import('../content/progress-spinner/progress-spinner-content'),
   ripple: () => import('../content/ripple/ripple-content'),
   skeleton: () => import('../content/skeleton/skeleton-content'),
+  stepper: () => import('../content/stepper/stepper-content'),
   tag: () => import('../content/tag/tag-content'),
   tooltip: () => import('../content/tooltip/tooltip-content'),
 };
