@@ -38,6 +38,10 @@ import type { PlaygroundValues } from '../../component-page/component-content';
     </tovu-stepper>
   `,
   styles: `
+    :host {
+      display: block;
+    }
+
     .site-stepper-preview {
       inline-size: 100%;
     }
