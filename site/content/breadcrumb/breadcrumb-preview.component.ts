@@ -19,6 +19,13 @@ import type { PlaygroundValues } from '../../component-page/component-content';
       <li tovuBreadcrumbItem><span tovuBreadcrumbLink current>Report</span></li>
     </nav>
   `,
+  // The trail takes the whole stage, so that it measures the room there is, not its own width.
+  styles: `
+    :host {
+      display: block;
+      inline-size: 100%;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BreadcrumbPreviewComponent {

@@ -42,36 +42,51 @@ export const BREADCRUMB_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleF
     {
       name: 'icons.example.html',
       language: 'html',
-      code: '<nav tovuBreadcrumb label="Server location">\n  <li tovuBreadcrumbItem>\n    <a tovuBreadcrumbLink routerLink="/components/breadcrumb">\n      <tovu-icon size="sm">dashboard</tovu-icon>\n      Dashboard\n    </a>\n  </li>\n  <li tovuBreadcrumbItem>\n    <a tovuBreadcrumbLink routerLink="/components/breadcrumb">\n      <tovu-icon size="sm">dns</tovu-icon>\n      Servers\n    </a>\n  </li>\n  <li tovuBreadcrumbItem><span tovuBreadcrumbLink current>api-eu-1</span></li>\n</nav>\n',
+      code: '<nav class="trail" tovuBreadcrumb label="Server location">\n  <li tovuBreadcrumbItem>\n    <a tovuBreadcrumbLink routerLink="/components/breadcrumb">\n      <tovu-icon size="sm">dashboard</tovu-icon>\n      Dashboard\n    </a>\n  </li>\n  <li tovuBreadcrumbItem>\n    <a tovuBreadcrumbLink routerLink="/components/breadcrumb">\n      <tovu-icon size="sm">dns</tovu-icon>\n      Servers\n    </a>\n  </li>\n  <li tovuBreadcrumbItem><span tovuBreadcrumbLink current>api-eu-1</span></li>\n</nav>\n',
     },
     {
       name: 'icons.example.component.ts',
       language: 'ts',
-      code: "import { ChangeDetectionStrategy, Component } from '@angular/core';\nimport { RouterLink } from '@angular/router';\nimport { TOVU_BREADCRUMB_IMPORTS } from '@tovu/components/breadcrumb';\nimport { TOVU_ICON_IMPORTS } from '@tovu/components/icon';\n\n/** A trail whose links each start with a small icon. */\n@Component({\n  selector: 'site-breadcrumb-icons-example',\n  imports: [RouterLink, TOVU_BREADCRUMB_IMPORTS, TOVU_ICON_IMPORTS],\n  templateUrl: './icons.example.html',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n})\nexport class BreadcrumbIconsExampleComponent {}\n",
+      code: "import { ChangeDetectionStrategy, Component } from '@angular/core';\nimport { RouterLink } from '@angular/router';\nimport { TOVU_BREADCRUMB_IMPORTS } from '@tovu/components/breadcrumb';\nimport { TOVU_ICON_IMPORTS } from '@tovu/components/icon';\n\n/** A trail whose links each start with a small icon. */\n@Component({\n  selector: 'site-breadcrumb-icons-example',\n  imports: [RouterLink, TOVU_BREADCRUMB_IMPORTS, TOVU_ICON_IMPORTS],\n  templateUrl: './icons.example.html',\n  styleUrl: './icons.example.scss',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n})\nexport class BreadcrumbIconsExampleComponent {}\n",
+    },
+    {
+      name: 'icons.example.scss',
+      language: 'scss',
+      code: '// The trail takes the whole row, so that it measures the room there is, not its own width.\n.trail {\n  inline-size: 100%;\n}\n',
     },
   ],
   router: [
     {
       name: 'router.example.html',
       language: 'html',
-      code: '<!-- Without a label, the landmark keeps the breadcrumb\'s own name, "Breadcrumb". -->\n<nav tovuBreadcrumb>\n  <li tovuBreadcrumbItem>\n    <a tovuBreadcrumbLink routerLink="/components/breadcrumb">Home</a>\n  </li>\n  <li tovuBreadcrumbItem>\n    <a tovuBreadcrumbLink routerLink="/components/breadcrumb">Projects</a>\n  </li>\n  <li tovuBreadcrumbItem><span tovuBreadcrumbLink current>Quarterly report</span></li>\n</nav>\n',
+      code: '<!-- Without a label, the landmark keeps the breadcrumb\'s own name, "Breadcrumb". -->\n<nav class="trail" tovuBreadcrumb>\n  <li tovuBreadcrumbItem>\n    <a tovuBreadcrumbLink routerLink="/components/breadcrumb">Home</a>\n  </li>\n  <li tovuBreadcrumbItem>\n    <a tovuBreadcrumbLink routerLink="/components/breadcrumb">Projects</a>\n  </li>\n  <li tovuBreadcrumbItem><span tovuBreadcrumbLink current>Quarterly report</span></li>\n</nav>\n',
     },
     {
       name: 'router.example.component.ts',
       language: 'ts',
-      code: "import { ChangeDetectionStrategy, Component } from '@angular/core';\nimport { RouterLink } from '@angular/router';\nimport { TOVU_BREADCRUMB_IMPORTS } from '@tovu/components/breadcrumb';\n\n/** A trail of router links that ends with the current page as text. */\n@Component({\n  selector: 'site-breadcrumb-router-example',\n  imports: [RouterLink, TOVU_BREADCRUMB_IMPORTS],\n  templateUrl: './router.example.html',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n})\nexport class BreadcrumbRouterExampleComponent {}\n",
+      code: "import { ChangeDetectionStrategy, Component } from '@angular/core';\nimport { RouterLink } from '@angular/router';\nimport { TOVU_BREADCRUMB_IMPORTS } from '@tovu/components/breadcrumb';\n\n/** A trail of router links that ends with the current page as text. */\n@Component({\n  selector: 'site-breadcrumb-router-example',\n  imports: [RouterLink, TOVU_BREADCRUMB_IMPORTS],\n  templateUrl: './router.example.html',\n  styleUrl: './router.example.scss',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n})\nexport class BreadcrumbRouterExampleComponent {}\n",
+    },
+    {
+      name: 'router.example.scss',
+      language: 'scss',
+      code: '// The trail takes the whole row, so that it measures the room there is, not its own width.\n.trail {\n  inline-size: 100%;\n}\n',
     },
   ],
   state: [
     {
       name: 'state.example.html',
       language: 'html',
-      code: '<!-- The trail of folders comes from the page\'s state: a button for each folder above, the current one last. -->\n<nav tovuBreadcrumb label="Folder">\n  @for (folder of path(); track $index; let last = $last) {\n    <li tovuBreadcrumbItem>\n      @if (last) {\n        <!-- A tabindex of -1 lets code move focus here, while Tab still skips the current page. -->\n        <span #current tovuBreadcrumbLink current tabindex="-1">{{ folder }}</span>\n      } @else {\n        <button tovuBreadcrumbLink type="button" (click)="openFolder($index)">{{ folder }}</button>\n      }\n    </li>\n  }\n</nav>\n<button tovuButton variant="text" type="button" (click)="reset()">Back to November</button>\n',
+      code: '<!-- The trail of folders comes from the page\'s state: a button for each folder above, the current one last. -->\n<nav class="trail" tovuBreadcrumb label="Folder">\n  @for (folder of path(); track $index; let last = $last) {\n    <li tovuBreadcrumbItem>\n      @if (last) {\n        <!-- A tabindex of -1 lets code move focus here, while Tab still skips the current page. -->\n        <span #current tovuBreadcrumbLink current tabindex="-1">{{ folder }}</span>\n      } @else {\n        <button tovuBreadcrumbLink type="button" (click)="openFolder($index)">{{ folder }}</button>\n      }\n    </li>\n  }\n</nav>\n<button tovuButton variant="text" type="button" (click)="reset()">Back to November</button>\n',
     },
     {
       name: 'state.example.component.ts',
       language: 'ts',
-      code: "import {\n  afterNextRender,\n  ChangeDetectionStrategy,\n  Component,\n  ElementRef,\n  inject,\n  Injector,\n  signal,\n  viewChild,\n} from '@angular/core';\nimport { TOVU_BREADCRUMB_IMPORTS } from '@tovu/components/breadcrumb';\nimport { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';\n\nconst FOLDERS: readonly string[] = ['Documents', 'Invoices', '2026', 'November'];\n\n/** A trail of folders kept in the page's state, whose steps are buttons. */\n@Component({\n  selector: 'site-breadcrumb-state-example',\n  imports: [TOVU_BREADCRUMB_IMPORTS, TOVU_BUTTON_IMPORTS],\n  templateUrl: './state.example.html',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n})\nexport class BreadcrumbStateExampleComponent {\n  // Injected dependencies\n  private readonly injector = inject(Injector);\n\n  // Queries\n  private readonly current = viewChild<ElementRef<HTMLElement>>('current');\n\n  // Local state\n  /** The folders from the top down to the open one. */\n  protected readonly path = signal(FOLDERS);\n\n  // Protected methods\n  /** Opens the folder at this position of the trail. */\n  protected openFolder(index: number): void {\n    // Going up to a folder ends the trail there; the pressed button is now the current page,\n    // so focus moves to it.\n    this.path.update((path) => path.slice(0, index + 1));\n    afterNextRender(() => this.current()?.nativeElement.focus(), { injector: this.injector });\n  }\n\n  /** Opens November again, with its whole trail. */\n  protected reset(): void {\n    // Puts the trail back where it started.\n    this.path.set(FOLDERS);\n  }\n}\n",
+      code: "import {\n  afterNextRender,\n  ChangeDetectionStrategy,\n  Component,\n  ElementRef,\n  inject,\n  Injector,\n  signal,\n  viewChild,\n} from '@angular/core';\nimport { TOVU_BREADCRUMB_IMPORTS } from '@tovu/components/breadcrumb';\nimport { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';\n\nconst FOLDERS: readonly string[] = ['Documents', 'Invoices', '2026', 'November'];\n\n/** A trail of folders kept in the page's state, whose steps are buttons. */\n@Component({\n  selector: 'site-breadcrumb-state-example',\n  imports: [TOVU_BREADCRUMB_IMPORTS, TOVU_BUTTON_IMPORTS],\n  templateUrl: './state.example.html',\n  styleUrl: './state.example.scss',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n})\nexport class BreadcrumbStateExampleComponent {\n  // Injected dependencies\n  private readonly injector = inject(Injector);\n\n  // Queries\n  private readonly current = viewChild<ElementRef<HTMLElement>>('current');\n\n  // Local state\n  /** The folders from the top down to the open one. */\n  protected readonly path = signal(FOLDERS);\n\n  // Protected methods\n  /** Opens the folder at this position of the trail. */\n  protected openFolder(index: number): void {\n    // Going up to a folder ends the trail there; the pressed button is now the current page,\n    // so focus moves to it.\n    this.path.update((path) => path.slice(0, index + 1));\n    afterNextRender(() => this.current()?.nativeElement.focus(), { injector: this.injector });\n  }\n\n  /** Opens November again, with its whole trail. */\n  protected reset(): void {\n    // Puts the trail back where it started.\n    this.path.set(FOLDERS);\n  }\n}\n",
+    },
+    {
+      name: 'state.example.scss',
+      language: 'scss',
+      code: '// The trail takes the whole row, so that it measures the room there is, not its own width.\n.trail {\n  inline-size: 100%;\n}\n',
     },
   ],
   translated: [

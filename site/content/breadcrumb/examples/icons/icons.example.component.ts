@@ -8,6 +8,7 @@ import { TOVU_ICON_IMPORTS } from '@tovu/components/icon';
   selector: 'site-breadcrumb-icons-example',
   imports: [RouterLink, TOVU_BREADCRUMB_IMPORTS, TOVU_ICON_IMPORTS],
   templateUrl: './icons.example.html',
+  styleUrl: './icons.example.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BreadcrumbIconsExampleComponent {}

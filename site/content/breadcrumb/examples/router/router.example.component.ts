@@ -7,6 +7,7 @@ import { TOVU_BREADCRUMB_IMPORTS } from '@tovu/components/breadcrumb';
   selector: 'site-breadcrumb-router-example',
   imports: [RouterLink, TOVU_BREADCRUMB_IMPORTS],
   templateUrl: './router.example.html',
+  styleUrl: './router.example.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BreadcrumbRouterExampleComponent {}

@@ -18,6 +18,7 @@ const FOLDERS: readonly string[] = ['Documents', 'Invoices', '2026', 'November']
   selector: 'site-breadcrumb-state-example',
   imports: [TOVU_BREADCRUMB_IMPORTS, TOVU_BUTTON_IMPORTS],
   templateUrl: './state.example.html',
+  styleUrl: './state.example.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BreadcrumbStateExampleComponent {
