@@ -18,6 +18,7 @@ export function contentExportName(id: string): string {
 export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<object>>> = {
   accordion: () => import('../content/accordion/accordion-content'),
   'bottom-sheet': () => import('../content/bottom-sheet/bottom-sheet-content'),
+  breadcrumb: () => import('../content/breadcrumb/breadcrumb-content'),
   button: () => import('../content/button/button-content'),
   'command-palette': () => import('../content/command-palette/command-palette-content'),
   confirm: () => import('../content/confirm/confirm-content'),
@@ -35,6 +36,7 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   ripple: () => import('../content/ripple/ripple-content'),
   skeleton: () => import('../content/skeleton/skeleton-content'),
   snackbar: () => import('../content/snackbar/snackbar-content'),
+  stepper: () => import('../content/stepper/stepper-content'),
   tabs: () => import('../content/tabs/tabs-content'),
   tag: () => import('../content/tag/tag-content'),
   toast: () => import('../content/toast/toast-content'),

@@ -121,8 +121,8 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   toolbar: { unitTests: 15, browserTests: 11, builtOn: ['icon', 'tooltip'], usedBy: [] },
   breadcrumb: {
-    unitTests: 35,
-    browserTests: 3,
+    unitTests: 36,
+    browserTests: 13,
     builtOn: ['icon', 'ripple', 'menu', 'tooltip'],
     usedBy: [],
   },
@@ -134,7 +134,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   stepper: {
     unitTests: 57,
-    browserTests: 0,
+    browserTests: 7,
     builtOn: ['icon', 'ripple', 'form-field', 'input', 'overlay'],
     usedBy: [],
   },

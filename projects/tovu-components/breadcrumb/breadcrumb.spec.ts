@@ -291,3 +291,49 @@ describe('TovuBreadcrumbComponent', () => {
     await expectNoAxeViolations(document.querySelector('[role="menu"]')!);
   });
 });
+
+@Component({
+  imports: [TOVU_BREADCRUMB_IMPORTS],
+  template: `
+    <div style="width: 220px">
+      <nav tovuBreadcrumb [collapse]="false">
+        @for (step of steps; track step) {
+          <li tovuBreadcrumbItem>
+            <a tovuBreadcrumbLink href="#step">{{ step }}</a>
+          </li>
+        }
+        <li tovuBreadcrumbItem><span tovuBreadcrumbLink current>Current page</span></li>
+      </nav>
+    </div>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class WrappedTrailPage {
+  readonly steps = ['Projects', 'Atlas', 'Reports', 'Quarterly', 'Figures'];
+}
+
+describe('a wrapped trail', () => {
+  afterEach(() => {
+    clearTheme();
+    document.body.replaceChildren();
+  });
+
+  it('keeps each link its own 48px touch area, rows never overlapping', async () => {
+    const fixture = await renderInPage(WrappedTrailPage);
+    await fixture.whenStable();
+    await nextFrame();
+    const links = [...document.querySelectorAll<HTMLElement>('a.tovu-breadcrumb-link')];
+    const rows = new Set(links.map((link) => Math.round(link.getBoundingClientRect().top)));
+    expect(rows.size).toBeGreaterThan(1);
+    const covered = links.filter((link) => {
+      const box = link.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      return ![y - 23, y + 23].every(
+        (atY) => document.elementFromPoint(x, atY)?.closest('.tovu-breadcrumb-link') === link,
+      );
+    });
+    expect(covered.map((link) => link.textContent.trim())).toEqual([]);
+    fixture.destroy();
+  });
+});

@@ -334,12 +334,15 @@ describe('TovuStepperComponent', () => {
       await set((f) => f.width.set('max-content'));
       const needed = row.getBoundingClientRect().width;
       expect(stepperElement.classList).not.toContain('tovu-stepper-compact');
-      expect(root.querySelector('.tovu-stepper-current')).toBeNull();
+      expect(root.querySelector('.tovu-stepper-current')?.getClientRects().length ?? 0).toBe(0);
+      // The line stays in the page while hidden, so a prerendered one is kept by the application.
+      const line = root.querySelector('.tovu-stepper-current');
 
       await set((f) => f.width.set(`${needed - 40}px`));
       expect(stepperElement.classList).toContain('tovu-stepper-compact');
       expect(row.scrollWidth).toBeLessThanOrEqual(row.clientWidth);
       const current = root.querySelector<HTMLElement>('.tovu-stepper-current')!;
+      expect(current).toBe(line);
       expect(current.textContent.replace(/\s+/g, ' ').trim()).toBe('Step 2 of 3: Region');
       expect(current.getAttribute('aria-hidden')).toBe('true');
       const text = header(1).querySelector<HTMLElement>('.tovu-step-header-text-container')!;
@@ -351,7 +354,7 @@ describe('TovuStepperComponent', () => {
       expect(stepperElement.classList).toContain('tovu-stepper-compact');
       await set((f) => f.width.set(`${needed}px`));
       expect(stepperElement.classList).not.toContain('tovu-stepper-compact');
-      expect(root.querySelector('.tovu-stepper-current')).toBeNull();
+      expect(root.querySelector('.tovu-stepper-current')?.getClientRects().length ?? 0).toBe(0);
     });
 
     it('is never compact nor unfitted when it runs down', async () => {
