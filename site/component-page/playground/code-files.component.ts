@@ -29,8 +29,6 @@ import type { ExampleFile } from '../component-content';
         the page file's panels hydrate in place. -->
       <tovu-tab-group size="sm" [label]="label()">
         @for (file of files(); track $index) {
-          <!-- A content template, not projected content: a prerendered playground with several
-          files hydrates only with the panel's content declared here. -->
           <tovu-tab [label]="file.name">
             <ng-template tovuTabContent>
               <tovu-code-block
