@@ -110,7 +110,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     ],
   },
   tag: { unitTests: 14, browserTests: 6, builtOn: ['tooltip'], usedBy: [] },
-  accordion: { unitTests: 41, browserTests: 0, builtOn: ['icon', 'ripple', 'overlay'], usedBy: [] },
+  accordion: { unitTests: 41, browserTests: 6, builtOn: ['icon', 'ripple', 'overlay'], usedBy: [] },
   card: { unitTests: 28, browserTests: 2, builtOn: [], usedBy: [] },
   divider: { unitTests: 8, browserTests: 0, builtOn: [], usedBy: [] },
   layout: {
@@ -139,7 +139,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   toc: { unitTests: 25, browserTests: 10, builtOn: [], usedBy: [] },
-  tabs: { unitTests: 131, browserTests: 4, builtOn: ['icon', 'ripple'], usedBy: [] },
+  tabs: { unitTests: 131, browserTests: 13, builtOn: ['icon', 'ripple'], usedBy: [] },
   autocomplete: {
     unitTests: 54,
     browserTests: 0,
@@ -361,14 +361,14 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     builtOn: ['button', 'icon', 'kbd', 'progress-bar', 'progress-spinner', 'overlay'],
     usedBy: [],
   },
-  confirm: { unitTests: 14, browserTests: 0, builtOn: ['button', 'icon', 'dialog'], usedBy: [] },
+  confirm: { unitTests: 14, browserTests: 6, builtOn: ['button', 'icon', 'dialog'], usedBy: [] },
   dialog: {
     unitTests: 28,
     browserTests: 6,
     builtOn: ['button', 'icon', 'overlay'],
     usedBy: ['image', 'confirm'],
   },
-  drawer: { unitTests: 14, browserTests: 0, builtOn: ['button', 'icon', 'overlay'], usedBy: [] },
+  drawer: { unitTests: 14, browserTests: 8, builtOn: ['button', 'icon', 'overlay'], usedBy: [] },
   'hover-card': { unitTests: 12, browserTests: 6, builtOn: ['overlay', 'tooltip'], usedBy: [] },
   menu: {
     unitTests: 87,

@@ -5,8 +5,8 @@ import type { SiteBuildFacts } from '../core/site-build-facts';
 
 /** This build's test counts, size and layout-shift limits and tool versions. */
 export const SITE_BUILD_FACTS: SiteBuildFacts = {
-  unitTests: 3266,
-  browserTests: 781,
+  unitTests: 3269,
+  browserTests: 949,
   appBudget: 307.22,
   buttonsOnlyBudget: 48.92,
   layoutShiftLimit: 0.1,
