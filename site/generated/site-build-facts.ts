@@ -7,8 +7,8 @@ import type { SiteBuildFacts } from '../core/site-build-facts';
 export const SITE_BUILD_FACTS: SiteBuildFacts = {
   unitTests: 3269,
   browserTests: 949,
-  appBudget: 307.22,
-  buttonsOnlyBudget: 48.92,
+  appBudget: 307.48,
+  buttonsOnlyBudget: 48.99,
   layoutShiftLimit: 0.1,
   versions: {
     '@angular/core': '21.2.28',
