@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { FormControl } from '@angular/forms';
 import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -154,13 +155,16 @@ describe('the radio examples', () => {
 
     it('is not touched while the arrows move inside the group, only once focus leaves it', async () => {
       const view = await form();
+      // The form control is the example's own state, read here for its touched flag.
+      const plan = (view.fixture.componentInstance as { plan: FormControl<unknown> }).plan;
       view.radio('Monthly').focus();
       await view.keys('{ArrowDown}');
       await view.keys('{ArrowUp}');
       expect(view.chosen()).toEqual(['Monthly']);
-      expect(view.alert()).toBeNull();
-      // A chosen plan is valid, so leaving the group now shows no error either; an empty one does.
+      expect(plan.touched).toBe(false);
       await view.keys('{Tab}');
+      expect(plan.touched).toBe(true);
+      // The chosen plan is valid, so leaving shows no error.
       expect(view.alert()).toBeNull();
     });
 
