@@ -8,7 +8,7 @@ export const RADIO_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFile[]
     {
       name: 'card.example.html',
       language: 'html',
-      code: '<!-- The group is named after what the card is about, so its options are read with that name. -->\n<tovu-card class="card">\n  <tovu-card-header heading="Email summary" subtitle="How often we write" [headingLevel]="3" />\n  <tovu-card-body>\n    <tovu-radio-group aria-label="Email summary" [(value)]="frequency">\n      <tovu-radio value="daily">Every day</tovu-radio>\n      <tovu-radio value="weekly">Every week</tovu-radio>\n      <tovu-radio value="never">Never</tovu-radio>\n    </tovu-radio-group>\n  </tovu-card-body>\n  <tovu-card-footer>\n    <button tovuButton variant="filled" color="primary" type="button" (click)="save()">\n      Save\n    </button>\n  </tovu-card-footer>\n</tovu-card>\n<p role="status">{{ saved() }}</p>\n',
+      code: '<!-- The group is named after what the card is about, so its options are read with that name. -->\n<tovu-card class="card">\n  <tovu-card-header heading="Email summary" subtitle="How often we write" [headingLevel]="3" />\n  <tovu-card-body>\n    <tovu-radio-group aria-label="Email summary" [(value)]="frequency">\n      <tovu-radio value="daily">Every day</tovu-radio>\n      <tovu-radio value="weekly">Every week</tovu-radio>\n      <tovu-radio value="never">Never</tovu-radio>\n    </tovu-radio-group>\n  </tovu-card-body>\n  <tovu-card-footer>\n    <button tovuButton variant="filled" color="primary" type="button" (click)="save()">Save</button>\n  </tovu-card-footer>\n</tovu-card>\n<p role="status">{{ saved() }}</p>\n',
     },
     {
       name: 'card.example.component.ts',
@@ -49,7 +49,7 @@ export const RADIO_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFile[]
     {
       name: 'options.example.html',
       language: 'html',
-      code: '<!-- The options come from data through a repeated block; a disabled option stands for one that cannot be chosen. -->\n<tovu-radio-group aria-label="Region" [(value)]="region">\n  @for (option of regions; track option.value) {\n    <tovu-radio [value]="option.value" [disabled]="!option.available">{{ option.label }}</tovu-radio>\n  }\n</tovu-radio-group>\n',
+      code: '<!-- The options come from data through a repeated block; a disabled option stands for one that cannot be chosen. -->\n<tovu-radio-group aria-label="Region" [(value)]="region">\n  @for (option of regions; track option.value) {\n    <tovu-radio [value]="option.value" [disabled]="!option.available">{{\n      option.label\n    }}</tovu-radio>\n  }\n</tovu-radio-group>\n',
     },
     {
       name: 'options.example.component.ts',
