@@ -134,6 +134,20 @@ test.describe('the checkbox page', { tag: '@checkbox' }, () => {
     expectNoPageProblems(problems);
   });
 
+  test('lays the children under their parent and the tiles out as a grid', async ({ page }) => {
+    await openPage(page, '/components/checkbox/examples');
+    const parent = await page.locator('#select-all tovu-checkbox').first().boundingBox();
+    const children = await page.locator('#select-all .children').boundingBox();
+    expect(children!.y).toBeGreaterThanOrEqual(parent!.y + parent!.height);
+    expect(children!.x - parent!.x).toBe(32);
+    const tiles = page.locator('#tiles tovu-checkbox');
+    const [first, second] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
+    expect(second!.y).toBe(first!.y);
+    const title = await tiles.nth(0).locator('.title').boundingBox();
+    const description = await tiles.nth(0).locator('.description').boundingBox();
+    expect(description!.y).toBeGreaterThanOrEqual(title!.y + title!.height);
+  });
+
   test('measures 48px for every checkbox row', async ({ page }) => {
     await openPage(page, '/components/checkbox/examples');
     const heights = await page

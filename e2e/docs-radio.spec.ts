@@ -162,6 +162,16 @@ test.describe('the radio page', { tag: '@radio' }, () => {
     expect(await missingClasses(preview.locator('tovu-radio').first(), option)).toEqual([]);
   });
 
+  test('lays the tiles out as a grid, each title above its description', async ({ page }) => {
+    await openPage(page, '/components/radio/examples');
+    const tiles = page.locator('#tiles tovu-radio');
+    const [first, second] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
+    expect(second!.y).toBe(first!.y);
+    const title = await tiles.nth(0).locator('.title').boundingBox();
+    const description = await tiles.nth(0).locator('.description').boundingBox();
+    expect(description!.y).toBeGreaterThanOrEqual(title!.y + title!.height);
+  });
+
   test('measures 48px for every option row', async ({ page }) => {
     await openPage(page, '/components/radio/examples');
     const heights = await page

@@ -66,7 +66,7 @@ export const CHECKBOX_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFil
     {
       name: 'select-all.example.scss',
       language: 'scss',
-      code: '.children {\n  margin-inline-start: 2rem;\n}\n',
+      code: '// The children stand on a line of their own under the parent, indented.\n.children {\n  flex-basis: 100%;\n  margin-inline-start: 2rem;\n}\n',
     },
   ],
   signal: [
@@ -112,7 +112,7 @@ export const CHECKBOX_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFil
     {
       name: 'tiles.example.scss',
       language: 'scss',
-      code: '.title {\n  font-weight: 500;\n}\n\n.description {\n  font-size: 0.75rem;\n  color: var(--tovu-sys-on-surface-variant);\n}\n',
+      code: '// On the examples page the group is one item of a row; the grid needs the whole width.\ntovu-checkbox-group {\n  width: 100%;\n}\n\n.title {\n  display: block;\n  font-weight: 500;\n}\n\n.description {\n  display: block;\n  font-size: 0.75rem;\n  color: var(--tovu-sys-on-surface-variant);\n}\n',
     },
   ],
 };

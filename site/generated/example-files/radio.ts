@@ -100,7 +100,7 @@ export const RADIO_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFile[]
     {
       name: 'tiles.example.scss',
       language: 'scss',
-      code: '.title {\n  font-weight: 500;\n}\n\n.description {\n  font-size: 0.75rem;\n  color: var(--tovu-sys-on-surface-variant);\n}\n',
+      code: '// On the examples page the group is one item of a row; the grid needs the whole width.\ntovu-radio-group {\n  width: 100%;\n}\n\n.title {\n  display: block;\n  font-weight: 500;\n}\n\n.description {\n  display: block;\n  font-size: 0.75rem;\n  color: var(--tovu-sys-on-surface-variant);\n}\n',
     },
   ],
 };
