@@ -156,7 +156,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   checkbox: {
     unitTests: 47,
-    browserTests: 0,
+    browserTests: 10,
     builtOn: ['form-field', 'input'],
     usedBy: ['paginator', 'table'],
   },
@@ -222,7 +222,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   radio: {
     unitTests: 29,
-    browserTests: 0,
+    browserTests: 9,
     builtOn: ['form-field', 'input'],
     usedBy: ['button-toggle'],
   },
