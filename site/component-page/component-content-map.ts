@@ -22,6 +22,7 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   button: () => import('../content/button/button-content'),
   'command-palette': () => import('../content/command-palette/command-palette-content'),
   confirm: () => import('../content/confirm/confirm-content'),
+  datepicker: () => import('../content/datepicker/datepicker-content'),
   dialog: () => import('../content/dialog/dialog-content'),
   drawer: () => import('../content/drawer/drawer-content'),
   'hover-card': () => import('../content/hover-card/hover-card-content'),
