@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
 import { TOVU_DATEPICKER_IMPORTS } from '@tovu/components/datepicker';
 import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from '@tovu/components/input';
@@ -9,7 +9,7 @@ import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from '@tovu/components/in
   selector: 'site-datepicker-open-example',
   imports: [
     TOVU_BUTTON_IMPORTS,
-    FormsModule,
+    ReactiveFormsModule,
     TOVU_DATEPICKER_IMPORTS,
     TOVU_FORM_FIELD_IMPORTS,
     TOVU_INPUT_IMPORTS,
@@ -20,5 +20,5 @@ import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from '@tovu/components/in
 })
 export class DatepickerOpenExampleComponent {
   /** The delivery date, first 3 December 2026. */
-  protected readonly delivery = signal<Date | null>(new Date(2026, 11, 3));
+  protected readonly delivery = new FormControl<Date | null>(new Date(2026, 11, 3));
 }
