@@ -23,6 +23,7 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   checkbox: () => import('../content/checkbox/checkbox-content'),
   'command-palette': () => import('../content/command-palette/command-palette-content'),
   confirm: () => import('../content/confirm/confirm-content'),
+  datepicker: () => import('../content/datepicker/datepicker-content'),
   dialog: () => import('../content/dialog/dialog-content'),
   drawer: () => import('../content/drawer/drawer-content'),
   'hover-card': () => import('../content/hover-card/hover-card-content'),

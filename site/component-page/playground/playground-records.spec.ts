@@ -19,8 +19,8 @@ const SURFACE_TEXTS = new Set(['confirm', 'toast']);
 /** Text controls that are CSS lengths: their preview takes only what the browser reads as one. */
 const LENGTH_CONTROLS = new Set(['skeleton width', 'skeleton height']);
 
-/** Families whose preview is a button that opens a layer from code: the layer shows the texts. */
-const OPENED_FROM_CODE = new Set(['snackbar']);
+/** Families whose preview's first button opens a layer from code or as a toggle: the layer shows the texts. */
+const OPENED_FROM_CODE = new Set(['datepicker', 'snackbar']);
 
 let hostSpec: PlaygroundSpec;
 
