@@ -138,8 +138,13 @@ describe('ChipPreviewComponent', () => {
     expect(view.chip().querySelector('.tovu-chip-content')!.textContent).toContain(label);
     expect(view.chip().querySelector('img')).toBeNull();
     expect(view.removeName()).toContain(label.trim().split('\n')[0]);
-    expect(view.chip().getBoundingClientRect().width).toBeLessThanOrEqual(
-      document.body.getBoundingClientRect().width,
+    // In a centring flex stage, as the playground's, the chip cuts its label at the stage's edge.
+    const stage = document.createElement('div');
+    stage.style.cssText = 'display: flex; justify-content: center; inline-size: 20rem';
+    document.body.append(stage);
+    stage.append(view.root);
+    expect(view.chip().getBoundingClientRect().right).toBeLessThanOrEqual(
+      stage.getBoundingClientRect().right,
     );
   });
 });

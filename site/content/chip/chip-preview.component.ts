@@ -33,6 +33,13 @@ import type { PlaygroundValues } from '../../component-page/component-content';
       {{ label() }}
     </tovu-chip>
   `,
+  // The preview is a flex item of the stage; held to the stage's width, a label far longer than
+  // the stage is cut by the chip instead of widening the stage.
+  styles: `
+    :host {
+      max-inline-size: 100%;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChipPreviewComponent {

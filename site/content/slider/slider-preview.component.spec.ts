@@ -120,10 +120,17 @@ describe('SliderPreviewComponent', () => {
     ['markup', '<img src=x onerror=alert(1)>"\'&'],
     ['a line feed', '%\nnext line'],
     ['10,000 characters', 'u'.repeat(10_000)],
-  ])('shows a unit holding %s as text', async (_, unit) => {
+  ])('shows a unit holding %s as text, inside the stage', async (_, unit) => {
     const view = await setup({ unit });
     expect(view.thumbs()[0].getAttribute('aria-valuetext')).toBe(`0${unit}`);
     expect(view.root.querySelector('.tovu-slider-value')!.textContent).toContain(unit);
     expect(view.root.querySelector('img')).toBeNull();
+    // In a centring flex stage, as the playground's, the value breaks before the stage's edge.
+    const stage = document.createElement('div');
+    stage.style.cssText = 'display: flex; justify-content: center; inline-size: 20rem';
+    document.body.append(stage);
+    stage.append(view.root);
+    const value = view.root.querySelector('.tovu-slider-value')!.getBoundingClientRect();
+    expect(value.right).toBeLessThanOrEqual(stage.getBoundingClientRect().right);
   });
 });

@@ -29,7 +29,8 @@ import type { PlaygroundValues } from '../../component-page/component-content';
     </div>
   `,
   // The host spans the stage so the wrapper's width has something to be a share of; a vertical
-  // slider fills the height of its container, so the wrapper gives it one.
+  // slider fills the height of its container, so the wrapper gives it one. A unit typed without
+  // spaces breaks anywhere rather than pushing the value past the stage.
   styles: `
     :host {
       display: flex;
@@ -38,6 +39,7 @@ import type { PlaygroundValues } from '../../component-page/component-content';
     }
     .site-slider-preview {
       inline-size: min(100%, 24rem);
+      overflow-wrap: anywhere;
     }
     .site-slider-preview.site-vertical {
       display: flex;
