@@ -43,7 +43,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   chip: {
     unitTests: 14,
-    browserTests: 0,
+    browserTests: 11,
     builtOn: ['ripple', 'tooltip'],
     usedBy: ['autocomplete', 'paginator', 'table'],
   },
@@ -242,7 +242,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: ['autocomplete', 'timepicker'],
   },
   'slide-toggle': { unitTests: 19, browserTests: 0, builtOn: ['form-field', 'input'], usedBy: [] },
-  slider: { unitTests: 139, browserTests: 0, builtOn: ['form-field', 'input'], usedBy: [] },
+  slider: { unitTests: 139, browserTests: 10, builtOn: ['form-field', 'input'], usedBy: [] },
   'code-block': { unitTests: 253, browserTests: 0, builtOn: ['button', 'icon'], usedBy: [] },
   'description-list': { unitTests: 13, browserTests: 0, builtOn: [], usedBy: [] },
   stat: { unitTests: 47, browserTests: 0, builtOn: ['icon', 'skeleton'], usedBy: [] },
