@@ -21,19 +21,6 @@ import { TOVU_SELECT_IMPORTS } from '@tovu/components/select';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormFieldControlsExampleComponent {
-  // Plain fields
-  /** The countries the Country field suggests. */
-  protected readonly countries: readonly string[] = [
-    'Argentina',
-    'Canada',
-    'Japan',
-    'Mexico',
-    'Norway',
-  ];
-
-  /** The people the Reviewers field suggests. */
-  protected readonly people: readonly string[] = ['Ada', 'Grace', 'Linus', 'Margaret'];
-
   // Local state
   /** The chosen framework. */
   protected readonly framework: FormControl<string | null> = new FormControl<string | null>(null);
@@ -52,4 +39,17 @@ export class FormFieldControlsExampleComponent {
   /** The first and last day of the stay. */
   protected readonly stay: FormControl<TovuDateRange | null> =
     new FormControl<TovuDateRange | null>(null);
+
+  // Plain fields
+  /** The countries the Country field suggests. */
+  protected readonly countries: readonly string[] = [
+    'Argentina',
+    'Canada',
+    'Japan',
+    'Mexico',
+    'Norway',
+  ];
+
+  /** The people the Reviewers field suggests. */
+  protected readonly people: readonly string[] = ['Ada', 'Grace', 'Linus', 'Margaret'];
 }
