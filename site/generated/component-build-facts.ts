@@ -180,7 +180,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   'form-field': {
     unitTests: 62,
-    browserTests: 6,
+    browserTests: 13,
     builtOn: ['icon', 'progress-bar', 'progress-spinner'],
     usedBy: [
       'button-toggle',
