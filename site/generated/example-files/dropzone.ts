@@ -8,7 +8,7 @@ export const DROPZONE_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFil
     {
       name: 'content.example.html',
       language: 'html',
-      code: '<!-- The zone\'s own content lies above its file input, so this button works by itself and never opens the file picker. -->\n<tovu-dropzone\n  class="zone"\n  variant="tile"\n  customIcon="key"\n  actionText="Choose a key file"\n  promptText="or drag it here"\n>\n  <button tovuButton variant="text" size="sm" type="button" (click)="message.set(\'A key file unlocks the encrypted volume.\')">\n    What is a key file?\n  </button>\n</tovu-dropzone>\n<p role="status">{{ message() }}</p>\n',
+      code: '<!-- The zone\'s own content lies above its file input, so this button works by itself and never opens the file picker. -->\n<tovu-dropzone\n  class="zone"\n  variant="tile"\n  customIcon="key"\n  actionText="Choose a key file"\n  promptText="or drag it here"\n>\n  <button\n    tovuButton\n    variant="text"\n    size="sm"\n    type="button"\n    (click)="message.set(\'A key file unlocks the encrypted volume.\')"\n  >\n    What is a key file?\n  </button>\n</tovu-dropzone>\n<p role="status">{{ message() }}</p>\n',
     },
     {
       name: 'content.example.component.ts',
