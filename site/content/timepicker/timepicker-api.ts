@@ -10,7 +10,7 @@ export const TIMEPICKER_API: Readonly<Record<string, ApiDoc>> = {
     {
       inputs: {
         step: {
-          defaultValue: '15 (`TOVU_TIMEPICKER_STEP`)',
+          defaultValue: '15 (TOVU_TIMEPICKER_STEP)',
           description:
             'The minutes between two neighbouring times of the list, counted from midnight; a ' +
             'time typed between them is still accepted.',
