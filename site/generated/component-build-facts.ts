@@ -168,13 +168,13 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   timepicker: {
     unitTests: 68,
-    browserTests: 0,
+    browserTests: 8,
     builtOn: ['button', 'icon', 'autocomplete', 'form-field', 'input', 'select'],
     usedBy: [],
   },
   dropzone: {
     unitTests: 125,
-    browserTests: 0,
+    browserTests: 10,
     builtOn: ['button', 'icon', 'form-field', 'input', 'overlay'],
     usedBy: [],
   },
