@@ -119,13 +119,12 @@ describe('the timepicker examples', () => {
         await view.open();
         expect(listedTimes()).toHaveLength(96);
         expect(vi.getTimerCount()).toBeGreaterThan(0);
-        // Destroying an open list reports its close on an output that is already gone, which
-        // Angular warns about in development; the timers are what this test is about.
-        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const warn = vi.spyOn(console, 'warn');
         view.fixture.destroy();
         // The change detection scheduler's own 0 ms timer may run; the list's 500 ms one must not wait.
         vi.advanceTimersByTime(1);
         expect(vi.getTimerCount()).toBe(0);
+        expect(warn).not.toHaveBeenCalled();
         warn.mockRestore();
       } finally {
         vi.useRealTimers();
