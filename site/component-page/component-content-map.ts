@@ -26,6 +26,7 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   drawer: () => import('../content/drawer/drawer-content'),
   'hover-card': () => import('../content/hover-card/hover-card-content'),
   icon: () => import('../content/icon/icon-content'),
+  input: () => import('../content/input/input-content'),
   kbd: () => import('../content/kbd/kbd-content'),
   layout: () => import('../content/layout/layout-content'),
   menu: () => import('../content/menu/menu-content'),
