@@ -36,6 +36,7 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   'progress-spinner': () => import('../content/progress-spinner/progress-spinner-content'),
   ripple: () => import('../content/ripple/ripple-content'),
   skeleton: () => import('../content/skeleton/skeleton-content'),
+  'slide-toggle': () => import('../content/slide-toggle/slide-toggle-content'),
   snackbar: () => import('../content/snackbar/snackbar-content'),
   stepper: () => import('../content/stepper/stepper-content'),
   tabs: () => import('../content/tabs/tabs-content'),
