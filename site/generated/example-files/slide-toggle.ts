@@ -54,7 +54,7 @@ export const SLIDE_TOGGLE_EXAMPLE_FILES: Readonly<Record<string, readonly Exampl
     {
       name: 'settings.example.scss',
       language: 'scss',
-      code: '.card {\n  inline-size: min(100%, 26rem);\n}\n\n.body {\n  gap: 0.5rem;\n}\n\n.title {\n  display: block;\n  font-weight: 500;\n}\n\n.description {\n  display: block;\n  font-size: 0.75rem;\n  color: var(--tovu-sys-on-surface-variant);\n}\n',
+      code: '.card {\n  inline-size: min(100%, 26rem);\n}\n\n.body {\n  display: flex;\n  flex-direction: column;\n  gap: 0.5rem;\n}\n\n.title {\n  display: block;\n  font-weight: 500;\n}\n\n.description {\n  display: block;\n  font-size: 0.75rem;\n  color: var(--tovu-sys-on-surface-variant);\n}\n',
     },
   ],
   signal: [

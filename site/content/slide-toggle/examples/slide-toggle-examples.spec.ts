@@ -131,6 +131,15 @@ describe('the slide toggle examples', () => {
       'Notifications',
       '3',
     ]);
+    const rem = parseFloat(getComputedStyle(document.documentElement).fontSize);
+    expect(view.root.querySelector('tovu-card')!.getBoundingClientRect().width).toBeLessThanOrEqual(
+      26 * rem,
+    );
+    const tiles = [...view.root.querySelectorAll('tovu-slide-toggle')].map((tile) =>
+      tile.getBoundingClientRect(),
+    );
+    expect(tiles[1].top - tiles[0].bottom).toBeCloseTo(0.5 * rem, 1);
+    expect(tiles[2].top - tiles[1].bottom).toBeCloseTo(0.5 * rem, 1);
     await view.flip('Mentions When someone names you');
     expect(view.switches().map((native) => native.checked)).toEqual([true, true, true]);
     await view.flip('Comments When someone answers you');
