@@ -217,7 +217,7 @@ test.describe('the input page', { tag: '@input' }, () => {
     await openPage(page, '/components/input/examples');
     const invalid = page.locator('#form').getByRole('textbox', { name: 'Name' });
     await invalid.press('Enter');
-    expect(await missingClasses(invalid, ['tovu-input-base', 'tovu-error'])).toEqual([]);
+    await expect.poll(() => missingClasses(invalid, ['tovu-input-base', 'tovu-error'])).toEqual([]);
     const autosize = page.locator('#textarea').getByRole('textbox', { name: 'Comment' });
     expect(await missingClasses(autosize, ['tovu-autosize'])).toEqual([]);
   });

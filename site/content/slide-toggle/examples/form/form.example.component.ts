@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { TOVU_SLIDE_TOGGLE_IMPORTS } from '@tovu/components/slide-toggle';
 
@@ -27,4 +27,10 @@ export class SlideToggleFormExampleComponent {
       nonNullable: true,
     },
   );
+
+  /** The two switches' controls, bound by name. */
+  protected readonly settings = new FormGroup({
+    backups: this.backups,
+    maintenance: this.maintenance,
+  });
 }
