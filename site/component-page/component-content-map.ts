@@ -34,6 +34,7 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   'progress-bar': () => import('../content/progress-bar/progress-bar-content'),
   'progress-spinner': () => import('../content/progress-spinner/progress-spinner-content'),
   ripple: () => import('../content/ripple/ripple-content'),
+  select: () => import('../content/select/select-content'),
   skeleton: () => import('../content/skeleton/skeleton-content'),
   snackbar: () => import('../content/snackbar/snackbar-content'),
   stepper: () => import('../content/stepper/stepper-content'),
