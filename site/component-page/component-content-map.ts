@@ -41,6 +41,7 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   'progress-spinner': () => import('../content/progress-spinner/progress-spinner-content'),
   radio: () => import('../content/radio/radio-content'),
   ripple: () => import('../content/ripple/ripple-content'),
+  select: () => import('../content/select/select-content'),
   skeleton: () => import('../content/skeleton/skeleton-content'),
   'slide-toggle': () => import('../content/slide-toggle/slide-toggle-content'),
   slider: () => import('../content/slider/slider-content'),

@@ -228,7 +228,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   select: {
     unitTests: 109,
-    browserTests: 0,
+    browserTests: 9,
     builtOn: [
       'icon',
       'ripple',
