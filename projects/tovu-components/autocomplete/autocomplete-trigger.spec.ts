@@ -224,3 +224,20 @@ describe('TovuAutocompleteTriggerDirective in a form field, loading', () => {
     await expect.poll(spinner).toBeNull();
   });
 });
+
+describe('TovuAutocompleteTriggerDirective, keys before the next render', () => {
+  it('picks with Enter an option that the latest text shows, not one it has just hidden', async () => {
+    const fixture = await renderInPage(TriggerFixture);
+    const input = (fixture.nativeElement as HTMLElement).querySelector('input')!;
+    await userEvent.type(input, 'o');
+    await fixture.whenStable();
+    // "o" makes Oslo active; "tro" hides it, and Enter follows at once.
+    input.value = 'tro';
+    input.dispatchEvent(new Event('input'));
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    await fixture.whenStable();
+    expect(fixture.componentInstance.control.value).toBe('tro');
+    disposeOpenLayers();
+    fixture.destroy();
+  });
+});

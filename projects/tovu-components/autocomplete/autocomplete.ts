@@ -56,7 +56,13 @@ function defaultResults(count: number): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TOVU_OVERLAY_IMPORTS, TovuProgressSpinnerComponent],
   providers: [{ provide: TOVU_SELECT, useExisting: forwardRef(() => TovuAutocompleteComponent) }],
-  host: { class: 'tovu-autocomplete-host' },
+  host: {
+    class: 'tovu-autocomplete-host',
+    // The host draws nothing in place: the suggestions wait in a closed layer. Left out of
+    // hydration, a list with no option at all is built afresh in the browser instead of being
+    // matched against prerendered markup that has nothing of it.
+    ngSkipHydration: 'true',
+  },
 })
 export class TovuAutocompleteComponent implements TovuSelectContext, AfterContentInit {
   private readonly listboxRef = viewChild<ElementRef<HTMLElement>>('listbox');
@@ -265,6 +271,9 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
       this.open(event.altKey ? 'none' : key === 'ArrowUp' ? 'last' : 'selected');
       return true;
     }
+    // A key can come before the render that follows the last keystroke: the options that the
+    // typed text hides are followed first, so Enter never picks one that is no longer shown.
+    this.syncNavigable(this.visibleOptions());
     if (vertical) {
       event.preventDefault();
       if (event.altKey && key === 'ArrowUp') {
