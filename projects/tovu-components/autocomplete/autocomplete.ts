@@ -56,13 +56,7 @@ function defaultResults(count: number): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TOVU_OVERLAY_IMPORTS, TovuProgressSpinnerComponent],
   providers: [{ provide: TOVU_SELECT, useExisting: forwardRef(() => TovuAutocompleteComponent) }],
-  host: {
-    class: 'tovu-autocomplete-host',
-    // The host draws nothing in place: the suggestions wait in a closed layer. Left out of
-    // hydration, a list with no option at all is built afresh in the browser instead of being
-    // matched against prerendered markup that has nothing of it.
-    ngSkipHydration: 'true',
-  },
+  host: { class: 'tovu-autocomplete-host' },
 })
 export class TovuAutocompleteComponent implements TovuSelectContext, AfterContentInit {
   private readonly listboxRef = viewChild<ElementRef<HTMLElement>>('listbox');
