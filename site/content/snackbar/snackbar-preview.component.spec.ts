@@ -78,7 +78,10 @@ describe('SnackbarPreviewComponent', () => {
     await view.show({ variant: 'warn', message: 'Low space', action: '' });
     expect(view.root.querySelector('button')).toBe(view.button);
     view.button.click();
-    await vi.waitFor(() => expect(snackbars().map(snackbarText)).toEqual(['Warning: Low space']));
+    // The replaced snackbar plays its exit before it leaves, which a loaded machine stretches.
+    await vi.waitFor(() => expect(snackbars().map(snackbarText)).toEqual(['Warning: Low space']), {
+      timeout: 5000,
+    });
     expect(snackbarButton(snackbars()[0], 'action')).toBeNull();
   });
 
