@@ -52,8 +52,9 @@ describe('the autocomplete examples', () => {
   });
 
   afterEach(async () => {
-    vi.useRealTimers();
+    // The spies of the server tests stand on the fake timers: they go first.
     vi.restoreAllMocks();
+    vi.useRealTimers();
     TestBed.resetTestingModule();
     document.body.replaceChildren();
     await panelGone();
