@@ -17,6 +17,7 @@ export function contentExportName(id: string): string {
  */
 export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<object>>> = {
   accordion: () => import('../content/accordion/accordion-content'),
+  autocomplete: () => import('../content/autocomplete/autocomplete-content'),
   'bottom-sheet': () => import('../content/bottom-sheet/bottom-sheet-content'),
   breadcrumb: () => import('../content/breadcrumb/breadcrumb-content'),
   button: () => import('../content/button/button-content'),

@@ -141,8 +141,8 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   toc: { unitTests: 25, browserTests: 10, builtOn: [], usedBy: [] },
   tabs: { unitTests: 131, browserTests: 13, builtOn: ['icon', 'ripple'], usedBy: [] },
   autocomplete: {
-    unitTests: 54,
-    browserTests: 0,
+    unitTests: 56,
+    browserTests: 8,
     builtOn: [
       'chip',
       'form-field',

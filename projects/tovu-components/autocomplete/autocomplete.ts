@@ -270,6 +270,9 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
       this.open(event.altKey ? 'none' : key === 'ArrowUp' ? 'last' : 'selected');
       return true;
     }
+    // A key can come before the render that follows the last keystroke: the options that the
+    // typed text hides are followed first, so Enter never picks one that is no longer shown.
+    this.syncNavigable(this.visibleOptions());
     if (vertical) {
       event.preventDefault();
       if (event.altKey && key === 'ArrowUp') {
