@@ -162,12 +162,12 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   datepicker: {
     unitTests: 245,
-    browserTests: 0,
+    browserTests: 7,
     builtOn: ['button', 'icon', 'layout', 'form-field', 'input', 'overlay'],
     usedBy: [],
   },
   timepicker: {
-    unitTests: 68,
+    unitTests: 69,
     browserTests: 8,
     builtOn: ['button', 'icon', 'autocomplete', 'form-field', 'input', 'select'],
     usedBy: [],
@@ -201,7 +201,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   input: {
     unitTests: 62,
-    browserTests: 6,
+    browserTests: 13,
     builtOn: ['icon', 'progress-bar', 'progress-spinner'],
     usedBy: [
       'button-toggle',
@@ -241,7 +241,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     ],
     usedBy: ['autocomplete', 'timepicker'],
   },
-  'slide-toggle': { unitTests: 19, browserTests: 0, builtOn: ['form-field', 'input'], usedBy: [] },
+  'slide-toggle': { unitTests: 19, browserTests: 7, builtOn: ['form-field', 'input'], usedBy: [] },
   slider: { unitTests: 139, browserTests: 10, builtOn: ['form-field', 'input'], usedBy: [] },
   'code-block': { unitTests: 253, browserTests: 0, builtOn: ['button', 'icon'], usedBy: [] },
   'description-list': { unitTests: 13, browserTests: 0, builtOn: [], usedBy: [] },
