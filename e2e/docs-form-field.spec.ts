@@ -222,6 +222,8 @@ test.describe('the form field page', { tag: '@form-field' }, () => {
 
   for (const mode of ['light', 'dark'] as const) {
     test(`passes axe with the errors shown and a list open, in ${mode}`, async ({ page }) => {
+      // Without motion, so that no press ripple or fading error is caught halfway.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
       await chooseTheme(page, 'stratos', mode);
       await openPage(page, '/components/form-field');
       await expectNoAxeViolations(page);
