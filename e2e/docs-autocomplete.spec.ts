@@ -1,6 +1,7 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 
 import {
+  animationsDone,
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -40,21 +41,6 @@ const listbox = (page: Page) => page.locator('.cdk-overlay-container [role="list
 const panel = (page: Page) => page.locator('.cdk-overlay-container .tovu-autocomplete-panel');
 /** The options that the open list shows. */
 const shownOptions = (page: Page) => listbox(page).getByRole('option');
-
-/**
- * Waits until no animation with an end runs, so a layer is scanned as it stays, not as it comes
- * in; a loading spinner turns for as long as it shows.
- */
-const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
 
 /** Collects the console's warnings while a test runs. */
 function watchWarnings(page: Page): string[] {
