@@ -9,6 +9,7 @@ import {
 import {
   addressQuery,
   chooseOption,
+  clickControlText,
   controlsPanel,
   listedHostClasses,
   missingClasses,
@@ -22,9 +23,8 @@ import {
 const box = (page: Page, example: string, name: string) =>
   page.locator(`#${example}`).getByRole('checkbox', { name, exact: true });
 
-/** Clicks the text of a checkbox, as a user does; the native box itself is visually hidden. */
 const clickText = (page: Page, example: string, text: string) =>
-  page.locator(`#${example} tovu-checkbox`).getByText(text, { exact: true }).click();
+  clickControlText(page, example, 'tovu-checkbox', text);
 
 /** Shows another part on the API tab. */
 async function choosePart(page: Page, part: string): Promise<void> {

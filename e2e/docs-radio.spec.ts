@@ -9,6 +9,7 @@ import {
 import {
   addressQuery,
   chooseOption,
+  clickControlText,
   controlsPanel,
   listedHostClasses,
   missingClasses,
@@ -22,9 +23,8 @@ import {
 const radio = (page: Page, example: string, name: string) =>
   page.locator(`#${example}`).getByRole('radio', { name, exact: true });
 
-/** Clicks the text of an option, as a user does; the native radio itself is visually hidden. */
 const clickText = (page: Page, example: string, text: string) =>
-  page.locator(`#${example} tovu-radio`).getByText(text, { exact: true }).click();
+  clickControlText(page, example, 'tovu-radio', text);
 
 const OPTIONS = [
   '  <tovu-radio value="free">Free</tovu-radio>',

@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import {
+  animationsDone,
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -29,21 +30,6 @@ const TEMPLATE = (opening: string) =>
 
 /** The open list panels of the selects. */
 const panels = (page: Page) => page.locator('.tovu-select-panel');
-
-/**
- * Waits until no animation that ends still runs, so a layer is scanned as it stays, not as it
- * comes in; a loading spinner turns for ever.
- */
-const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
 
 test.describe('the select page', { tag: '@select' }, () => {
   test.use({ viewport: { width: 1280, height: 900 } });
