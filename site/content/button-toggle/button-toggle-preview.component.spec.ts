@@ -76,13 +76,14 @@ describe('ButtonTogglePreviewComponent', () => {
     const [group, toggles] = [view.group(), view.toggles()];
     await view.choose('ISO');
     expect(view.chosen()).toBe('ISO');
-    for (const changes of <PlaygroundValues[]>[
+    const steps: PlaygroundValues[] = [
       { variant: 'detached' },
       { variant: 'detached', required: true },
       { variant: 'detached', required: true, errorState: true },
       { disabled: true },
       {},
-    ]) {
+    ];
+    for (const changes of steps) {
       await view.show(changes);
       expect(view.group()).toBe(group);
       expect(view.toggles()).toEqual(toggles);
