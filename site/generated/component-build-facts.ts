@@ -37,7 +37,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   fab: { unitTests: 14, browserTests: 0, builtOn: ['ripple'], usedBy: [] },
   'button-toggle': {
     unitTests: 33,
-    browserTests: 3,
+    browserTests: 10,
     builtOn: ['form-field', 'input', 'radio'],
     usedBy: [],
   },
@@ -249,7 +249,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   timeline: { unitTests: 12, browserTests: 0, builtOn: ['icon'], usedBy: [] },
   'empty-state': {
     unitTests: 20,
-    browserTests: 3,
+    browserTests: 10,
     builtOn: ['icon'],
     usedBy: ['paginator', 'table'],
   },
@@ -303,7 +303,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   badge: { unitTests: 23, browserTests: 0, builtOn: [], usedBy: ['avatar'] },
   banner: {
     unitTests: 22,
-    browserTests: 0,
+    browserTests: 7,
     builtOn: ['button', 'icon'],
     usedBy: ['paginator', 'table'],
   },

@@ -44,8 +44,7 @@ export const BANNER_CONTENT: ComponentContent = {
     {
       name: 'actions',
       heading: 'Actions',
-      description:
-        'Actions placed under the text, or at the end with the actions position set to end.',
+      description: 'Actions placed under the text, or at the end with actionsPosition set to end.',
       component: BannerActionsExampleComponent,
     },
     {
@@ -60,8 +59,8 @@ export const BANNER_CONTENT: ComponentContent = {
       name: 'dismissible',
       heading: 'A close button',
       description:
-        'The banner emits closed and the page takes it away; the focus-after-close target ' +
-        'decides where focus goes.',
+        'The banner emits closed and the page takes it away; focusAfterClose decides where focus ' +
+        'goes.',
       component: BannerDismissibleExampleComponent,
     },
     {
@@ -80,7 +79,7 @@ export const BANNER_CONTENT: ComponentContent = {
     {
       name: 'translated',
       heading: 'In another language',
-      description: 'The labels choose the word spoken before the text.',
+      description: 'labels chooses the word spoken before the text.',
       component: BannerTranslatedExampleComponent,
     },
   ],
