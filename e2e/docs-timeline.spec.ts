@@ -35,7 +35,16 @@ const olderHeadings = (page: Page) =>
   page.locator('#older .tovu-timeline-heading').allTextContents();
 
 test.describe('the timeline page', { tag: '@timeline' }, () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
+  // The entries' times are fixed texts; the clock, locale and zone are pinned all the same.
+  test.use({
+    viewport: { width: 1280, height: 900 },
+    locale: 'en-GB',
+    timezoneId: 'Europe/Berlin',
+  });
+
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-12-06T09:45:00+01:00'));
+  });
 
   test('writes the timeline and the address as the controls change, on the same entries', async ({
     page,

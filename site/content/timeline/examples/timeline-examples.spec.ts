@@ -1,7 +1,7 @@
 import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { page, userEvent } from 'vitest/browser';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { renderExample } from '../../../component-page/content-testing';
 import { TIMELINE_CONTENT } from '../timeline-content';
@@ -19,7 +19,14 @@ const entries = (root: Element) =>
   );
 
 describe('the timeline examples', () => {
+  beforeEach(() => {
+    // The entries' times are fixed texts; the clock is pinned so that no date of the run leaks in.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 6, 9, 45));
+  });
+
   afterEach(async () => {
+    vi.useRealTimers();
     TestBed.resetTestingModule();
     document.body.replaceChildren();
     await page.viewport(1024, 768);
