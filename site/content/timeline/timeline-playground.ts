@@ -33,7 +33,7 @@ export const TIMELINE_PLAYGROUND_CONTROLS: readonly PlaygroundControl[] = [
 const TIMELINE: PlaygroundTag = { open: 'ol tovuTimeline', tag: 'ol', attributes: ['density'] };
 
 /** The person who placed the sample order. */
-export const TIMELINE_SAMPLE_PERSON = 'Jonas Weber';
+const TIMELINE_SAMPLE_PERSON = 'Jonas Weber';
 
 /** The sample entries of the preview and the template, newest first. */
 export const TIMELINE_SAMPLE_ENTRIES = [
