@@ -246,14 +246,14 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   'code-block': { unitTests: 253, browserTests: 0, builtOn: ['button', 'icon'], usedBy: [] },
   'description-list': { unitTests: 13, browserTests: 0, builtOn: [], usedBy: [] },
   stat: { unitTests: 47, browserTests: 0, builtOn: ['icon', 'skeleton'], usedBy: [] },
-  timeline: { unitTests: 12, browserTests: 0, builtOn: ['icon'], usedBy: [] },
+  timeline: { unitTests: 12, browserTests: 5, builtOn: ['icon'], usedBy: [] },
   'empty-state': {
     unitTests: 20,
     browserTests: 10,
     builtOn: ['icon'],
     usedBy: ['paginator', 'table'],
   },
-  list: { unitTests: 37, browserTests: 0, builtOn: ['ripple', 'form-field', 'input'], usedBy: [] },
+  list: { unitTests: 37, browserTests: 7, builtOn: ['ripple', 'form-field', 'input'], usedBy: [] },
   paginator: {
     unitTests: 370,
     browserTests: 0,
