@@ -159,7 +159,7 @@ export const CARD_CONTENT: ComponentContent = {
       { keys: ['Tab'], action: 'Moves focus to a clickable card.' },
       {
         keys: ['Enter', 'Space'],
-        action: "Activates a clickable card (`cardClick`). Holding the key down doesn't repeat it.",
+        action: "Activates a clickable card (cardClick). Holding the key down doesn't repeat it.",
       },
     ],
     aria: [
