@@ -20,24 +20,34 @@ export const STAT_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFile[]>
     {
       name: 'count-up.example.html',
       language: 'html',
-      code: '<tovu-grid min="9rem">\n  <tovu-stat value="12,480" label="Parcels this week" countUp />\n  <tovu-stat value="342" label="Out for delivery" countUp />\n  <tovu-stat value="96" label="Drivers on the road" countUp />\n  <tovu-stat value="2 to 4 days" label="Usual delivery time" countUp />\n</tovu-grid>\n',
+      code: '<div class="grid">\n  <tovu-stat value="12,480" label="Parcels this week" countUp />\n  <tovu-stat value="342" label="Out for delivery" countUp />\n  <tovu-stat value="96" label="Drivers on the road" countUp />\n  <tovu-stat value="2 to 4 days" label="Usual delivery time" countUp />\n</div>\n',
     },
     {
       name: 'count-up.example.component.ts',
       language: 'ts',
-      code: "import { ChangeDetectionStrategy, Component } from '@angular/core';\nimport { TOVU_PAGE_IMPORTS } from '@tovu/components/layout';\nimport { TOVU_STAT_IMPORTS } from '@tovu/components/stat';\n\n/** Stats that count up once when first seen; one that is no whole number shows as it is. */\n@Component({\n  selector: 'site-stat-count-up-example',\n  imports: [TOVU_PAGE_IMPORTS, TOVU_STAT_IMPORTS],\n  templateUrl: './count-up.example.html',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n})\nexport class StatCountUpExampleComponent {}\n",
+      code: "import { ChangeDetectionStrategy, Component } from '@angular/core';\nimport { TOVU_STAT_IMPORTS } from '@tovu/components/stat';\n\n/** Stats that count up once when first seen; one that is no whole number shows as it is. */\n@Component({\n  selector: 'site-stat-count-up-example',\n  imports: [TOVU_STAT_IMPORTS],\n  templateUrl: './count-up.example.html',\n  styleUrl: './count-up.example.scss',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n})\nexport class StatCountUpExampleComponent {}\n",
+    },
+    {
+      name: 'count-up.example.scss',
+      language: 'scss',
+      code: '.grid {\n  display: grid;\n  grid-template-columns: repeat(auto-fit, minmax(min(100%, 9rem), 1fr));\n  gap: var(--tovu-sys-spacing-4);\n}\n',
     },
   ],
   grid: [
     {
       name: 'grid.example.html',
       language: 'html',
-      code: '<tovu-card>\n  <tovu-card-header heading="Deliveries today" [headingLevel]="3" />\n  <tovu-card-body>\n    <tovu-grid min="9rem">\n      <tovu-stat value="342" label="Out for delivery" />\n      <tovu-stat value="1,086" label="Delivered" color="success" />\n      <tovu-stat value="27" label="Delayed" hint="weather in the north" color="warn" />\n      <tovu-stat value="4" label="Returned" color="error" />\n    </tovu-grid>\n  </tovu-card-body>\n</tovu-card>\n',
+      code: '<tovu-card>\n  <tovu-card-header heading="Deliveries today" [headingLevel]="3" />\n  <tovu-card-body>\n    <div class="grid">\n      <tovu-stat value="342" label="Out for delivery" />\n      <tovu-stat value="1,086" label="Delivered" color="success" />\n      <tovu-stat value="27" label="Delayed" hint="weather in the north" color="warn" />\n      <tovu-stat value="4" label="Returned" color="error" />\n    </div>\n  </tovu-card-body>\n</tovu-card>\n',
     },
     {
       name: 'grid.example.component.ts',
       language: 'ts',
-      code: "import { ChangeDetectionStrategy, Component } from '@angular/core';\nimport { TOVU_CARD_IMPORTS } from '@tovu/components/card';\nimport { TOVU_PAGE_IMPORTS } from '@tovu/components/layout';\nimport { TOVU_STAT_IMPORTS } from '@tovu/components/stat';\n\n/** Four stats in a card's grid, the ones needing attention marked by colour and icon. */\n@Component({\n  selector: 'site-stat-grid-example',\n  imports: [TOVU_CARD_IMPORTS, TOVU_PAGE_IMPORTS, TOVU_STAT_IMPORTS],\n  templateUrl: './grid.example.html',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n})\nexport class StatGridExampleComponent {}\n",
+      code: "import { ChangeDetectionStrategy, Component } from '@angular/core';\nimport { TOVU_CARD_IMPORTS } from '@tovu/components/card';\nimport { TOVU_STAT_IMPORTS } from '@tovu/components/stat';\n\n/** Four stats in a card's grid, the ones needing attention marked by colour and icon. */\n@Component({\n  selector: 'site-stat-grid-example',\n  imports: [TOVU_CARD_IMPORTS, TOVU_STAT_IMPORTS],\n  templateUrl: './grid.example.html',\n  styleUrl: './grid.example.scss',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n})\nexport class StatGridExampleComponent {}\n",
+    },
+    {
+      name: 'grid.example.scss',
+      language: 'scss',
+      code: '.grid {\n  display: grid;\n  grid-template-columns: repeat(auto-fit, minmax(min(100%, 9rem), 1fr));\n  gap: var(--tovu-sys-spacing-4);\n}\n',
     },
   ],
   labels: [
@@ -56,24 +66,34 @@ export const STAT_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFile[]>
     {
       name: 'links.example.html',
       language: 'html',
-      code: '<tovu-grid min="10rem">\n  <a tovuStat href="#open" value="58">Open tickets</a>\n  <a tovuStat href="#waiting" value="9" hint="oldest 3 days" color="warn">Waiting on you</a>\n  <a tovuStat href="#breached" value="2" color="error">Past the deadline</a>\n</tovu-grid>\n',
+      code: '<div class="grid">\n  <a tovuStat href="#open" value="58">Open tickets</a>\n  <a tovuStat href="#waiting" value="9" hint="oldest 3 days" color="warn">Waiting on you</a>\n  <a tovuStat href="#breached" value="2" color="error">Past the deadline</a>\n</div>\n',
     },
     {
       name: 'links.example.component.ts',
       language: 'ts',
-      code: "import { ChangeDetectionStrategy, Component } from '@angular/core';\nimport { TOVU_PAGE_IMPORTS } from '@tovu/components/layout';\nimport { TOVU_STAT_IMPORTS } from '@tovu/components/stat';\n\n/** Three stats that are links, each one Tab stop named by its own text. */\n@Component({\n  selector: 'site-stat-links-example',\n  imports: [TOVU_PAGE_IMPORTS, TOVU_STAT_IMPORTS],\n  templateUrl: './links.example.html',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n})\nexport class StatLinksExampleComponent {}\n",
+      code: "import { ChangeDetectionStrategy, Component } from '@angular/core';\nimport { TOVU_STAT_IMPORTS } from '@tovu/components/stat';\n\n/** Three stats that are links, each one Tab stop named by its own text. */\n@Component({\n  selector: 'site-stat-links-example',\n  imports: [TOVU_STAT_IMPORTS],\n  templateUrl: './links.example.html',\n  styleUrl: './links.example.scss',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n})\nexport class StatLinksExampleComponent {}\n",
+    },
+    {
+      name: 'links.example.scss',
+      language: 'scss',
+      code: '.grid {\n  display: grid;\n  grid-template-columns: repeat(auto-fit, minmax(min(100%, 10rem), 1fr));\n  gap: var(--tovu-sys-spacing-4);\n}\n',
     },
   ],
   loading: [
     {
       name: 'loading.example.html',
       language: 'html',
-      code: '<tovu-slide-toggle [(checked)]="loading">Loading</tovu-slide-toggle>\n<p class="tovu-sr-only" role="status">\n  {{ loading() ? \'Loading the figures\' : \'Figures loaded\' }}\n</p>\n<tovu-card [attr.aria-busy]="loading()">\n  <tovu-card-body>\n    <tovu-grid min="9rem">\n      <tovu-stat value="12.4k" label="Visitors" [loading]="loading()" />\n      <tovu-stat value="3m 08s" label="Time on page" hint="median" [loading]="loading()" />\n      <tovu-stat value="2.1%" label="Sign-ups" color="success" [loading]="loading()" />\n    </tovu-grid>\n  </tovu-card-body>\n</tovu-card>\n',
+      code: '<tovu-slide-toggle [(checked)]="loading">Loading</tovu-slide-toggle>\n<p class="tovu-sr-only" role="status">\n  {{ loading() ? \'Loading the figures\' : \'Figures loaded\' }}\n</p>\n<tovu-card [attr.aria-busy]="loading()">\n  <tovu-card-body>\n    <div class="grid">\n      <tovu-stat value="12.4k" label="Visitors" [loading]="loading()" />\n      <tovu-stat value="3m 08s" label="Time on page" hint="median" [loading]="loading()" />\n      <tovu-stat value="2.1%" label="Sign-ups" color="success" [loading]="loading()" />\n    </div>\n  </tovu-card-body>\n</tovu-card>\n',
     },
     {
       name: 'loading.example.component.ts',
       language: 'ts',
-      code: "import { ChangeDetectionStrategy, Component, signal } from '@angular/core';\nimport { TOVU_CARD_IMPORTS } from '@tovu/components/card';\nimport { TOVU_PAGE_IMPORTS } from '@tovu/components/layout';\nimport { TOVU_SLIDE_TOGGLE_IMPORTS } from '@tovu/components/slide-toggle';\nimport { TOVU_STAT_IMPORTS } from '@tovu/components/stat';\n\n/** Stats holding their height while their figures load, with one status message for all. */\n@Component({\n  selector: 'site-stat-loading-example',\n  imports: [TOVU_CARD_IMPORTS, TOVU_PAGE_IMPORTS, TOVU_SLIDE_TOGGLE_IMPORTS, TOVU_STAT_IMPORTS],\n  templateUrl: './loading.example.html',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n})\nexport class StatLoadingExampleComponent {\n  /** Whether the figures are still on their way; it starts so, like a page awaiting its data. */\n  protected readonly loading = signal(true);\n}\n",
+      code: "import { ChangeDetectionStrategy, Component, signal } from '@angular/core';\nimport { TOVU_CARD_IMPORTS } from '@tovu/components/card';\nimport { TOVU_SLIDE_TOGGLE_IMPORTS } from '@tovu/components/slide-toggle';\nimport { TOVU_STAT_IMPORTS } from '@tovu/components/stat';\n\n/** Stats holding their height while their figures load, with one status message for all. */\n@Component({\n  selector: 'site-stat-loading-example',\n  imports: [TOVU_CARD_IMPORTS, TOVU_SLIDE_TOGGLE_IMPORTS, TOVU_STAT_IMPORTS],\n  templateUrl: './loading.example.html',\n  styleUrl: './loading.example.scss',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n})\nexport class StatLoadingExampleComponent {\n  /** Whether the figures are still on their way; it starts so, like a page awaiting its data. */\n  protected readonly loading = signal(true);\n}\n",
+    },
+    {
+      name: 'loading.example.scss',
+      language: 'scss',
+      code: '.grid {\n  display: grid;\n  grid-template-columns: repeat(auto-fit, minmax(min(100%, 9rem), 1fr));\n  gap: var(--tovu-sys-spacing-4);\n}\n',
     },
   ],
 };

@@ -66,7 +66,7 @@ describe('the stat examples', () => {
     await expect
       .element(page.getByRole('heading', { level: 3, name: 'Deliveries today' }))
       .toBeVisible();
-    expect(root.querySelector('tovu-card tovu-grid')!.querySelectorAll('tovu-stat')).toHaveLength(
+    expect(root.querySelector('tovu-card .grid')!.querySelectorAll('tovu-stat')).toHaveLength(
       4,
     );
   });
