@@ -111,7 +111,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   tag: { unitTests: 14, browserTests: 6, builtOn: ['tooltip'], usedBy: [] },
   accordion: { unitTests: 41, browserTests: 6, builtOn: ['icon', 'ripple', 'overlay'], usedBy: [] },
-  card: { unitTests: 28, browserTests: 2, builtOn: [], usedBy: [] },
+  card: { unitTests: 28, browserTests: 9, builtOn: [], usedBy: [] },
   divider: { unitTests: 8, browserTests: 0, builtOn: [], usedBy: [] },
   layout: {
     unitTests: 101,
@@ -245,7 +245,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   slider: { unitTests: 139, browserTests: 10, builtOn: ['form-field', 'input'], usedBy: [] },
   'code-block': { unitTests: 253, browserTests: 0, builtOn: ['button', 'icon'], usedBy: [] },
   'description-list': { unitTests: 13, browserTests: 0, builtOn: [], usedBy: [] },
-  stat: { unitTests: 47, browserTests: 0, builtOn: ['icon', 'skeleton'], usedBy: [] },
+  stat: { unitTests: 47, browserTests: 9, builtOn: ['icon', 'skeleton'], usedBy: [] },
   timeline: { unitTests: 12, browserTests: 0, builtOn: ['icon'], usedBy: [] },
   'empty-state': {
     unitTests: 20,
@@ -347,7 +347,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     builtOn: ['button', 'icon', 'overlay'],
     usedBy: ['layout'],
   },
-  'status-indicator': { unitTests: 16, browserTests: 0, builtOn: [], usedBy: [] },
+  'status-indicator': { unitTests: 16, browserTests: 7, builtOn: [], usedBy: [] },
   toast: { unitTests: 30, browserTests: 6, builtOn: ['button', 'icon', 'overlay'], usedBy: [] },
   'bottom-sheet': {
     unitTests: 14,
