@@ -66,9 +66,7 @@ describe('the stat examples', () => {
     await expect
       .element(page.getByRole('heading', { level: 3, name: 'Deliveries today' }))
       .toBeVisible();
-    expect(root.querySelector('tovu-card .grid')!.querySelectorAll('tovu-stat')).toHaveLength(
-      4,
-    );
+    expect(root.querySelector('tovu-card .grid')!.querySelectorAll('tovu-stat')).toHaveLength(4);
   });
 
   it('makes each linked stat one Tab stop named by its sentence', async () => {

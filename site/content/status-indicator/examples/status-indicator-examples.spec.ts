@@ -14,7 +14,8 @@ function describeDots(root: Element): string[] {
       dot.getAttribute('aria-hidden') === 'true'
         ? 'hidden'
         : `${dot.getAttribute('role')} "${dot.getAttribute('aria-label')}"`;
-    const text = dot.parentElement!.textContent.trim();
+    // The text of the item the dot stands in; a dot alone in a row has none.
+    const text = (dot.closest('li, tovu-list-item')?.textContent ?? '').replace(/\s+/g, ' ').trim();
     return `${word('tovu-color-')} ${word('tovu-size-')}${pulse} ${exposed}${text ? ` | ${text}` : ''}`;
   });
 }
@@ -30,12 +31,12 @@ describe('the status indicator examples', () => {
     [
       'colors',
       [
-        'default md img "Idle" | ',
-        'primary md img "Selected" | ',
-        'success md img "Online" | ',
-        'warn md img "Degraded" | ',
-        'error md img "Offline" | ',
-      ].map((line) => line.replace(' | ', '')),
+        'default md img "Idle"',
+        'primary md img "Selected"',
+        'success md img "Online"',
+        'warn md img "Degraded"',
+        'error md img "Offline"',
+      ],
     ],
     [
       'sizes',
@@ -61,13 +62,7 @@ describe('the status indicator examples', () => {
   ])('draws the %s example without a development warning', async (name, dots) => {
     const warn = vi.spyOn(console, 'warn');
     const { root } = await renderExample(STATUS_INDICATOR_CONTENT, name);
-    const lines = describeDots(root).map((line) => line.replace(/\s+/g, ' '));
-    if (name === 'colors' || name === 'pulse') {
-      // Each of these dots stands alone in its row, so the row's text is empty.
-      expect(lines.map((line) => line.replace(/ \| .*$/, ''))).toEqual(dots);
-    } else {
-      expect(lines).toEqual(dots);
-    }
+    expect(describeDots(root)).toEqual(dots);
     expect(warn).not.toHaveBeenCalled();
   });
 
