@@ -29,6 +29,7 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   dialog: () => import('../content/dialog/dialog-content'),
   drawer: () => import('../content/drawer/drawer-content'),
   dropzone: () => import('../content/dropzone/dropzone-content'),
+  fab: () => import('../content/fab/fab-content'),
   'form-field': () => import('../content/form-field/form-field-content'),
   'hover-card': () => import('../content/hover-card/hover-card-content'),
   icon: () => import('../content/icon/icon-content'),
