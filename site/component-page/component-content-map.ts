@@ -39,6 +39,7 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   menu: () => import('../content/menu/menu-content'),
   'nav-menu': () => import('../content/nav-menu/nav-menu-content'),
   overlay: () => import('../content/overlay/overlay-content'),
+  paginator: () => import('../content/paginator/paginator-content'),
   'progress-bar': () => import('../content/progress-bar/progress-bar-content'),
   'progress-spinner': () => import('../content/progress-spinner/progress-spinner-content'),
   radio: () => import('../content/radio/radio-content'),
