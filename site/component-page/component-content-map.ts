@@ -26,6 +26,7 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   'command-palette': () => import('../content/command-palette/command-palette-content'),
   confirm: () => import('../content/confirm/confirm-content'),
   datepicker: () => import('../content/datepicker/datepicker-content'),
+  diagram: () => import('../content/diagram/diagram-content'),
   dialog: () => import('../content/dialog/dialog-content'),
   drawer: () => import('../content/drawer/drawer-content'),
   dropzone: () => import('../content/dropzone/dropzone-content'),
