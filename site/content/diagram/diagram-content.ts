@@ -38,7 +38,7 @@ export const DIAGRAM_CONTENT: ComponentContent = {
       name: 'flow',
       heading: 'A flow',
       description:
-        'Nodes gives the steps in order, each with an id, a title and a line of text; the ' +
+        'The nodes input gives the steps in order, each with an id, a title and a line of text; the ' +
         'diagram numbers them and leads each to the next. On a narrow screen the steps run top ' +
         'to bottom.',
       component: DiagramFlowExampleComponent,
@@ -47,7 +47,7 @@ export const DIAGRAM_CONTENT: ComponentContent = {
       name: 'map',
       heading: 'A map',
       description:
-        'Links says what leads to what, and each box goes one layer after the last box that ' +
+        'The links input says what leads to what, and each box goes one layer after the last box that ' +
         'leads to it. A box names its group, drawn as a tinted area with a title, and a link ' +
         'can carry a word. On a narrow screen the map keeps its shape and scrolls sideways ' +
         'inside its own box.',
@@ -67,7 +67,7 @@ export const DIAGRAM_CONTENT: ComponentContent = {
       description:
         'A map with more layers than its place has room for scrolls sideways inside its own ' +
         'box on any screen, so the page never does; while it scrolls, Tab stops on it and the ' +
-        'arrow keys move it. A layer is never narrower than min, 9rem unless set.',
+        'arrow keys move it. A layer is never narrower than the min input, 9rem unless set.',
       component: DiagramWideExampleComponent,
     },
     {
@@ -82,7 +82,7 @@ export const DIAGRAM_CONTENT: ComponentContent = {
       name: 'draw-in',
       heading: 'Drawing in once',
       description:
-        'Draw-in lights the boxes up in order, with the arrows following, the first time the ' +
+        'The drawIn input lights the boxes up in order, with the arrows following, the first time the ' +
         'diagram comes into view. Nothing is hidden before that, and nothing moves under ' +
         'reduced motion.',
       component: DiagramDrawInExampleComponent,

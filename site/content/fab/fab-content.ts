@@ -43,7 +43,7 @@ export const FAB_CONTENT: ComponentContent = {
       name: 'colors',
       heading: 'Colors',
       description:
-        'The brand colour by default, a status colour, or default: the surface with a ' +
+        'The brand colour by default, a status colour, or the colour default: the surface with a ' +
         'brand-coloured icon.',
       component: FabColorsExampleComponent,
     },
@@ -51,7 +51,7 @@ export const FAB_CONTENT: ComponentContent = {
       name: 'link',
       heading: 'Extended, on a link, disabled',
       description:
-        'Extended shows the label beside the icon; on a link the button goes somewhere and is ' +
+        'The extended input shows the label beside the icon; on a link the button goes somewhere and is ' +
         'announced as a link; the keyboard skips a disabled one.',
       component: FabLinkExampleComponent,
     },

@@ -65,13 +65,14 @@ export const PAGINATOR_CONTENT: ComponentContent = {
     {
       name: 'translated',
       heading: 'In another language',
-      description: 'Labels replaces the names and texts, and those left out stay English.',
+      description:
+        'The labels input replaces the names and texts, and those left out stay English.',
       component: PaginatorTranslatedExampleComponent,
     },
     {
       name: 'table',
       heading: 'Under a table',
-      description: "For takes the table's data source, which pages the table's rows.",
+      description: "The for input takes the table's data source, which pages the table's rows.",
       component: PaginatorTableExampleComponent,
     },
     {
