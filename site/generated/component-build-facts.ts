@@ -34,7 +34,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
       'drawer',
     ],
   },
-  fab: { unitTests: 14, browserTests: 0, builtOn: ['ripple'], usedBy: [] },
+  fab: { unitTests: 14, browserTests: 7, builtOn: ['ripple'], usedBy: [] },
   'button-toggle': {
     unitTests: 33,
     browserTests: 10,
@@ -256,7 +256,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   list: { unitTests: 37, browserTests: 7, builtOn: ['ripple', 'form-field', 'input'], usedBy: [] },
   paginator: {
     unitTests: 370,
-    browserTests: 0,
+    browserTests: 8,
     builtOn: [
       'button',
       'chip',
@@ -299,7 +299,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   'bar-chart': { unitTests: 36, browserTests: 0, builtOn: [], usedBy: [] },
-  diagram: { unitTests: 51, browserTests: 0, builtOn: [], usedBy: [] },
+  diagram: { unitTests: 51, browserTests: 8, builtOn: [], usedBy: [] },
   badge: { unitTests: 23, browserTests: 0, builtOn: [], usedBy: ['avatar'] },
   banner: {
     unitTests: 22,
