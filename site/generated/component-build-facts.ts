@@ -7,7 +7,7 @@ import type { ComponentBuildFacts } from '../component-page/overview/build-facts
 export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>> = {
   avatar: {
     unitTests: 81,
-    browserTests: 0,
+    browserTests: 8,
     builtOn: ['icon', 'ripple', 'badge', 'overlay'],
     usedBy: [],
   },
@@ -300,7 +300,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   'bar-chart': { unitTests: 36, browserTests: 0, builtOn: [], usedBy: [] },
   diagram: { unitTests: 51, browserTests: 0, builtOn: [], usedBy: [] },
-  badge: { unitTests: 23, browserTests: 0, builtOn: [], usedBy: ['avatar'] },
+  badge: { unitTests: 23, browserTests: 6, builtOn: [], usedBy: ['avatar'] },
   banner: {
     unitTests: 22,
     browserTests: 0,
