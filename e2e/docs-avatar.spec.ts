@@ -118,6 +118,23 @@ test.describe('the avatar page', { tag: '@avatar' }, () => {
     await expect(server.locator('.tovu-avatar-initials')).toHaveCount(0);
   });
 
+  test('pins each badge of the badges example on its corner of the avatar', async ({ page }) => {
+    await openPage(page, '/components/avatar/examples');
+    const offsets = await page.locator('#badges tovu-avatar').evaluateAll((avatars) =>
+      avatars.map((avatar) => {
+        const box = avatar.getBoundingClientRect();
+        const shown = avatar.querySelector('.tovu-badge-display')!.getBoundingClientRect();
+        const bottom = avatar.querySelector('.tovu-badge-bottom-right') !== null;
+        return [
+          Math.round(shown.left + shown.width / 2 - box.right),
+          Math.round(shown.top + shown.height / 2 - (bottom ? box.bottom : box.top)),
+        ];
+      }),
+    );
+    // The badge box lies inside the avatar's 1px border.
+    for (const offset of offsets.flat()) expect(Math.abs(offset)).toBeLessThanOrEqual(1);
+  });
+
   test('reaches the button and the link of the interactive example, not the disabled one', async ({
     page,
   }) => {

@@ -7,7 +7,7 @@ import type { ComponentBuildFacts } from '../component-page/overview/build-facts
 export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>> = {
   avatar: {
     unitTests: 81,
-    browserTests: 8,
+    browserTests: 9,
     builtOn: ['icon', 'ripple', 'badge', 'overlay'],
     usedBy: [],
   },
