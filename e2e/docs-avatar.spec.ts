@@ -120,6 +120,7 @@ test.describe('the avatar page', { tag: '@avatar' }, () => {
 
   test('pins each badge of the badges example on its corner of the avatar', async ({ page }) => {
     await openPage(page, '/components/avatar/examples');
+    await animationsDone(page);
     const offsets = await page.locator('#badges tovu-avatar').evaluateAll((avatars) =>
       avatars.map((avatar) => {
         const box = avatar.getBoundingClientRect();

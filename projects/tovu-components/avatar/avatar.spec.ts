@@ -181,6 +181,7 @@ describe('TovuAvatarComponent', () => {
     // so its placement must not rest on the order of the sheets.
     it('pins the badge on the top right corner of the avatar box', async () => {
       const { plain } = await setup((p) => p.badge.set(3));
+      await Promise.all(document.getAnimations().map((animation) => animation.finished));
       const box = plain.getBoundingClientRect();
       const shown = plain.querySelector('.tovu-badge-display')!.getBoundingClientRect();
       expect(getComputedStyle(plain.querySelector('tovu-badge')!).position).toBe('absolute');

@@ -86,7 +86,7 @@ export const BADGE_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFile[]
     {
       name: 'positions.example.scss',
       language: 'scss',
-      code: '.row {\n  display: flex;\n  flex-wrap: wrap;\n  align-items: center;\n  gap: 1rem;\n}\n',
+      code: '// Wider than the other rows: side by side, a badge pinned outward on one button and one on the\n// next would touch at 1rem.\n.row {\n  display: flex;\n  flex-wrap: wrap;\n  align-items: center;\n  gap: 1.5rem;\n}\n',
     },
   ],
   ring: [

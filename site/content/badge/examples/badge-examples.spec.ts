@@ -144,7 +144,26 @@ describe('the badge examples', () => {
     expect(getComputedStyle(plain).backgroundColor).not.toBe(background);
   });
 
-  it.each(['count', 'dot', 'colors', 'positions', 'avatar'])(
+  it('keeps the badges of the positions example apart', async () => {
+    const { root } = await renderExample(BADGE_CONTENT, 'positions');
+    // Measured at full size, once the badges have popped in.
+    await Promise.all(document.getAnimations().map((animation) => animation.finished));
+    const boxes = [...root.querySelectorAll('.tovu-badge-display')].map((shown) =>
+      shown.getBoundingClientRect(),
+    );
+    for (const [index, box] of boxes.entries()) {
+      for (const other of boxes.slice(index + 1)) {
+        const apart =
+          box.right <= other.left ||
+          other.right <= box.left ||
+          box.bottom <= other.top ||
+          other.bottom <= box.top;
+        expect(apart).toBe(true);
+      }
+    }
+  });
+
+  it.each(['count', 'dot', 'colors', 'avatar'])(
     'lays the %s example out in a wrapping row 1rem apart',
     async (name) => {
       const { root } = await renderExample(BADGE_CONTENT, name);
