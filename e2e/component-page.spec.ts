@@ -94,7 +94,6 @@ test.describe('the component page', () => {
     const row = (await neighbours(page).boundingBox())!;
     const box = (await next.boundingBox())!;
     expect(Math.round(row.x + row.width - (box.x + box.width))).toBe(0);
-    await expect(page.getByRole('tablist')).toHaveCount(0);
 
     await open(page, '/components/tooltip');
     await expect(neighbours(page).getByRole('link')).toHaveText(/Previous\s*Overlay/);

@@ -18,6 +18,8 @@ export function contentExportName(id: string): string {
 export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<object>>> = {
   accordion: () => import('../content/accordion/accordion-content'),
   autocomplete: () => import('../content/autocomplete/autocomplete-content'),
+  avatar: () => import('../content/avatar/avatar-content'),
+  badge: () => import('../content/badge/badge-content'),
   banner: () => import('../content/banner/banner-content'),
   'bottom-sheet': () => import('../content/bottom-sheet/bottom-sheet-content'),
   breadcrumb: () => import('../content/breadcrumb/breadcrumb-content'),

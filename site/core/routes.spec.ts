@@ -101,9 +101,15 @@ describe('SITE_ROUTES', () => {
     }
   });
 
-  it.each([
+  // A family that has no record yet, while there is one.
+  const withoutRecord = COMPONENT_CATALOG.find(
+    ({ id }) => !Object.hasOwn(COMPONENT_CONTENT_MAP, id),
+  );
+
+  it.each<[string, boolean]>([
     ['button', true],
-    ['avatar', false],
+    ['avatar', true],
+    ...(withoutRecord ? [[withoutRecord.id, false] as [string, boolean]] : []),
   ])('gives %s tab addresses only when it has a record (%s)', (id, hasRecord) => {
     expect(Object.hasOwn(COMPONENT_CONTENT_MAP, id)).toBe(hasRecord);
     const route = SITE_ROUTES[0].children!.find((r) => r.path === `components/${id}`)!;

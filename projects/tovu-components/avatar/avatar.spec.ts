@@ -177,6 +177,19 @@ describe('TovuAvatarComponent', () => {
       expect(element.querySelector('.tovu-badge-display')!.textContent).toBe(text);
     });
 
+    // The avatar's sheet goes in before the badge's when an avatar is the first to draw a badge,
+    // so its placement must not rest on the order of the sheets.
+    it('pins the badge on the top right corner of the avatar box', async () => {
+      const { plain } = await setup((p) => p.badge.set(3));
+      await Promise.all(document.getAnimations().map((animation) => animation.finished));
+      const box = plain.getBoundingClientRect();
+      const shown = plain.querySelector('.tovu-badge-display')!.getBoundingClientRect();
+      expect(getComputedStyle(plain.querySelector('tovu-badge')!).position).toBe('absolute');
+      // The badge box lies inside the avatar's 1px border.
+      expect(Math.abs(shown.left + shown.width / 2 - box.right)).toBeLessThanOrEqual(1.5);
+      expect(Math.abs(shown.top + shown.height / 2 - box.top)).toBeLessThanOrEqual(1.5);
+    });
+
     it('draws no badge without one', async () => {
       const { plain } = await setup();
       expect(plain.querySelector('tovu-badge')).toBeNull();

@@ -278,9 +278,13 @@ describe('ComponentsPageComponent', () => {
       expect(root.querySelectorAll('img')).toHaveLength(
         Object.keys(COMPONENT_CONTENT_MODULES).length,
       );
-      expect(card('avatar')!.querySelector('img')).toBeNull();
+      // A family that has no record yet, while there is one, shows the empty stage.
+      const without = COMPONENT_CATALOG.find(
+        ({ id }) => !Object.hasOwn(COMPONENT_CONTENT_MODULES, id),
+      )?.id;
+      if (without) expect(card(without)!.querySelector('img')).toBeNull();
 
-      for (const id of ['button', 'avatar']) {
+      for (const id of ['button', ...(without ? [without] : [])]) {
         const box = card(id)!.querySelector<HTMLElement>('.site-components-card-picture')!;
         const { width, height } = box.getBoundingClientRect();
         expect(width / height).toBeCloseTo(2, 1);
