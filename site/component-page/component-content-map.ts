@@ -34,6 +34,7 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   'form-field': () => import('../content/form-field/form-field-content'),
   'hover-card': () => import('../content/hover-card/hover-card-content'),
   icon: () => import('../content/icon/icon-content'),
+  image: () => import('../content/image/image-content'),
   input: () => import('../content/input/input-content'),
   kbd: () => import('../content/kbd/kbd-content'),
   layout: () => import('../content/layout/layout-content'),
