@@ -168,7 +168,7 @@ export const IMAGE_CONTENT: ComponentContent = {
       { keys: ['Home', 'End'], action: 'Moves to the first or the last picture of the strip.' },
       {
         keys: ['Enter', 'Space'],
-        action: 'Picks a picture of the strip: selects it and emits `picked`.',
+        action: 'Picks a picture of the strip: selects it and emits picked.',
       },
       { keys: ['Arrow keys'], action: 'While the viewer is zoomed in: move across the picture.' },
       {
