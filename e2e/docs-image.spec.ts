@@ -212,7 +212,7 @@ test.describe('the image page', { tag: '@image' }, () => {
     await loadEveryPicture(page);
     const held = await page
       .locator('main tovu-image')
-      .evaluateAll<string[]>((images) => images.flatMap((image) => [...image.classList]));
+      .evaluateAll((images: Element[]) => images.flatMap((image) => [...image.classList]));
     // The loading class shows only before a picture arrives, so it is looked for on a fresh one.
     const missing = listed.filter(
       (name) =>
