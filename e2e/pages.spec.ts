@@ -15,6 +15,7 @@ import {
   watchPageProblems,
 } from './support/page-checks';
 import { RUNNING, downloadsServer, releaseRecord } from './support/downloads';
+import { layoutShiftAfterSettling, watchLayoutShift } from './support/layout-shift';
 
 const READY = 'html[data-site-ready]';
 const NOT_FOUND_FILE = '404.html';
@@ -92,6 +93,10 @@ async function rememberPrerenderedElements(page: Page, onPhone: boolean): Promis
           ...document.querySelectorAll('site-root *'),
         ]
           .filter((element) => !element.parentElement?.closest('tovu-table td, tovu-table th'))
+          // A picture's box swaps its placeholder, its picture and its failure message as the
+          // picture loads or fails, and the sort strip draws a plain list until the drag kit's
+          // deferred chunk is in: their insides follow the network, not the hydration.
+          .filter((element) => !element.parentElement?.closest('tovu-image, tovu-image-sort-strip'))
           .filter((element) => !followsWindow || !element.matches(followsWindow));
       });
     },
@@ -376,32 +381,6 @@ test.describe('a page kept hidden until the application shows it', () => {
     });
   }
 });
-
-/** Sums, from the first paint, the layout shifts that no input caused, as Chromium reports them. */
-async function watchLayoutShift(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const marks = window as unknown as { __shift: number };
-    marks.__shift = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & {
-        value: number;
-        hadRecentInput: boolean;
-      })[]) {
-        if (!entry.hadRecentInput) marks.__shift += entry.value;
-      }
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-}
-
-/** The layout shift summed so far, once the page's late requests and two frames are done. */
-async function layoutShiftAfterSettling(page: Page): Promise<number> {
-  // The examples and their pictures load after the page is shown.
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-  return page.evaluate(() => (window as unknown as { __shift: number }).__shift);
-}
 
 test.describe('layout shift of the component pages', () => {
   // A family with a record shows its examples on its examples tab; one without has one page.

@@ -63,6 +63,9 @@ export async function blockApplication(page: Page): Promise<void> {
   await page.route(/\/(main|chunk)-[^/]*\.js$/, (route) => route.abort());
 }
 
+/** The address that the image page's failed example loads, which the site never serves. */
+export const MISSING_PICTURE = '/assets/examples/missing.webp';
+
 /** What went wrong on a page while a test drove it. */
 export interface PageProblems {
   consoleErrors: string[];
@@ -79,9 +82,11 @@ export async function watchPageProblems(page: Page): Promise<PageProblems> {
     if (message.type() !== 'error') return;
     // A not-found page is answered with status 404, which the browser reports as a failed load
     // of the document itself; that one is the host doing its job.
-    const notFoundDocument =
-      message.text().includes('status of 404') && message.location().url === page.url();
-    if (!notFoundDocument) problems.consoleErrors.push(message.text());
+    const notFound = message.text().includes('status of 404');
+    const notFoundDocument = notFound && message.location().url === page.url();
+    // The image page's failed example asks, on purpose, for a picture the site never serves.
+    const missingPicture = notFound && message.location().url.endsWith(MISSING_PICTURE);
+    if (!notFoundDocument && !missingPicture) problems.consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => problems.consoleErrors.push(String(error)));
   await page.exposeFunction('__tovuReportPolicyViolation', (text: string) =>

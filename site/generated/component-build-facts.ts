@@ -85,7 +85,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   image: {
     unitTests: 62,
-    browserTests: 0,
+    browserTests: 12,
     builtOn: ['button', 'icon', 'skeleton', 'dialog', 'menu', 'overlay', 'tooltip'],
     usedBy: [],
   },
@@ -112,7 +112,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   tag: { unitTests: 14, browserTests: 6, builtOn: ['tooltip'], usedBy: [] },
   accordion: { unitTests: 41, browserTests: 6, builtOn: ['icon', 'ripple', 'overlay'], usedBy: [] },
   card: { unitTests: 28, browserTests: 2, builtOn: [], usedBy: [] },
-  divider: { unitTests: 8, browserTests: 0, builtOn: [], usedBy: [] },
+  divider: { unitTests: 8, browserTests: 5, builtOn: [], usedBy: [] },
   layout: {
     unitTests: 101,
     browserTests: 18,
@@ -244,7 +244,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   'slide-toggle': { unitTests: 19, browserTests: 7, builtOn: ['form-field', 'input'], usedBy: [] },
   slider: { unitTests: 139, browserTests: 10, builtOn: ['form-field', 'input'], usedBy: [] },
   'code-block': { unitTests: 253, browserTests: 0, builtOn: ['button', 'icon'], usedBy: [] },
-  'description-list': { unitTests: 13, browserTests: 0, builtOn: [], usedBy: [] },
+  'description-list': { unitTests: 13, browserTests: 8, builtOn: [], usedBy: [] },
   stat: { unitTests: 47, browserTests: 0, builtOn: ['icon', 'skeleton'], usedBy: [] },
   timeline: { unitTests: 12, browserTests: 5, builtOn: ['icon'], usedBy: [] },
   'empty-state': {
