@@ -17,9 +17,11 @@ export function contentExportName(id: string): string {
  */
 export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<object>>> = {
   accordion: () => import('../content/accordion/accordion-content'),
+  'bar-chart': () => import('../content/bar-chart/bar-chart-content'),
   'bottom-sheet': () => import('../content/bottom-sheet/bottom-sheet-content'),
   breadcrumb: () => import('../content/breadcrumb/breadcrumb-content'),
   button: () => import('../content/button/button-content'),
+  'code-block': () => import('../content/code-block/code-block-content'),
   'command-palette': () => import('../content/command-palette/command-palette-content'),
   confirm: () => import('../content/confirm/confirm-content'),
   datepicker: () => import('../content/datepicker/datepicker-content'),
