@@ -37,9 +37,9 @@ export const BAR_CHART_CONTENT: ComponentContent = {
       name: 'basic',
       heading: 'A day by the hour',
       description:
-        '`items` gives one bar each, with a label for the period, a value and `valueText` for ' +
-        'how the value is read ("3 times"); `label` names the chart and `summary` says what ' +
-        'it shows.',
+        'The items input gives one bar each, with a label for the period, a value and ' +
+        'valueText for how the value is read ("3 times"); label names the chart and summary ' +
+        'says what it shows.',
       component: BarChartBasicExampleComponent,
     },
     {
@@ -47,7 +47,7 @@ export const BAR_CHART_CONTENT: ComponentContent = {
       heading: 'In a drawer',
       description:
         'The chart stands beside the facts of one record, to tell at a glance that a failure ' +
-        'began an hour ago; `color` sets the colour of every bar.',
+        'began an hour ago; color sets the colour of every bar.',
       component: BarChartDrawerExampleComponent,
     },
     {
@@ -63,7 +63,7 @@ export const BAR_CHART_CONTENT: ComponentContent = {
       name: 'scale',
       heading: 'One scale for two charts',
       description:
-        '`max` gives charts side by side the same scale. A zero keeps a stub on the baseline, ' +
+        'The max input gives charts side by side the same scale. A zero keeps a stub on the baseline, ' +
         'while a null value draws nothing and reads as "No data".',
       component: BarChartScaleExampleComponent,
     },
@@ -71,7 +71,7 @@ export const BAR_CHART_CONTENT: ComponentContent = {
       name: 'labels',
       heading: 'Its words',
       description:
-        '`labels` changes the words of the colours, of the empty value and of the table\u2019s ' +
+        'The labels input changes the words of the colours, of the empty value and of the table\u2019s ' +
         'headers, for another language.',
       component: BarChartLabelsExampleComponent,
     },

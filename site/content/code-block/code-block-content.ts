@@ -73,7 +73,7 @@ export const CODE_BLOCK_CONTENT: ComponentContent = {
       heading: 'The header',
       description:
         'An icon, a tag and a button of the page\u2019s own, which wraps the long line; ' +
-        '`codeCopied` tells when the code was copied.',
+        'codeCopied tells when the code was copied.',
       component: CodeBlockHeaderExampleComponent,
     },
     {
@@ -85,13 +85,14 @@ export const CODE_BLOCK_CONTENT: ComponentContent = {
     {
       name: 'projected',
       heading: 'Text between the tags',
-      description: 'Without the `code` input, the text written between the tags is the source.',
+      description: 'Without the code input, the text written between the tags is the source.',
       component: CodeBlockProjectedExampleComponent,
     },
     {
       name: 'translated',
       heading: 'In another language',
-      description: '`labels` names the copy button and sets what is announced after a copy.',
+      description:
+        'The labels input names the copy button and sets what is announced after a copy.',
       component: CodeBlockTranslatedExampleComponent,
     },
   ],
