@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import {
+  animationsDone,
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -36,12 +37,6 @@ const TEMPLATE = (attributes: string) =>
   [`<tovu-command-palette aria-label="Commands"${attributes}>`, ...GROUP].join('\n');
 
 const palettes = (page: Page) => page.locator('.cdk-overlay-container tovu-command-palette');
-
-/** Waits until no animation runs, so a layer is scanned as it stays, not as it comes in. */
-const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 
 test.describe('the command palette page', { tag: '@command-palette' }, () => {
   test.use({ viewport: { width: 1280, height: 900 } });

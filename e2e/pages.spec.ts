@@ -69,19 +69,34 @@ async function dress(page: Page, { palette, mode, device }: Look): Promise<void>
   await chooseTheme(page, palette, mode);
 }
 
-/** Keeps the elements that the prerendered page holds, before any application code runs. */
-async function rememberPrerenderedElements(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    document.addEventListener('readystatechange', () => {
-      if (document.readyState !== 'interactive') return;
-      // A table draws its cells from templates that the page declares in the table's content;
-      // the framework cannot hydrate a view of a template declared in another component's
-      // content and draws those cells again, so their insides are not counted.
-      (window as unknown as { __prerendered: Element[] }).__prerendered = [
-        ...document.querySelectorAll('site-root *'),
-      ].filter((element) => !element.parentElement?.closest('tovu-table td, tovu-table th'));
-    });
-  });
+/**
+ * What a page prerendered as for a window 80em wide may drop once it follows a phone's window: a
+ * navigation menu folded to its rail draws no labels, and a multiple select whose field grows
+ * wider fits more of its chosen labels and needs no "+N" count (nor the words read in its place).
+ */
+const FOLLOWS_THE_WINDOW = '.tovu-nav-label, .tovu-select-more, .tovu-select-more + .tovu-sr-only';
+
+/**
+ * Keeps the elements that the prerendered page holds, before any application code runs; on a
+ * phone, without those that only follow the window's width.
+ */
+async function rememberPrerenderedElements(page: Page, onPhone: boolean): Promise<void> {
+  await page.addInitScript(
+    ({ followsWindow }) => {
+      document.addEventListener('readystatechange', () => {
+        if (document.readyState !== 'interactive') return;
+        // A table draws its cells from templates that the page declares in the table's content;
+        // the framework cannot hydrate a view of a template declared in another component's
+        // content and draws those cells again, so their insides are not counted.
+        (window as unknown as { __prerendered: Element[] }).__prerendered = [
+          ...document.querySelectorAll('site-root *'),
+        ]
+          .filter((element) => !element.parentElement?.closest('tovu-table td, tovu-table th'))
+          .filter((element) => !followsWindow || !element.matches(followsWindow));
+      });
+    },
+    { followsWindow: onPhone ? FOLLOWS_THE_WINDOW : '' },
+  );
 }
 
 /** The prerendered elements that the running application dropped, and how many there were. */
@@ -195,7 +210,7 @@ test.describe('every page file at its address', () => {
         const problems = await watchPageProblems(page);
         const hydration = watchHydrationWarnings(page);
         await dress(page, look);
-        await rememberPrerenderedElements(page);
+        await rememberPrerenderedElements(page, look.device === 'phone');
         // The Downloads page reads the release record from the downloads server.
         await downloadsServer(page, { body: releaseRecord(RUNNING) });
 

@@ -9,7 +9,8 @@ import { isRunDirectly } from './cli.mjs';
 
 const STEPS = [
   ['lint', 'npm', ['run', 'lint']],
-  ['unit tests', 'npx', ['ng', 'test']],
+  // The site's tests, a failed file run once more alone, then the library's.
+  ['unit tests', 'node', ['scripts/unit-tests.mjs']],
   // Counts the library's tests from the report the unit step just wrote.
   ['build facts', 'node', ['scripts/site/build-facts.mjs', '--check']],
   // Measures the theme's colour pairs in Chromium and compares them with the committed figures.

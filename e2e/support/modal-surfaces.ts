@@ -9,8 +9,4 @@ export const templateText = (page: Page) =>
 /** The open dialog and bottom sheet panels. */
 export const modalPanels = (page: Page) => page.locator('.tovu-overlay-panel[role$="dialog"]');
 
-/** Waits until no animation runs, so a layer is scanned as it stays, not as it comes in. */
-export const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+export { animationsDone } from './page-checks';

@@ -43,6 +43,21 @@ export async function expectNoAxeViolations(page: Page, selector?: string): Prom
   expect(summary, 'accessibility violations').toEqual([]);
 }
 
+/**
+ * Waits until no animation with an end runs, so that a layer is scanned as it stays, not halfway
+ * in; an animation without an end (a loading spinner) turns for as long as it shows.
+ */
+export const animationsDone = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+
 /** Keeps the application's code from running, so only the page and its head scripts act. */
 export async function blockApplication(page: Page): Promise<void> {
   await page.route(/\/(main|chunk)-[^/]*\.js$/, (route) => route.abort());

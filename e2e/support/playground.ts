@@ -55,3 +55,10 @@ export async function missingClasses(element: Locator, listed: string[]): Promis
     return !present.some((candidate) => pattern.test(candidate.trim()));
   });
 }
+
+/**
+ * Clicks the visible text of a checkbox or radio (`host`, its element name) in an example, as a
+ * user does; the native control itself is visually hidden.
+ */
+export const clickControlText = (page: Page, example: string, host: string, text: string) =>
+  page.locator(`#${example} ${host}`).getByText(text, { exact: true }).click();

@@ -1,5 +1,7 @@
 import type { DebugElement, Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { expect } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
 
 import type { ComponentContent, ComponentPart, PlaygroundValues } from './component-content';
 import { openComponentPage } from './page-fixture';
@@ -17,6 +19,23 @@ export function missingHostClasses(part: ComponentPart, element: Element): strin
   return (part.hostClasses ?? [])
     .map(({ name }) => name)
     .filter((name) => ![...element.classList].some((held) => hostClassPattern(name).test(held)));
+}
+
+/**
+ * Chooses a part in the API tab's Part select. It first waits until a list closed before has left
+ * the page: a press on the field while that list still fades out would close it again rather than
+ * open a new one, which a slow machine makes likely.
+ */
+export async function chooseApiPart(
+  fixture: ComponentFixture<unknown>,
+  name: string,
+): Promise<void> {
+  await expect
+    .poll(() => document.querySelector('.tovu-select-panel'), { timeout: 10_000 })
+    .toBeNull();
+  await userEvent.click(page.getByRole('combobox', { name: 'Part' }));
+  await userEvent.click(page.getByRole('option', { name, exact: true }));
+  await fixture.whenStable();
 }
 
 /**

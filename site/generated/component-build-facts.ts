@@ -43,7 +43,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   chip: {
     unitTests: 14,
-    browserTests: 0,
+    browserTests: 11,
     builtOn: ['ripple', 'tooltip'],
     usedBy: ['autocomplete', 'paginator', 'table'],
   },
@@ -141,8 +141,8 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   toc: { unitTests: 25, browserTests: 10, builtOn: [], usedBy: [] },
   tabs: { unitTests: 131, browserTests: 13, builtOn: ['icon', 'ripple'], usedBy: [] },
   autocomplete: {
-    unitTests: 54,
-    browserTests: 0,
+    unitTests: 56,
+    browserTests: 8,
     builtOn: [
       'chip',
       'form-field',
@@ -156,31 +156,31 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   checkbox: {
     unitTests: 47,
-    browserTests: 0,
+    browserTests: 10,
     builtOn: ['form-field', 'input'],
     usedBy: ['paginator', 'table'],
   },
   datepicker: {
     unitTests: 245,
-    browserTests: 0,
+    browserTests: 7,
     builtOn: ['button', 'icon', 'layout', 'form-field', 'input', 'overlay'],
     usedBy: [],
   },
   timepicker: {
-    unitTests: 68,
-    browserTests: 0,
+    unitTests: 69,
+    browserTests: 8,
     builtOn: ['button', 'icon', 'autocomplete', 'form-field', 'input', 'select'],
     usedBy: [],
   },
   dropzone: {
     unitTests: 125,
-    browserTests: 0,
+    browserTests: 10,
     builtOn: ['button', 'icon', 'form-field', 'input', 'overlay'],
     usedBy: [],
   },
   'form-field': {
     unitTests: 62,
-    browserTests: 6,
+    browserTests: 13,
     builtOn: ['icon', 'progress-bar', 'progress-spinner'],
     usedBy: [
       'button-toggle',
@@ -201,7 +201,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   input: {
     unitTests: 62,
-    browserTests: 6,
+    browserTests: 13,
     builtOn: ['icon', 'progress-bar', 'progress-spinner'],
     usedBy: [
       'button-toggle',
@@ -222,13 +222,13 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   radio: {
     unitTests: 29,
-    browserTests: 0,
+    browserTests: 9,
     builtOn: ['form-field', 'input'],
     usedBy: ['button-toggle'],
   },
   select: {
     unitTests: 109,
-    browserTests: 0,
+    browserTests: 9,
     builtOn: [
       'icon',
       'ripple',
@@ -241,8 +241,8 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     ],
     usedBy: ['autocomplete', 'timepicker'],
   },
-  'slide-toggle': { unitTests: 19, browserTests: 0, builtOn: ['form-field', 'input'], usedBy: [] },
-  slider: { unitTests: 139, browserTests: 0, builtOn: ['form-field', 'input'], usedBy: [] },
+  'slide-toggle': { unitTests: 19, browserTests: 7, builtOn: ['form-field', 'input'], usedBy: [] },
+  slider: { unitTests: 139, browserTests: 10, builtOn: ['form-field', 'input'], usedBy: [] },
   'code-block': { unitTests: 253, browserTests: 0, builtOn: ['button', 'icon'], usedBy: [] },
   'description-list': { unitTests: 13, browserTests: 0, builtOn: [], usedBy: [] },
   stat: { unitTests: 47, browserTests: 0, builtOn: ['icon', 'skeleton'], usedBy: [] },

@@ -182,3 +182,62 @@ describe('TovuAutocompleteTriggerDirective', () => {
     await expect.poll(() => panel()).toBeNull();
   });
 });
+
+@Component({
+  imports: [TOVU_AUTOCOMPLETE_IMPORTS, TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS],
+  template: `
+    <tovu-form-field>
+      <tovu-label>Customer</tovu-label>
+      <input tovuInput [tovuAutocompleteTriggerFor]="auto" />
+      <tovu-autocomplete #auto [loading]="loading()" />
+    </tovu-form-field>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class LoadingFixture {
+  readonly loading = signal(true);
+}
+
+describe('TovuAutocompleteTriggerDirective in a form field, loading', () => {
+  let fixture: ComponentFixture<LoadingFixture>;
+  const spinner = () =>
+    (fixture.nativeElement as HTMLElement).querySelector('.tovu-form-field-busy');
+
+  afterEach(() => {
+    disposeOpenLayers();
+    fixture.destroy();
+  });
+
+  it('shows the field spinner while the list is closed, hands it to the open list, and drops it when loading ends', async () => {
+    fixture = await renderInPage(LoadingFixture);
+    await expect.poll(spinner).not.toBeNull();
+    const input = (fixture.nativeElement as HTMLElement).querySelector('input')!;
+    await userEvent.type(input, 'a');
+    await fixture.whenStable();
+    // With nothing to show, the open list says it is loading, so the field says nothing.
+    await expect.poll(spinner).toBeNull();
+    await userEvent.keyboard('{Escape}');
+    await fixture.whenStable();
+    await expect.poll(spinner).not.toBeNull();
+    fixture.componentInstance.loading.set(false);
+    await fixture.whenStable();
+    await expect.poll(spinner).toBeNull();
+  });
+});
+
+describe('TovuAutocompleteTriggerDirective, keys before the next render', () => {
+  it('picks with Enter an option that the latest text shows, not one it has just hidden', async () => {
+    const fixture = await renderInPage(TriggerFixture);
+    const input = (fixture.nativeElement as HTMLElement).querySelector('input')!;
+    await userEvent.type(input, 'o');
+    await fixture.whenStable();
+    // "o" makes Oslo active; "tro" hides it, and Enter follows at once.
+    input.value = 'tro';
+    input.dispatchEvent(new Event('input'));
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    await fixture.whenStable();
+    expect(fixture.componentInstance.control.value).toBe('tro');
+    disposeOpenLayers();
+    fixture.destroy();
+  });
+});

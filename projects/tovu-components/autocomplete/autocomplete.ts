@@ -59,6 +59,7 @@ function defaultResults(count: number): string {
   host: { class: 'tovu-autocomplete-host' },
 })
 export class TovuAutocompleteComponent implements TovuSelectContext, AfterContentInit {
+  private readonly destroyRef = inject(DestroyRef);
   private readonly listboxRef = viewChild<ElementRef<HTMLElement>>('listbox');
   private readonly options = contentChildren(TovuOptionComponent, { descendants: true });
 
@@ -191,7 +192,7 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
       }
     });
 
-    inject(DestroyRef).onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       this.cancelSearch();
       this.clearStatusTimer();
       activeChanges.unsubscribe();
@@ -249,7 +250,11 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
     this.keyManager.updateActiveItem(-1);
     this.activeId.set(null);
     this.cancelSearch();
-    this.closed.emit();
+    // A field torn down with the list open lets go of it from its own clean-up, when this
+    // list may already be gone and can no longer emit.
+    if (!this.destroyRef.destroyed) {
+      this.closed.emit();
+    }
     this.hostState()?.listClosed();
   }
 
@@ -265,6 +270,9 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
       this.open(event.altKey ? 'none' : key === 'ArrowUp' ? 'last' : 'selected');
       return true;
     }
+    // A key can come before the render that follows the last keystroke: the options that the
+    // typed text hides are followed first, so Enter never picks one that is no longer shown.
+    this.syncNavigable(this.visibleOptions());
     if (vertical) {
       event.preventDefault();
       if (event.altKey && key === 'ArrowUp') {

@@ -1,4 +1,4 @@
-import { DestroyRef, Signal, effect, untracked } from '@angular/core';
+import { DestroyRef, Signal, afterRenderEffect, effect, untracked } from '@angular/core';
 import type { TovuFormFieldComponent } from '@tovu/components/input';
 
 import type { TovuAutocompleteComponent } from './autocomplete';
@@ -26,7 +26,10 @@ export function followAutocomplete(
     });
   });
   if (formField) {
-    effect(() => {
+    // Written after each render, and only in the browser: a prerendered page then holds no
+    // spinner that the form field's first render in the browser does not expect, which would
+    // break hydration.
+    afterRenderEffect(() => {
       const current = autocomplete();
       formField.setBusy(current.loading() && !current.loadingShownInList());
     });

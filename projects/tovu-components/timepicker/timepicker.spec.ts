@@ -262,6 +262,20 @@ describe('TovuTimepickerComponent', () => {
     expect(document.activeElement).toBe(input());
   });
 
+  it('leaves quietly when destroyed with its list open', async () => {
+    await render();
+    await openByClick();
+    const warn = vi.spyOn(console, 'warn');
+    const error = vi.spyOn(console, 'error');
+    try {
+      fixture.destroy();
+      expect([...warn.mock.calls, ...error.mock.calls]).toEqual([]);
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+    }
+  });
+
   it.each(THEMES)('the open list passes axe in $palette $mode', async (theme) => {
     applyTheme(theme);
     await render((form) => form.control.setValue('09:30'));

@@ -9,6 +9,7 @@ import { provideSiteIcons } from '../../core/site-icons';
 import { tabRoutes } from '../../core/tabs';
 import type { ComponentContent } from '../component-content';
 import { ComponentPageComponent } from '../component-page.component';
+import { chooseApiPart } from '../content-testing';
 import { apiFixtureRecord, fixtureRecord } from '../record-fixture';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
@@ -69,11 +70,7 @@ describe('The API tab', () => {
     ]);
   const partSelect = () => page.getByRole('combobox', { name: 'Part' });
 
-  async function choose(name: string) {
-    await userEvent.click(partSelect());
-    await userEvent.click(page.getByRole('option', { name, exact: true }));
-    await harness.fixture.whenStable();
-  }
+  const choose = (name: string) => chooseApiPart(harness.fixture, name);
 
   it('starts on the first part, with one contents entry per section and none for the select', async () => {
     await harness.navigateByUrl('/components/button/api');

@@ -4,7 +4,7 @@ import { TOVU_BOTTOM_SHEET_IMPORTS } from '@tovu/components/bottom-sheet';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { missingHostClasses } from '../../component-page/content-testing';
+import { chooseApiPart, missingHostClasses } from '../../component-page/content-testing';
 import { closeComponentPage, openComponentPage } from '../../component-page/page-fixture';
 import { apiNames, RECORD_FIELDS } from '../dialog/dialog-testing';
 import { BOTTOM_SHEET_CONTENT } from './bottom-sheet-content';
@@ -88,11 +88,7 @@ describe('BOTTOM_SHEET_CONTENT', () => {
       'openBottomSheets',
     ]);
     expect(apiNames(host, 'options')).toHaveLength(17);
-    const choose = async (name: string) => {
-      await userEvent.click(page.getByRole('combobox', { name: 'Part' }));
-      await userEvent.click(page.getByRole('option', { name, exact: true }));
-      await harness.fixture.whenStable();
-    };
+    const choose = (name: string) => chooseApiPart(harness.fixture, name);
     await userEvent.click(page.getByRole('combobox', { name: 'Part' }));
     expect(
       page

@@ -78,8 +78,12 @@ describe('SnackbarPreviewComponent', () => {
     await view.show({ variant: 'warn', message: 'Low space', action: '' });
     expect(view.root.querySelector('button')).toBe(view.button);
     view.button.click();
-    await vi.waitFor(() => expect(snackbars().map(snackbarText)).toEqual(['Warning: Low space']));
-    expect(snackbarButton(snackbars()[0], 'action')).toBeNull();
+    // The replaced snackbar leaves with its exit animation, which runs only while the page draws
+    // frames; what counts is that the new one is the only snackbar not leaving.
+    const staying = () =>
+      snackbars().filter((snackbar) => !snackbar.classList.contains('tovu-snackbar-exiting'));
+    await vi.waitFor(() => expect(staying().map(snackbarText)).toEqual(['Warning: Low space']));
+    expect(snackbarButton(staying()[0], 'action')).toBeNull();
   });
 
   it('sets the host classes the Snackbar part lists on the snackbar, the exiting one as it leaves', async () => {

@@ -1,0 +1,33 @@
+import { userEvent } from 'vitest/browser';
+
+/** The open list's panel, or null while every list is closed. */
+export const openPanel = () => document.querySelector<HTMLElement>('.tovu-autocomplete-panel');
+
+/** The texts of the options that the open list shows, in order. */
+export function shownOptions(): string[] {
+  const panel = openPanel();
+  if (!panel) return [];
+  return [...panel.querySelectorAll<HTMLElement>('tovu-option')]
+    .filter((option) => option.getClientRects().length > 0)
+    .map((option) => option.textContent.trim());
+}
+
+/** The text of the open list's message row (loading or empty), or null when it shows none. */
+export const panelMessage = () =>
+  openPanel()?.querySelector('.tovu-autocomplete-message')?.textContent.trim() ?? null;
+
+/** Clicks the shown option with that text. */
+export async function pickOption(text: string): Promise<void> {
+  const option = [...openPanel()!.querySelectorAll<HTMLElement>('tovu-option')].find(
+    (candidate) => candidate.textContent.trim() === text,
+  );
+  if (!option) throw new Error(`The open list shows no option "${text}"`);
+  await userEvent.click(option);
+}
+
+/** Waits until the list's closing animation has run and its panel is gone. */
+export const panelGone = async () => {
+  for (let frame = 0; frame < 60 && openPanel(); frame++) {
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+};

@@ -1,0 +1,5 @@
+/** A person of the company directory that the imitated server searches. */
+export interface Employee {
+  readonly id: number;
+  readonly name: string;
+}
