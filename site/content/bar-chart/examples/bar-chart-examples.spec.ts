@@ -65,7 +65,7 @@ describe('the bar chart examples', () => {
       ['Service', 'tag-sync'],
       ['Last seen', '2 min ago'],
     ]);
-    // The grid's one column stacks the chart over the facts.
+    // The card body stacks the chart over the facts.
     const dl = root.querySelector('dl')!.getBoundingClientRect();
     expect(dl.top).toBeGreaterThanOrEqual(chart.host.getBoundingClientRect().bottom);
   });

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TOVU_CARD_IMPORTS } from '@tovu/components/card';
 import { TOVU_DESCRIPTION_LIST_IMPORTS } from '@tovu/components/description-list';
 import { TOVU_CHART_IMPORTS, type TovuBarChartItem } from '@tovu/components/chart';
-import { TOVU_PAGE_IMPORTS } from '@tovu/components/layout';
 
 const VALUES = [0, 0, 0, 1, 0, 0, 0, 0, 0, 0, 14, 38];
 
@@ -13,15 +12,10 @@ const HOURS: readonly TovuBarChartItem[] = VALUES.map((value, index) => ({
   valueText: value === 1 ? '1 time' : `${value} times`,
 }));
 
-/** The chart beside the facts of one failure, as a drawer would hold them. */
+/** The chart above the facts of one failure, as a drawer would hold them; the card body stacks them. */
 @Component({
   selector: 'site-bar-chart-drawer-example',
-  imports: [
-    TOVU_CARD_IMPORTS,
-    TOVU_DESCRIPTION_LIST_IMPORTS,
-    TOVU_CHART_IMPORTS,
-    TOVU_PAGE_IMPORTS,
-  ],
+  imports: [TOVU_CARD_IMPORTS, TOVU_DESCRIPTION_LIST_IMPORTS, TOVU_CHART_IMPORTS],
   templateUrl: './drawer.example.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
