@@ -95,12 +95,12 @@ test.describe('the bar chart page', { tag: '@bar-chart' }, () => {
   for (const mode of ['light', 'dark'] as const) {
     test(`passes axe on every tab, in ${mode}`, async ({ page }) => {
       await chooseTheme(page, 'stratos', mode);
+      const problems = await watchPageProblems(page);
       for (const tab of ['', '/examples', '/api', '/accessibility']) {
-        const problems = await watchPageProblems(page);
         await openPage(page, `/components/bar-chart${tab}`);
         await expectNoAxeViolations(page, 'main');
-        expectNoPageProblems(problems);
       }
+      expectNoPageProblems(problems);
     });
   }
 

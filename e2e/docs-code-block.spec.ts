@@ -116,12 +116,12 @@ test.describe('the code block page', { tag: '@code-block' }, () => {
   for (const mode of ['light', 'dark'] as const) {
     test(`passes axe on every tab, in ${mode}`, async ({ page }) => {
       await chooseTheme(page, 'stratos', mode);
+      const problems = await watchPageProblems(page);
       for (const tab of ['', '/examples', '/api', '/accessibility']) {
-        const problems = await watchPageProblems(page);
         await openPage(page, `/components/code-block${tab}`);
         await expectNoAxeViolations(page, 'main');
-        expectNoPageProblems(problems);
       }
+      expectNoPageProblems(problems);
     });
   }
 
