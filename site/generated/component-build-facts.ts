@@ -243,7 +243,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   'slide-toggle': { unitTests: 19, browserTests: 7, builtOn: ['form-field', 'input'], usedBy: [] },
   slider: { unitTests: 139, browserTests: 10, builtOn: ['form-field', 'input'], usedBy: [] },
-  'code-block': { unitTests: 253, browserTests: 0, builtOn: ['button', 'icon'], usedBy: [] },
+  'code-block': { unitTests: 253, browserTests: 7, builtOn: ['button', 'icon'], usedBy: [] },
   'description-list': { unitTests: 13, browserTests: 0, builtOn: [], usedBy: [] },
   stat: { unitTests: 47, browserTests: 0, builtOn: ['icon', 'skeleton'], usedBy: [] },
   timeline: { unitTests: 12, browserTests: 0, builtOn: ['icon'], usedBy: [] },
@@ -298,7 +298,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     ],
     usedBy: [],
   },
-  'bar-chart': { unitTests: 36, browserTests: 0, builtOn: [], usedBy: [] },
+  'bar-chart': { unitTests: 36, browserTests: 6, builtOn: [], usedBy: [] },
   diagram: { unitTests: 51, browserTests: 0, builtOn: [], usedBy: [] },
   badge: { unitTests: 23, browserTests: 0, builtOn: [], usedBy: ['avatar'] },
   banner: {
