@@ -46,7 +46,7 @@ export const BAR_CHART_CONTENT: ComponentContent = {
       name: 'drawer',
       heading: 'In a drawer',
       description:
-        'The chart stands beside the facts of one record, to tell at a glance that a failure ' +
+        'The chart stands above the facts of one record, to tell at a glance that a failure ' +
         'began an hour ago; color sets the colour of every bar.',
       component: BarChartDrawerExampleComponent,
     },

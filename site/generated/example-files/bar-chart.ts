@@ -20,7 +20,7 @@ export const BAR_CHART_EXAMPLE_FILES: Readonly<Record<string, readonly ExampleFi
     {
       name: 'drawer.example.html',
       language: 'html',
-      code: '<tovu-card>\n  <tovu-card-header><h3>Relaybox tags request returned HTML</h3></tovu-card-header>\n  <tovu-card-body>\n    <tovu-bar-chart\n      label="Times an hour, the last 12 hours"\n      summary="Started about an hour ago: 38 in the last hour, after a quiet morning"\n      color="error"\n      [items]="hours"\n    />\n    <dl tovuDescriptionList density="compact">\n      <div tovuDescriptionItem label="Service">tag-sync</div>\n      <div tovuDescriptionItem label="Last seen">2 min ago</div>\n    </dl>\n  </tovu-card-body>\n</tovu-card>\n',
+      code: '<tovu-card>\n  <tovu-card-header heading="Relaybox tags request returned HTML" [headingLevel]="3" />\n  <tovu-card-body>\n    <tovu-bar-chart\n      label="Times an hour, the last 12 hours"\n      summary="Started about an hour ago: 38 in the last hour, after a quiet morning"\n      color="error"\n      [items]="hours"\n    />\n    <dl tovuDescriptionList density="compact">\n      <div tovuDescriptionItem label="Service">tag-sync</div>\n      <div tovuDescriptionItem label="Last seen">2 min ago</div>\n    </dl>\n  </tovu-card-body>\n</tovu-card>\n',
     },
     {
       name: 'drawer.example.component.ts',

@@ -48,7 +48,9 @@ describe('the bar chart examples', () => {
   it('colours every bar of the drawer chart in error without a dash, beside the facts', async () => {
     const { root, charts } = await render('drawer');
     const [chart] = charts;
-    expect(root.querySelector('tovu-card-header h3')!.textContent).toContain('returned HTML');
+    expect(
+      root.querySelector('tovu-card-header [role="heading"][aria-level="3"]')!.textContent,
+    ).toContain('returned HTML');
     expect(chart.host.classList).toContain('tovu-color-error');
     expect(chart.barColors().every((color) => color === '')).toBe(true);
     expect(chart.marks()).toEqual([]);
