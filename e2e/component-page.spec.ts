@@ -100,7 +100,7 @@ test.describe('the component page', () => {
   });
 
   for (const mode of ['light', 'dark'] as const) {
-    test(`passes axe with a record and without one, in ${mode} @button @breadcrumb @tabs`, async ({
+    test(`passes axe on two component pages, in ${mode} @button @breadcrumb @tabs`, async ({
       page,
     }) => {
       await chooseTheme(page, 'stratos', mode);
