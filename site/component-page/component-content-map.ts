@@ -48,6 +48,7 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   slider: () => import('../content/slider/slider-content'),
   snackbar: () => import('../content/snackbar/snackbar-content'),
   stepper: () => import('../content/stepper/stepper-content'),
+  table: () => import('../content/table/table-content'),
   tabs: () => import('../content/tabs/tabs-content'),
   tag: () => import('../content/tag/tag-content'),
   timepicker: () => import('../content/timepicker/timepicker-content'),

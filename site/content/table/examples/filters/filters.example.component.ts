@@ -1,0 +1,119 @@
+import { DatePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { TOVU_DATEPICKER_IMPORTS } from '@tovu/components/datepicker';
+import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from '@tovu/components/input';
+import { TOVU_SELECT_IMPORTS } from '@tovu/components/select';
+import {
+  TOVU_PAGINATOR_IMPORTS,
+  TOVU_TABLE_IMPORTS,
+  TovuTableDataSource,
+} from '@tovu/components/table';
+
+import type { Ticket, TicketStatus } from './filters.example.models';
+
+const TICKETS: readonly Ticket[] = [
+  {
+    id: 101,
+    title: 'Fix the login redirect loop',
+    status: 'Open',
+    assignee: 'Ada',
+    updated: new Date(2026, 10, 2),
+  },
+  {
+    id: 102,
+    title: 'Add dark mode to settings',
+    status: 'In progress',
+    assignee: 'Ben',
+    updated: new Date(2026, 10, 4),
+  },
+  {
+    id: 103,
+    title: 'Update the privacy policy page',
+    status: 'Done',
+    assignee: 'Chloe',
+    updated: new Date(2026, 10, 5),
+  },
+  {
+    id: 104,
+    title: 'Speed up search results',
+    status: 'Open',
+    assignee: 'Dev',
+    updated: new Date(2026, 10, 9),
+  },
+  {
+    id: 105,
+    title: 'Export invoices as CSV',
+    status: 'In progress',
+    assignee: 'Ada',
+    updated: new Date(2026, 10, 11),
+  },
+  {
+    id: 106,
+    title: 'Remove unused feature flags',
+    status: 'Done',
+    assignee: 'Ben',
+    updated: new Date(2026, 10, 12),
+  },
+  {
+    id: 107,
+    title: 'Translate the onboarding emails',
+    status: 'Open',
+    assignee: 'Chloe',
+    updated: new Date(2026, 10, 15),
+  },
+  {
+    id: 108,
+    title: 'Show upload progress',
+    status: 'Open',
+    assignee: 'Dev',
+    updated: new Date(2026, 10, 17),
+  },
+  {
+    id: 109,
+    title: 'Rate limit the public API',
+    status: 'In progress',
+    assignee: 'Ada',
+    updated: new Date(2026, 10, 18),
+  },
+  {
+    id: 110,
+    title: 'Archive old projects automatically',
+    status: 'Done',
+    assignee: 'Ben',
+    updated: new Date(2026, 10, 20),
+  },
+];
+
+/**
+ * A filter bar over a data source that filters, sorts and pages in the browser; on a phone the
+ * fields that are not pinned wait in a sheet.
+ */
+@Component({
+  selector: 'site-table-filters-example',
+  imports: [
+    TOVU_DATEPICKER_IMPORTS,
+    TOVU_FORM_FIELD_IMPORTS,
+    TOVU_INPUT_IMPORTS,
+    TOVU_PAGINATOR_IMPORTS,
+    TOVU_SELECT_IMPORTS,
+    TOVU_TABLE_IMPORTS,
+    DatePipe,
+  ],
+  templateUrl: './filters.example.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TableFiltersExampleComponent {
+  // Local state
+  /** Five tickets a page; each field of the bar sets one of its filters. */
+  protected readonly source = new TovuTableDataSource<Ticket>({ data: TICKETS, pageSize: 5 });
+
+  // Standard variables
+  /** The choices of the Status field. */
+  protected readonly statuses: readonly TicketStatus[] = ['Open', 'In progress', 'Done'];
+  /** The keys of the shown columns, in order. */
+  protected readonly columns = ['id', 'title', 'status', 'updated'];
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.source.destroy());
+  }
+}
