@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TOVU_TABLE_IMPORTS } from '@tovu/components/table';
 import { TOVU_TAG_IMPORTS } from '@tovu/components/tag';
@@ -50,10 +49,18 @@ const SERVERS: readonly Server[] = [
   },
 ];
 
+/** Writes a report time as "Nov 21, 9:30 AM", with the browser's own date formatter. */
+const REPORT_TIME = new Intl.DateTimeFormat('en-US', {
+  month: 'short',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: '2-digit',
+});
+
 /** Cells of its own: a tag coloured by the status and a readable date. */
 @Component({
   selector: 'site-table-cells-example',
-  imports: [DatePipe, TOVU_TABLE_IMPORTS, TOVU_TAG_IMPORTS],
+  imports: [TOVU_TABLE_IMPORTS, TOVU_TAG_IMPORTS],
   templateUrl: './cells.example.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -68,5 +75,11 @@ export class TableCellsExampleComponent {
   /** The tag colour of a status: green when healthy, amber when degraded, red otherwise. */
   protected colorOf(status: ServerStatus): ServerStatusColor {
     return status === 'Healthy' ? 'success' : status === 'Degraded' ? 'warn' : 'error';
+  }
+
+  /** The time of a report, for the Updated cells. */
+  protected reportTime(date: Date): string {
+    // Some engines put a narrow space before AM and PM; an ordinary one reads the same everywhere.
+    return REPORT_TIME.format(date).replace(/\u202f/g, ' ');
   }
 }

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TOVU_TABLE_IMPORTS } from '@tovu/components/table';
 
@@ -42,10 +41,13 @@ const TICKETS: readonly Ticket[] = [
   },
 ];
 
+/** Writes a day as "Nov 5, 2026", with the browser's own date formatter. */
+const DAY = new Intl.DateTimeFormat('en-US', { dateStyle: 'medium' });
+
 /** A menu that shows and hides columns; the title must stay, so it is not hideable. */
 @Component({
   selector: 'site-table-columns-example',
-  imports: [TOVU_TABLE_IMPORTS, DatePipe],
+  imports: [TOVU_TABLE_IMPORTS],
   templateUrl: './columns.example.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -54,4 +56,10 @@ export class TableColumnsExampleComponent {
   protected readonly columns = signal<readonly string[]>(['id', 'title', 'status']);
   /** The rows. */
   protected readonly tickets = TICKETS;
+
+  /** The day of a change, for the Updated cells. */
+  protected dayOf(date: Date): string {
+    // Some engines put a narrow space before AM and PM; an ordinary one reads the same everywhere.
+    return DAY.format(date).replace(/\u202f/g, ' ');
+  }
 }

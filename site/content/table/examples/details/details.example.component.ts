@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TOVU_TABLE_IMPORTS, type TovuRowLabelFn } from '@tovu/components/table';
 
@@ -49,10 +48,18 @@ const SERVERS: readonly Server[] = [
   },
 ];
 
+/** Writes a report time as "Nov 21, 9:30 AM", with the browser's own date formatter. */
+const REPORT_TIME = new Intl.DateTimeFormat('en-US', {
+  month: 'short',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: '2-digit',
+});
+
 /** Detail rows: any number of servers open at once, each showing its load and last report. */
 @Component({
   selector: 'site-table-details-example',
-  imports: [DatePipe, TOVU_TABLE_IMPORTS],
+  imports: [TOVU_TABLE_IMPORTS],
   templateUrl: './details.example.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -63,4 +70,10 @@ export class TableDetailsExampleComponent {
   protected readonly columns = ['name', 'region', 'status'];
   /** Names each details button after its server. */
   protected readonly nameOf: TovuRowLabelFn<Server> = (server) => server.name;
+
+  /** The time of a report, for the detail row. */
+  protected reportTime(date: Date): string {
+    // Some engines put a narrow space before AM and PM; an ordinary one reads the same everywhere.
+    return REPORT_TIME.format(date).replace(/\u202f/g, ' ');
+  }
 }

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { TOVU_DATEPICKER_IMPORTS } from '@tovu/components/datepicker';
 import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from '@tovu/components/input';
@@ -84,6 +83,9 @@ const TICKETS: readonly Ticket[] = [
   },
 ];
 
+/** Writes a day as "Nov 5, 2026", with the browser's own date formatter. */
+const DAY = new Intl.DateTimeFormat('en-US', { dateStyle: 'medium' });
+
 /**
  * A filter bar over a data source that filters, sorts and pages in the browser; on a phone the
  * fields that are not pinned wait in a sheet.
@@ -97,7 +99,6 @@ const TICKETS: readonly Ticket[] = [
     TOVU_PAGINATOR_IMPORTS,
     TOVU_SELECT_IMPORTS,
     TOVU_TABLE_IMPORTS,
-    DatePipe,
   ],
   templateUrl: './filters.example.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -115,5 +116,11 @@ export class TableFiltersExampleComponent {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.source.destroy());
+  }
+
+  /** The day of a change, for the Updated cells. */
+  protected dayOf(date: Date): string {
+    // Some engines put a narrow space before AM and PM; an ordinary one reads the same everywhere.
+    return DAY.format(date).replace(/\u202f/g, ' ');
   }
 }
