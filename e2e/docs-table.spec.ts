@@ -129,6 +129,8 @@ test.describe('the table page', { tag: '@table' }, () => {
     const figures = `examples drawn ${drawn} ms; longest task: opening ${openingTask.toFixed(0)} ms, scrolling ${scrollingTask.toFixed(0)} ms, typing ${typingTask.toFixed(0)} ms`;
     test.info().annotations.push({ type: 'table examples', description: figures });
     console.log(`Table examples: ${figures}`);
+    // Only tasks over 50 ms are reported at all; scrolling and typing must cause none.
+    expect([scrollingTask, typingTask]).toEqual([0, 0]);
     expectNoPageProblems(problems);
   });
 
@@ -204,14 +206,14 @@ test.describe('the table page', { tag: '@table' }, () => {
       await openPage(page, '/components/table/examples');
       await expectNoAxeViolations(page);
       const columns = page.locator('#columns');
-      await columns.getByRole('button', { name: 'Columns' }).click();
+      await columns.getByRole('button', { name: 'Columns', exact: true }).click();
       const dialog = page.getByRole('dialog');
       await expect(dialog).toBeVisible();
       await animationsDone(page);
       await expectNoAxeViolations(page);
       await page.keyboard.press('Escape');
       await expect(dialog).toHaveCount(0);
-      await expect(columns.getByRole('button', { name: 'Columns' })).toBeFocused();
+      await expect(columns.getByRole('button', { name: 'Columns', exact: true })).toBeFocused();
       expectNoPageProblems(problems);
     });
   }

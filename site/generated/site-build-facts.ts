@@ -6,7 +6,7 @@ import type { SiteBuildFacts } from '../core/site-build-facts';
 /** This build's test counts, size and layout-shift limits and tool versions. */
 export const SITE_BUILD_FACTS: SiteBuildFacts = {
   unitTests: 3272,
-  browserTests: 1088,
+  browserTests: 1096,
   appBudget: 307.48,
   buttonsOnlyBudget: 48.99,
   layoutShiftLimit: 0.1,
