@@ -65,6 +65,7 @@ export const COMPONENT_CONTENT_MODULES: Readonly<Record<string, () => Promise<ob
   stat: () => import('../content/stat/stat-content'),
   'status-indicator': () => import('../content/status-indicator/status-indicator-content'),
   stepper: () => import('../content/stepper/stepper-content'),
+  table: () => import('../content/table/table-content'),
   tabs: () => import('../content/tabs/tabs-content'),
   tag: () => import('../content/tag/tag-content'),
   timeline: () => import('../content/timeline/timeline-content'),

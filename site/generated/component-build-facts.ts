@@ -278,7 +278,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   table: {
     unitTests: 370,
-    browserTests: 0,
+    browserTests: 5,
     builtOn: [
       'button',
       'chip',
