@@ -6,8 +6,8 @@ import type { ComponentBuildFacts } from '../component-page/overview/build-facts
 /** Each family's test counts and the families it is built on and used by, in catalogue order. */
 export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>> = {
   avatar: {
-    unitTests: 81,
-    browserTests: 0,
+    unitTests: 82,
+    browserTests: 9,
     builtOn: ['icon', 'ripple', 'badge', 'overlay'],
     usedBy: [],
   },
@@ -111,7 +111,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   tag: { unitTests: 14, browserTests: 6, builtOn: ['tooltip'], usedBy: [] },
   accordion: { unitTests: 41, browserTests: 6, builtOn: ['icon', 'ripple', 'overlay'], usedBy: [] },
-  card: { unitTests: 28, browserTests: 2, builtOn: [], usedBy: [] },
+  card: { unitTests: 28, browserTests: 9, builtOn: [], usedBy: [] },
   divider: { unitTests: 8, browserTests: 5, builtOn: [], usedBy: [] },
   layout: {
     unitTests: 101,
@@ -243,9 +243,9 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   'slide-toggle': { unitTests: 19, browserTests: 7, builtOn: ['form-field', 'input'], usedBy: [] },
   slider: { unitTests: 139, browserTests: 10, builtOn: ['form-field', 'input'], usedBy: [] },
-  'code-block': { unitTests: 253, browserTests: 0, builtOn: ['button', 'icon'], usedBy: [] },
+  'code-block': { unitTests: 253, browserTests: 7, builtOn: ['button', 'icon'], usedBy: [] },
   'description-list': { unitTests: 13, browserTests: 8, builtOn: [], usedBy: [] },
-  stat: { unitTests: 47, browserTests: 0, builtOn: ['icon', 'skeleton'], usedBy: [] },
+  stat: { unitTests: 47, browserTests: 9, builtOn: ['icon', 'skeleton'], usedBy: [] },
   timeline: { unitTests: 12, browserTests: 5, builtOn: ['icon'], usedBy: [] },
   'empty-state': {
     unitTests: 20,
@@ -298,9 +298,9 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     ],
     usedBy: [],
   },
-  'bar-chart': { unitTests: 36, browserTests: 0, builtOn: [], usedBy: [] },
+  'bar-chart': { unitTests: 36, browserTests: 6, builtOn: [], usedBy: [] },
   diagram: { unitTests: 51, browserTests: 8, builtOn: [], usedBy: [] },
-  badge: { unitTests: 23, browserTests: 0, builtOn: [], usedBy: ['avatar'] },
+  badge: { unitTests: 23, browserTests: 6, builtOn: [], usedBy: ['avatar'] },
   banner: {
     unitTests: 22,
     browserTests: 7,
@@ -347,7 +347,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     builtOn: ['button', 'icon', 'overlay'],
     usedBy: ['layout'],
   },
-  'status-indicator': { unitTests: 16, browserTests: 0, builtOn: [], usedBy: [] },
+  'status-indicator': { unitTests: 16, browserTests: 7, builtOn: [], usedBy: [] },
   toast: { unitTests: 30, browserTests: 6, builtOn: ['button', 'icon', 'overlay'], usedBy: [] },
   'bottom-sheet': {
     unitTests: 14,
