@@ -169,9 +169,10 @@ describe('the table examples', () => {
 
     it('keeps the title at the start and the actions at the end while the table scrolls sideways', async () => {
       const view = await render('actions', 'Tickets');
-      // A box narrower than the four columns, as on a phone.
+      // A box far narrower than the four columns, as on a small phone: the table overflows it
+      // by more than the scroll below whatever font draws the text.
       view.root.style.display = 'block';
-      view.root.style.inlineSize = '18rem';
+      view.root.style.inlineSize = '12rem';
       const scroller = view.root.querySelector<HTMLElement>('.tovu-table-scroller')!;
       // The box becomes a named region that scrolls once the table measures its overflow.
       await until(() => expect(scroller.getAttribute('role')).toBe('region'));
