@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import {
+  animationsDone,
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -169,6 +170,8 @@ test.describe('the button toggle page', { tag: '@button-toggle' }, () => {
       await toggle(page, 'form', 'Free').focus();
       await page.keyboard.press('Tab');
       await expect(page.locator('#form [role="alert"]')).toBeVisible();
+      // The error fades in; its colours are scanned once it stands.
+      await animationsDone(page);
       await expectNoAxeViolations(page);
       expectNoPageProblems(problems);
     });

@@ -104,10 +104,12 @@ test.describe('the card page', { tag: '@card' }, () => {
     await link.focus();
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Tab');
-    const edge = await page
-      .locator('site-card-highlight-example tovu-card')
-      .evaluateAll((found) => found.map((card) => getComputedStyle(card).borderTopColor));
-    expect(edge[0]).not.toBe(edge[1]);
+    // The edge's colour eases in, so it is read until the focused card's differs.
+    const edges = () =>
+      page
+        .locator('site-card-highlight-example tovu-card')
+        .evaluateAll((found) => found.map((card) => getComputedStyle(card).borderTopColor));
+    await expect.poll(async () => new Set(await edges()).size).toBe(2);
     await page.locator('#highlight').getByRole('link').nth(1).click();
     await expect(page).toHaveURL(/\/theming$/);
   });

@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import {
+  animationsDone,
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -182,6 +183,8 @@ test.describe('the stepper page', { tag: '@stepper' }, () => {
       await openPage(page, '/components/stepper/examples');
       await page.locator('#form').getByRole('button', { name: 'Next' }).press('Enter');
       await expect(page.locator('#form').getByText('Enter an email address.')).toBeVisible();
+      // The error fades in; its colours are scanned once it stands.
+      await animationsDone(page);
       await expectNoAxeViolations(page);
     });
   }

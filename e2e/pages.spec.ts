@@ -71,15 +71,21 @@ async function dress(page: Page, { palette, mode, device }: Look): Promise<void>
 }
 
 /**
- * What a page prerendered as for a window 80em wide may drop once it follows a phone's window: a
- * navigation menu folded to its rail draws no labels, and a multiple select whose field grows
- * wider fits more of its chosen labels and needs no "+N" count (nor the words read in its place).
+ * What a multiple select may drop once it measures its field in the browser: a field wider than
+ * the server's guess, with another palette's type or another window, fits more of its chosen
+ * labels and needs no "+N" count (nor the words read in its place). On every device.
  */
-const FOLLOWS_THE_WINDOW = '.tovu-nav-label, .tovu-select-more, .tovu-select-more + .tovu-sr-only';
+const FOLLOWS_THE_FIELD = '.tovu-select-more, .tovu-select-more + .tovu-sr-only';
 
 /**
- * Keeps the elements that the prerendered page holds, before any application code runs; on a
- * phone, without those that only follow the window's width.
+ * What a page prerendered as for a window 80em wide may drop once it follows a phone's window:
+ * besides the select's count, a navigation menu folded to its rail draws no labels.
+ */
+const FOLLOWS_THE_WINDOW = `.tovu-nav-label, ${FOLLOWS_THE_FIELD}`;
+
+/**
+ * Keeps the elements that the prerendered page holds, before any application code runs, without
+ * those that follow the select's field and, on a phone, the window's width.
  */
 async function rememberPrerenderedElements(page: Page, onPhone: boolean): Promise<void> {
   await page.addInitScript(
@@ -100,7 +106,7 @@ async function rememberPrerenderedElements(page: Page, onPhone: boolean): Promis
           .filter((element) => !followsWindow || !element.matches(followsWindow));
       });
     },
-    { followsWindow: onPhone ? FOLLOWS_THE_WINDOW : '' },
+    { followsWindow: onPhone ? FOLLOWS_THE_WINDOW : FOLLOWS_THE_FIELD },
   );
 }
 

@@ -83,6 +83,7 @@ describe('ComponentNavComponent', () => {
 
   afterEach(() => {
     document.body.replaceChildren();
+    scrollTo(0, 0);
     vi.restoreAllMocks();
   });
 
@@ -150,7 +151,6 @@ describe('ComponentNavComponent', () => {
         scrolls: false,
       },
     ])('$name', async (row) => {
-      const scroll = vi.spyOn(HTMLElement.prototype, 'scrollIntoView');
       if (row.before) await router.navigateByUrl('/components/table/api');
       const { scroller, link, settle } = await setup((fixture) => {
         fixture.hidden.set(row.hidden ?? false);
@@ -160,16 +160,31 @@ describe('ComponentNavComponent', () => {
       await settle();
 
       const table = link('Table');
-      expect(scroll.mock.contexts.includes(table)).toBe(row.scrolls);
       expect(scroller.scrollTop > 0).toBe(row.scrolls);
       if (row.scrolls) {
-        expect(scroll).toHaveBeenCalledWith({ block: 'nearest' });
         const box = table.getBoundingClientRect();
         const view = scroller.getBoundingClientRect();
         expect(box.top).toBeGreaterThanOrEqual(view.top - 0.5);
         expect(box.bottom).toBeLessThanOrEqual(view.bottom + 0.5);
       }
       if (row.focusMenu) expect(document.activeElement).toBe(link('Avatar'));
+    });
+
+    it('scrolls the menu alone when its box reaches below the window, as while the shell lays out', async () => {
+      await router.navigateByUrl('/components/button/api');
+      const { scroller, link, settle } = await setup();
+      // The box starts half a window down and is a window tall, on a page taller than the window.
+      scroller.style.marginTop = `${innerHeight / 2}px`;
+      scroller.style.height = `${innerHeight}px`;
+      scroller.style.marginBottom = `${innerHeight * 2}px`;
+      await router.navigateByUrl('/components/table/api');
+      await settle();
+
+      const box = link('Table').getBoundingClientRect();
+      expect(scrollY).toBe(0);
+      expect(scroller.scrollTop).toBeGreaterThan(0);
+      expect(box.top).toBeGreaterThanOrEqual(innerHeight / 2 - 0.5);
+      expect(box.bottom).toBeLessThanOrEqual(innerHeight + 0.5);
     });
 
     it.each([

@@ -81,11 +81,32 @@ export class ComponentNavComponent {
         }
         // Focus stays where the keyboard user put it, and a hidden menu has nothing to show.
         if (!menu.contains(this.document.activeElement) && link.getClientRects().length > 0) {
-          link.scrollIntoView({ block: 'nearest' });
+          this.reveal(link);
         }
       },
       { injector: this.injector },
     );
+  }
+
+  /**
+   * Scrolls the menu's own scroll box, never the page, so that the link stands in the part of the
+   * box inside the window. While the shell is still laying itself out the box can reach below
+   * the window, and `scrollIntoView` would then scroll the page as well.
+   */
+  private reveal(link: HTMLElement): void {
+    const view = this.document.defaultView;
+    const scrolls = (element: HTMLElement) =>
+      element.scrollHeight > element.clientHeight &&
+      /^(auto|scroll)$/.test(view?.getComputedStyle(element).overflowY ?? '');
+    let box = link.parentElement;
+    while (box && !scrolls(box)) box = box.parentElement;
+    if (!view || !box) return;
+    const area = box.getBoundingClientRect();
+    const top = Math.max(area.top, 0);
+    const bottom = Math.min(area.bottom, view.innerHeight);
+    const place = link.getBoundingClientRect();
+    if (place.top < top) box.scrollTop -= top - place.top;
+    else if (place.bottom > bottom) box.scrollTop += place.bottom - bottom;
   }
 
   private retry(attempt: number): void {
