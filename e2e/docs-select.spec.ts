@@ -203,9 +203,11 @@ test.describe('the select page', { tag: '@select' }, () => {
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
     await expect(panels(page)).toHaveCount(1);
-    expect(await missingClasses(host, selectClasses)).toEqual(['tovu-disabled']);
+    // The reopened panel marks its chosen and active options as it settles, so they are read
+    // until they are marked.
+    await expect.poll(() => missingClasses(host, selectClasses)).toEqual(['tovu-disabled']);
     const apple = page.getByRole('option', { name: 'Apple' });
-    expect(await missingClasses(apple, optionClasses)).toEqual(['tovu-disabled']);
+    await expect.poll(() => missingClasses(apple, optionClasses)).toEqual(['tovu-disabled']);
     await page.keyboard.press('Escape');
     await expect(panels(page)).toHaveCount(0);
   });
