@@ -10,6 +10,7 @@ import {
 import {
   addressQuery,
   chooseOption,
+  choosePart,
   clickControlText,
   controlsPanel,
   listedHostClasses,
@@ -33,11 +34,6 @@ const TOGGLES = [
 const OPEN = '<tovu-button-toggle-group aria-label="Keyboard layout"';
 
 /** Shows another part on the API tab. */
-async function choosePart(page: Page, part: string): Promise<void> {
-  await page.getByRole('combobox', { name: 'Part' }).click();
-  await page.getByRole('option', { name: part, exact: true }).click();
-}
-
 test.describe('the button toggle page', { tag: '@button-toggle' }, () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 

@@ -9,6 +9,7 @@ import {
 import {
   addressQuery,
   chooseOption,
+  choosePart,
   clickControlText,
   controlsPanel,
   listedHostClasses,
@@ -27,11 +28,6 @@ const clickText = (page: Page, example: string, text: string) =>
   clickControlText(page, example, 'tovu-checkbox', text);
 
 /** Shows another part on the API tab. */
-async function choosePart(page: Page, part: string): Promise<void> {
-  await page.getByRole('combobox', { name: 'Part' }).click();
-  await page.getByRole('option', { name: part, exact: true }).click();
-}
-
 test.describe('the checkbox page', { tag: '@checkbox' }, () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 

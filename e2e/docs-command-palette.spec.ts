@@ -10,6 +10,7 @@ import {
 import {
   addressQuery,
   chooseOption,
+  choosePart,
   controlsPanel,
   listedHostClasses,
   missingClasses,
@@ -28,11 +29,6 @@ const GROUP = [
   '</tovu-command-palette>',
 ];
 /** Chooses a part of the API tab. */
-async function choosePart(page: Page, name: string): Promise<void> {
-  await page.getByRole('combobox', { name: 'Part' }).click();
-  await page.getByRole('option', { name, exact: true }).click();
-}
-
 const TEMPLATE = (attributes: string) =>
   [`<tovu-command-palette aria-label="Commands"${attributes}>`, ...GROUP].join('\n');
 

@@ -9,6 +9,7 @@ import {
 import {
   addressQuery,
   chooseOption,
+  choosePart,
   controlsPanel,
   listedHostClasses,
   missingClasses,
@@ -35,11 +36,6 @@ const firstCells = (page: Page, table: string) =>
   page.getByRole('table', { name: table }).locator('tbody tr td:first-child');
 
 /** Shows the API tab's part of that name. */
-async function choosePart(page: Page, name: string): Promise<void> {
-  await page.getByRole('combobox', { name: 'Part' }).click();
-  await page.getByRole('option', { name, exact: true }).click();
-}
-
 /** Waits until no animation runs, so a drawer is scanned where it comes to rest. */
 const animationsDone = (page: Page) =>
   page.waitForFunction(() =>

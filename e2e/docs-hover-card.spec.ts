@@ -9,6 +9,7 @@ import {
 import {
   addressQuery,
   chooseOption,
+  choosePart,
   controlsPanel,
   listedHostClasses,
   missingClasses,
@@ -22,11 +23,6 @@ const CARD =
   '<tovu-hover-card #card>Ines Varga is a marine geologist. She led the survey that mapped the ' +
   'floor of the Adriatic Sea.</tovu-hover-card>';
 /** Chooses a part of the API tab. */
-async function choosePart(page: Page, name: string): Promise<void> {
-  await page.getByRole('combobox', { name: 'Part' }).click();
-  await page.getByRole('option', { name, exact: true }).click();
-}
-
 const TEMPLATE = (attributes: string) =>
   `<a routerLink="/people/ines-varga" [tovuHoverCardTriggerFor]="card"${attributes}>Ines Varga</a>\n${CARD}`;
 

@@ -9,6 +9,7 @@ import {
 import {
   addressQuery,
   chooseOption,
+  choosePart,
   clickControlText,
   controlsPanel,
   listedHostClasses,
@@ -34,11 +35,6 @@ const OPTIONS = [
 ];
 
 /** Shows another part on the API tab. */
-async function choosePart(page: Page, part: string): Promise<void> {
-  await page.getByRole('combobox', { name: 'Part' }).click();
-  await page.getByRole('option', { name: part, exact: true }).click();
-}
-
 test.describe('the radio page', { tag: '@radio' }, () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 

@@ -23,6 +23,12 @@ export async function chooseOption(page: Page, label: string, option: string): P
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
+/** Chooses a part in the API or accessibility tab's Part list. */
+export async function choosePart(page: Page, name: string): Promise<void> {
+  await page.getByRole('combobox', { name: 'Part' }).click();
+  await page.getByRole('option', { name, exact: true }).click();
+}
+
 /** The slide toggle of that label; its native input sits under the drawn track. */
 export const slideToggle = (within: Locator, name: string) =>
   within

@@ -9,3 +9,9 @@ export function startValueOf(control: PlaygroundControl): string | boolean {
 export function startValuesOf(controls: readonly PlaygroundControl[]): PlaygroundValues {
   return Object.fromEntries(controls.map((control) => [control.name, startValueOf(control)]));
 }
+
+/** A text control's value, or undefined when it is empty, for inputs that fall back when unset. */
+export function optionalTextOf(values: PlaygroundValues, name: string): string | undefined {
+  const text = String(values[name] ?? '');
+  return text === '' ? undefined : text;
+}

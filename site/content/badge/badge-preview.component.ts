@@ -10,6 +10,7 @@ import { TOVU_ICON_IMPORTS } from '@tovu/components/icon';
 import { TOVU_TOOLTIP_IMPORTS } from '@tovu/components/tooltip';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
+import { optionalTextOf } from '../../component-page/playground-values';
 
 /** The badge playground's preview: one badge on the Inbox button, drawn from the current values. */
 @Component({
@@ -36,17 +37,11 @@ export class BadgePreviewComponent {
   readonly values = input.required<PlaygroundValues>();
 
   // The value stays text, so the preview shows a typed number in full and never caps it.
-  protected readonly value = computed(() => this.textOf('value'));
+  protected readonly value = computed(() => optionalTextOf(this.values(), 'value'));
   // The selects offer only the badge's own colours, variants and corners.
   protected readonly color = computed(() => this.values()['color'] as TovuBadgeColor);
   protected readonly variant = computed(() => this.values()['variant'] as TovuBadgeVariant);
   protected readonly position = computed(() => this.values()['position'] as TovuBadgePosition);
-  protected readonly description = computed(() => this.textOf('description'));
+  protected readonly description = computed(() => optionalTextOf(this.values(), 'description'));
   protected readonly decorative = computed(() => this.values()['decorative'] === true);
-
-  /** A text control's value, or nothing when it is empty. */
-  private textOf(name: string): string | undefined {
-    const text = String(this.values()[name] ?? '');
-    return text === '' ? undefined : text;
-  }
 }

@@ -7,6 +7,7 @@ import {
 import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
+import { optionalTextOf } from '../../component-page/playground-values';
 
 /**
  * The banner playground's preview: one banner across the stage with a "Details" action that does
@@ -46,14 +47,8 @@ export class BannerPreviewComponent {
   protected readonly actionsPosition = computed(
     () => this.values()['actionsPosition'] as TovuBannerActionsPosition,
   );
-  protected readonly heading = computed(() => this.optionalText('heading'));
-  protected readonly description = computed(() => this.optionalText('description'));
-  protected readonly customIcon = computed(() => this.optionalText('customIcon'));
+  protected readonly heading = computed(() => optionalTextOf(this.values(), 'heading'));
+  protected readonly description = computed(() => optionalTextOf(this.values(), 'description'));
+  protected readonly customIcon = computed(() => optionalTextOf(this.values(), 'customIcon'));
   protected readonly dismissible = computed(() => this.values()['dismissible'] === true);
-
-  /** A text value, or nothing when it is empty. */
-  private optionalText(name: string): string | undefined {
-    const text = String(this.values()[name] ?? '');
-    return text === '' ? undefined : text;
-  }
 }

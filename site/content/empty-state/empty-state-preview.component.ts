@@ -3,6 +3,7 @@ import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
 import { TOVU_EMPTY_STATE_IMPORTS } from '@tovu/components/empty-state';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
+import { optionalTextOf } from '../../component-page/playground-values';
 
 /**
  * The empty state playground's preview: one empty state drawn from the current values, with a
@@ -36,14 +37,8 @@ export class EmptyStatePreviewComponent {
   readonly values = input.required<PlaygroundValues>();
 
   protected readonly headline = computed(() => String(this.values()['headline'] ?? ''));
-  protected readonly description = computed(() => this.optionalText('description'));
-  protected readonly icon = computed(() => this.optionalText('icon'));
+  protected readonly description = computed(() => optionalTextOf(this.values(), 'description'));
+  protected readonly icon = computed(() => optionalTextOf(this.values(), 'icon'));
   protected readonly headingLevel = computed(() => Number(this.values()['headingLevel']));
   protected readonly action = computed(() => this.values()['action'] === true);
-
-  /** A text value, or nothing when it is empty. */
-  private optionalText(name: string): string | undefined {
-    const text = String(this.values()[name] ?? '');
-    return text === '' ? undefined : text;
-  }
 }

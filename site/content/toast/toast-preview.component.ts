@@ -7,6 +7,7 @@ import {
 } from '@tovu/components/toast';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
+import { optionalTextOf } from '../../component-page/playground-values';
 
 /** The toast playground's preview: a Save button that shows a toast of the current values. */
 @Component({
@@ -24,10 +25,7 @@ export class ToastPreviewComponent {
   /** Shows a toast of the values as they stand at the press; the service decides the rest. */
   protected save(): void {
     const values = this.values();
-    const text = (name: string) => {
-      const value = String(values[name] ?? '');
-      return value === '' ? undefined : value;
-    };
+    const text = (name: string) => optionalTextOf(values, name);
     const config: TovuToastConfig = {
       variant: values['variant'] as TovuToastVariant,
       heading: text('heading'),

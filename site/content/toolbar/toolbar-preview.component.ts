@@ -3,6 +3,7 @@ import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
 import { TOVU_TOOLBAR_IMPORTS, type TovuToolbarVariant } from '@tovu/components/toolbar';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
+import { optionalTextOf } from '../../component-page/playground-values';
 
 /** The toolbar playground's preview: one toolbar of the current values with a Share action. */
 @Component({
@@ -42,13 +43,8 @@ export class ToolbarPreviewComponent {
   readonly values = input.required<PlaygroundValues>();
 
   // An empty text binds nothing, so the toolbar falls back to its own default.
-  protected readonly title = computed(() => this.text('title'));
-  protected readonly subtitle = computed(() => this.text('subtitle'));
-  protected readonly label = computed(() => this.text('label'));
+  protected readonly title = computed(() => optionalTextOf(this.values(), 'title'));
+  protected readonly subtitle = computed(() => optionalTextOf(this.values(), 'subtitle'));
+  protected readonly label = computed(() => optionalTextOf(this.values(), 'label'));
   protected readonly variant = computed(() => this.values()['variant'] as TovuToolbarVariant);
-
-  private text(name: string): string | undefined {
-    const value = String(this.values()[name] ?? '');
-    return value === '' ? undefined : value;
-  }
 }
