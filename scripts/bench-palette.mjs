@@ -4,8 +4,12 @@
 // Timing, the measure behind Interaction to Next Paint). The same rows as plain elements without
 // the palette are timed in the same run, turn about, so the palette's own share shows even on a
 // busy machine: the figure is the median over the rounds of the palette's ratio to the plain
-// rows, each round's figure the mean of its keys, held to its baseline (bench/baselines.json). Fails when the page does
-// not work: a build error, an error on the page, or a search that shows the wrong commands.
+// rows, each round's figure the mean of its keys, held to its baseline (bench/baselines.json).
+// The two pages run on a CPU slowed down four times, as a phone is emulated: on a fast machine
+// the plain rows paint within Event Timing's 16 ms floor, the divisor stays at the floor while
+// the palette's time follows the machine's speed, and the ratio would measure the machine. Fails
+// when the page does not work: a build error, an error on the page, or a search that shows the
+// wrong commands.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -17,9 +21,10 @@ import { requireChromium } from './chromium.mjs';
 import { fail } from './cli.mjs';
 import { createStaticServer } from './site/serve.mjs';
 
-// The plain rows take about the 16 ms floor, so one round's ratio swings widely; many rounds
-// steady the median.
+// One round's ratio swings with the machine's load; many rounds steady the median.
 const ROUNDS = 15;
+// Rounds first typed and not counted: on the slowed CPU the code paths take a few rounds to warm.
+const WARM_UP_ROUNDS = 3;
 const COMMANDS = 2000;
 const GOAL_RATIO = 1.25;
 // Typing that narrows, widens and clears the list, as a user searching would.
@@ -28,6 +33,9 @@ const KEYS = ['1', '9', 'Backspace', 'Backspace', '7', '7', 'Backspace', 'Backsp
 const CAPPED_ROWS = 100;
 // Event Timing reports nothing shorter.
 const FLOOR_MS = 16;
+// How many times slower the CPU runs for the timed pages, as in a phone's emulation: the plain
+// rows then take 30 to 80 ms a key, well clear of the floor and of Event Timing's 8 ms steps.
+const CPU_SLOWDOWN = 4;
 
 const benchDir = fileURLToPath(new URL('../bench/', import.meta.url));
 const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
@@ -50,11 +58,15 @@ function expectedMatches(query, cap) {
 }
 
 /**
- * Opens the page and returns a function that presses a key, checks the commands shown, and
- * gives the key's time in ms.
+ * Opens the page, on a CPU `slowdown` times slower, and returns a function that presses a key,
+ * checks the commands shown, and gives the key's time in ms.
  */
-async function openPage(browser, address, cap = COMMANDS) {
+async function openPage(browser, address, { cap = COMMANDS, slowdown = 1 } = {}) {
   const page = await browser.newPage();
+  if (slowdown > 1) {
+    const session = await page.context().newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(address);
@@ -122,21 +134,26 @@ let figures;
 try {
   const origin = `http://127.0.0.1:${server.address().port}`;
   const pages = {
-    palette: await openPage(browser, `${origin}/`),
-    plain: await openPage(browser, `${origin}/?plain`),
-    capped: await openPage(browser, `${origin}/?first=${CAPPED_ROWS}`, CAPPED_ROWS),
+    palette: await openPage(browser, `${origin}/`, { slowdown: CPU_SLOWDOWN }),
+    plain: await openPage(browser, `${origin}/?plain`, { slowdown: CPU_SLOWDOWN }),
+    // An absolute time, against one frame: timed at the machine's own speed.
+    capped: await openPage(browser, `${origin}/?first=${CAPPED_ROWS}`, { cap: CAPPED_ROWS }),
   };
   const rounds = { palette: [], plain: [], capped: [] };
-  // A first round warms the code paths and the style caches; it is not counted.
-  for (let round = -1; round < ROUNDS; round++) {
+  // The first rounds warm the code paths and the style caches; they are not counted.
+  for (let round = -WARM_UP_ROUNDS; round < ROUNDS; round++) {
     const times = { palette: [], plain: [], capped: [] };
     for (const key of KEYS) {
       for (const name of Object.keys(pages)) times[name].push(await pages[name](key));
     }
     if (round >= 0) for (const name of Object.keys(pages)) rounds[name].push(times[name]);
   }
-  const palette = summary(`Palette with ${COMMANDS.toLocaleString('en')} commands`, rounds.palette);
-  const plain = summary('The same rows without the palette', rounds.plain);
+  const slowed = `, CPU ${CPU_SLOWDOWN} times slower`;
+  const palette = summary(
+    `Palette with ${COMMANDS.toLocaleString('en')} commands${slowed}`,
+    rounds.palette,
+  );
+  const plain = summary(`The same rows without the palette${slowed}`, rounds.plain);
   const capped = summary(`Palette showing the first ${CAPPED_ROWS} matches`, rounds.capped);
   figures = [
     {
