@@ -5,6 +5,7 @@ import {
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
+  expectTabsAxeClean,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -185,10 +186,7 @@ test.describe('the avatar page', { tag: '@avatar' }, () => {
     test(`passes axe on every tab, a group's list open, in ${mode}`, async ({ page }) => {
       const problems = await watchPageProblems(page);
       await chooseTheme(page, 'stratos', mode);
-      for (const tab of ['?badge=3', '/api', '/accessibility', '/examples']) {
-        await openPage(page, `/components/avatar${tab}`);
-        await expectNoAxeViolations(page);
-      }
+      await expectTabsAxeClean(page, 'avatar', ['?badge=3', '/api', '/accessibility', '/examples']);
       const list = await openGroupList(page, 'group-total', '+45 more');
       await animationsDone(page);
       await expectNoAxeViolations(page, '.cdk-overlay-container');

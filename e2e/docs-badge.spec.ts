@@ -5,6 +5,7 @@ import {
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
+  expectTabsAxeClean,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -112,10 +113,7 @@ test.describe('the badge page', { tag: '@badge' }, () => {
     test(`passes axe on every tab, a tooltip open, in ${mode}`, async ({ page }) => {
       const problems = await watchPageProblems(page);
       await chooseTheme(page, 'stratos', mode);
-      for (const tab of ['', '/api', '/accessibility', '/examples']) {
-        await openPage(page, `/components/badge${tab}`);
-        await expectNoAxeViolations(page);
-      }
+      await expectTabsAxeClean(page, 'badge', ['', '/api', '/accessibility', '/examples']);
       await page.locator('#ring').getByRole('button', { name: 'Messages' }).hover();
       await expect(page.locator('tovu-tooltip')).toHaveText('Messages');
       await animationsDone(page);

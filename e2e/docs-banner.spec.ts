@@ -4,6 +4,7 @@ import {
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
+  expectTabsAxeClean,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -128,10 +129,11 @@ test.describe('the banner page', { tag: '@banner' }, () => {
     test(`passes axe on every tab and on the shown alerts, in ${mode}`, async ({ page }) => {
       const problems = await watchPageProblems(page);
       await chooseTheme(page, 'stratos', mode);
-      for (const tab of ['?dismissible=true&variant=warn', '/api', '/accessibility']) {
-        await openPage(page, `/components/banner${tab}`);
-        await expectNoAxeViolations(page);
-      }
+      await expectTabsAxeClean(page, 'banner', [
+        '?dismissible=true&variant=warn',
+        '/api',
+        '/accessibility',
+      ]);
       await openPage(page, '/components/banner/examples');
       await page.locator('#announce').getByRole('button', { name: 'Save changes' }).press('Enter');
       await page.locator('#summary').getByRole('button', { name: 'Send' }).press('Enter');

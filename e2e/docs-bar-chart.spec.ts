@@ -2,8 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import {
   chooseTheme,
-  expectNoAxeViolations,
+  EVERY_TAB,
   expectNoPageProblems,
+  expectTabsAxeClean,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -96,10 +97,7 @@ test.describe('the bar chart page', { tag: '@bar-chart' }, () => {
     test(`passes axe on every tab, in ${mode}`, async ({ page }) => {
       await chooseTheme(page, 'stratos', mode);
       const problems = await watchPageProblems(page);
-      for (const tab of ['', '/examples', '/api', '/accessibility']) {
-        await openPage(page, `/components/bar-chart${tab}`);
-        await expectNoAxeViolations(page, 'main');
-      }
+      await expectTabsAxeClean(page, 'bar-chart', EVERY_TAB, 'main');
       expectNoPageProblems(problems);
     });
   }

@@ -5,6 +5,7 @@ import {
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
+  expectTabsAxeClean,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -154,14 +155,11 @@ test.describe('the button toggle page', { tag: '@button-toggle' }, () => {
     test(`passes axe on every tab and on the form's error, in ${mode}`, async ({ page }) => {
       const problems = await watchPageProblems(page);
       await chooseTheme(page, 'stratos', mode);
-      for (const tab of [
+      await expectTabsAxeClean(page, 'button-toggle', [
         '?variant=detached&required=true&errorState=true',
         '/api',
         '/accessibility',
-      ]) {
-        await openPage(page, `/components/button-toggle${tab}`);
-        await expectNoAxeViolations(page);
-      }
+      ]);
       await openPage(page, '/components/button-toggle/examples');
       await toggle(page, 'form', 'Free').focus();
       await page.keyboard.press('Tab');

@@ -2,8 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import {
   chooseTheme,
-  expectNoAxeViolations,
+  EVERY_TAB,
   expectNoPageProblems,
+  expectTabsAxeClean,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -139,10 +140,11 @@ test.describe('the card page', { tag: '@card' }, () => {
     test(`passes axe on every tab in ${mode}`, async ({ page }) => {
       const problems = await watchPageProblems(page);
       await chooseTheme(page, 'stratos', mode);
-      for (const tab of ['', '/examples', '/api', '/accessibility']) {
-        await openPage(page, `/components/card${tab}?highlight=true&primary=true`);
-        await expectNoAxeViolations(page);
-      }
+      await expectTabsAxeClean(
+        page,
+        'card',
+        EVERY_TAB.map((tab) => `${tab}?highlight=true&primary=true`),
+      );
       expectNoPageProblems(problems);
     });
   }

@@ -2,8 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import {
   chooseTheme,
-  expectNoAxeViolations,
+  EVERY_TAB,
   expectNoPageProblems,
+  expectTabsAxeClean,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -117,10 +118,7 @@ test.describe('the code block page', { tag: '@code-block' }, () => {
     test(`passes axe on every tab, in ${mode}`, async ({ page }) => {
       await chooseTheme(page, 'stratos', mode);
       const problems = await watchPageProblems(page);
-      for (const tab of ['', '/examples', '/api', '/accessibility']) {
-        await openPage(page, `/components/code-block${tab}`);
-        await expectNoAxeViolations(page, 'main');
-      }
+      await expectTabsAxeClean(page, 'code-block', EVERY_TAB, 'main');
       expectNoPageProblems(problems);
     });
   }

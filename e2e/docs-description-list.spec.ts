@@ -2,8 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import {
   chooseTheme,
-  expectNoAxeViolations,
+  EVERY_TAB,
   expectNoPageProblems,
+  expectTabsAxeClean,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -151,11 +152,10 @@ test.describe('the description list page', { tag: '@description-list' }, () => {
 
   for (const mode of ['light', 'dark'] as const) {
     test(`passes axe on every tab in ${mode}`, async ({ page }) => {
+      const problems = await watchPageProblems(page);
       await chooseTheme(page, 'stratos', mode);
-      for (const tab of ['', '/examples', '/api', '/accessibility']) {
-        await openPage(page, `/components/description-list${tab}`);
-        await expectNoAxeViolations(page);
-      }
+      await expectTabsAxeClean(page, 'description-list', EVERY_TAB);
+      expectNoPageProblems(problems);
     });
   }
 });

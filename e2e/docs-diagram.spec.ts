@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import {
   chooseTheme,
-  expectNoAxeViolations,
   expectNoPageProblems,
+  expectTabsAxeClean,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -122,10 +122,13 @@ test.describe('the diagram page', { tag: '@diagram' }, () => {
     test(`passes axe on every tab in ${mode}`, async ({ page }) => {
       const problems = await watchPageProblems(page);
       await chooseTheme(page, 'stratos', mode);
-      for (const tab of ['', '?layout=map', '/examples', '/api', '/accessibility']) {
-        await openPage(page, `/components/diagram${tab}`);
-        await expectNoAxeViolations(page);
-      }
+      await expectTabsAxeClean(page, 'diagram', [
+        '',
+        '?layout=map',
+        '/examples',
+        '/api',
+        '/accessibility',
+      ]);
       expectNoPageProblems(problems);
     });
   }

@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { chooseTheme, expectNoAxeViolations } from './support/page-checks';
+import {
+  chooseTheme,
+  EVERY_TAB,
+  expectNoPageProblems,
+  expectTabsAxeClean,
+  watchPageProblems,
+} from './support/page-checks';
 import {
   addressQuery,
   chooseOption,
@@ -96,11 +102,10 @@ test.describe('the divider page', { tag: '@divider' }, () => {
 
   for (const mode of ['light', 'dark'] as const) {
     test(`passes axe on every tab in ${mode}`, async ({ page }) => {
+      const problems = await watchPageProblems(page);
       await chooseTheme(page, 'stratos', mode);
-      for (const tab of ['', '/examples', '/api', '/accessibility']) {
-        await openPage(page, `/components/divider${tab}`);
-        await expectNoAxeViolations(page);
-      }
+      await expectTabsAxeClean(page, 'divider', EVERY_TAB);
+      expectNoPageProblems(problems);
     });
   }
 });

@@ -2,8 +2,10 @@ import { type Page, expect, test } from '@playwright/test';
 
 import {
   chooseTheme,
+  EVERY_TAB,
   expectNoAxeViolations,
   expectNoPageProblems,
+  expectTabsAxeClean,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -107,10 +109,7 @@ test.describe('the empty state page', { tag: '@empty-state' }, () => {
     test(`passes axe on every tab, in ${mode}`, async ({ page }) => {
       const problems = await watchPageProblems(page);
       await chooseTheme(page, 'stratos', mode);
-      for (const tab of ['', '/examples', '/api', '/accessibility']) {
-        await openPage(page, `/components/empty-state${tab}`);
-        await expectNoAxeViolations(page);
-      }
+      await expectTabsAxeClean(page, 'empty-state', EVERY_TAB);
       await openPage(page, '/components/empty-state/examples');
       await searchBox(page).fill('zz');
       await expect(page.locator('#search tovu-empty-state')).toBeVisible();

@@ -5,6 +5,7 @@ import {
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
+  expectTabsAxeClean,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -127,10 +128,7 @@ test.describe('the floating action button page', { tag: '@fab' }, () => {
     test(`passes axe on every tab, a snackbar open, in ${mode}`, async ({ page }) => {
       const problems = await watchPageProblems(page);
       await chooseTheme(page, 'stratos', mode);
-      for (const tab of ['', '/api', '/accessibility']) {
-        await openPage(page, `/components/fab${tab}`);
-        await expectNoAxeViolations(page);
-      }
+      await expectTabsAxeClean(page, 'fab', ['', '/api', '/accessibility']);
       await openPage(page, '/components/fab/examples');
       await expectNoAxeViolations(page);
       await page.locator('#screen').getByRole('button', { name: 'Show a snackbar' }).click();

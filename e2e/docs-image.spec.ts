@@ -7,9 +7,11 @@ import { layoutShiftAfterSettling, watchLayoutShift } from './support/layout-shi
 import {
   animationsDone,
   chooseTheme,
+  EVERY_TAB,
   expectNoAxeViolations,
-  MISSING_PICTURE,
   expectNoPageProblems,
+  expectTabsAxeClean,
+  MISSING_PICTURE,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -237,11 +239,9 @@ test.describe('the image page', { tag: '@image' }, () => {
 
   for (const mode of ['light', 'dark'] as const) {
     test(`passes axe on every tab and in the open viewer, in ${mode}`, async ({ page }) => {
+      const problems = await watchPageProblems(page);
       await chooseTheme(page, 'stratos', mode);
-      for (const tab of ['', '/examples', '/api', '/accessibility']) {
-        await openPage(page, `/components/image${tab}`);
-        await expectNoAxeViolations(page);
-      }
+      await expectTabsAxeClean(page, 'image', EVERY_TAB);
       await openPage(page, '/components/image/examples');
       await page
         .getByRole('listbox', { name: 'Earth from space' })
@@ -254,6 +254,7 @@ test.describe('the image page', { tag: '@image' }, () => {
       await expectNoAxeViolations(page, '.cdk-overlay-container');
       await page.keyboard.press('Escape');
       await expect(viewer).toHaveCount(0);
+      expectNoPageProblems(problems);
     });
   }
 });

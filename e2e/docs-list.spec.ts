@@ -3,8 +3,10 @@ import { type Page, expect, test } from '@playwright/test';
 import {
   animationsDone,
   chooseTheme,
+  EVERY_TAB,
   expectNoAxeViolations,
   expectNoPageProblems,
+  expectTabsAxeClean,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -31,7 +33,6 @@ const ROWS = [
   '</tovu-list>',
 ];
 const template = (open: string) => [open, ...ROWS].join('\n');
-const TABS = ['', '/examples', '/api', '/accessibility'];
 
 /** The class names that any element the selector finds carries. */
 const classesOf = (page: Page, selector: string) =>
@@ -204,10 +205,7 @@ test.describe('the list page', { tag: '@list' }, () => {
     test(`passes axe on every tab and over an open tooltip, in ${mode}`, async ({ page }) => {
       const problems = await watchPageProblems(page);
       await chooseTheme(page, 'stratos', mode);
-      for (const tab of TABS) {
-        await openPage(page, `/components/list${tab}`);
-        await expectNoAxeViolations(page);
-      }
+      await expectTabsAxeClean(page, 'list', EVERY_TAB);
       await openPage(page, '/components/list/examples#highlight');
       await page.locator('#highlight').getByRole('button', { name: 'Share March invoice' }).hover();
       await expect(page.getByRole('tooltip')).toHaveText('Share');

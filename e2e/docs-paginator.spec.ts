@@ -5,6 +5,7 @@ import {
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
+  expectTabsAxeClean,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -130,10 +131,7 @@ test.describe('the paginator page', { tag: '@paginator' }, () => {
     test(`passes axe on every tab, the size menu open, in ${mode}`, async ({ page }) => {
       const problems = await watchPageProblems(page);
       await chooseTheme(page, 'stratos', mode);
-      for (const tab of ['', '/api', '/accessibility']) {
-        await openPage(page, `/components/paginator${tab}`);
-        await expectNoAxeViolations(page);
-      }
+      await expectTabsAxeClean(page, 'paginator', ['', '/api', '/accessibility']);
       await openPage(page, '/components/paginator/examples');
       await expectNoAxeViolations(page);
       await page

@@ -2,8 +2,8 @@ import { type Page, expect, test } from '@playwright/test';
 
 import {
   chooseTheme,
-  expectNoAxeViolations,
   expectNoPageProblems,
+  expectTabsAxeClean,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -157,10 +157,12 @@ test.describe('the stat page', { tag: '@stat' }, () => {
     test(`passes axe on every tab in ${mode}`, async ({ page }) => {
       const problems = await watchPageProblems(page);
       await chooseTheme(page, 'stratos', mode);
-      for (const tab of ['?color=warn&hint=today', '/examples', '/api', '/accessibility']) {
-        await openPage(page, `/components/stat${tab}`);
-        await expectNoAxeViolations(page);
-      }
+      await expectTabsAxeClean(page, 'stat', [
+        '?color=warn&hint=today',
+        '/examples',
+        '/api',
+        '/accessibility',
+      ]);
       expectNoPageProblems(problems);
     });
   }

@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import {
   chooseTheme,
-  expectNoAxeViolations,
   expectNoPageProblems,
+  expectTabsAxeClean,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -100,10 +100,12 @@ test.describe('the status indicator page', { tag: '@status-indicator' }, () => {
     test(`passes axe on every tab in ${mode}`, async ({ page }) => {
       const problems = await watchPageProblems(page);
       await chooseTheme(page, 'stratos', mode);
-      for (const tab of ['?color=warn&pulse=true', '/examples', '/api', '/accessibility']) {
-        await openPage(page, `/components/status-indicator${tab}`);
-        await expectNoAxeViolations(page);
-      }
+      await expectTabsAxeClean(page, 'status-indicator', [
+        '?color=warn&pulse=true',
+        '/examples',
+        '/api',
+        '/accessibility',
+      ]);
       expectNoPageProblems(problems);
     });
   }

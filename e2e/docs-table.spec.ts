@@ -5,6 +5,7 @@ import {
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
+  expectTabsAxeClean,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -199,10 +200,7 @@ test.describe('the table page', { tag: '@table' }, () => {
     }) => {
       const problems = await watchPageProblems(page);
       await chooseTheme(page, 'stratos', mode);
-      for (const tab of ['', '/api', '/accessibility']) {
-        await openPage(page, `/components/table${tab}`);
-        await expectNoAxeViolations(page);
-      }
+      await expectTabsAxeClean(page, 'table', ['', '/api', '/accessibility']);
       await openPage(page, '/components/table/examples');
       await expectNoAxeViolations(page);
       const columns = page.locator('#columns');

@@ -2,8 +2,9 @@ import { type Page, expect, test } from '@playwright/test';
 
 import {
   chooseTheme,
-  expectNoAxeViolations,
+  EVERY_TAB,
   expectNoPageProblems,
+  expectTabsAxeClean,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -28,7 +29,6 @@ const template = (open: string, attributes = '') =>
     '  <li tovuTimelineItem time="Yesterday, 17:02" heading="Order placed">By Jonas Weber.</li>',
     '</ol>',
   ].join('\n');
-const TABS = ['', '/examples', '/api', '/accessibility'];
 
 /** The headings the older example shows, as read, kind words included. */
 const olderHeadings = (page: Page) =>
@@ -126,10 +126,7 @@ test.describe('the timeline page', { tag: '@timeline' }, () => {
     test(`passes axe on every tab, in ${mode}`, async ({ page }) => {
       const problems = await watchPageProblems(page);
       await chooseTheme(page, 'stratos', mode);
-      for (const tab of TABS) {
-        await openPage(page, `/components/timeline${tab}`);
-        await expectNoAxeViolations(page);
-      }
+      await expectTabsAxeClean(page, 'timeline', EVERY_TAB);
       expectNoPageProblems(problems);
     });
   }

@@ -2,6 +2,8 @@ import { Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { openPage } from './playground';
+
 const AXE_SOURCE = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
   'utf8',
@@ -41,6 +43,25 @@ export async function expectNoAxeViolations(page: Page, selector?: string): Prom
       `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join(', ')})`,
   );
   expect(summary, 'accessibility violations').toEqual([]);
+}
+
+/** A component page's four tabs, as the tails of its address. */
+export const EVERY_TAB = ['', '/examples', '/api', '/accessibility'] as const;
+
+/**
+ * Opens the page of the family `id` at each tail in turn (a tab's path, a playground query) and
+ * fails on an axe violation on any of them, or in the part that `selector` names.
+ */
+export async function expectTabsAxeClean(
+  page: Page,
+  id: string,
+  tails: readonly string[],
+  selector?: string,
+): Promise<void> {
+  for (const tail of tails) {
+    await openPage(page, `/components/${id}${tail}`);
+    await expectNoAxeViolations(page, selector);
+  }
 }
 
 /**
