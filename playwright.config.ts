@@ -7,7 +7,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
-  reporter: [['list']],
+  // The JSON report gives `npm test` the time of each file.
+  reporter: [['list'], ['json', { outputFile: 'dist/test-reports/e2e.json' }]],
   timeout: 30_000,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
