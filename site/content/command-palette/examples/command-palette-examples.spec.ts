@@ -53,6 +53,9 @@ describe('the command palette examples', () => {
   });
 
   afterEach(() => {
+    // The server tests' spies on the timeouts stand on the fake ones: restored after the clock,
+    // a later restore of every spy would put the dead fake timeouts back on the window.
+    vi.restoreAllMocks();
     vi.useRealTimers();
     disposeOpenLayers();
     TestBed.resetTestingModule();
