@@ -4,7 +4,7 @@ import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { OVERLAY_CONTENT } from '../overlay-content';
-import { disposeOpenLayers, panelCount, panels } from '../overlay-testing';
+import { disposeOpenLayers, openLayersStay, panelCount, panels } from '../overlay-testing';
 
 function exampleOf(name: string): Type<unknown> {
   return OVERLAY_CONTENT.examples.find((example) => example.name === name)!.component;
@@ -63,8 +63,8 @@ describe('the overlay examples', () => {
       // The press on the origin is no outside press, so the toggle alone decides: closed.
       await userEvent.click(trigger);
       await panelCount(0);
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      expect([panels().length, trigger.getAttribute('aria-expanded')]).toEqual([0, 'false']);
+      await openLayersStay(0);
+      expect(trigger.getAttribute('aria-expanded')).toBe('false');
     });
 
     it.each<[string, () => Promise<void>]>([
