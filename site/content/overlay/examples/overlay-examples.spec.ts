@@ -71,11 +71,13 @@ describe('the overlay examples', () => {
       ['a click outside', () => userEvent.click(document.body, { position: { x: 5, y: 500 } })],
       ['Escape', () => userEvent.keyboard('{Escape}')],
     ])('closes on %s', async (_, dismiss) => {
-      const { button } = await setup('connected');
+      const { button, fixture } = await setup('connected');
       await userEvent.click(button('Shipping details'));
       await panelCount(1);
       await dismiss();
       await panelCount(0);
+      // The button's state follows in the next change detection, which a slow machine runs late.
+      await fixture.whenStable();
       expect(button('Shipping details').getAttribute('aria-expanded')).toBe('false');
     });
   });
