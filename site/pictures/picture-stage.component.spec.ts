@@ -61,6 +61,14 @@ const FIXTURE_LOADING = componentContentLoading({
   broken: () => Promise.reject(new Error('offline')),
 });
 
+/**
+ * Lets two frames pass: by then change detection, which runs before a frame, and the render
+ * hooks after it have done all the stage can do without the awaited promise, however slow
+ * the machine.
+ */
+const renderedFrames = () =>
+  new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+
 const root = document.documentElement;
 const startAddress = location.href;
 
@@ -147,7 +155,7 @@ describe('PictureStageComponent', () => {
     let release!: (record: ComponentContent) => void;
     const pending = new Promise<ComponentContent>((resolve) => (release = resolve));
     const settled = stageAt('?id=fixture&palette=stratos&mode=light', () => pending);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await renderedFrames();
 
     expect(root.hasAttribute(PICTURE_READY_ATTRIBUTE)).toBe(false);
     release(FIXTURE_CONTENT);
@@ -162,7 +170,7 @@ describe('PictureStageComponent', () => {
     const decode = vi.spyOn(HTMLImageElement.prototype, 'decode').mockReturnValue(decoding);
     const settled = stageAt('?id=pictured&palette=stratos&mode=light');
     await expect.poll(() => decode.mock.calls.length).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await renderedFrames();
 
     expect(root.hasAttribute(PICTURE_READY_ATTRIBUTE)).toBe(false);
     decoded();

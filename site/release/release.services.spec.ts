@@ -1,6 +1,7 @@
 import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { promiseJobsRun, serverAnswer } from '../core/answer-fixture';
 import { SITE_IS_APP } from '../core/app-build';
 import { SITE_VERSION } from '../core/site-constants';
 import { releaseRecord } from './release-fixture';
@@ -18,7 +19,7 @@ function runningPlus(major: number, minor = 0): string {
 }
 
 const jsonAnswer = (body: unknown, status = 200) =>
-  new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
+  serverAnswer(typeof body === 'string' ? body : JSON.stringify(body), status);
 
 /** Answers the record reads one by one from a list; the list's last answer repeats. */
 function answerWith(...answers: (() => Promise<Response>)[]) {
@@ -28,7 +29,7 @@ function answerWith(...answers: (() => Promise<Response>)[]) {
     .mockImplementation(() => answers[Math.min(next++, answers.length - 1)]());
 }
 
-const record = (version: string) => () => Promise.resolve(jsonAnswer(releaseRecord(version)));
+const record = (version: string) => () => jsonAnswer(releaseRecord(version));
 
 function setup(isApp: boolean, platform = 'browser') {
   TestBed.configureTestingModule({
@@ -44,7 +45,7 @@ function setup(isApp: boolean, platform = 'browser') {
 }
 
 /** Waits for a read under way to end, so the next refresh is not dropped. */
-const readEnded = () => new Promise((resolve) => setTimeout(resolve, 20));
+const readEnded = promiseJobsRun;
 
 let visibility: DocumentVisibilityState = 'visible';
 
@@ -94,39 +95,35 @@ describe('SiteLatestReleaseService', () => {
 
   it.each<[string, () => Promise<Response>]>([
     ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['a server error', () => Promise.resolve(jsonAnswer(releaseRecord('9.1.0'), 500))],
-    ['a not-found answer', () => Promise.resolve(jsonAnswer(releaseRecord('9.1.0'), 404))],
-    ['a body that is not JSON', () => Promise.resolve(jsonAnswer('<html>'))],
+    ['a server error', () => jsonAnswer(releaseRecord('9.1.0'), 500)],
+    ['a not-found answer', () => jsonAnswer(releaseRecord('9.1.0'), 404)],
+    ['a body that is not JSON', () => jsonAnswer('<html>')],
     [
       'a record without its package',
-      () => Promise.resolve(jsonAnswer({ ...releaseRecord('9.1.0'), package: undefined })),
+      () => jsonAnswer({ ...releaseRecord('9.1.0'), package: undefined }),
     ],
     [
       'a record with its size as text',
       () =>
-        Promise.resolve(
-          jsonAnswer({
-            ...releaseRecord('9.1.0'),
-            windows: { ...releaseRecord('9.1.0').windows, bytes: '1' },
-          }),
-        ),
+        jsonAnswer({
+          ...releaseRecord('9.1.0'),
+          windows: { ...releaseRecord('9.1.0').windows, bytes: '1' },
+        }),
     ],
     [
       'a record with a bad version',
-      () => Promise.resolve(jsonAnswer({ ...releaseRecord('9.1.0'), version: '9.1' })),
+      () => jsonAnswer({ ...releaseRecord('9.1.0'), version: '9.1' }),
     ],
     [
       'a record with a file on another server',
       () =>
-        Promise.resolve(
-          jsonAnswer({
-            ...releaseRecord('9.1.0'),
-            android: {
-              ...releaseRecord('9.1.0').android,
-              url: 'https://downloads.tovu.dev.evil.example/x.apk',
-            },
-          }),
-        ),
+        jsonAnswer({
+          ...releaseRecord('9.1.0'),
+          android: {
+            ...releaseRecord('9.1.0').android,
+            url: 'https://downloads.tovu.dev.evil.example/x.apk',
+          },
+        }),
     ],
   ])('keeps the earlier record after %s, and says nothing', async (_, failure) => {
     const fetch = answerWith(record('9.0.0'), failure);

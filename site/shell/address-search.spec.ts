@@ -170,9 +170,8 @@ describe('addressSearch', () => {
     expect(field().value).toBe('primary');
     location.back();
     // The router takes a history move up in a later task.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(router().url).toBe('/page'));
     await harness.fixture.whenStable();
-    expect(router().url).toBe('/page');
     expect(field().value).toBe('');
     expect(harness.routeNativeElement!.querySelector('output')!.textContent).toBe('2');
   });

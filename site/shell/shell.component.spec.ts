@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { type Routes, provideRouter } from '@angular/router';
+import { NavigationStart, Router, type Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TovuThemeService } from '@tovu/components/theme';
+import { filter, firstValueFrom } from 'rxjs';
 import { page, userEvent } from 'vitest/browser';
 
 import { SITE_IS_APP } from '../core/app-build';
@@ -78,6 +79,7 @@ describe('ShellComponent', () => {
   });
 
   afterEach(async () => {
+    vi.useRealTimers();
     TestBed.inject(TovuThemeService).setMode('system');
     added.splice(0).forEach((element) => element.remove());
     await page.viewport(1280, 800);
@@ -143,13 +145,23 @@ describe('ShellComponent', () => {
   });
 
   it('shows the progress bar only once a navigation has run for 150 ms', async () => {
+    // The delay is an RxJS timer, which schedules with setInterval; change detection keeps its
+    // real setTimeout and animation frames.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const started = firstValueFrom(
+      TestBed.inject(Router).events.pipe(filter((event) => event instanceof NavigationStart)),
+    );
     const done = harness.navigateByUrl('/slow');
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await started;
+    await vi.advanceTimersByTimeAsync(149);
+    // The router holds the application unstable while it navigates: render by hand.
     harness.fixture.detectChanges();
     expect(shell().querySelector('.site-shell-progress')).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
     await expect
       .element(page.getByRole('progressbar', { name: 'Loading the page' }))
       .toBeInTheDocument();
+    vi.useRealTimers();
     resolveSlow();
     await done;
     await harness.fixture.whenStable();
@@ -233,7 +245,10 @@ describe('ShellComponent in the two builds', () => {
   it('starts the new-version watcher and never loads the update banner in the web build', async () => {
     const { harness, watch, fetch } = await openShell(false);
     expect(watch).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Once the test's own request for the banner's module has resolved, the shell's would have
+    // too, had it made one; then no wait can be too short on a slow machine.
+    await import('../release/update-banner.component');
+    await harness.fixture.whenStable();
     expect(
       harness.routeNativeElement?.closest('site-shell')?.querySelector('site-update-banner'),
     ).toBeNull();

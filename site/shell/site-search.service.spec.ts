@@ -176,8 +176,11 @@ describe('SiteSearchService', () => {
       expect(document.activeElement).toBe(host.querySelector('#field'));
 
       releases.pop()!();
+      // The keys are handled as they are dispatched; a released shortcut never asks to open.
+      const open = vi.spyOn(TestBed.inject(SiteSearchService), 'open');
       await userEvent.keyboard(`{${modifier}>}k{/${modifier}}`);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(open).not.toHaveBeenCalled();
+      await stable();
       expect(pane()).toBeNull();
     },
   );
@@ -190,12 +193,13 @@ describe('SiteSearchService', () => {
       const elements = pane()!.querySelectorAll('*').length;
 
       await enter(text);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await vi.waitFor(() =>
+        expect(pane()!.querySelector('tovu-command-empty')?.textContent.trim()).toBe(
+          `No results for \u201c${text}\u201d`,
+        ),
+      );
 
       expect(searchField()!.value).toBe(text);
-      expect(pane()!.querySelector('tovu-command-empty')!.textContent.trim()).toBe(
-        `No results for \u201c${text}\u201d`,
-      );
       expect(pane()!.querySelectorAll('img, [onerror], [onload]')).toHaveLength(0);
       // The list's rows go and one empty message comes; no element comes from the text.
       expect(pane()!.querySelectorAll('*').length).toBeLessThan(elements);

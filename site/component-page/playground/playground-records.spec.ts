@@ -75,8 +75,6 @@ describe('the playground of every record', () => {
       const harness = await RouterTestingHarness.create();
       await harness.navigateByUrl(`/components/${id}?${query}`);
       await harness.fixture.whenStable();
-      // An image that failed to load would have fired its handler by the next frames.
-      await new Promise((resolve) => setTimeout(resolve, 100));
 
       const root = harness.routeNativeElement!;
       const preview = root.querySelector('.site-playground-preview')!;
@@ -92,8 +90,7 @@ describe('the playground of every record', () => {
           expect(document.querySelector('.tovu-overlay-panel')).not.toBeNull(),
         );
         const layer = document.querySelector('.tovu-overlay-panel')!;
-        await new Promise((resolve) => setTimeout(resolve, 100));
-        expect(shownTexts(layer)).toContain(HOSTILE);
+        await vi.waitFor(() => expect(shownTexts(layer)).toContain(HOSTILE));
         expect(layer.querySelector('img')).toBeNull();
         [...TestBed.inject(TovuOverlayService).stack()].reverse().forEach((ref) => ref.dispose());
       } else if (
@@ -107,6 +104,7 @@ describe('the playground of every record', () => {
         expect(code.textContent).toContain('<img src=x onerror=alert(1)>');
       }
       // Families whose previews show pictures keep theirs; the typed image is never among them.
+      // With no such element on the page no handler can run, however late an image would fail.
       expect(document.querySelector('img[src="x"], [onerror]')).toBeNull();
       expect(code.querySelector('img')).toBeNull();
       expect(alert).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { userEvent } from 'vitest/browser';
+import { expect, vi } from 'vitest';
 
 /** The open list's panel, or null while every list is closed. */
 export const openPanel = () => document.querySelector<HTMLElement>('.tovu-autocomplete-panel');
@@ -25,9 +26,8 @@ export async function pickOption(text: string): Promise<void> {
   await userEvent.click(option);
 }
 
-/** Waits until the list's closing animation has run and its panel is gone. */
-export const panelGone = async () => {
-  for (let frame = 0; frame < 60 && openPanel(); frame++) {
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
-};
+/**
+ * Waits until the list's closing animation has run and its panel is gone. Under fake timeouts
+ * each try moves the clock on, so the animation's own timeout runs too.
+ */
+export const panelGone = () => vi.waitFor(() => expect(openPanel()).toBeNull(), { timeout: 5000 });

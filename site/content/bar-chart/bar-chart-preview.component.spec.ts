@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
 import { missingHostClasses, renderPreview } from '../../component-page/content-testing';
@@ -17,6 +18,12 @@ async function setup(changes: PlaygroundValues = {}) {
 }
 
 describe('BarChartPreviewComponent', () => {
+  beforeEach(async () => {
+    // A pointer left over a bar by an earlier test would show that bar's value the moment the
+    // bars move under it; it rests away from the chart instead.
+    await userEvent.unhover(document.body);
+  });
+
   afterEach(() => {
     TestBed.resetTestingModule();
     document.body.replaceChildren();

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
 import { renderPreview } from '../../component-page/content-testing';
@@ -23,9 +23,13 @@ async function setup(changes: PlaygroundValues = {}) {
     text: () => ownText(button()),
     /** The text of the tooltip bubble that a hover opens, or null when none opens. */
     hoverTooltip: async () => {
+      // The tooltip waits 150 ms on its own timeout; the driver's pointer still runs.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       await userEvent.hover(button());
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await vi.advanceTimersByTimeAsync(150);
+      await fixture.whenStable();
       const bubble = document.querySelector('tovu-tooltip');
+      vi.useRealTimers();
       await userEvent.unhover(button());
       return bubble?.textContent.trim() ?? null;
     },
@@ -34,6 +38,7 @@ async function setup(changes: PlaygroundValues = {}) {
 
 describe('ButtonPreviewComponent', () => {
   afterEach(() => {
+    vi.useRealTimers();
     TestBed.resetTestingModule();
     document.body.replaceChildren();
   });

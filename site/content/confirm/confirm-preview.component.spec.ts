@@ -6,6 +6,7 @@ import type { PlaygroundValues } from '../../component-page/component-content';
 import { renderPreview } from '../../component-page/content-testing';
 import { startValuesOf } from '../../component-page/playground-values';
 import { buttonIn, clickOutside, disposeLayers, nameOf } from '../drawer/drawer-testing';
+import { openLayersStay } from '../overlay/overlay-testing';
 import { CONFIRM_PLAYGROUND_CONTROLS } from './confirm-playground-controls';
 import { ConfirmPreviewComponent } from './confirm-preview.component';
 import { openQuestion, questionPanels, questionsGone } from './confirm-testing';
@@ -96,7 +97,7 @@ describe('ConfirmPreviewComponent', () => {
     const { ask, status } = await setup();
     await ask();
     await clickOutside();
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect([questionPanels().length, status.textContent.trim()]).toEqual([1, '']);
+    await openLayersStay(1, questionPanels);
+    expect(status.textContent.trim()).toBe('');
   });
 });

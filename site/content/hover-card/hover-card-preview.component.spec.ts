@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { userEvent } from 'vitest/browser';
@@ -100,8 +101,11 @@ describe('HoverCardPreviewComponent', () => {
     expect(shownCard()).toBeNull();
     expect(view.link.hasAttribute('aria-describedby')).toBe(false);
     await parkPointer();
+    fakeTimeouts();
     await userEvent.hover(view.link);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Past any delay a card could wait, there is still none.
+    await vi.advanceTimersByTimeAsync(1000);
+    await TestBed.inject(ApplicationRef).whenStable();
     expect(shownCard()).toBeNull();
   });
 

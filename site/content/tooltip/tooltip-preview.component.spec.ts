@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
 import { missingHostClasses } from '../../component-page/content-testing';
@@ -12,7 +12,6 @@ import { TooltipPreviewComponent } from './tooltip-preview.component';
 import { bubbleText, descriptionOf, tooltipsUnder } from './tooltip-testing';
 
 const START = startValuesOf(TOOLTIP_PLAYGROUND_CONTROLS);
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function setup(changes: PlaygroundValues = {}) {
   const preview = await renderPreview(TooltipPreviewComponent, START, changes);
@@ -23,10 +22,18 @@ async function setup(changes: PlaygroundValues = {}) {
     ...preview,
     button,
     tooltip: () => tooltipsUnder(preview.debug)[0],
+    /** Lets `ms` pass on the faked timeouts, and the view settle. */
+    pass: async (ms: number) => {
+      await vi.advanceTimersByTimeAsync(ms);
+      await preview.fixture.whenStable();
+    },
     /** Hovers the button and returns the bubble's text after `ms`. */
     hover: async (ms = 300) => {
+      // The tooltip's delays run on its own timeouts; the driver's pointer still runs.
+      if (!vi.isFakeTimers()) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       await userEvent.hover(button);
-      await pause(ms);
+      await vi.advanceTimersByTimeAsync(ms);
+      await preview.fixture.whenStable();
       return bubbleText();
     },
   };
@@ -34,6 +41,7 @@ async function setup(changes: PlaygroundValues = {}) {
 
 describe('TooltipPreviewComponent', () => {
   afterEach(async () => {
+    vi.useRealTimers();
     await userEvent.unhover(document.body);
     TestBed.resetTestingModule();
     document.body.replaceChildren();
@@ -85,7 +93,7 @@ describe('TooltipPreviewComponent', () => {
     const view = await setup();
     expect(await view.hover()).toBe('Save the document');
     await view.show(changes);
-    await pause(50);
+    await view.pass(50);
     expect(bubbleText()).toBeNull();
     expect(descriptionOf(view.button)).toBe('');
   });

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
+import { serverAnswer, promiseJobsRun } from '../answer-fixture';
 import { SITE_IS_APP } from '../app-build';
 import {
   NEW_VERSION_CHECK_SPACING,
@@ -87,8 +88,7 @@ describe('SiteNewVersionService', () => {
     return { service: TestBed.inject(SiteNewVersionService), router: TestBed.inject(Router) };
   }
 
-  const page = (main: string) =>
-    Promise.resolve(new Response(`<script src="${main}" type="module"></script>`));
+  const page = (main: string) => serverAnswer(`<script src="${main}" type="module"></script>`);
 
   afterEach(() => {
     script?.remove();
@@ -133,12 +133,8 @@ describe('SiteNewVersionService', () => {
   it.each<[string, () => Promise<Response>, boolean]>([
     ['a new main script', () => page('main-NEW2.js'), true],
     ['the same main script', () => page('main-RUN1.js'), false],
-    ['an entry page without a main script', () => Promise.resolve(new Response('<p>x</p>')), false],
-    [
-      'a server error',
-      () => Promise.resolve(new Response(`<script src="main-NEW2.js">`, { status: 503 })),
-      false,
-    ],
+    ['an entry page without a main script', () => serverAnswer('<p>x</p>'), false],
+    ['a server error', () => serverAnswer(`<script src="main-NEW2.js">`, 503), false],
     ['no network', () => Promise.reject(new TypeError('Failed to fetch')), false],
   ])('with %s, marks a new version: %s', async (_, answer, live) => {
     runAs('main-RUN1.js');
@@ -146,7 +142,7 @@ describe('SiteNewVersionService', () => {
     const { service, router } = setup();
     service.watch();
     await router.navigateByUrl('/next');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await promiseJobsRun();
     expect(service.newVersionLive).toBe(live);
   });
 
@@ -162,9 +158,9 @@ describe('SiteNewVersionService', () => {
     await router.navigateByUrl('/next');
     vi.advanceTimersByTime(NEW_VERSION_CHECK_SPACING);
     await router.navigateByUrl('/');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    answerFirst(new Response('<script src="main-NEW2.js">'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await promiseJobsRun();
+    answerFirst(await serverAnswer('<script src="main-NEW2.js">'));
+    await promiseJobsRun();
     expect(service.newVersionLive).toBe(false);
   });
 

@@ -226,7 +226,7 @@ describe('ComponentsPageComponent', () => {
     const { root, search, input } = await setup();
     const before = root.querySelectorAll('*').length;
     await search('<img src=x onerror=alert(1)><b>Button</b>');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // With no such element on the page no handler can run, however late it would.
 
     expect(input.value).toBe('<img src=x onerror=alert(1)><b>Button</b>');
     expect(root.querySelectorAll('img, b, script, svg[onload]')).toHaveLength(0);

@@ -105,7 +105,7 @@ describe('NotFoundPageComponent', () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     try {
       const view = await showAt(address);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // With no such element on the page no handler can run, however late it would.
       const code = view.querySelector('.site-not-found-path')!;
       expect(code.children).toHaveLength(0);
       expect(decodeURIComponent(code.textContent)).toBe(decoded);

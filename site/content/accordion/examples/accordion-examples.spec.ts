@@ -99,7 +99,8 @@ describe('the accordion examples', () => {
     it('keeps "Restart" beside the header button, and raises no warning', async () => {
       const warn = vi.spyOn(console, 'warn');
       const view = await setup('headers');
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // A warning from a render hook would have come by the second frame.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       const button = view.trigger('api-eu-1');
       const restart = view.root.querySelector<HTMLButtonElement>('[tovuAccordionActions]')!;
       expect(button.contains(restart)).toBe(false);

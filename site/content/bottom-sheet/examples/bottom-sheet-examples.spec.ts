@@ -1,4 +1,4 @@
-import { reflectComponentType } from '@angular/core';
+import { ApplicationRef, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -9,9 +9,11 @@ import {
   buttonOf,
   closeSurfaces,
   modalCount,
+  modalPanels,
   panelName,
   pressBackdrop,
 } from '../../dialog/dialog-testing';
+import { openLayersStay } from '../../overlay/overlay-testing';
 import { BOTTOM_SHEET_CONTENT } from '../bottom-sheet-content';
 
 async function setup(name: string) {
@@ -32,8 +34,8 @@ async function setup(name: string) {
 }
 
 const escape = () => userEvent.keyboard('{Escape}');
-/** Waits long enough for a closing sheet to have started leaving, so a kept one is known. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
+/** Lets the application settle after a gesture: a closing sheet has begun to leave by then. */
+const settle = () => TestBed.inject(ApplicationRef).whenStable();
 
 /** Pulls the sheet's handle down by `distance` pixels with the primary pointer and lets go. */
 async function pull(handle: Element, distance: number): Promise<void> {
@@ -110,7 +112,7 @@ describe('the bottom sheet examples', () => {
       const { open, status } = await setup('result');
       const { handle, panel } = await open('Share');
       await pull(handle!, 95);
-      await modalCount(1);
+      await openLayersStay(1, modalPanels);
       expect(panel.querySelector<HTMLElement>('.tovu-bottom-sheet-surface')!.style.transform).toBe(
         '',
       );
@@ -131,8 +133,7 @@ describe('the bottom sheet examples', () => {
       expect(document.activeElement).toBe(buttonOf(panel, 'Keep editing'));
       expect([handle, panel.querySelector('.tovu-bottom-sheet-close-btn')]).toEqual([null, null]);
       await pressBackdrop();
-      await settle();
-      await modalCount(1);
+      await openLayersStay(1, modalPanels);
     });
 
     it.each(['Discard', 'Keep editing'])('closes on %s', async (answer) => {
@@ -163,8 +164,7 @@ describe('the bottom sheet examples', () => {
       const { handle } = await open('No close on the backdrop');
       expect(handle).toBeNull();
       await pressBackdrop();
-      await settle();
-      await modalCount(1);
+      await openLayersStay(1, modalPanels);
       await escape();
       await modalCount(0);
     });
@@ -177,8 +177,7 @@ describe('the bottom sheet examples', () => {
       const { open } = await setup('options');
       const { handle } = await open('No close on Escape');
       await escape();
-      await settle();
-      await modalCount(1);
+      await openLayersStay(1, modalPanels);
       await close(handle!);
       await modalCount(0);
     });

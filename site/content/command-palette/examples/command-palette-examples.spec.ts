@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { missingHostClasses, renderExample } from '../../../component-page/content-testing';
 import { COMMAND_PALETTE_CONTENT } from '../command-palette-content';
-import { disposeOpenLayers } from '../../overlay/overlay-testing';
+import { disposeOpenLayers, openLayersStay } from '../../overlay/overlay-testing';
 import { dialogPalette, groupLabels, optionLabels, searchBox } from '../command-palette-testing';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
@@ -27,7 +27,6 @@ const render = (name: string) => renderExample(COMMAND_PALETTE_CONTENT, name);
 const statusOf = (root: Element) => root.querySelector('p[role="status"]')!.textContent.trim();
 const focused = () => document.activeElement;
 const trigger = (root: Element) => root.querySelector<HTMLButtonElement>('[tovuCommandTrigger]')!;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Presses the example's trigger and waits until its palette has taken focus. */
 async function openFrom(root: Element): Promise<HTMLElement> {
@@ -53,6 +52,9 @@ describe('the command palette examples', () => {
   });
 
   afterEach(() => {
+    // The server tests' spies on the timeouts stand on the fake ones: restored after the clock,
+    // a later restore of every spy would put the dead fake timeouts back on the window.
+    vi.restoreAllMocks();
     vi.useRealTimers();
     disposeOpenLayers();
     TestBed.resetTestingModule();
@@ -173,7 +175,7 @@ describe('the command palette examples', () => {
       await userEvent.keyboard('{/Control}');
       await fixture.whenStable();
       expect(statusOf(root)).toBe('Zoom in was run');
-      await pause(100);
+      await openLayersStay(1);
       expect(dialogPalette()).toBe(palette);
     });
 
@@ -265,7 +267,7 @@ describe('the command palette examples', () => {
       onTestFinished(() => window.removeEventListener('click', keepTab));
       await typeSearch('theming');
       await userEvent.keyboard('{Control>}{Enter}{/Control}');
-      await pause(100);
+      await openLayersStay(1);
       expect(clicks).toEqual([[true, false]]);
       expect(dialogPalette()).toBe(palette);
       expect(TestBed.inject(Router).url).toBe('/');
@@ -424,8 +426,7 @@ describe('the command palette examples', () => {
     ])('does nothing %s', async (_, press) => {
       await render('shortcut');
       await press();
-      await pause(100);
-      expect(dialogPalette()).toBeNull();
+      await openLayersStay(0);
     });
 
     it('does nothing in a text field of the page, and keeps the browser from using the key', async () => {
@@ -437,8 +438,7 @@ describe('the command palette examples', () => {
       onTestFinished(() => window.removeEventListener('keydown', watch));
       await userEvent.click(field);
       await ctrlJ();
-      await pause(100);
-      expect(dialogPalette()).toBeNull();
+      await openLayersStay(0);
       await userEvent.click(document.body, { position: { x: 1, y: 1 } });
       await ctrlJ();
       await vi.waitFor(() => expect(dialogPalette()).not.toBeNull());
@@ -449,8 +449,7 @@ describe('the command palette examples', () => {
       const { fixture } = await render('shortcut');
       fixture.destroy();
       await ctrlJ();
-      await pause(100);
-      expect(dialogPalette()).toBeNull();
+      await openLayersStay(0);
     });
   });
 

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { renderExample } from '../../../component-page/content-testing';
 import { buttonIn, clickOutside, disposeLayers, nameOf } from '../../drawer/drawer-testing';
+import { openLayersStay } from '../../overlay/overlay-testing';
 import { CONFIRM_CONTENT } from '../confirm-content';
 import { openQuestion, questionPanels, questionsGone } from '../confirm-testing';
 
@@ -91,8 +92,8 @@ describe('the confirm examples', () => {
       const { ask, status } = await setup('sign-out');
       await ask('Sign out');
       await clickOutside();
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      expect([questionPanels().length, status()]).toEqual([1, '']);
+      await openLayersStay(1, questionPanels);
+      expect(status()).toBe('');
     });
   });
 

@@ -7,6 +7,7 @@ import { renderExample } from '../../../component-page/content-testing';
 import { provideSiteIcons } from '../../../core/site-icons';
 import { DIALOG_CONTENT } from '../dialog-content';
 import { buttonOf, closeSurfaces, modalCount, panelName, pressBackdrop } from '../dialog-testing';
+import { openLayersStay } from '../../overlay/overlay-testing';
 
 async function setup(name: string) {
   TestBed.configureTestingModule({ providers: [provideSiteIcons()] });
@@ -169,8 +170,7 @@ describe('the dialog examples', () => {
       expect(document.activeElement).toBe(buttonOf(panel, 'Stay'));
       expect(panel.querySelector('.tovu-dialog-close-btn')).toBeNull();
       await pressBackdrop();
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      await modalCount(1);
+      await openLayersStay(1);
       await fixture.whenStable();
       expect(status()).toBe('');
     });
@@ -213,8 +213,8 @@ describe('the dialog examples', () => {
       const { open } = await setup('dismissal');
       await open(button);
       await WAYS[way]();
-      if (!closes) await new Promise((resolve) => setTimeout(resolve, 200));
-      await modalCount(closes ? 0 : 1);
+      if (closes) await modalCount(0);
+      else await openLayersStay(1);
     });
 
     it.each([

@@ -4,6 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { missingHostClasses, renderExample } from '../../../component-page/content-testing';
+import { openLayersStay } from '../../overlay/overlay-testing';
 import { DRAWER_CONTENT } from '../drawer-content';
 import {
   buttonIn,
@@ -15,7 +16,9 @@ import {
   openDrawer,
 } from '../drawer-testing';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+/** Lets two frames pass, so that what a scroll moves has been laid out and painted. */
+const frames = () =>
+  new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
 
 async function setup(name: string) {
   const example = await renderExample(DRAWER_CONTENT, name);
@@ -149,7 +152,7 @@ describe('the drawer examples', () => {
     const body = panel.querySelector<HTMLElement>('tovu-drawer-body')!;
     expect(body.scrollHeight).toBeGreaterThan(body.clientHeight);
     body.scrollTop = body.scrollHeight;
-    await settle();
+    await frames();
     const agree = buttonIn(panel, 'I agree').getBoundingClientRect();
     const title = panel.querySelector('.tovu-drawer-title')!.getBoundingClientRect();
     expect([title.top >= 0, agree.bottom <= innerHeight]).toEqual([true, true]);
@@ -193,8 +196,7 @@ describe('the drawer examples', () => {
       const { open } = await setup('dismissal');
       await open('No close on a click outside');
       await clickOutside();
-      await settle();
-      expect(drawerPanels()).toHaveLength(1);
+      await openLayersStay(1, drawerPanels);
       await userEvent.keyboard('{Escape}');
       await drawersGone();
     });
@@ -203,8 +205,7 @@ describe('the drawer examples', () => {
       const { open } = await setup('dismissal');
       await open('No close on Escape');
       await userEvent.keyboard('{Escape}');
-      await settle();
-      expect(drawerPanels()).toHaveLength(1);
+      await openLayersStay(1, drawerPanels);
       await clickOutside();
       await drawersGone();
     });
@@ -287,8 +288,7 @@ describe('the drawer examples', () => {
 
       // Clear keeps the drawer open; Apply then gives the empty filters back.
       await userEvent.click(buttonIn(panel, 'Clear'));
-      await settle();
-      expect(drawerPanels()).toHaveLength(1);
+      await openLayersStay(1, drawerPanels);
       expect(mineOnly(panel).checked).toBe(false);
       await userEvent.click(buttonIn(panel, 'Apply'));
       await drawersGone();

@@ -1,5 +1,10 @@
 import { ComponentPortal } from '@angular/cdk/portal';
-import { ChangeDetectionStrategy, Component, reflectComponentType } from '@angular/core';
+import {
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  Component,
+  reflectComponentType,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { TovuOverlayService } from '@tovu/components/overlay';
@@ -163,10 +168,13 @@ describe('the hover card examples', () => {
     });
     await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('Close the sheet'));
     expect(shownCard()).toBeNull();
+    fakeTimeouts();
     await userEvent.keyboard('{Escape}');
+    // With fake timers, each try of the wait moves the clock on by its interval.
     await vi.waitFor(() => expect(document.activeElement).toBe(view.links[0]));
-    // Keyboard focus would have opened the card at once.
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // Keyboard focus would have opened the card at once; past any delay there is still none.
+    await vi.advanceTimersByTimeAsync(1000);
+    await TestBed.inject(ApplicationRef).whenStable();
     expect(shownCard()).toBeNull();
     expect(overlay.stack()).toHaveLength(0);
   });

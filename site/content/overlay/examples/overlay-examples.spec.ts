@@ -4,7 +4,7 @@ import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { OVERLAY_CONTENT } from '../overlay-content';
-import { disposeOpenLayers, panelCount, panels } from '../overlay-testing';
+import { disposeOpenLayers, openLayersStay, panelCount, panels } from '../overlay-testing';
 
 function exampleOf(name: string): Type<unknown> {
   return OVERLAY_CONTENT.examples.find((example) => example.name === name)!.component;
@@ -63,19 +63,21 @@ describe('the overlay examples', () => {
       // The press on the origin is no outside press, so the toggle alone decides: closed.
       await userEvent.click(trigger);
       await panelCount(0);
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      expect([panels().length, trigger.getAttribute('aria-expanded')]).toEqual([0, 'false']);
+      await openLayersStay(0);
+      expect(trigger.getAttribute('aria-expanded')).toBe('false');
     });
 
     it.each<[string, () => Promise<void>]>([
       ['a click outside', () => userEvent.click(document.body, { position: { x: 5, y: 500 } })],
       ['Escape', () => userEvent.keyboard('{Escape}')],
     ])('closes on %s', async (_, dismiss) => {
-      const { button } = await setup('connected');
+      const { button, fixture } = await setup('connected');
       await userEvent.click(button('Shipping details'));
       await panelCount(1);
       await dismiss();
       await panelCount(0);
+      // The button's state follows in the next change detection, which a slow machine runs late.
+      await fixture.whenStable();
       expect(button('Shipping details').getAttribute('aria-expanded')).toBe('false');
     });
   });

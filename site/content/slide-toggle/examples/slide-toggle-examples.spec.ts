@@ -48,6 +48,8 @@ function describeSwitches(view: Awaited<ReturnType<typeof render>>): string[] {
 
 describe('the slide toggle examples', () => {
   afterEach(() => {
+    // The spies on the timeouts stand on the fake ones: they go first.
+    vi.restoreAllMocks();
     vi.useRealTimers();
     TestBed.resetTestingModule();
     document.body.replaceChildren();
@@ -248,12 +250,20 @@ describe('the slide toggle examples', () => {
     it('cancels a pending save when the example is destroyed', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const view = await render('saving');
+      // Change detection runs timeouts of its own, more of them on a slow machine; the save is
+      // the one of 800 ms.
+      const started = vi.spyOn(window, 'setTimeout');
+      const cleared = vi.spyOn(window, 'clearTimeout');
       view.toggle('Public profile').focus();
       await userEvent.keyboard(' ');
       await view.fixture.whenStable();
-      expect(vi.getTimerCount()).toBe(1);
+      const saves = started.mock.calls.flatMap((call, index) =>
+        call[1] === 800 ? [started.mock.results[index].value as unknown] : [],
+      );
+      expect(saves).toHaveLength(1);
+      expect(cleared).not.toHaveBeenCalledWith(saves[0]);
       view.fixture.destroy();
-      expect(vi.getTimerCount()).toBe(0);
+      expect(cleared).toHaveBeenCalledWith(saves[0]);
     });
   });
 

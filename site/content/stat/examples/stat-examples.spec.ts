@@ -14,6 +14,16 @@ function describeStats(root: Element): string[] {
   });
 }
 
+/**
+ * Lets three frames pass: a stat that comes into view is told so in the next frame and starts
+ * counting in the one after, however slow the machine.
+ */
+const renderedFrames = async () => {
+  for (let frame = 0; frame < 3; frame++) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+};
+
 /** Records every figure a stat draws while it counts, from now on. */
 function watchCounts(root: Element): Map<Element, string[]> {
   const seen = new Map<Element, string[]>();
@@ -146,7 +156,7 @@ describe('the stat examples', () => {
       ]);
       // Once finished, it never counts again.
       stats[0].scrollIntoView();
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await renderedFrames();
       expect(root.querySelector('.tovu-stat-count')).toBeNull();
     });
 
@@ -165,7 +175,7 @@ describe('the stat examples', () => {
           .mock.calls.filter(([query]) => query === '(prefers-reduced-motion: reduce)').length;
       // Each whole number asks once, when it comes into view, and then stays still.
       await vi.waitFor(() => expect(asked()).toBeGreaterThanOrEqual(3));
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+      await renderedFrames();
       expect(seen.size).toBe(0);
       expect(root.querySelector('.tovu-stat-count')).toBeNull();
     });

@@ -1,7 +1,7 @@
-import { reflectComponentType } from '@angular/core';
+import { ApplicationRef, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderExample } from '../../../component-page/content-testing';
 import { TAG_CONTENT } from '../tag-content';
@@ -37,6 +37,7 @@ function describeTags(root: Element): string[] {
 
 describe('the tag examples', () => {
   afterEach(() => {
+    vi.useRealTimers();
     TestBed.resetTestingModule();
     document.body.replaceChildren();
   });
@@ -127,11 +128,15 @@ describe('the tag examples', () => {
         box.getBoundingClientRect().right + 0.5,
       );
     }
+    // The cut label's tooltip waits 150 ms on its own timeout; the driver's pointer still runs.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await userEvent.hover(labels[1]);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await vi.advanceTimersByTimeAsync(150);
+    await TestBed.inject(ApplicationRef).whenStable();
     expect(document.querySelector('tovu-tooltip')?.textContent.trim()).toBe(
       'Deployed to the production cluster in eu-central',
     );
+    vi.useRealTimers();
     await userEvent.unhover(labels[1]);
   });
 });

@@ -53,8 +53,12 @@ describe('the table of contents examples', () => {
 
   it('active: a clicked section stays marked although the box cannot bring it to the top', async () => {
     const view = await setup('active');
+    // The box scrolls smoothly to the section; the test goes on once that scroll has ended.
+    const scrolled = new Promise((resolve) =>
+      view.box.addEventListener('scrollend', resolve, { once: true }),
+    );
     await view.click('Configure');
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await scrolled;
     view.box.dispatchEvent(new Event('scroll'));
     await frames();
     expect(markedEntry(view.nav)).toBe('Configure');

@@ -104,7 +104,7 @@ describe('the tooltip examples', () => {
   });
 
   it('describes the triggers unless the text repeats the name, and gives Tab stops where needed', async () => {
-    const { root } = await render('triggers');
+    const { root, fixture } = await render('triggers');
     const [settings, notifications, link, text, wrapper] =
       root.querySelectorAll<HTMLElement>('.tovu-tooltip-trigger');
     expect([settings, notifications, link, text, wrapper].map(descriptionOf)).toEqual([
@@ -121,13 +121,16 @@ describe('the tooltip examples', () => {
     ).toEqual([null, null, '0', '0']);
     // Tab from the link reaches the text, then the wrapper, and each shows its tooltip.
     link.focus();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await userEvent.tab();
     expect(document.activeElement).toBe(text);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await vi.advanceTimersByTimeAsync(300);
+    await fixture.whenStable();
     expect(bubbleText()).toBe('Annual recurring revenue');
     await userEvent.tab();
     expect(document.activeElement).toBe(wrapper);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await vi.advanceTimersByTimeAsync(300);
+    await fixture.whenStable();
     expect(bubbleText()).toBe('Publishing needs a reviewer');
   });
 

@@ -6,7 +6,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, withComponentInputBinding } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TovuAnnouncerService } from '@tovu/components/overlay';
-import { TovuThemeService } from '@tovu/components/theme';
+import { TOVU_THEME_ATTRIBUTES, TovuThemeService } from '@tovu/components/theme';
 import { page } from 'vitest/browser';
 
 import { SITE_PENDING_ATTRIBUTE } from '../../../core/site-constants';
@@ -57,8 +57,13 @@ async function go(url: string) {
   await settle();
 }
 
+/**
+ * Lets the page follow what came before: media queries are read in the next frame, a history
+ * move reaches the router in a task after it, and a navigation holds the application unstable
+ * until it ends.
+ */
 async function settle() {
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   await harness.fixture.whenStable();
 }
 
@@ -94,6 +99,10 @@ afterEach(async () => {
   TestBed.inject(TovuThemeService).setPalette('stratos');
   TestBed.inject(TovuThemeService).setMode('light');
   localStorage.clear();
+  // The theme's effect wrote both onto the page's root; the files after this one start without.
+  TestBed.resetTestingModule();
+  document.documentElement.removeAttribute(TOVU_THEME_ATTRIBUTES.palette);
+  document.documentElement.removeAttribute(TOVU_THEME_ATTRIBUTES.mode);
   await page.viewport(1280, 800);
 });
 
