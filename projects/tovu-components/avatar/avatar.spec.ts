@@ -113,10 +113,12 @@ describe('TovuAvatarComponent', () => {
     };
   }
 
-  /** Waits until an image has loaded or failed, as the browser reports it. */
-  async function settleImages() {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await fixture.whenStable();
+  /** Waits until `check` holds, rendering again after each look, as pictures load or fail. */
+  async function until(check: () => void) {
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      check();
+    });
   }
 
   afterEach(async () => {
@@ -199,14 +201,16 @@ describe('TovuAvatarComponent', () => {
   describe('pictures', () => {
     it('falls back to the initials once, and tries a new address afresh', async () => {
       const { page, plain, set } = await setup((p) => p.src.set(BROKEN));
-      await settleImages();
+      await until(() => expect(plain.querySelector('.tovu-avatar-initials')).not.toBeNull());
       expect(page.errors).toHaveLength(1);
       expect(page.errors[0].type).toBe('error');
       expect(plain.querySelector('img')).toBeNull();
       expect(shownText(plain.querySelector('.tovu-avatar-initials')!)).toBe('AL');
       await set((p) => p.src.set(PICTURE));
-      await settleImages();
-      expect(plain.querySelector<HTMLImageElement>('img.tovu-avatar-image')!.complete).toBe(true);
+      const image = plain.querySelector<HTMLImageElement>('img.tovu-avatar-image')!;
+      // A picture that has loaded has its own size; a broken one has none.
+      await until(() => expect([image.complete, image.naturalWidth]).toEqual([true, 8]));
+      expect(image.isConnected).toBe(true);
       expect(page.errors).toHaveLength(1);
     });
 
@@ -215,9 +219,8 @@ describe('TovuAvatarComponent', () => {
         p.src.set(BROKEN);
         p.svgSrc.set(PICTURE);
       });
-      await settleImages();
+      await until(() => expect(plain.querySelector('.tovu-avatar-initials')).not.toBeNull());
       expect(plain.querySelector('.tovu-avatar-svg-mask')).toBeNull();
-      expect(plain.querySelector('.tovu-avatar-initials')).not.toBeNull();
     });
 
     it('masks an SVG with quotes in its address through the style property', async () => {

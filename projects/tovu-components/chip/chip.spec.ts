@@ -4,7 +4,7 @@ import { userEvent } from 'vitest/browser';
 
 import { TovuChipComponent } from './chip';
 import { expectNoAxeViolations } from '../testing/axe';
-import { disposeOpenLayers, tooltipBubble } from '../testing/layers';
+import { disposeOpenLayers, fakeTimeouts, tooltipBubble } from '../testing/layers';
 import { renderInPage } from '../testing/render';
 
 @Component({
@@ -85,6 +85,7 @@ describe('TovuChipComponent', () => {
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     disposeOpenLayers();
     fixture.destroy();
   });
@@ -192,8 +193,11 @@ describe('TovuChipComponent', () => {
     fixture.componentInstance.wrap.set(true);
     await fixture.whenStable();
     expect(content.scrollWidth).toBeLessThanOrEqual(content.clientWidth);
+    fakeTimeouts();
     long.focus();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Twice the tooltip's delay after focus.
+    await vi.advanceTimersByTimeAsync(300);
+    await fixture.whenStable();
     expect(tooltipBubble()).toBeNull();
   });
 

@@ -2,6 +2,7 @@ import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { page } from 'vitest/browser';
 
+import { nextTask } from '../testing/frames';
 import { TOVU_BREAKPOINT_QUERIES, matchesPrerenderWidth } from './breakpoint-queries';
 import { TovuBreakpointService } from './breakpoint-service';
 
@@ -111,9 +112,15 @@ describe('TovuBreakpointService in the browser', () => {
     const wide = service.observe('(min-width: 40em)');
     TestBed.resetTestingModule();
 
+    // The browser tells every media query of a change in one step; this one is told last.
+    const query = window.matchMedia('(min-width: 64em)');
+    const changed = new Promise((resolve) =>
+      query.addEventListener('change', resolve, { once: true }),
+    );
     await page.viewport(1100, 600);
-    await expect.poll(() => window.matchMedia('(min-width: 64em)').matches).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await changed;
+    await nextTask();
+    expect(query.matches).toBe(true);
     expect([service.activeBreakpoint(), service.isMobile(), wide()]).toEqual(['sm', true, false]);
   });
 

@@ -8,7 +8,7 @@ import { TovuSnackbarService } from '@tovu/components/snackbar';
 import { Observable, Subject } from 'rxjs';
 import { userEvent } from 'vitest/browser';
 
-import { nextFrame } from '../testing/frames';
+import { nextFrame, nextTask } from '../testing/frames';
 import { isMissingCode } from './missing-code';
 import { TovuPageChangesConfig } from './page-changes-config';
 import { PAGE_LOADER } from './page-changes-service';
@@ -146,8 +146,11 @@ afterEach(() => {
 });
 
 /** Lets an announcement whose service is still being fetched arrive, if one was made. */
-function settled(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 50));
+async function settled(): Promise<void> {
+  // The service began fetching the announcer's code first, so its fetch has ended by now too,
+  // and the task after it follows every step that hangs on that fetch.
+  await import('@tovu/components/overlay');
+  await nextTask();
 }
 
 describe('page changes after a navigation', () => {

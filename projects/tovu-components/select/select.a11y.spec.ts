@@ -5,7 +5,7 @@ import { userEvent } from 'vitest/browser';
 
 import { TOVU_SELECT_IMPORTS } from './select-imports';
 import { expectNoAxeViolations } from '../testing/axe';
-import { disposeOpenLayers } from '../testing/layers';
+import { animationsFinished, disposeOpenLayers } from '../testing/layers';
 import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
 
 @Component({
@@ -47,7 +47,7 @@ describe('TovuSelectComponent accessibility', () => {
     await fixture.whenStable();
     await vi.waitFor(() => expect(document.querySelector('.tovu-select-panel')).not.toBeNull());
     // Let the layer's entrance finish, so colours are judged as they settle.
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await animationsFinished();
     return document.querySelector<HTMLElement>('.cdk-overlay-container')!;
   }
 

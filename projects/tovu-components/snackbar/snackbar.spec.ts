@@ -12,6 +12,7 @@ import { TovuAnnouncerService } from '@tovu/components/overlay';
 import type { MockInstance } from 'vitest';
 import { userEvent } from 'vitest/browser';
 
+import { entranceSettled } from '../testing/layers';
 import { TovuSnackbarComponent } from './snackbar';
 import { TOVU_SNACKBAR_DATA, TOVU_SNACKBAR_DEFAULT_OPTIONS } from './snackbar-config';
 import { TovuSnackbarRef } from './snackbar-ref';
@@ -374,8 +375,9 @@ describe('TovuSnackbarService', () => {
 
     it('leaves the inset alone for a snackbar at the top', async () => {
       setup();
-      service.open('Saved', { duration: 0, verticalPosition: 'top' });
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      const ref = service.open('Saved', { duration: 0, verticalPosition: 'top' });
+      await vi.waitFor(() => expect(ref.overlayRef?.panelElement.isConnected).toBe(true));
+      await entranceSettled();
       expect(
         document.documentElement.style.getPropertyValue('--tovu-overlay-inset-block-end'),
       ).toBe('');

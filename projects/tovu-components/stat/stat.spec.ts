@@ -9,6 +9,7 @@ import {
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 
 import { expectNoAxeViolations } from '../testing/axe';
+import { intersectionsReported } from '../testing/intersections';
 import { emulateMedia } from '../testing/media';
 import { renderInPage, resolvedColor } from '../testing/render';
 import { formatStatAmount, parseStatAmount } from './stat-amount';
@@ -226,11 +227,12 @@ describe('TovuStatComponent', () => {
       'never counts %j',
       async (value) => {
         fakeFrames();
-        const { stat, count } = await setup((p) => {
+        const { stat, count, settle } = await setup((p) => {
           p.value.set(value);
           p.countUp.set(true);
         });
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await intersectionsReported(stat);
+        await settle();
         expect(count()).toBeNull();
         expect(stat.querySelector('.tovu-stat-figure')!.textContent.trim()).toBe(value);
       },
@@ -238,8 +240,8 @@ describe('TovuStatComponent', () => {
 
     it('never counts under reduced motion', async () => {
       await emulateMedia('prefers-reduced-motion');
-      const { count, settle } = await setup((p) => p.countUp.set(true));
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      const { stat, count, settle } = await setup((p) => p.countUp.set(true));
+      await intersectionsReported(stat);
       await settle();
       expect(count()).toBeNull();
     });
@@ -275,11 +277,12 @@ describe('TovuStatComponent', () => {
 
     it('waits for loading to end, then counts the value it has then', async () => {
       fakeFrames();
-      const { count, set } = await setup((p) => {
+      const { stat, count, set, settle } = await setup((p) => {
         p.countUp.set(true);
         p.loading.set(true);
       });
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await intersectionsReported(stat);
+      await settle();
       expect(count()).toBeNull();
       await set((p) => {
         p.value.set('7,000');
@@ -296,7 +299,8 @@ describe('TovuStatComponent', () => {
         p.offset.set('300vh');
         p.countUp.set(true);
       });
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await intersectionsReported(stat);
+      await settle();
       expect(count()).toBeNull();
       fakeFrames();
       stat.scrollIntoView();
@@ -304,9 +308,9 @@ describe('TovuStatComponent', () => {
       const seen = await runCount(count, settle);
       expect(seen.length).toBeGreaterThan(5);
       window.scrollTo(0, 0);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await intersectionsReported(stat);
       stat.scrollIntoView();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await intersectionsReported(stat);
       await settle();
       expect(count()).toBeNull();
     });
@@ -330,7 +334,7 @@ describe('TovuStatComponent', () => {
       loose.setInput('value', '12,480');
       loose.setInput('countUp', true);
       loose.changeDetectorRef.detectChanges();
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await intersectionsReported(host);
       loose.changeDetectorRef.detectChanges();
       return {
         host,

@@ -4,6 +4,8 @@ import { userEvent } from 'vitest/browser';
 
 import { fakeTableLoader, numberedRows } from '../testing/fake-table-loader';
 import { nextFrame } from '../testing/frames';
+import { intersectionsReported } from '../testing/intersections';
+import { fakeTimeouts } from '../testing/layers';
 import { renderInPage } from '../testing/render';
 import { TOVU_TABLE_IMPORTS } from './table-imports';
 import { TovuTableDataSource } from './table-data-source';
@@ -52,7 +54,11 @@ async function settle(): Promise<void> {
   await fixture!.whenStable();
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Moves the faked timeouts on, then lets the page render what they changed. */
+async function elapse(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+  await settle();
+}
 const q = <E extends Element = HTMLElement>(selector: string) =>
   (fixture!.nativeElement as HTMLElement).querySelector<E>(selector);
 const table = () => q('tovu-table')!;
@@ -79,6 +85,7 @@ async function serverTable(
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   fixture?.destroy();
   (fixture?.nativeElement as HTMLElement | undefined)?.remove();
   fixture = undefined;
@@ -93,6 +100,7 @@ describe('the loading veil', () => {
     );
     await answer(20);
     expect(q('.tovu-table-veil')).toBeNull();
+    fakeTimeouts();
     source.setPage(1);
     await settle();
     const veil = q('.tovu-table-veil-loading')!;
@@ -110,11 +118,9 @@ describe('the loading veil', () => {
     expect(q('table')!.getAttribute('aria-busy')).toBe('true');
     expect(q('.tovu-table-progress')).toBeNull();
 
-    await wait(300);
-    await settle();
+    await elapse(399);
     expect(veil.classList).toContain('tovu-table-veil-waiting');
-    await wait(150);
-    await settle();
+    await elapse(1);
     expect(veil.classList).not.toContain('tovu-table-veil-waiting');
     expect(table().classList).toContain('tovu-table-cover-shown');
     expect(getComputedStyle(content).visibility).toBe('visible');
@@ -134,12 +140,12 @@ describe('the loading veil', () => {
   it('never shows the spinner for a load that ends within 400 ms', async () => {
     const { source, answer } = await serverTable('paginator', 5);
     await answer(20);
+    fakeTimeouts();
     source.setPage(1);
     await settle();
-    await wait(200);
+    await elapse(399);
     await answer(20);
-    await wait(300);
-    await settle();
+    await elapse(600);
     expect(q('.tovu-table-veil')).toBeNull();
     expect(table().classList).not.toContain('tovu-table-cover-shown');
   });
@@ -180,8 +186,10 @@ describe('load more', () => {
     });
     await answer(300);
     let answered = 1;
+    const sentinel = () => q('.tovu-table-sentinel')!;
     for (let round = 0; round < 40; round++) {
-      await wait(30);
+      // The sentinel has been looked at again, and a page it asked for has been asked for.
+      await intersectionsReported(sentinel());
       await settle();
       if (loader.calls.length === answered) {
         break;
@@ -191,14 +199,13 @@ describe('load more', () => {
     }
     expect(answered).toBeGreaterThan(2);
     expect(answered).toBeLessThan(40);
-    const sentinel = q('.tovu-table-sentinel')!;
-    expect(sentinel.getAttribute('aria-hidden')).toBe('true');
+    expect(sentinel().getAttribute('aria-hidden')).toBe('true');
     const scrollerBottom = q('.tovu-table-scroller')!.getBoundingClientRect().bottom;
-    expect(sentinel.getBoundingClientRect().top).toBeGreaterThan(scrollerBottom + 200);
+    expect(sentinel().getBoundingClientRect().top).toBeGreaterThan(scrollerBottom + 200);
     // Scrolling the end into reach loads the next page.
     const scroller = q('.tovu-table-scroller')!;
     scroller.scrollTop = scroller.scrollHeight;
-    await wait(50);
+    await intersectionsReported(sentinel());
     await settle();
     expect(loader.calls.length).toBe(answered + 1);
   });
@@ -208,7 +215,7 @@ describe('load more', () => {
       page.height.set('400px'),
     );
     await answer(300);
-    await wait(50);
+    await intersectionsReported(q('.tovu-table-scroller')!);
     await settle();
     expect(loader.calls).toHaveLength(1);
     expect(q('.tovu-table-sentinel')).toBeNull();

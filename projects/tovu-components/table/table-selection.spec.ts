@@ -5,6 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { expectNoAxeViolations } from '../testing/axe';
 import { fakeTableLoader, numberedRows } from '../testing/fake-table-loader';
 import { nextFrame } from '../testing/frames';
+import { fakeTimeouts } from '../testing/layers';
 import { emulateMedia } from '../testing/media';
 import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
 import { TOVU_TABLE_IMPORTS } from './table-imports';
@@ -53,7 +54,11 @@ async function settle(): Promise<void> {
   await fixture!.whenStable();
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Moves the faked timeouts on, then lets the page render what they changed. */
+async function elapse(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+  await fixture!.whenStable();
+}
 const q = <E extends Element = HTMLElement>(selector: string) =>
   (fixture!.nativeElement as HTMLElement).querySelector<E>(selector);
 const qa = (selector: string) =>
@@ -88,6 +93,7 @@ async function render(source: TovuTableDataSource<Row>, change?: (page: Selectio
 }
 
 afterEach(async () => {
+  vi.useRealTimers();
   fixture?.destroy();
   (fixture?.nativeElement as HTMLElement | undefined)?.remove();
   fixture = undefined;
@@ -215,16 +221,20 @@ describe('detail rows', () => {
     expect(box.classList).toContain('tovu-collapsible-enter');
     expect(getComputedStyle(box).animationDuration).toBe('0.25s');
 
-    await wait(300);
+    // The opening is not what is timed here: it is run to its end at once.
+    box.getAnimations().forEach((animation) => animation.finish());
+    await settle();
+    fakeTimeouts();
     await userEvent.click(button);
     await fixture!.whenStable();
     expect(detail.isConnected).toBe(true);
     expect(detail.inert).toBe(true);
     expect(detail.classList).toContain('tovu-table-detail-leave');
-    await wait(100);
+    await elapse(249);
     expect(detail.isConnected).toBe(true);
-    await wait(250);
+    await elapse(1);
     expect(detail.isConnected).toBe(false);
+    vi.useRealTimers();
 
     // The same row on another page has another id; a page change never animates.
     await userEvent.click(button);
@@ -265,19 +275,21 @@ describe('the status line', () => {
   const status = () => statusLines()[0];
 
   it('stays silent at first, then speaks the sort, page and count 500 ms after a change', async () => {
+    fakeTimeouts();
     await render(clientSource(48), (page) => page.selectable.set(false));
     expect(statusLines()).toHaveLength(1);
-    await wait(600);
+    await elapse(600);
     expect(status().textContent).toBe('');
     await userEvent.click(q('thead button')!);
     await settle();
-    await wait(350);
+    await elapse(499);
     expect(status().textContent).toBe('');
-    await wait(250);
+    await elapse(1);
     expect(status().textContent).toBe('Sorted by Number, ascending. Page 1 of 5. 48 results');
   });
 
   it('says Loading during a long load and empties after a failed one', async () => {
+    fakeTimeouts();
     const loader = fakeTableLoader<Row>();
     const source = new TovuTableDataSource<Row>({
       load: loader.load,
@@ -289,29 +301,30 @@ describe('the status line', () => {
     await loader.last().answer(numberedRows(5), 12);
     await settle();
     // The end of the load the table started in is not spoken either.
-    await wait(600);
+    await elapse(600);
     expect(status().textContent).toBe('');
     source.loadMore();
     await settle();
-    await wait(600);
+    await elapse(600);
     expect(status().textContent).toBe('Loading');
     await loader.last().answer(numberedRows(5, 5), 12);
     await settle();
-    await wait(600);
+    await elapse(600);
     expect(status().textContent).toBe('Showing 10 of 12');
     source.loadMore();
     await loader.last().fail(new Error('offline'));
     await settle();
-    await wait(600);
+    await elapse(600);
     expect(status().textContent).toBe('');
   });
 
   it('says no results match once a filter empties the table', async () => {
+    fakeTimeouts();
     const source = clientSource(5);
     await render(source);
     source.setFilters({ name: 'nothing like it' });
     await settle();
-    await wait(600);
+    await elapse(600);
     expect(status().textContent).toBe('No results match your filters');
   });
 });
@@ -346,9 +359,10 @@ describe('accessibility', () => {
       await press(rowBox(0));
       const scroller = q('.tovu-table-scroller')!;
       scroller.scrollTop = 45 * 48;
-      await wait(50);
-      await settle();
-      expect(qa('.tovu-table-placeholder-row').length).toBeGreaterThan(0);
+      await vi.waitFor(async () => {
+        await settle();
+        expect(qa('.tovu-table-placeholder-row').length).toBeGreaterThan(0);
+      });
       await expectNoAxeViolations(fixture!.nativeElement as HTMLElement);
     },
   );

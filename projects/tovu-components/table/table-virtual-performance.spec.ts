@@ -3,6 +3,7 @@ import type { ComponentFixture } from '@angular/core/testing';
 
 import { numberedRows } from '../testing/fake-table-loader';
 import { nextFrame } from '../testing/frames';
+import { fakeTimeouts } from '../testing/layers';
 import { renderInPage } from '../testing/render';
 import { TOVU_TABLE_IMPORTS } from './table-imports';
 import { TovuTableDataSource } from './table-data-source';
@@ -45,7 +46,6 @@ interface ScrollFigures {
   readonly rowBound: number;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const sorted = (values: readonly number[]) => [...values].sort((a, b) => a - b);
 const at = (values: readonly number[], share: number) =>
   sorted(values)[Math.min(values.length - 1, Math.floor(values.length * share))];
@@ -55,6 +55,13 @@ let fixture: ComponentFixture<BigTablePage> | undefined;
 
 /** Scrolls a server table of `total` rows from its top to its bottom and measures each step. */
 async function scrollThrough(total: number): Promise<ScrollFigures> {
+  // The source's range wait runs on a fake clock: the pause after each step is then as long as
+  // the blocks take to arrive and render, however slow the machine.
+  fakeTimeouts();
+  const pause = async () => {
+    await vi.advanceTimersByTimeAsync(PAUSE);
+    await fixture!.whenStable();
+  };
   const source = new TovuTableDataSource<Row>({
     pageMode: 'virtual',
     pageSize: 50,
@@ -66,8 +73,7 @@ async function scrollThrough(total: number): Promise<ScrollFigures> {
     },
   });
   fixture = await renderInPage(BigTablePage, (page) => page.source.set(source));
-  await wait(PAUSE);
-  await fixture.whenStable();
+  await pause();
   const host = fixture.nativeElement as HTMLElement;
   const scroller = host.querySelector<HTMLElement>('.tovu-table-scroller')!;
   const table = host.querySelector<HTMLElement>('table')!;
@@ -104,9 +110,8 @@ async function scrollThrough(total: number): Promise<ScrollFigures> {
     void table.offsetHeight;
     steps.push(performance.now() - start);
     mostRows = Math.max(mostRows, host.querySelectorAll('tbody > tr.tovu-table-row').length);
-    // Long enough for the range wait, the blocks and their render.
-    await wait(PAUSE);
-    await fixture.whenStable();
+    // Long enough for the range wait; the blocks and their render follow before it ends.
+    await pause();
     mostRows = Math.max(mostRows, host.querySelectorAll('tbody > tr.tovu-table-row').length);
   }
   measuring = false;
@@ -120,6 +125,7 @@ async function scrollThrough(total: number): Promise<ScrollFigures> {
   host.remove();
   source.destroy();
   fixture = undefined;
+  vi.useRealTimers();
   const longTasks = tasks.filter((duration) => duration > 50);
   return {
     rows: total,
@@ -137,6 +143,7 @@ async function scrollThrough(total: number): Promise<ScrollFigures> {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   fixture?.destroy();
   (fixture?.nativeElement as HTMLElement | undefined)?.remove();
   fixture = undefined;

@@ -39,6 +39,11 @@ class PanelsPage {
 
 const panel = () => document.querySelector<HTMLElement>('.tovu-panel-active')!;
 const body = () => document.querySelector<HTMLElement>('.tovu-tab-group-body-wrapper')!;
+/** The running transitions of the body's height. */
+const heightTransitions = () =>
+  body()
+    .getAnimations()
+    .filter((animation) => (animation as CSSTransition).transitionProperty === 'height');
 
 describe('TovuTabGroupComponent panels', () => {
   let fixture: ComponentFixture<PanelsPage> | undefined;
@@ -92,18 +97,23 @@ describe('TovuTabGroupComponent panels', () => {
     expect(body().classList).toContain('tovu-tab-group-resizing');
     const tall = body().getBoundingClientRect().height;
     expect(body().style.height).toBe(`${body().scrollHeight}px`);
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    // The test holds the first change half-way, where a quick second click would find it.
+    const [first] = heightTransitions();
+    first.pause();
+    first.currentTime = Number(first.effect!.getComputedTiming().duration) / 2;
     const between = body().getBoundingClientRect().height;
     expect(between).toBeGreaterThan(100);
+    expect(between).toBeLessThan(300);
     await select(2);
     // The second change starts from the height reached, not from the first panel's.
-    const start = body().getAnimations();
-    expect(start.length).toBeGreaterThan(0);
-    await Promise.all(
-      body()
-        .getAnimations()
-        .map((a) => a.finished),
-    );
+    const [second] = heightTransitions();
+    expect(second).not.toBe(first);
+    const [from, to] = (second.effect as KeyframeEffect)
+      .getKeyframes()
+      .map((frame) => parseFloat(`${frame['height']}`));
+    expect(from).toBeCloseTo(between, 0);
+    expect(to).toBeCloseTo(200, 0);
+    second.finish();
     await nextFrame();
     await fixture!.whenStable();
     expect(body().classList).not.toContain('tovu-tab-group-resizing');

@@ -4,6 +4,7 @@ import { TovuOverlayService } from '@tovu/components/overlay';
 import { userEvent } from 'vitest/browser';
 
 import { finiteAnimationsFinished } from './axe';
+import { nextFrame } from './frames';
 
 /** Removes every open layer at once, newest first, so no test leaves one behind. */
 export function disposeOpenLayers(): void {
@@ -23,6 +24,16 @@ export function tooltipBubble(): HTMLElement | null {
 
 /** Waits until the page's running animations that end have ended, such as a layer fading in. */
 export const animationsFinished = finiteAnimationsFinished;
+
+/**
+ * Waits until the running animations have ended and two frames have followed, so that whatever
+ * listens for their end, and the size observers of the new layout, have all had their turn.
+ */
+export async function entranceSettled(): Promise<void> {
+  await finiteAnimationsFinished();
+  await nextFrame();
+  await nextFrame();
+}
 
 /**
  * Moves the real pointer off every fixture, onto a spot of its own that then goes: the pointer

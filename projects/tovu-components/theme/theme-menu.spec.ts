@@ -6,6 +6,7 @@ import { expectNoAxeViolations } from '../testing/axe';
 import {
   animationsFinished,
   disposeOpenLayers,
+  fakeTimeouts,
   parkPointer,
   tooltipBubble,
 } from '../testing/layers';
@@ -72,6 +73,7 @@ describe('TovuThemeMenuComponent', () => {
   beforeEach(() => localStorage.clear());
 
   afterEach(() => {
+    vi.useRealTimers();
     disposeOpenLayers();
     fixture?.destroy();
     localStorage.clear();
@@ -168,10 +170,13 @@ describe('TovuThemeMenuComponent', () => {
     await userEvent.keyboard('{Enter}');
     await fixture.whenStable();
     expect(document.activeElement?.textContent?.trim()).toBe('Stratos');
+    fakeTimeouts();
     await userEvent.keyboard('{Escape}');
     await fixture.whenStable();
     expect(document.activeElement).toBe(button);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Twice the tooltip's delay after focus.
+    await vi.advanceTimersByTimeAsync(300);
+    await fixture.whenStable();
     expect(tooltipBubble()).toBeNull();
   });
 

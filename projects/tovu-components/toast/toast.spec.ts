@@ -6,6 +6,7 @@ import { TovuAnnouncerService, TovuOverlayService } from '@tovu/components/overl
 import type { MockInstance } from 'vitest';
 import { userEvent } from 'vitest/browser';
 
+import { entranceSettled } from '../testing/layers';
 import { eventsListenedToWhilePrerendering } from '../testing/prerendering';
 import { TovuToastComponent } from './toast';
 import { TOVU_TOAST_DEFAULT_OPTIONS, type TovuToastDefaultOptions } from './toast-config';
@@ -408,7 +409,8 @@ describe('TovuToastService', () => {
       setup();
       service.show('Saved', { duration: 0 });
       render();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await vi.waitFor(() => expect(toasts()).toHaveLength(1));
+      await entranceSettled();
       expect(inset()).toBe('');
     });
   });
