@@ -139,7 +139,7 @@ test.describe('the site scripts run as commands', () => {
     return run([
       '--input-type=module',
       '-e',
-      `import { runSteps } from ${JSON.stringify(runner)}; process.exit(runSteps(${steps}));`,
+      `import { runSteps } from ${JSON.stringify(runner)}; process.exit(await runSteps(${steps}));`,
     ]);
   }
 
@@ -154,6 +154,24 @@ test.describe('the site scripts run as commands', () => {
     expect(result.stderr).toContain('ENOENT');
     expect(result.stdout).toMatch(/first: passed/);
     expect(result.stdout).toMatch(/missing tool: FAILED, could not start: .*ENOENT/);
+    expect(result.stdout).not.toContain('never reached');
+  });
+
+  test('the test runner runs the steps of a stage side by side and stops after a failed one', async () => {
+    const result = await runSteps(`[
+      [
+        ['slow', process.execPath, ['-e', 'setTimeout(() => console.log("slow done"), 300)']],
+        ['quick failing', process.execPath, ['-e', 'console.log("quick out"); process.exit(2)']],
+      ],
+      ['never reached', process.execPath, ['-e', '']],
+    ]`);
+    expect(result.code).toBe(1);
+    // Each step's output comes whole under its own heading, the quick one first.
+    expect(result.stdout).toMatch(
+      /=== quick failing ===\nquick out\n[^]*=== slow ===\nslow done\n/,
+    );
+    expect(result.stdout).toMatch(/slow: passed \(\d+\.\d s\)/);
+    expect(result.stdout).toContain('quick failing: FAILED, exited with status 2');
     expect(result.stdout).not.toContain('never reached');
   });
 

@@ -1,5 +1,11 @@
-/** Runs the named commands in order, stopping at the first failure; returns the exit status. */
+/** One step: its name, its program and the program's arguments. */
+export type Step = readonly [name: string, command: string, args: readonly string[]];
+
+/**
+ * Runs the stages in order, the steps of a stage side by side, stopping after the first stage
+ * with a failed step; resolves to the exit status. A stage may be a single step.
+ */
 export function runSteps(
-  steps: readonly (readonly [name: string, command: string, args: readonly string[]])[],
+  stages: readonly (Step | readonly Step[])[],
   env?: NodeJS.ProcessEnv,
-): number;
+): Promise<number>;

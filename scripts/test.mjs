@@ -1,9 +1,10 @@
-// Runs every check in order: lint, unit tests, that the build facts and the measured contrast are
-// up to date, the library package build, that the API data matches its declarations, the
-// benchmarks, the web build with prerendering, the app build, and the browser tests of both
-// builds. Stops at the first failure. Each step prints its time, and the run ends with the
-// slowest test files of the reports the steps wrote.
-import { spawnSync } from 'node:child_process';
+// Runs every check: lint, unit tests, that the build facts and the measured contrast are up to
+// date, the library package build, that the API data matches its declarations, the benchmarks,
+// the web build with prerendering, the app build, and the browser tests of both builds. Steps
+// that need nothing of each other run side by side in one stage; the run stops after the first
+// stage with a failed step. Each step prints its time, and the run ends with the slowest test
+// files of the reports the steps wrote.
+import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,22 +13,32 @@ import { requireChromium } from './chromium.mjs';
 import { isRunDirectly } from './cli.mjs';
 import { TEST_REPORTS, slowestFilesReport } from './test-times.mjs';
 
-const STEPS = [
-  ['lint', 'npm', ['run', 'lint']],
-  // The site's tests, then the library's.
-  ['unit tests', 'node', ['scripts/unit-tests.mjs']],
-  // Counts the library's tests from the report the unit step just wrote.
-  ['build facts', 'node', ['scripts/site/build-facts.mjs', '--check']],
-  // Measures the theme's colour pairs in Chromium and compares them with the committed figures.
-  ['measured contrast', 'node', ['scripts/site/measured-contrast.mjs', '--check']],
-  ['library package', 'npm', ['run', 'build:lib']],
-  // Compares the committed API data with the declarations of the package just built.
-  ['API data', 'node', ['scripts/site/api-data.mjs', '--check']],
-  ['benchmarks', 'npm', ['run', 'bench']],
-  ['web build', 'npm', ['run', 'build']],
-  // The build the desktop and Android shells carry, which the browser tests also serve.
-  ['app build', 'npm', ['run', 'build:app']],
-  ['browser tests', 'npx', ['playwright', 'test']],
+const STAGES = [
+  [
+    ['lint', 'npm', ['run', 'lint']],
+    ['site unit tests', 'npx', ['ng', 'test', 'tovu-site']],
+    ['library unit tests', 'npx', ['ng', 'test', 'tovu-components']],
+    ['library package', 'npm', ['run', 'build:lib']],
+  ],
+  [
+    // Counts the library's tests from the report the unit step just wrote.
+    ['build facts', 'node', ['scripts/site/build-facts.mjs', '--check']],
+    // Measures the theme's colour pairs in Chromium and compares them with the committed figures.
+    ['measured contrast', 'node', ['scripts/site/measured-contrast.mjs', '--check']],
+    // Compares the committed API data with the declarations of the package just built.
+    ['API data', 'node', ['scripts/site/api-data.mjs', '--check']],
+  ],
+  // Alone, so that nothing beside it moves its figures.
+  [['benchmarks', 'npm', ['run', 'bench']]],
+  // The files both builds read: static host files, fonts, measured contrast.
+  [['build inputs', 'npm', ['run', 'prebuild']]],
+  [['web build', 'npx', ['ng', 'build', 'tovu-site']]],
+  [
+    ['web build pages and pictures', 'npm', ['run', 'postbuild']],
+    // The build the desktop and Android shells carry, which the browser tests also serve.
+    ['app build', 'npx', ['ng', 'build', 'tovu-site', '--configuration', 'production,app']],
+  ],
+  [['browser tests', 'npx', ['playwright', 'test']]],
 ];
 
 /** Why a finished step failed, or null when it passed. */
@@ -39,25 +50,55 @@ function failure({ status, signal, error }) {
 }
 
 /**
- * Runs the steps one after the other, stopping at the first that fails, and prints a summary.
- * Returns the exit status for the whole run.
+ * Runs one step. A step alone shows its output as it comes; steps side by side keep theirs and
+ * show it whole when they end, so that their lines do not mix.
  */
-export function runSteps(steps, env = process.env) {
-  const results = [];
-  let failed = false;
-  for (const [name, command, args] of steps) {
-    console.log(`\n=== ${name} ===`);
+function runStep([name, command, args], env, alone) {
+  return new Promise((resolve) => {
     const started = Date.now();
-    const reason = failure(spawnSync(command, args, { stdio: 'inherit', env }));
-    const seconds = ((Date.now() - started) / 1000).toFixed(1);
-    if (reason) console.error(`${name} failed: ${reason} (${seconds} s)`);
-    else console.log(`${name} passed (${seconds} s)`);
-    results.push(`${name}: ${reason ? `FAILED, ${reason}` : 'passed'} (${seconds} s)`);
-    failed = reason !== null;
-    if (failed) break;
+    const output = [];
+    let error = null;
+    const child = spawn(command, args, { env, stdio: alone ? 'inherit' : 'pipe' });
+    if (!alone) {
+      child.stdout.on('data', (chunk) => output.push(chunk));
+      child.stderr.on('data', (chunk) => output.push(chunk));
+    }
+    child.on('error', (cause) => (error = cause));
+    child.on('close', (status, signal) => {
+      const reason = failure({ status, signal, error });
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      if (!alone) {
+        console.log(`\n=== ${name} ===`);
+        process.stdout.write(Buffer.concat(output));
+      }
+      if (reason) console.error(`${name} failed: ${reason} (${seconds} s)`);
+      else console.log(`${name} passed (${seconds} s)`);
+      resolve({
+        failed: reason !== null,
+        line: `${name}: ${reason ? `FAILED, ${reason}` : 'passed'} (${seconds} s)`,
+      });
+    });
+  });
+}
+
+/**
+ * Runs the stages one after the other, the steps of a stage side by side, stopping after the
+ * first stage in which a step failed, and prints a summary. A stage may be a single step.
+ * Resolves to the exit status for the whole run.
+ */
+export async function runSteps(stages, env = process.env) {
+  const results = [];
+  for (const stage of stages) {
+    const steps = typeof stage[0] === 'string' ? [stage] : stage;
+    const alone = steps.length === 1;
+    if (alone) console.log(`\n=== ${steps[0][0]} ===`);
+    else console.log(`\n=== ${steps.map(([name]) => name).join(', ')}, side by side ===`);
+    const finished = await Promise.all(steps.map((step) => runStep(step, env, alone)));
+    results.push(...finished);
+    if (finished.some((result) => result.failed)) break;
   }
-  console.log(`\n=== summary ===\n${results.join('\n')}`);
-  return failed ? 1 : 0;
+  console.log(`\n=== summary ===\n${results.map((result) => result.line).join('\n')}`);
+  return results.some((result) => result.failed) ? 1 : 0;
 }
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -67,7 +108,7 @@ if (isRunDirectly(import.meta.url)) {
   const env = { ...process.env, CHROME_BIN: chromium, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
   // A report left by an earlier run would name its files among this run's.
   for (const report of TEST_REPORTS) rmSync(join(ROOT, report), { force: true });
-  const status = runSteps(STEPS, env);
+  const status = await runSteps(STAGES, env);
   const slowest = slowestFilesReport(ROOT);
   if (slowest.length > 0) console.log(`\n${slowest.join('\n')}`);
   process.exit(status);
