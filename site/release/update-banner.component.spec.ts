@@ -1,6 +1,5 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import axe from 'axe-core';
 import { page } from 'vitest/browser';
 
 import { SITE_IS_APP } from '../core/app-build';
@@ -9,6 +8,7 @@ import { provideSiteIcons } from '../core/site-icons';
 import { releaseRecord } from './release-fixture';
 import { SiteLatestReleaseService } from './release.services';
 import { UpdateBannerComponent } from './update-banner.component';
+import { axeOnceSettled } from '../core/axe-fixture';
 
 const banner = () => document.querySelector<HTMLElement>('tovu-banner.site-update-banner');
 
@@ -56,7 +56,7 @@ describe('UpdateBannerComponent', () => {
     expect(shown.getAttribute('role')).toBeNull();
     expect(shown.closest('[aria-live], [role="status"], [role="alert"]')).toBeNull();
     await expect.element(page.getByRole('button', { name: 'Download' })).toBeVisible();
-    const results = await axe.run(shown);
+    const results = await axeOnceSettled(shown);
     expect(results.violations.map((violation) => violation.id)).toEqual([]);
   });
 

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import axe from 'axe-core';
 import { userEvent } from 'vitest/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { provideSiteIcons } from '../core/site-icons';
 import { ComponentFilterComponent } from './component-filter.component';
 import { ComponentNavComponent } from './component-nav.component';
+import { axeOnceSettled } from '../core/axe-fixture';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class BlankPage {}
@@ -254,7 +254,7 @@ describe('ComponentNavComponent', () => {
       document.body.style.background = 'var(--tovu-sys-background)';
       const { root } = await setup((host) => host.query.set('nothing-like-this'));
       expect(root.querySelector('.tovu-nav-empty')!.textContent).toContain('No component matches');
-      const { violations } = await axe.run(root, {
+      const { violations } = await axeOnceSettled(root, {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
       });
       expect(violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);

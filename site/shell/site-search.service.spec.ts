@@ -2,11 +2,11 @@ import { ApplicationRef, ChangeDetectionStrategy, Component, inject } from '@ang
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { TovuCommandPaletteService } from '@tovu/components/command-palette';
-import axe from 'axe-core';
 import { userEvent } from 'vitest/browser';
 
 import { provideSiteIcons } from '../core/site-icons';
 import { SiteSearchService } from './site-search.service';
+import { axeOnceSettled } from '../core/axe-fixture';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class Blank {}
@@ -214,13 +214,7 @@ describe('SiteSearchService', () => {
 
     for (const query of ['', 'zoom', 'nothing at all']) {
       await enter(query);
-      await Promise.all(
-        document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-          .map((animation) => animation.finished.catch(() => undefined)),
-      );
-      const { violations } = await axe.run(pane()!, {
+      const { violations } = await axeOnceSettled(pane()!, {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
       });
       expect(violations.map((violation) => `${query}: ${violation.id}`)).toEqual([]);

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { TOVU_ACCORDION_IMPORTS } from '@tovu/components/accordion';
 import { TOVU_PAGE_IMPORTS } from '@tovu/components/layout';
 import { TOVU_TAG_IMPORTS } from '@tovu/components/tag';
-import axe from 'axe-core';
 import { NgTemplateOutlet } from '@angular/common';
 import { page } from 'vitest/browser';
 
@@ -12,6 +11,7 @@ import { SITE_VERSION } from '../../core/site-constants';
 import { CHANGELOG } from './changelog';
 import type { ChangelogEntry } from './changelog-entry';
 import { ChangelogPageComponent, idOf, labelOf } from './changelog-page.component';
+import { axeOnceSettled } from '../../core/axe-fixture';
 
 describe('the release history', () => {
   it('starts with the version this build carries, the library package’s', () => {
@@ -121,7 +121,7 @@ describe('ChangelogPageComponent', () => {
       CHANGELOG[0].date,
     ]);
     expect(host.querySelector('nav[aria-label="On this page"]')).not.toBeNull();
-    const results = await axe.run(host);
+    const results = await axeOnceSettled(host);
     expect(results.violations.map((violation) => violation.id)).toEqual([]);
   });
 

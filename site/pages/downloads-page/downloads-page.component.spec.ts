@@ -1,6 +1,5 @@
 import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import axe from 'axe-core';
 
 import { SITE_IS_APP } from '../../core/app-build';
 import { SITE_VERSION } from '../../core/site-constants';
@@ -9,6 +8,7 @@ import { releaseRecord } from '../../release/release-fixture';
 import { ANDROID_BRIDGE_NAME, SiteLatestReleaseService } from '../../release/release.services';
 import { CHANGELOG } from '../changelog-page/changelog';
 import { DownloadsPageComponent } from './downloads-page.component';
+import { axeOnceSettled } from '../../core/axe-fixture';
 
 let hostElement: HTMLElement;
 const host = () => hostElement;
@@ -69,7 +69,7 @@ describe('DownloadsPageComponent', () => {
       'https://downloads.tovu.dev/tovu-ui/latest/tovu-ui-setup.exe',
       'https://downloads.tovu.dev/tovu-ui/latest/tovu-ui.apk',
     ]);
-    const results = await axe.run(host());
+    const results = await axeOnceSettled(host());
     expect(results.violations.map((violation) => violation.id)).toEqual([]);
   });
 

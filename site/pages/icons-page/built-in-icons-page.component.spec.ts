@@ -5,12 +5,12 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, withComponentInputBinding } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TovuAnnouncerService } from '@tovu/components/overlay';
-import axe from 'axe-core';
 import { page, userEvent } from 'vitest/browser';
 
 import { provideSiteIcons } from '../../core/site-icons';
 import { BUILT_IN_ICON_NAMES } from '../../generated/built-in-icon-names';
 import { BuiltInIconsPageComponent } from './built-in-icons-page.component';
+import { axeOnceSettled } from '../../core/axe-fixture';
 
 let harness: RouterTestingHarness;
 
@@ -49,7 +49,7 @@ describe('BuiltInIconsPageComponent', () => {
     expect(count()).toBe(`${BUILT_IN_ICON_NAMES.length} of ${BUILT_IN_ICON_NAMES.length} icons`);
     expect(names()).toEqual([...BUILT_IN_ICON_NAMES]);
     expect(root().querySelector('.site-icons-count')!.getAttribute('role')).toBe('status');
-    const results = await axe.run(root());
+    const results = await axeOnceSettled(root());
     expect(results.violations.map((violation) => violation.id)).toEqual([]);
   });
 
