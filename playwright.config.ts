@@ -8,7 +8,6 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   reporter: [['list']],
-  timeout: 30_000,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
