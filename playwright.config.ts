@@ -6,6 +6,9 @@ import { findChromium } from './scripts/chromium.mjs';
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
+  // Most tests wait on the browser and the local host rather than on a core of their own: three
+  // workers for every four cores run the suite in two thirds of the time that half of them take.
+  workers: '75%',
   forbidOnly: !!process.env['CI'],
   reporter: [['list']],
   use: {
