@@ -6,10 +6,12 @@ import { findChromium } from './scripts/chromium.mjs';
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
+  // Most tests wait on the browser and the local host rather than on a core of their own: three
+  // workers for every four cores run the suite in less time than half of them take.
+  workers: '75%',
   forbidOnly: !!process.env['CI'],
   // The JSON report gives `npm test` the time of each file.
   reporter: [['list'], ['json', { outputFile: 'dist/test-reports/e2e.json' }]],
-  timeout: 30_000,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',

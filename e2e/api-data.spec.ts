@@ -123,6 +123,9 @@ test.describe('the API data generator', () => {
   });
 
   test('passes its check until a declaration drifts, then names the stale module', async () => {
+    // Ten launches of the script, each loading TypeScript afresh to read the declarations: some
+    // 15 s on a busy machine, which a busier one stretches past the default 30 s.
+    test.slow();
     expect((await generate()).code).toBe(0);
     const written = await readFile(join(out, 'widget.ts'), 'utf8');
     expect(await generate('--check')).toEqual({ code: 0, stdout: '', stderr: '' });

@@ -1,7 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 
 import {
-  animationsDone,
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -247,7 +246,6 @@ test.describe('the autocomplete page', { tag: '@autocomplete' }, () => {
         await box.click();
         await box.pressSequentially(typed);
         await expect(listbox(page), `${example} ${name}`).toHaveCount(1);
-        await animationsDone(page);
         await expectNoAxeViolations(page);
         await closeList(page, box);
         // Escape on the closed list clears the text without opening the list again.

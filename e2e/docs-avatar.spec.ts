@@ -188,7 +188,6 @@ test.describe('the avatar page', { tag: '@avatar' }, () => {
       await chooseTheme(page, 'stratos', mode);
       await expectTabsAxeClean(page, 'avatar', ['?badge=3', '/api', '/accessibility', '/examples']);
       const list = await openGroupList(page, 'group-total', '+45 more');
-      await animationsDone(page);
       await expectNoAxeViolations(page, '.cdk-overlay-container');
       await page.keyboard.press('Escape');
       await expect(list).toHaveCount(0);

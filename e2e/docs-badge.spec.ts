@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
 import {
-  animationsDone,
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -116,7 +115,6 @@ test.describe('the badge page', { tag: '@badge' }, () => {
       await expectTabsAxeClean(page, 'badge', ['', '/api', '/accessibility', '/examples']);
       await page.locator('#ring').getByRole('button', { name: 'Messages' }).hover();
       await expect(page.locator('tovu-tooltip')).toHaveText('Messages');
-      await animationsDone(page);
       await expectNoAxeViolations(page, '.cdk-overlay-container');
       await page.mouse.move(0, 0);
       await expect(page.locator('tovu-tooltip')).toHaveCount(0);

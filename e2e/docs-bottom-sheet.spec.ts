@@ -101,7 +101,6 @@ test.describe('the bottom sheet page', { tag: '@bottom-sheet' }, () => {
       await page.locator('#actions').getByRole('button', { name: 'report-2026.pdf' }).click();
       const sheet = page.getByRole('dialog', { name: 'report-2026.pdf' });
       await expect(sheet.getByRole('group', { name: 'Actions' })).toBeVisible();
-      await animationsDone(page);
       await expectNoAxeViolations(page);
       await sheet.getByRole('button', { name: 'Rename' }).click();
       await expect(page.locator('#actions').getByRole('status')).toHaveText('Renamed');
@@ -109,7 +108,6 @@ test.describe('the bottom sheet page', { tag: '@bottom-sheet' }, () => {
       await page.locator('#alert').getByRole('button', { name: 'Leave the editor' }).click();
       const question = page.getByRole('alertdialog', { name: 'Discard the changes?' });
       await expect(question.getByRole('button', { name: 'Keep editing' })).toBeFocused();
-      await animationsDone(page);
       await expectNoAxeViolations(page);
       await page.keyboard.press('Escape');
       await expect(modalPanels(page)).toHaveCount(0);

@@ -1,7 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import {
-  animationsDone,
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -165,7 +164,6 @@ test.describe('the button toggle page', { tag: '@button-toggle' }, () => {
       await page.keyboard.press('Tab');
       await expect(page.locator('#form [role="alert"]')).toBeVisible();
       // The error fades in; its colours are scanned once it stands.
-      await animationsDone(page);
       await expectNoAxeViolations(page);
       expectNoPageProblems(problems);
     });

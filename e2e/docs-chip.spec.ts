@@ -1,7 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import {
-  animationsDone,
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -202,7 +201,6 @@ test.describe('the chip page', { tag: '@chip' }, () => {
       );
       // Scrolled down to the long labels, the sticky header covers chips higher up, so the
       // open layer is scanned on its own, once it has faded in.
-      await animationsDone(page);
       await expectNoAxeViolations(page, '.cdk-overlay-container');
       await page.mouse.move(0, 0);
       await expect(page.locator('tovu-tooltip')).toHaveCount(0);

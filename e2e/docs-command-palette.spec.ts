@@ -1,7 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 
+import { checkAfterFakeTime } from './support/clock';
 import {
-  animationsDone,
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -140,8 +140,7 @@ test.describe('the command palette page', { tag: '@command-palette' }, () => {
     await page.getByRole('tab', { name: 'Overview' }).click();
     await expect(page).toHaveURL(/\/components\/command-palette$/);
     await page.keyboard.press('Control+j');
-    await page.waitForTimeout(200);
-    await expect(palettes(page)).toHaveCount(0);
+    await checkAfterFakeTime(page, 200, () => expect(palettes(page)).toHaveCount(0));
   });
 
   test('writes no palette or layer into the prerendered examples page', async ({ request }) => {
@@ -153,12 +152,12 @@ test.describe('the command palette page', { tag: '@command-palette' }, () => {
 
   for (const mode of ['light', 'dark'] as const) {
     test(`passes axe with the dialog palette open, in ${mode}`, async ({ page }) => {
+      await page.clock.install();
       await chooseTheme(page, 'stratos', mode);
       await openPage(page, '/components/command-palette/examples');
       await page.locator('#dialog').getByRole('button', { name: 'Search commands' }).click();
       const dialog = page.getByRole('dialog', { name: 'Commands' });
       await expect(dialog.getByRole('combobox')).toBeFocused();
-      await animationsDone(page);
       await expectNoAxeViolations(page);
       await page.keyboard.press('Escape');
       await expect(palettes(page)).toHaveCount(0);

@@ -105,12 +105,6 @@ test.describe('the confirm page', { tag: '@confirm' }, () => {
     await expect(example.getByRole('status')).toHaveText('The report was deleted');
   });
 
-  /** Waits until no animation runs, so a question is scanned where it comes to rest. */
-  const animationsDone = (page: Page) =>
-    page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
-
   for (const mode of ['light', 'dark'] as const) {
     test(`passes axe with a question open, in ${mode}`, async ({ page }) => {
       await chooseTheme(page, 'stratos', mode);
@@ -121,7 +115,6 @@ test.describe('the confirm page', { tag: '@confirm' }, () => {
       await opener.click();
       const question = page.getByRole('alertdialog', { name: 'Sign out?' });
       await expect(question.getByRole('button', { name: 'Stay signed in' })).toBeFocused();
-      await animationsDone(page);
       await expectNoAxeViolations(page);
       await question.getByRole('button', { name: 'Stay signed in' }).click();
       await expect(question).toHaveCount(0);

@@ -6,7 +6,7 @@ import {
   expectNoPageProblems,
   watchPageProblems,
 } from './support/page-checks';
-import { animationsDone, modalPanels, templateText } from './support/modal-surfaces';
+import { modalPanels, templateText } from './support/modal-surfaces';
 import {
   addressQuery,
   chooseOption,
@@ -123,7 +123,6 @@ test.describe('the dialog page', { tag: '@dialog' }, () => {
       await page.locator('#result').getByRole('button', { name: 'Archive the project' }).click();
       const confirm = page.getByRole('dialog', { name: 'Archive the project?' });
       await expect(confirm.getByRole('button', { name: 'Keep it' })).toBeFocused();
-      await animationsDone(page);
       await expectNoAxeViolations(page);
       await confirm.getByRole('button', { name: 'Archive' }).click();
       await expect(page.locator('#result').getByRole('status')).toHaveText('Archived.');
@@ -132,7 +131,6 @@ test.describe('the dialog page', { tag: '@dialog' }, () => {
       const member = page.getByRole('dialog', { name: 'Jonas Weller' });
       await member.getByRole('button', { name: 'Change the role' }).click();
       await expect(page.getByRole('menu', { name: 'Roles' })).toBeVisible();
-      await animationsDone(page);
       await expectNoAxeViolations(page);
       await page.keyboard.press('Escape');
       await expect(page.getByRole('menu')).toHaveCount(0);

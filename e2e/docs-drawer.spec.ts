@@ -35,13 +35,6 @@ async function headerAndFooter(page: Page): Promise<string[]> {
 const firstCells = (page: Page, table: string) =>
   page.getByRole('table', { name: table }).locator('tbody tr td:first-child');
 
-/** Shows the API tab's part of that name. */
-/** Waits until no animation runs, so a drawer is scanned where it comes to rest. */
-const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-
 test.describe('the drawer page', { tag: '@drawer' }, () => {
   test.use({ viewport: WIDE });
 
@@ -137,7 +130,6 @@ test.describe('the drawer page', { tag: '@drawer' }, () => {
       await opener.click();
       const drawer = page.getByRole('dialog', { name: 'Rename the project' });
       await expect(drawer.getByRole('textbox', { name: 'Name' })).toBeFocused();
-      await animationsDone(page);
       await expectNoAxeViolations(page);
       await drawer.getByRole('button', { name: 'Close drawer' }).click();
       await expect(drawer).toHaveCount(0);

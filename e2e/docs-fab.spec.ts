@@ -1,7 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import {
-  animationsDone,
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -133,7 +132,6 @@ test.describe('the floating action button page', { tag: '@fab' }, () => {
       await expectNoAxeViolations(page);
       await page.locator('#screen').getByRole('button', { name: 'Show a snackbar' }).click();
       await expect(page.locator('tovu-snackbar')).toBeVisible();
-      await animationsDone(page);
       await expectNoAxeViolations(page);
       await page.locator('tovu-snackbar').getByRole('button', { name: 'Undo' }).click();
       await expect(page.locator('tovu-snackbar')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
+import { checkAfterFakeTime } from './support/clock';
 import {
   chooseTheme,
   expectNoAxeViolations,
@@ -67,12 +68,13 @@ test.describe('the hover card page', { tag: '@hover-card' }, () => {
     );
     await page.mouse.move(5, 5);
     await link.hover();
-    await page.waitForTimeout(200);
-    await expect(card(page)).toHaveCount(0);
+    // Past the delay of 0 ms and the frames that would draw a card.
+    await checkAfterFakeTime(page, 200, () => expect(card(page)).toHaveCount(0));
     expectNoPageProblems(problems);
   });
 
   test('ignores query values that no control offers', async ({ page }) => {
+    await page.clock.install();
     await openPage(
       page,
       '/components/hover-card?tovuHoverCardPosition=%22%3E%3Cimg%20src%3Dx%3E&tovuHoverCardShowDelay=1e9&tovuHoverCardDisabled=yes',
@@ -103,8 +105,7 @@ test.describe('the hover card page', { tag: '@hover-card' }, () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(omar).toBeFocused();
-    await page.waitForTimeout(200);
-    await expect(card(page)).toHaveCount(0);
+    await checkAfterFakeTime(page, 200, () => expect(card(page)).toHaveCount(0));
 
     // A press that focuses the link and is let go off it: focus from a click opens nothing.
     const box = (await maya.boundingBox())!;
@@ -113,12 +114,12 @@ test.describe('the hover card page', { tag: '@hover-card' }, () => {
     await page.mouse.move(5, 5);
     await page.mouse.up();
     await expect(maya).toBeFocused();
-    await page.waitForTimeout(700);
-    await expect(card(page)).toHaveCount(0);
+    await checkAfterFakeTime(page, 700, () => expect(card(page)).toHaveCount(0));
   });
 
   for (const mode of ['light', 'dark'] as const) {
     test(`passes axe with a card open, in ${mode}`, async ({ page }) => {
+      await page.clock.install();
       await chooseTheme(page, 'stratos', mode);
       await openPage(page, '/components/hover-card/examples');
       const link = page.locator('#person').getByRole('link', { name: 'Tomas Lindqvist' });

@@ -5,7 +5,6 @@ import { join } from 'node:path';
 import { BUILD_DIR } from '../scripts/site/page-files.mjs';
 import { layoutShiftAfterSettling, watchLayoutShift } from './support/layout-shift';
 import {
-  animationsDone,
   chooseTheme,
   EVERY_TAB,
   expectNoAxeViolations,
@@ -250,7 +249,6 @@ test.describe('the image page', { tag: '@image' }, () => {
         .click();
       const viewer = page.getByRole('dialog', { name: 'Earth from space' });
       await expect(viewer).toBeVisible();
-      await animationsDone(page);
       await expectNoAxeViolations(page, '.cdk-overlay-container');
       await page.keyboard.press('Escape');
       await expect(viewer).toHaveCount(0);

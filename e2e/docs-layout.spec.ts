@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import {
+  animationsDone,
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -44,12 +45,6 @@ async function openAt(page: Page, url: string, width: number): Promise<void> {
 
 /** The code block of the playground's file of that name. */
 const codeFile = (page: Page, index: number) => playgroundCode(page).locator('code').nth(index);
-
-/** Waits until no animation runs, so a panel is measured and scanned where it stays. */
-const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 
 test.describe('the layout page', { tag: '@layout' }, () => {
   test('writes the template and the address as the controls change', async ({ page }) => {

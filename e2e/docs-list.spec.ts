@@ -1,7 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import {
-  animationsDone,
   chooseTheme,
   EVERY_TAB,
   expectNoAxeViolations,
@@ -209,7 +208,6 @@ test.describe('the list page', { tag: '@list' }, () => {
       await openPage(page, '/components/list/examples#highlight');
       await page.locator('#highlight').getByRole('button', { name: 'Share March invoice' }).hover();
       await expect(page.getByRole('tooltip')).toHaveText('Share');
-      await animationsDone(page);
       await expectNoAxeViolations(page);
       expectNoPageProblems(problems);
     });

@@ -32,12 +32,6 @@ const TEMPLATE = (menu: string) =>
 /** The open menu panels. */
 const menus = (page: Page) => page.locator('.cdk-overlay-container [role="menu"]');
 
-/** Waits until no animation runs, so a layer is scanned as it stays, not as it comes in. */
-const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-
 test.describe('the menu page', { tag: '@menu' }, () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -163,7 +157,6 @@ test.describe('the menu page', { tag: '@menu' }, () => {
         const button = page.locator(example).getByRole('button', { name: trigger });
         await button.click();
         await expect(menus(page)).toHaveCount(1);
-        await animationsDone(page);
         await expectNoAxeViolations(page);
         await page.keyboard.press('Escape');
         await expect(menus(page)).toHaveCount(0);

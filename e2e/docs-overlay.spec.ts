@@ -124,12 +124,6 @@ test.describe('the overlay page', { tag: '@overlay' }, () => {
     expect(await marks()).toEqual([null, 'true']);
   });
 
-  /** Waits until no animation runs, so a layer is scanned as it stays, not as it comes in. */
-  const animationsDone = (page: Page) =>
-    page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
-
   for (const mode of ['light', 'dark'] as const) {
     test(`passes axe with the popover and the notice open, in ${mode}`, async ({ page }) => {
       await chooseTheme(page, 'stratos', mode);
@@ -137,7 +131,6 @@ test.describe('the overlay page', { tag: '@overlay' }, () => {
       await page.locator('#popover').getByRole('button', { name: 'Amara Okafor' }).click();
       const popover = page.getByRole('dialog', { name: 'Amara Okafor' });
       await expect(popover.getByRole('button', { name: 'Send a message' })).toBeFocused();
-      await animationsDone(page);
       await expectNoAxeViolations(page);
       await page.keyboard.press('Escape');
       await expect(layers(page)).toHaveCount(0);
@@ -145,7 +138,6 @@ test.describe('the overlay page', { tag: '@overlay' }, () => {
       await top.click();
       const notice = page.getByRole('dialog', { name: 'Notice' });
       await expect(notice.getByRole('button', { name: 'Close' })).toBeFocused();
-      await animationsDone(page);
       await expectNoAxeViolations(page);
       await notice.getByRole('button', { name: 'Close' }).click();
       await expect(top).toBeFocused();

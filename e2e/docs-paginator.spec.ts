@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
 import {
-  animationsDone,
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -139,7 +138,6 @@ test.describe('the paginator page', { tag: '@paginator' }, () => {
         .getByRole('button', { name: /per page/ })
         .click();
       await expect(page.getByRole('menu')).toBeVisible();
-      await animationsDone(page);
       await expectNoAxeViolations(page);
       await page.keyboard.press('Escape');
       await expect(page.getByRole('menu')).toHaveCount(0);

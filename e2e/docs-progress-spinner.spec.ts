@@ -46,6 +46,11 @@ test.describe('the progress spinner page', { tag: '@progress-spinner' }, () => {
     await expect(
       page.locator('#sizes').getByRole('progressbar', { name: 'Searching' }),
     ).toBeVisible();
+    // On a busy machine a press above may meet its button still moving in and try again from
+    // another scroll position, leaving the page some 80 px down: the sticky header then covers
+    // all but a sliver of the trail's first link, which axe rightly counts as too small a
+    // target. The tab is scanned as it opens, from the top.
+    await page.evaluate(() => window.scrollTo({ top: 0, behavior: 'instant' }));
     await expectNoAxeViolations(page);
 
     await page.getByRole('tab', { name: 'API' }).click();

@@ -1,7 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import {
-  animationsDone,
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -219,7 +218,6 @@ test.describe('the select page', { tag: '@select' }, () => {
       const fruit = playgroundPreview(page).getByRole('combobox', { name: 'Fruit' });
       await fruit.click();
       await expect(panels(page)).toHaveCount(1);
-      await animationsDone(page);
       await expectNoAxeViolations(page);
       await page.keyboard.press('Escape');
       await expect(panels(page)).toHaveCount(0);
@@ -234,7 +232,6 @@ test.describe('the select page', { tag: '@select' }, () => {
         const field = page.locator(example).getByRole('combobox', { name: label });
         await field.click();
         await expect(panels(page)).toHaveCount(1);
-        await animationsDone(page);
         await expectNoAxeViolations(page);
         await page.keyboard.press('Escape');
         await expect(panels(page)).toHaveCount(0);

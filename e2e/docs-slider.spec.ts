@@ -1,6 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 
-import { animationsDone } from './support/modal-surfaces';
 import {
   chooseTheme,
   expectNoAxeViolations,
@@ -233,7 +232,6 @@ test.describe('the slider page', { tag: '@slider' }, () => {
       await page.keyboard.press('Tab');
       await expect(page.locator('#form').getByRole('alert')).toBeVisible();
       // The message fades in; it is scanned as it stays.
-      await animationsDone(page);
       await expectNoAxeViolations(page);
     });
   }

@@ -28,12 +28,6 @@ const snackbars = (page: Page) => page.locator('.cdk-overlay-container tovu-snac
 const scriptCode = (page: Page) =>
   playgroundCode(page).locator('code').filter({ hasText: 'this.snackbar.' });
 
-/** Waits until no animation runs, so a layer is scanned as it stays, not as it comes in. */
-const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-
 /** Closes the open snackbar with its close button; the service keeps it across pages. */
 async function dismiss(page: Page): Promise<void> {
   await snackbars(page).getByRole('button', { name: 'Dismiss' }).click();
@@ -180,7 +174,6 @@ test.describe('the snackbar page', { tag: '@snackbar' }, () => {
       await openPage(page, '/components/snackbar/examples');
       await page.locator('#template').getByRole('button', { name: 'Back up the photos' }).click();
       await expect(snackbars(page)).toContainText('Backup of Photos finished');
-      await animationsDone(page);
       await expectNoAxeViolations(page);
       await snackbars(page).getByRole('button', { name: 'Open the folder' }).click();
       await expect(page.locator('#template').getByRole('status')).toHaveText(

@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
+import { checkAfterFakeTime } from './support/clock';
 import {
   chooseTheme,
   expectNoPageProblems,
@@ -88,6 +89,7 @@ test.describe('the stat page', { tag: '@stat' }, () => {
   });
 
   test('leaves a prerendered stat in view at load still', async ({ page }) => {
+    await page.clock.install();
     const counted = await watchCounting(page);
     // Tall enough that every example is in view as the page loads.
     await page.setViewportSize({ width: 1280, height: 6000 });
@@ -97,18 +99,17 @@ test.describe('the stat page', { tag: '@stat' }, () => {
     await expect(page.locator('#count-up tovu-stat')).toHaveCount(4);
     await expect(page.locator('#count-up')).toBeInViewport();
     // Long enough for a count to have started and ended.
-    await page.waitForTimeout(1000);
-    expect(await counted()).toEqual([]);
+    await checkAfterFakeTime(page, 1000, async () => expect(await counted()).toEqual([]));
   });
 
   test('counts nothing under reduced motion', async ({ page }) => {
+    await page.clock.install();
     await page.emulateMedia({ reducedMotion: 'reduce' });
     const counted = await watchCounting(page);
     await openPage(page, '/components/stat/examples');
     await page.locator('#count-up').scrollIntoViewIfNeeded();
     await expect(page.locator('#count-up')).toBeInViewport();
-    await page.waitForTimeout(1000);
-    expect(await counted()).toEqual([]);
+    await checkAfterFakeTime(page, 1000, async () => expect(await counted()).toEqual([]));
   });
 
   test('holds the height of the loading stats and makes linked stats 48px tall', async ({

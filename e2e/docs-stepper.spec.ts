@@ -1,7 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import {
-  animationsDone,
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -184,7 +183,6 @@ test.describe('the stepper page', { tag: '@stepper' }, () => {
       await page.locator('#form').getByRole('button', { name: 'Next' }).press('Enter');
       await expect(page.locator('#form').getByText('Enter an email address.')).toBeVisible();
       // The error fades in; its colours are scanned once it stands.
-      await animationsDone(page);
       await expectNoAxeViolations(page);
     });
   }

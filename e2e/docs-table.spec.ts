@@ -1,7 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import {
-  animationsDone,
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -207,7 +206,6 @@ test.describe('the table page', { tag: '@table' }, () => {
       await columns.getByRole('button', { name: 'Columns', exact: true }).click();
       const dialog = page.getByRole('dialog');
       await expect(dialog).toBeVisible();
-      await animationsDone(page);
       await expectNoAxeViolations(page);
       await page.keyboard.press('Escape');
       await expect(dialog).toHaveCount(0);

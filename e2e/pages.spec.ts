@@ -379,10 +379,18 @@ test.describe('a page kept hidden until the application shows it', () => {
       await markPending(page);
       await blockApplication(page);
       await page.goto('/');
-      const opened = Date.now();
+      // The reveal is a style animation, which runs on the document's timeline and not on a fake
+      // clock: the test holds it and sets its time, so the machine's speed plays no part.
+      const revealAt = (ms: number) =>
+        page.evaluate((time) => {
+          const reveal = document.querySelector('site-root')!.getAnimations()[0];
+          reveal.pause();
+          reveal.currentTime = time;
+        }, ms);
+      await revealAt(3990);
       expect(await visibility(page)).toBe('hidden');
-      await expect.poll(() => visibility(page), { timeout: 8000 }).toBe('visible');
-      expect(Date.now() - opened).toBeGreaterThan(3000);
+      await revealAt(4000);
+      expect(await visibility(page)).toBe('visible');
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     });
   }

@@ -334,6 +334,9 @@ test.describe('the build facts script', () => {
   });
 
   test('--check passes on the file the script wrote and fails in one line once it is stale', async () => {
+    // Six launches of the script, each loading TypeScript and Prettier afresh: about 10 s on an
+    // idle machine, which a busy one stretches past the default 30 s.
+    test.slow();
     // The library's real spec files, each with one test, and a listing with two tagged tests.
     // A failed browser test leaves a screenshot folder named after its spec file: not a spec.
     const specs = (await readdir(LIBRARY, { recursive: true, withFileTypes: true }))

@@ -143,71 +143,87 @@ test.describe('the side navigation', () => {
 });
 
 test.describe('the progress bar @progress-bar', () => {
-  // A navigation's time here is the hold plus the machine's own work, which a loaded machine
-  // can stretch past 150 ms now and then: such a run is tried again.
-  test.describe.configure({ retries: 2 });
-
   // Holding one page's module, answered from memory, holds the navigation to it. It is read as
   // a test runs, so that the tests can be listed without a build.
   /**
-   * Holds the module of the page with that selector for `ms` before serving it. Idle callbacks
-   * never come, so nothing is preloaded and the click itself fetches the module.
+   * Holds every request for the module of the page with that selector until the returned
+   * function is called, however early it is asked for (a preload included).
    */
-  async function holdPageModule(page: Page, selector: string, ms: number): Promise<void> {
-    await page.addInitScript(() => {
-      Object.assign(window, { requestIdleCallback: () => 0, cancelIdleCallback: () => undefined });
-    });
+  async function holdPageModule(page: Page, selector: string): Promise<() => void> {
     const module = moduleOfSelector(BUILD, selector)!;
     const source = readFileSync(join(BUILD, module));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
     await page.route(`**/${module}`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, ms));
+      await released;
       await route.fulfill({ body: source, contentType: 'text/javascript' });
     });
+    return release;
   }
 
-  // The module's hold plus about 50 ms of the page's own work (parsing, the view transition,
-  // drawing) make navigations of about 100 ms and about 450 ms.
-  for (const [held, shown] of [
-    [50, false],
-    [400, true],
-  ] as const) {
-    test(`${shown ? 'shows' : 'stays hidden'} for a navigation held ${held} ms`, async ({
-      page,
-    }) => {
-      await holdPageModule(page, 'site-downloads-page', held);
-      await open(page, '/');
-      await page.evaluate(() => {
-        const marks = { progress: false, clicked: 0, shown: 0 };
-        (window as unknown as { __marks: typeof marks }).__marks = marks;
-        document.addEventListener('click', () => (marks.clicked = performance.now()), true);
-        new MutationObserver(() => {
-          if (document.querySelector('.site-shell-progress')) marks.progress = true;
-          if (!marks.shown && document.querySelector('site-downloads-page')) {
-            marks.shown = performance.now();
-          }
-        }).observe(document.body, { childList: true, subtree: true });
-      });
-      await page.getByRole('contentinfo').getByRole('link', { name: 'Downloads' }).click();
-      await expect(page.locator('site-downloads-page')).toBeVisible();
-      await page.waitForTimeout(100);
-      const marks = await page.evaluate(
-        () =>
-          (window as unknown as { __marks: { progress: boolean; clicked: number; shown: number } })
-            .__marks,
-      );
-      const took = marks.shown - marks.clicked;
-      expect(took, 'the navigation took').toBeGreaterThanOrEqual(held);
-      expect(took, 'the navigation took').toBeLessThan(shown ? 1000 : 150);
-      expect(marks.progress).toBe(shown);
-      await expect(page.locator('.site-shell-progress')).toHaveCount(0);
+  /**
+   * Opens the home page on a fake clock, holding the module of the page with that selector,
+   * pauses the clock and notes whether the bar ever shows from then on. The bar's delay and
+   * the page's own drawing (zoneless change detection runs in timers and animation frames)
+   * then move only when the test runs the clock.
+   */
+  async function openHeld(page: Page, selector: string): Promise<() => void> {
+    const release = await holdPageModule(page, selector);
+    await page.clock.install();
+    await open(page, '/');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.evaluate(() => {
+      const marks = window as unknown as { __progressShown: boolean };
+      marks.__progressShown = false;
+      new MutationObserver(() => {
+        if (document.querySelector('.site-shell-progress')) marks.__progressShown = true;
+      }).observe(document.body, { childList: true, subtree: true });
     });
+    return release;
   }
+
+  const progressShown = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __progressShown: boolean }).__progressShown);
+  const bar = (page: Page) => page.getByRole('progressbar', { name: 'Loading the page' });
+
+  test('stays hidden for a navigation that ends before the 150 ms delay', async ({ page }) => {
+    const release = await openHeld(page, 'site-downloads-page');
+    await page.getByRole('contentinfo').getByRole('link', { name: 'Downloads' }).click();
+    await page.clock.runFor(100);
+    await expect(page.locator('.site-shell-progress')).toHaveCount(0);
+    // The module arrives and the page is put in without the clock moving: at 100 ms.
+    release();
+    await expect(page.locator('site-downloads-page')).toBeAttached();
+    // The delay is over now, and the ended navigation has dropped it.
+    await page.clock.runFor(400);
+    await expect(page.locator('site-downloads-page')).toBeVisible();
+    await expect(page.locator('.site-shell-progress')).toHaveCount(0);
+    expect(await progressShown(page)).toBe(false);
+  });
+
+  test('shows once a navigation has run for 150 ms and goes when it ends', async ({ page }) => {
+    const release = await openHeld(page, 'site-downloads-page');
+    await page.getByRole('contentinfo').getByRole('link', { name: 'Downloads' }).click();
+    await page.clock.runFor(140);
+    await expect(page.locator('.site-shell-progress')).toHaveCount(0);
+    await page.clock.runFor(60);
+    await expect(bar(page)).toBeVisible();
+    release();
+    await expect(page.locator('site-downloads-page')).toBeAttached();
+    await page.clock.runFor(400);
+    await expect(page.locator('site-downloads-page')).toBeVisible();
+    await expect(page.locator('.site-shell-progress')).toHaveCount(0);
+  });
 
   test('names itself while it shows', async ({ page }) => {
-    await holdPageModule(page, 'site-changelog-page', 1000);
-    await open(page, '/');
+    const release = await openHeld(page, 'site-changelog-page');
     await page.getByRole('link', { name: 'Changelog', exact: true }).click();
-    await expect(page.getByRole('progressbar', { name: 'Loading the page' })).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(bar(page)).toBeVisible();
+    release();
+    await page.clock.runFor(400);
+    await expect(page.locator('site-changelog-page')).toBeVisible();
+    await expect(bar(page)).toHaveCount(0);
   });
 });
 

@@ -20,10 +20,13 @@ interface AxeViolation {
 
 /**
  * Scans the page, or the part of it that `selector` names, with axe-core and fails on any
- * violation. axe is evaluated through the browser's debugging channel, which the page's
- * security policy does not govern, so the page under test keeps its real policy.
+ * violation. It waits until nothing with an end moves, so that axe never measures a part
+ * halfway through its transition. axe is evaluated through the browser's debugging channel,
+ * which the page's security policy does not govern, so the page under test keeps its real
+ * policy.
  */
 export async function expectNoAxeViolations(page: Page, selector?: string): Promise<void> {
+  await animationsDone(page);
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(
@@ -65,8 +68,10 @@ export async function expectTabsAxeClean(
 }
 
 /**
- * Waits until no animation with an end runs, so that a layer is scanned as it stays, not halfway
- * in; an animation without an end (a loading spinner) turns for as long as it shows.
+ * Waits until no animation or transition with an end runs or waits to start, so that what is
+ * scanned or measured is seen as it stays, not halfway in; one without an end (a loading
+ * spinner) turns for as long as it shows. Asking for the animations brings the styles up to
+ * date first, so a transition that a change just made starts is counted too.
  */
 export const animationsDone = (page: Page) =>
   page.waitForFunction(() =>
@@ -74,8 +79,8 @@ export const animationsDone = (page: Page) =>
       .getAnimations()
       .every(
         (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
+          (animation.playState !== 'running' && !animation.pending) ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
       ),
   );
 
