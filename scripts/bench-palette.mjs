@@ -10,12 +10,11 @@
 // the palette's time follows the machine's speed, and the ratio would measure the machine. Fails
 // when the page does not work: a build error, an error on the page, or a search that shows the
 // wrong commands.
-import { spawnSync } from 'node:child_process';
-import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
+import { buildBenchApp } from './bench-build.mjs';
 import { median, medianRatio, reportFigures, waitForReport } from './bench-baselines.mjs';
 import { requireChromium } from './chromium.mjs';
 import { fail } from './cli.mjs';
@@ -38,15 +37,8 @@ const FLOOR_MS = 16;
 const CPU_SLOWDOWN = 4;
 
 const benchDir = fileURLToPath(new URL('../bench/', import.meta.url));
-const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
 
-const build = spawnSync(
-  process.execPath,
-  [ng, 'build', 'bench-palette-speed', '--configuration', 'production'],
-  { cwd: benchDir, stdio: 'inherit' },
-);
-if (build.error) fail(`The palette page could not be built: ${build.error.message}`);
-if (build.status !== 0) process.exit(build.status ?? 1);
+buildBenchApp('bench-palette-speed', 'The palette page');
 
 /** How many commands a search for `query` shows on a page that shows at most `cap`. */
 function expectedMatches(query, cap) {

@@ -11,13 +11,12 @@
 //
 // With `--profile` it also writes a CPU profile of one more round to
 // bench/dist/select-speed.cpuprofile, which the browser's developer tools open.
-import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
+import { buildBenchApp } from './bench-build.mjs';
 import { median, medianRatio, reportFigures, waitForReport } from './bench-baselines.mjs';
 import { requireChromium } from './chromium.mjs';
 import { fail } from './cli.mjs';
@@ -35,16 +34,9 @@ const GOAL_MS = 50;
 const GOAL_RATIO = 1.25;
 
 const benchDir = fileURLToPath(new URL('../bench/', import.meta.url));
-const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
 const profiling = process.argv.includes('--profile');
 
-const build = spawnSync(
-  process.execPath,
-  [ng, 'build', 'bench-select-speed', '--configuration', 'production'],
-  { cwd: benchDir, stdio: 'inherit' },
-);
-if (build.error) fail(`The select page could not be built: ${build.error.message}`);
-if (build.status !== 0) process.exit(build.status ?? 1);
+buildBenchApp('bench-select-speed', 'The select page');
 
 /** How many options a search for `query` leaves, as the select's own filter sees them. */
 function expectedMatches(query) {

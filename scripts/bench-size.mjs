@@ -3,13 +3,13 @@
 // baseline (bench/baselines.json); the goal is what we aim for and only printed. For the
 // every-entry app it also prints each entry's share of that weight, largest first, read from the
 // build's esbuild metafile.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import { reportFigures } from './bench-baselines.mjs';
+import { buildBenchApp } from './bench-build.mjs';
 import { fail, isRunDirectly } from './cli.mjs';
 
 /** The figure name of the minimal app with buttons only. */
@@ -25,7 +25,6 @@ const BENCHMARKS = [
 const SHARES_OF = EVERY_ENTRY_APP;
 
 const benchDir = fileURLToPath(new URL('../bench/', import.meta.url));
-const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
 
 /** The initial scripts of a build's page: its entry scripts and the chunks it preloads. */
 export function initialScripts(html) {
@@ -105,13 +104,7 @@ function measure() {
   const figures = [];
   for (const { project, name, output, goalKb } of BENCHMARKS) {
     console.log(`\n=== ${name} ===`);
-    const build = spawnSync(
-      process.execPath,
-      [ng, 'build', project, '--configuration', 'production', '--stats-json'],
-      { cwd: benchDir, stdio: 'inherit' },
-    );
-    if (build.error) fail(`The ${name} could not be built: ${build.error.message}`);
-    if (build.status !== 0) process.exit(build.status ?? 1);
+    buildBenchApp(project, `The ${name}`);
 
     const outDir = `${benchDir}dist/${output}/`;
     const gzipped = {};

@@ -1,5 +1,10 @@
-/** One step: its name, its program and the program's arguments. */
-export type Step = readonly [name: string, command: string, args: readonly string[]];
+/** One step: its name, its program, the program's arguments and variables to add to its environment. */
+export type Step = readonly [
+  name: string,
+  command: string,
+  args: readonly string[],
+  env?: Readonly<Record<string, string>>,
+];
 
 /**
  * Runs the stages in order, the steps of a stage side by side, stopping after the first stage

@@ -9,6 +9,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { BENCH_BUILT_VARIABLE } from './bench-build.mjs';
 import { requireChromium } from './chromium.mjs';
 import { isRunDirectly } from './cli.mjs';
 import { TEST_REPORTS, slowestFilesReport } from './test-times.mjs';
@@ -19,6 +20,7 @@ const STAGES = [
     ['site unit tests', 'npx', ['ng', 'test', 'tovu-site']],
     ['library unit tests', 'npx', ['ng', 'test', 'tovu-components']],
     ['library package', 'npm', ['run', 'build:lib']],
+    ['benchmark apps', 'node', ['scripts/bench-build.mjs']],
   ],
   [
     // Counts the library's tests from the report the unit step just wrote.
@@ -28,8 +30,8 @@ const STAGES = [
     // Compares the committed API data with the declarations of the package just built.
     ['API data', 'node', ['scripts/site/api-data.mjs', '--check']],
   ],
-  // Alone, so that nothing beside it moves its figures.
-  [['benchmarks', 'npm', ['run', 'bench']]],
+  // Alone, so that nothing beside it moves its figures; its apps were built in the first stage.
+  [['benchmarks', 'npm', ['run', 'bench'], { [BENCH_BUILT_VARIABLE]: '1' }]],
   // The files both builds read: static host files, fonts, measured contrast.
   [['build inputs', 'npm', ['run', 'prebuild']]],
   [['web build', 'npx', ['ng', 'build', 'tovu-site']]],
@@ -53,12 +55,15 @@ function failure({ status, signal, error }) {
  * Runs one step. A step alone shows its output as it comes; steps side by side keep theirs and
  * show it whole when they end, so that their lines do not mix.
  */
-function runStep([name, command, args], env, alone) {
+function runStep([name, command, args, extraEnv = {}], env, alone) {
   return new Promise((resolve) => {
     const started = Date.now();
     const output = [];
     let error = null;
-    const child = spawn(command, args, { env, stdio: alone ? 'inherit' : 'pipe' });
+    const child = spawn(command, args, {
+      env: { ...env, ...extraEnv },
+      stdio: alone ? 'inherit' : 'pipe',
+    });
     if (!alone) {
       child.stdout.on('data', (chunk) => output.push(chunk));
       child.stderr.on('data', (chunk) => output.push(chunk));
