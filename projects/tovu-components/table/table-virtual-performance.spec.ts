@@ -152,10 +152,12 @@ afterEach(() => {
 describe('virtual table performance', () => {
   it('keeps the rendered rows bounded and the step cost flat from 50,000 to 100,000 rows', async () => {
     // A first pass warms the code paths up, so neither measured run pays for it. Each size then
-    // runs twice, turned about, so a slower stretch of a busy machine falls on both alike.
+    // runs three times, turned about, so a slower stretch of a busy machine falls on both alike.
     await scrollThrough(5000);
     const runs: ScrollFigures[] = [];
-    for (const total of [50000, 100000, 100000, 50000]) runs.push(await scrollThrough(total));
+    for (const total of [50000, 100000, 100000, 50000, 50000, 100000]) {
+      runs.push(await scrollThrough(total));
+    }
     console.log(
       'virtual table scroll figures (ms)',
       JSON.stringify(runs, (key, value: unknown) => (key === 'steps' ? undefined : value), 1),
@@ -164,11 +166,10 @@ describe('virtual table performance', () => {
     for (const run of runs) {
       expect(run.mostRows).toBeLessThanOrEqual(run.rowBound);
     }
+    // The quietest run of each size: a busy machine only ever adds time, to either size, while
+    // rendering every row would double the step in every run.
     const stepMedian = (total: number) =>
-      at(
-        runs.filter((run) => run.rows === total).flatMap((run) => run.steps),
-        0.5,
-      );
+      Math.min(...runs.filter((run) => run.rows === total).map((run) => at(run.steps, 0.5)));
     // Twice the rows cost no more per step: only the rows in view are rendered.
     expect(stepMedian(100000) / Math.max(stepMedian(50000), 0.1)).toBeLessThan(1.6);
   }, 180000);
