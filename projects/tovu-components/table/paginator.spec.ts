@@ -105,8 +105,14 @@ describe('paginatorItems', () => {
       return performance.now() - begin;
     };
     time(10);
-    const small = time(10);
-    const large = time(1_000_000);
+    // The sizes take turns and each keeps its quickest round, so that a pause of a busy machine
+    // (a collection, another process) cannot fall on one size alone.
+    let small = Infinity;
+    let large = Infinity;
+    for (let round = 0; round < 5; round++) {
+      small = Math.min(small, time(10));
+      large = Math.min(large, time(1_000_000));
+    }
     expect(large).toBeLessThan(small * 5 + 5);
   });
 });

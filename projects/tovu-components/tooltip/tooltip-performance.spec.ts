@@ -37,12 +37,14 @@ async function createHosts(count: number): Promise<number> {
 describe('tooltip hosts at scale', () => {
   it('takes time in proportion to the number of hosts', async () => {
     await createHosts(100);
-    const median = async (count: number) => {
-      const times = [await createHosts(count), await createHosts(count), await createHosts(count)];
-      return times.sort((a, b) => a - b)[1];
-    };
-    const small = await median(500);
-    const large = await median(1000);
+    // The sizes take turns and each keeps its quickest round: a busy machine only ever adds
+    // time, and a stretch of it then falls on both sizes instead of on one.
+    let small = Infinity;
+    let large = Infinity;
+    for (let round = 0; round < 5; round++) {
+      small = Math.min(small, await createHosts(500));
+      large = Math.min(large, await createHosts(1000));
+    }
     console.info(`500 tooltip hosts: ${small.toFixed(1)} ms; 1000: ${large.toFixed(1)} ms`);
     // Linear work doubles; anything that walks every host per host would quadruple.
     expect(large / small).toBeLessThan(3);

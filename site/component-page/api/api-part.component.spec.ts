@@ -291,32 +291,40 @@ describe('ApiPartComponent size and speed', () => {
     ];
   }
 
-  /** The median time to create and first render the part, and its element count. */
-  async function measure(inputs: number, runs: number) {
-    const times: number[] = [];
-    let elements = 0;
-    for (let run = 0; run < runs; run++) {
-      const started = performance.now();
-      const view = await render(...bigPart(inputs));
-      times.push(performance.now() - started);
-      elements = view.host.querySelector('site-api-part')!.querySelectorAll('*').length;
-      view.fixture.destroy();
-    }
-    times.sort((a, b) => a - b);
-    return { median: times[Math.floor(runs / 2)], elements };
+  /** The time to create and first render the part, and its element count. */
+  async function measure(inputs: number) {
+    const started = performance.now();
+    const view = await render(...bigPart(inputs));
+    const time = performance.now() - started;
+    const elements = view.host.querySelector('site-api-part')!.querySelectorAll('*').length;
+    view.fixture.destroy();
+    return { time, elements };
   }
 
   it('grows linearly with the inputs, in elements and in render time', async () => {
-    await measure(19, 2);
-    const base = await measure(19, 7);
-    const double = await measure(38, 7);
-    const growth = (await measure(57, 7)).elements - double.elements;
+    await measure(19);
+    await measure(38);
+    // The sizes take turns and each keeps its quickest run: a busy machine only ever adds time,
+    // and a stretch of it then falls on both sizes instead of on one.
+    const base = { time: Infinity, elements: 0 };
+    const double = { time: Infinity, elements: 0 };
+    for (let run = 0; run < 7; run++) {
+      for (const [figures, inputs] of [
+        [base, 19],
+        [double, 38],
+      ] as const) {
+        const { time, elements } = await measure(inputs);
+        figures.time = Math.min(figures.time, time);
+        figures.elements = elements;
+      }
+    }
+    const growth = (await measure(57)).elements - double.elements;
     console.info(
-      `site-api-part, 16 methods, 11 options: 19 inputs ${base.elements} elements in ${base.median.toFixed(1)} ms, ` +
-        `38 inputs ${double.elements} elements in ${double.median.toFixed(1)} ms (medians)`,
+      `site-api-part, 16 methods, 11 options: 19 inputs ${base.elements} elements in ${base.time.toFixed(1)} ms, ` +
+        `38 inputs ${double.elements} elements in ${double.time.toFixed(1)} ms (quickest runs)`,
     );
     expect(double.elements - base.elements).toBe(growth);
     // Twice the inputs is less than half the part, so far less than twice the time.
-    expect(double.median).toBeLessThan(base.median * 2);
+    expect(double.time).toBeLessThan(base.time * 2);
   });
 });
