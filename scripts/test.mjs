@@ -15,31 +15,29 @@ import { isRunDirectly } from './cli.mjs';
 import { TEST_REPORTS, slowestFilesReport } from './test-times.mjs';
 
 const STAGES = [
+  // Measures the theme's colour pairs in Chromium and compares them with the committed figures,
+  // before anything writes them.
+  ['measured contrast', 'node', ['scripts/site/measured-contrast.mjs', '--check']],
+  // The files that the builds read and no step before them writes: static host files, fonts.
+  ['build inputs', 'node', ['scripts/site/build-static-files.mjs']],
+  ['fonts', 'node', ['scripts/site/copy-fonts.mjs']],
   [
     ['lint', 'npm', ['run', 'lint']],
     ['site unit tests', 'npx', ['ng', 'test', 'tovu-site']],
-    ['library unit tests', 'npx', ['ng', 'test', 'tovu-components']],
+    ['library unit tests', 'node', ['scripts/library-unit-tests.mjs']],
     ['library package', 'npm', ['run', 'build:lib']],
     ['benchmark apps', 'node', ['scripts/bench-build.mjs']],
+    // The web build with prerendering, then its pictures beside the app build.
+    ['web and app builds', 'node', ['scripts/site/builds.mjs']],
   ],
   [
     // Counts the library's tests from the report the unit step just wrote.
     ['build facts', 'node', ['scripts/site/build-facts.mjs', '--check']],
-    // Measures the theme's colour pairs in Chromium and compares them with the committed figures.
-    ['measured contrast', 'node', ['scripts/site/measured-contrast.mjs', '--check']],
     // Compares the committed API data with the declarations of the package just built.
     ['API data', 'node', ['scripts/site/api-data.mjs', '--check']],
   ],
   // Alone, so that nothing beside it moves its figures; its apps were built in the first stage.
   [['benchmarks', 'npm', ['run', 'bench'], { [BENCH_BUILT_VARIABLE]: '1' }]],
-  // The files both builds read: static host files, fonts, measured contrast.
-  [['build inputs', 'npm', ['run', 'prebuild']]],
-  [['web build', 'npx', ['ng', 'build', 'tovu-site']]],
-  [
-    ['web build pages and pictures', 'npm', ['run', 'postbuild']],
-    // The build the desktop and Android shells carry, which the browser tests also serve.
-    ['app build', 'npx', ['ng', 'build', 'tovu-site', '--configuration', 'production,app']],
-  ],
   [['browser tests', 'npx', ['playwright', 'test']]],
 ];
 
