@@ -115,12 +115,18 @@ describe('the code block examples', () => {
     block.querySelector<HTMLElement>('.tovu-code-copy-btn')!.focus();
     await userEvent.keyboard('{Tab}');
     expect(document.activeElement).toBe(pre);
-    await userEvent.keyboard('{PageDown}');
-    await expect.poll(() => pre.scrollTop).toBeGreaterThan(0);
-    await userEvent.keyboard('{End}');
-    await expect.poll(() => pre.scrollTop).toBe(pre.scrollHeight - pre.clientHeight);
-    await userEvent.keyboard('{Home}');
-    await expect.poll(() => pre.scrollTop).toBe(0);
+    // Keys scroll smoothly, for as long as a busy machine takes: each check waits for the end.
+    const scrolledBy = async (keys: string) => {
+      const ended = new Promise((resolve) =>
+        pre.addEventListener('scrollend', resolve, { once: true }),
+      );
+      await userEvent.keyboard(keys);
+      await ended;
+      return pre.scrollTop;
+    };
+    expect(await scrolledBy('{PageDown}')).toBeGreaterThan(0);
+    expect(await scrolledBy('{End}')).toBe(pre.scrollHeight - pre.clientHeight);
+    expect(await scrolledBy('{Home}')).toBe(0);
   });
 
   describe('the header', () => {
