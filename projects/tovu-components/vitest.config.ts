@@ -27,9 +27,12 @@ class TouchLastSequencer extends BaseSequencer {
 // The library's browser tests share one page, and with it the real pointer and the emulated
 // media and touch settings: test files that ran side by side moved each other's pointer and
 // saw each other's emulation. They run one after another.
+// Several test runs start on one machine at once (see site/vitest.config.ts): each binds the IPv4
+// loopback, where a taken port moves it on to the next.
 export default defineConfig({
   test: {
     fileParallelism: false,
     sequence: { sequencer: TouchLastSequencer },
+    browser: { api: { host: '127.0.0.1' } },
   },
 });
