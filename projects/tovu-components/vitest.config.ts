@@ -28,11 +28,14 @@ class TouchLastSequencer extends BaseSequencer {
 // media and touch settings: test files that ran side by side moved each other's pointer and
 // saw each other's emulation. They run one after another.
 // Several test runs start on one machine at once (see site/vitest.config.ts): each binds the IPv4
-// loopback, where a taken port moves it on to the next.
+// loopback, where a taken port moves it on to the next. The pictures of failed tests go under dist/.
 export default defineConfig({
   test: {
     fileParallelism: false,
     sequence: { sequencer: TouchLastSequencer },
-    browser: { api: { host: '127.0.0.1' } },
+    browser: {
+      api: { host: '127.0.0.1' },
+      screenshotDirectory: 'dist/test-reports/screenshots',
+    },
   },
 });
