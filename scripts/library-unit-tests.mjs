@@ -41,6 +41,8 @@ if (isRunDirectly(import.meta.url)) {
         `library unit tests, ${part}`,
         'npx',
         ['ng', 'test', 'tovu-components', `--configuration=${part}`],
+        // Each part keeps its own module cache: one would otherwise empty the other's.
+        { TOVU_TEST_RUN: `library-${part}` },
       ]),
     ],
     process.env,

@@ -23,7 +23,8 @@ const STAGES = [
   ['fonts', 'node', ['scripts/site/copy-fonts.mjs']],
   [
     ['lint', 'npm', ['run', 'lint']],
-    ['site unit tests', 'npx', ['ng', 'test', 'tovu-site']],
+    // Runs at once keep their own module caches (scripts/unit-test-config.mjs).
+    ['site unit tests', 'npx', ['ng', 'test', 'tovu-site'], { TOVU_TEST_RUN: 'site' }],
     ['library unit tests', 'node', ['scripts/library-unit-tests.mjs']],
     ['library package', 'npm', ['run', 'build:lib']],
     ['benchmark apps', 'node', ['scripts/bench-build.mjs']],

@@ -1,5 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
+import { UNIT_TEST_TIMEOUTS, testRunCache } from '../scripts/unit-test-config.mjs';
+
 // Several test runs start on one machine at once: the site's and the library's two parts in
 // `npm test`, and another clone's. Vite's "localhost" binds the IPv6 loopback in one run and the
 // IPv4 one in the next, so both can hold port 63315 and a browser load the other run's files.
@@ -7,7 +9,9 @@ import { defineConfig } from 'vitest/config';
 // failed tests go under dist/, not beside the tests, where the example files check would read them
 // while lint runs beside the tests.
 export default defineConfig({
+  plugins: [testRunCache()],
   test: {
+    ...UNIT_TEST_TIMEOUTS,
     browser: {
       api: { host: '127.0.0.1' },
       screenshotDirectory: 'dist/test-reports/screenshots',

@@ -3,6 +3,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
+import { UNIT_TEST_TIMEOUTS, testRunCache } from '../../scripts/unit-test-config.mjs';
+
 /** Whether a test file turns on the browser's touch emulation. */
 function emulatesTouch(testFile: TestSpecification): boolean {
   const file = testFile.moduleId;
@@ -30,7 +32,9 @@ class TouchLastSequencer extends BaseSequencer {
 // Several test runs start on one machine at once (see site/vitest.config.ts): each binds the IPv4
 // loopback, where a taken port moves it on to the next. The pictures of failed tests go under dist/.
 export default defineConfig({
+  plugins: [testRunCache()],
   test: {
+    ...UNIT_TEST_TIMEOUTS,
     fileParallelism: false,
     sequence: { sequencer: TouchLastSequencer },
     browser: {

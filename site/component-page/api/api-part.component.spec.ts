@@ -291,13 +291,27 @@ describe('ApiPartComponent size and speed', () => {
     ];
   }
 
-  /** The time to create and first render the part, and its element count. */
+  /**
+   * The time to create the part and draw it once, with its layout, and its element count. Only
+   * that work is timed, not the waits for the next task or frame, which a busy machine stretches
+   * by as much for a small part as for a large one.
+   */
   async function measure(inputs: number) {
+    const [part, api, options] = bigPart(inputs);
     const started = performance.now();
-    const view = await render(...bigPart(inputs));
+    const fixture = TestBed.createComponent(ApiPartHostComponent);
+    fixture.componentRef.setInput('part', part);
+    fixture.componentRef.setInput('api', api);
+    fixture.componentRef.setInput('options', options);
+    const host = fixture.nativeElement as HTMLElement;
+    document.body.append(host);
+    fixture.detectChanges();
+    void host.offsetHeight;
     const time = performance.now() - started;
-    const elements = view.host.querySelector('site-api-part')!.querySelectorAll('*').length;
-    view.fixture.destroy();
+    await fixture.whenStable();
+    const elements = host.querySelector('site-api-part')!.querySelectorAll('*').length;
+    fixture.destroy();
+    host.remove();
     return { time, elements };
   }
 
