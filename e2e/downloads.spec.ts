@@ -11,7 +11,7 @@ import {
   releaseFile,
   releaseRecord,
 } from './support/downloads';
-import { fetchesAsked, watchFetches } from './support/fetches';
+import { bodiesRead, fetchesAsked, watchFetches } from './support/fetches';
 import {
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -103,6 +103,7 @@ test.describe('the Downloads page', () => {
     // The page asks within the event's own task, so the count is whole once the event is out.
     expect(await fetchesAsked(page, RECORD)).toBe(2);
     await expect.poll(() => server.reads).toBe(2);
+    await expect.poll(() => bodiesRead(page, RECORD)).toBe(2);
   });
 
   for (const android of [false, true]) {

@@ -66,6 +66,8 @@ test.describe('the new-version watcher', () => {
     const entry = await entryPages(page);
     await open(page, '/components');
     await expect.poll(() => entry.requests).toBe(1);
+    // The stand-in is done with the answer once the page has read it, before the page closes.
+    await expect.poll(() => bodiesRead(page, 'index.html')).toBe(1);
   });
 
   test('makes no full loads for an unchanged deploy, and at most one check per 5 minutes', async ({
