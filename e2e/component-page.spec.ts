@@ -11,16 +11,19 @@ async function open(page: Page, url: string): Promise<void> {
   await page.locator(READY).waitFor({ state: 'attached' });
 }
 
-/** The script that holds the button's documentation record. */
-const buttonRecord = () => {
-  const file = moduleOfSelector(BUILD, 'site-button-preview');
-  if (!file) throw new Error('no script of the build holds the button record');
+/** The script that holds the documentation record of the family `id`. */
+const recordOf = (id: string) => {
+  const file = moduleOfSelector(BUILD, `site-${id}-preview`);
+  if (!file) throw new Error(`no script of the build holds the ${id} record`);
   return file;
 };
 
-/** Counts the requests for the button record's script, failing the first `failures` of them. */
-async function watchRecord(page: Page, failures = 0) {
-  const file = buttonRecord();
+/**
+ * Counts the requests for a family's record script (the button's unless named), failing the
+ * first `failures` of them.
+ */
+async function watchRecord(page: Page, failures = 0, id = 'button') {
+  const file = recordOf(id);
   const requests: Request[] = [];
   let failed = 0;
   // A fresh address of the same script (a retry's query) counts as a request for it too.
@@ -132,9 +135,13 @@ test.describe("the record's prefetch", () => {
   }) => {
     await open(page, '/components/avatar');
     const requests = await watchRecord(page);
+    const later = await watchRecord(page, 0, 'card');
     await addLink(page, '/components/button/overview');
     await page.locator('[data-test="/components/button/overview"]').hover();
-    await page.waitForTimeout(300);
+    // A prefetch the hover started would be asked for before that of a later hover.
+    await addLink(page, '/components/card/api');
+    await page.locator('[data-test="/components/card/api"]').hover();
+    await expect.poll(() => later.length).toBe(1);
     expect(requests.length).toBe(0);
     await addLink(page, '/components/button/api');
     await page.locator('[data-test="/components/button/api"]').hover();

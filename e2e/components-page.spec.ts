@@ -97,9 +97,20 @@ test.describe('the components page', () => {
       await open(page, palette, mode);
       // Every card passes through the viewport, so a lazy picture of any of them would load.
       const height = await page.evaluate(() => document.body.scrollHeight);
+      const bottom = await page.evaluate(
+        () => document.documentElement.scrollHeight - window.innerHeight,
+      );
       for (let y = 0; y < height; y += 600) {
         await page.evaluate((top) => window.scrollTo(0, top), y);
-        await page.waitForTimeout(50);
+        // The next step waits for this one's place and a frame drawn there, in which the
+        // browser decides which lazy pictures to load.
+        await expect
+          .poll(() => page.evaluate(() => Math.round(window.scrollY)))
+          .toBe(Math.min(y, bottom));
+        await page.evaluate(
+          () =>
+            new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+        );
       }
       await page.waitForLoadState('networkidle');
       expect(await page.locator('.site-components-card img').count()).toBe(RECORD_IDS.length);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type Locator, expect, test } from '@playwright/test';
 
 import {
   chooseTheme,
@@ -15,6 +15,24 @@ import {
   playgroundCode,
   playgroundPreview,
 } from './support/playground';
+
+/**
+ * Resolves once the diagram has handled the report that it is in view, and what that changed
+ * is drawn. Observers report in the order they were made, within one task, so the report of an
+ * observer made now comes after the diagram's own; Angular draws within the next frame.
+ */
+const seenAndDrawn = (diagram: Locator) =>
+  diagram.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const observer = new IntersectionObserver((entries) => {
+          if (!entries[entries.length - 1].isIntersecting) return;
+          observer.disconnect();
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve)));
+        });
+        observer.observe(element);
+      }),
+  );
 
 test.describe('the diagram page', { tag: '@diagram' }, () => {
   test.use({ viewport: { width: 1280, height: 900 } });
@@ -56,8 +74,7 @@ test.describe('the diagram page', { tag: '@diagram' }, () => {
     expect(await diagram.evaluate((element) => element.children.length > 0)).toBe(true);
     await page.locator('html[data-site-ready]').waitFor({ state: 'attached' });
     await expect(diagram).toBeInViewport();
-    // The draw-in would start within a frame of the diagram being seen.
-    await page.waitForTimeout(500);
+    await seenAndDrawn(diagram);
     await expect(diagram).not.toHaveClass(/tovu-diagram-drawing/);
 
     await page.setViewportSize({ width: 1280, height: 700 });
@@ -72,7 +89,7 @@ test.describe('the diagram page', { tag: '@diagram' }, () => {
     await openPage(page, '/components/diagram/examples');
     const diagram = page.locator('#draw-in tovu-diagram');
     await diagram.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await seenAndDrawn(diagram);
     await expect(diagram).not.toHaveClass(/tovu-diagram-drawing/);
     await expect(diagram.getByText('Arrive')).toBeVisible();
   });

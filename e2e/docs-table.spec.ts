@@ -7,6 +7,7 @@ import {
   expectTabsAxeClean,
   watchPageProblems,
 } from './support/page-checks';
+import { listenerWork, scrollInSteps } from './support/main-thread';
 import {
   addressQuery,
   chooseOption,
@@ -30,27 +31,19 @@ const TEMPLATE = (extra: string) =>
     '</tovu-table>',
   ].join('\n');
 
-/** Starts recording the longest task the page runs, from now on. */
-async function watchLongTasks(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const record = window as unknown as { longest: number };
-    record.longest = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        record.longest = Math.max(record.longest, entry.duration);
-      }
-    }).observe({ type: 'longtask' });
-  });
-}
+/**
+ * How many times the work without the tables' listeners the work with them may be: for a scroll,
+ * where they only follow the page, and for a keystroke in a filter, where they filter and draw
+ * the rows again, which by itself takes about half as much again as the keystroke.
+ */
+const SCROLL_WORK_RATIO = 2;
+const TYPING_WORK_RATIO = 2.5;
 
-/** The longest task since the last `watchLongTasks` or `resetLongTasks`, and resets it. */
-const takeLongest = (page: Page) =>
-  page.evaluate(() => {
-    const record = window as unknown as { longest: number };
-    const longest = record.longest;
-    record.longest = 0;
-    return longest;
-  });
+/** Waits for two frames: one for an event's work, one for what it changed to be drawn. */
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 
 test.describe('the table page', { tag: '@table' }, () => {
   test.use({ viewport: { width: 1280, height: 900 } });
@@ -86,7 +79,6 @@ test.describe('the table page', { tag: '@table' }, () => {
   }) => {
     const problems = await watchPageProblems(page);
     await openPage(page, '/components/table');
-    await watchLongTasks(page);
     const start = Date.now();
     await page.getByRole('tab', { name: 'Examples' }).click();
     await expect(page.locator('.site-example-card')).toHaveCount(10);
@@ -106,31 +98,52 @@ test.describe('the table page', { tag: '@table' }, () => {
       await expect(page.getByRole('table', { name, exact: true }).first()).toBeVisible();
     }
     const drawn = Date.now() - start;
-    const openingTask = await takeLongest(page);
 
-    for (let step = 0; step < 30; step++) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(16);
-    }
-    const scrollingTask = await takeLongest(page);
+    // Down the ten examples and back, the same steps with the page's scroll listeners on and off.
+    const root = page.locator('html');
+    const scrolling = await listenerWork(
+      page,
+      ['scroll'],
+      () => scrollInSteps(root, 30, 400),
+      async () => {
+        await root.evaluate((element) => element.scrollTo({ top: 0, behavior: 'instant' }));
+        await twoFrames(page);
+      },
+    );
 
     const sorted = page.getByRole('table', { name: 'Servers, sorted and paged' });
     await sorted.getByRole('button', { name: /CPU %/ }).click();
     await expect(sorted.locator('tbody tr').first()).toContainText('api-eu-1');
 
     const search = page.locator('#filters').getByRole('searchbox', { name: 'Search' });
-    await search.scrollIntoViewIfNeeded();
-    await takeLongest(page);
-    await search.pressSequentially('search', { delay: 60 });
     const filtered = page.getByRole('table', { name: 'Filtered tickets' });
-    await expect(filtered.locator('tbody tr.tovu-table-row')).toHaveCount(1);
-    const typingTask = await takeLongest(page);
+    const rows = filtered.locator('tbody tr.tovu-table-row');
+    await search.scrollIntoViewIfNeeded();
+    const allRows = await rows.count();
+    const type = async () => {
+      for (const key of 'search') {
+        await search.press(key);
+        await twoFrames(page);
+      }
+    };
+    // The same keys in the same field, with the filter hearing them and without.
+    const typing = await listenerWork(page, ['input'], type, async () => {
+      await search.fill('');
+      await expect(rows).toHaveCount(allRows);
+      await twoFrames(page);
+    });
+    await type();
+    await expect(rows).toHaveCount(1);
 
-    const figures = `examples drawn ${drawn} ms; longest task: opening ${openingTask.toFixed(0)} ms, scrolling ${scrollingTask.toFixed(0)} ms, typing ${typingTask.toFixed(0)} ms`;
+    const ms = (work: { on: number; off: number }) =>
+      `${work.on.toFixed(0)} ms with the listeners, ${work.off.toFixed(0)} ms without`;
+    const figures = `examples drawn ${drawn} ms; main-thread work: scrolling ${ms(scrolling)}, typing ${ms(typing)}`;
     test.info().annotations.push({ type: 'table examples', description: figures });
     console.log(`Table examples: ${figures}`);
-    // Only tasks over 50 ms are reported at all; scrolling and typing must cause none.
-    expect([scrollingTask, typingTask]).toEqual([0, 0]);
+    // Work that the tables add to a scroll step or a keystroke, beyond the browser's own for it,
+    // moves the first measure away from the second; a slower machine moves both.
+    expect(scrolling.on).toBeLessThan(SCROLL_WORK_RATIO * scrolling.off);
+    expect(typing.on).toBeLessThan(TYPING_WORK_RATIO * typing.off);
     expectNoPageProblems(problems);
   });
 

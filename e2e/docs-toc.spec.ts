@@ -1,5 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 
+import { listenerWork, scrollInSteps } from './support/main-thread';
 import { chooseTheme, expectNoAxeViolations } from './support/page-checks';
 import {
   addressQuery,
@@ -14,6 +15,12 @@ import {
 
 const START_LINE =
   '<nav tovuToc [items]="sections" label="Sections of the notes" [updateUrl]="false"></nav>';
+
+/** How far each step of the measured scroll moves the preview box, in px. */
+const SCROLL_STEP = 20;
+
+/** How many times the work of scrolling without the marking the work with it may be. */
+const TOC_WORK_RATIO = 2;
 
 /** The text of the entry the table of contents marks. */
 const marked = (nav: Locator) => nav.locator('a[aria-current="location"]');
@@ -108,47 +115,27 @@ test.describe('the table of contents page', { tag: '@toc' }, () => {
     );
   });
 
-  test('measures the longest task while the preview box scrolls', async ({ page }) => {
+  test('adds little to the work of each step while the preview box scrolls', async ({ page }) => {
     await openPage(page, '/components/toc');
     const box = playgroundPreview(page).getByRole('region', { name: 'Trip notes' });
-    await page.evaluate(() => {
-      const record = window as unknown as { longest: number; frameWork: number };
-      record.longest = 0;
-      record.frameWork = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          record.longest = Math.max(record.longest, entry.duration);
-      }).observe({ entryTypes: ['longtask', 'long-animation-frame'] });
-      // The marking runs in an animation frame: time every frame callback while the box scrolls.
-      const frame = window.requestAnimationFrame.bind(window);
-      window.requestAnimationFrame = (callback) =>
-        frame((time) => {
-          const start = performance.now();
-          callback(time);
-          record.frameWork = Math.max(record.frameWork, performance.now() - start);
-        });
-    });
-    const area = await box.boundingBox();
-    await page.mouse.move(area!.x + area!.width / 2, area!.y + area!.height / 2);
-    for (let step = 0; step < 40; step++) {
-      await page.mouse.wheel(0, 30);
-      await page.waitForTimeout(16);
-    }
     const nav = playgroundPreview(page).getByRole('navigation');
+    const end = await box.evaluate((element) => element.scrollHeight - element.clientHeight);
+    const steps = Math.ceil(end / SCROLL_STEP);
+    const scroll = () => scrollInSteps(box, steps, SCROLL_STEP);
+    const work = await listenerWork(page, ['scroll'], scroll, async () => {
+      await box.evaluate((element) => element.scrollTo({ top: 0, behavior: 'instant' }));
+      await expect(marked(nav)).toHaveText('Arrival');
+    });
+    await scroll();
     await expect(marked(nav)).toHaveText('Leaving');
-    const { longest, frameWork } = await page.evaluate(() => {
-      const record = window as unknown as { longest: number; frameWork: number };
-      return { longest: record.longest, frameWork: record.frameWork };
-    });
-    test.info().annotations.push({
-      type: 'longest task while scrolling',
-      description: `${longest.toFixed(1)} ms over 50 ms reported; longest frame callback ${frameWork.toFixed(2)} ms`,
-    });
-    console.log(
-      `TOC scroll: long tasks ${longest.toFixed(1)} ms, frame work ${frameWork.toFixed(2)} ms`,
-    );
-    // Only tasks over 50 ms are reported at all, and scrolling this box must cause none.
-    expect(longest).toBe(0);
+    const figures = `${steps} steps: ${work.on.toFixed(1)} ms with the marking, ${work.off.toFixed(1)} ms without`;
+    test
+      .info()
+      .annotations.push({ type: 'main-thread work while scrolling', description: figures });
+    console.log(`TOC scroll: ${figures}`);
+    // The marking reads the sections once a frame; work of its own beside the frame's, or a task
+    // it adds, moves the first measure away from the second, where a slower machine moves both.
+    expect(work.on).toBeLessThan(TOC_WORK_RATIO * work.off);
   });
 
   for (const width of [320, 375, 1280]) {

@@ -4,12 +4,14 @@ import { type Page, expect, test } from '@playwright/test';
 import { APP_BUILD_URL } from './support/app-build';
 import {
   DOWNLOADS,
+  RECORD,
   RUNNING,
   type RecordAnswer,
   downloadsServer,
   releaseFile,
   releaseRecord,
 } from './support/downloads';
+import { bodiesRead, fetchesAsked, watchFetches } from './support/fetches';
 import {
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -94,12 +96,14 @@ test.describe('the Downloads page', () => {
 
   test('reads once more when the page becomes visible again', async ({ page }) => {
     const server = await downloadsServer(page, { body: releaseRecord(RUNNING) });
+    await watchFetches(page);
     await open(page, '/downloads');
     await expect.poll(() => server.reads).toBe(1);
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    // The page asks within the event's own task, so the count is whole once the event is out.
+    expect(await fetchesAsked(page, RECORD)).toBe(2);
     await expect.poll(() => server.reads).toBe(2);
-    await page.waitForTimeout(200);
-    expect(server.reads).toBe(2);
+    await expect.poll(() => bodiesRead(page, RECORD)).toBe(2);
   });
 
   for (const android of [false, true]) {

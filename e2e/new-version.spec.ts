@@ -2,6 +2,8 @@
 // the entry page with another main script; the clock stands in for the minutes between checks.
 import { type Page, expect, test } from '@playwright/test';
 
+import { bodiesRead, fetchesAsked, watchFetches } from './support/fetches';
+
 const READY = 'html[data-site-ready]';
 const SPACING = '05:00';
 
@@ -16,6 +18,7 @@ interface EntryPages {
 async function entryPages(page: Page): Promise<EntryPages> {
   let state: 'unchanged' | 'new' | 'offline' = 'unchanged';
   const entry: EntryPages = { requests: 0, deploy: (next) => (state = next) };
+  await watchFetches(page);
   await page.route('**/index.html', async (route) => {
     entry.requests++;
     if (state === 'offline') return route.abort('internetdisconnected');
@@ -43,6 +46,16 @@ const samePage = (page: Page) =>
 const returnToPage = (page: Page) =>
   page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 
+/** How many times the page asked for the entry page, counted as it asks. */
+const asked = (page: Page) => fetchesAsked(page, 'index.html');
+
+/**
+ * Waits until the page named `heading` is drawn. The watcher's check runs at the navigation's
+ * end, which comes before the new page is drawn, and asks for the entry page within that task.
+ */
+const navigated = (page: Page, heading: string) =>
+  expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
+
 const mainLink = (page: Page, name: string) =>
   page.locator('site-shell').getByRole('link', { name, exact: true }).first();
 
@@ -53,6 +66,8 @@ test.describe('the new-version watcher', () => {
     const entry = await entryPages(page);
     await open(page, '/components');
     await expect.poll(() => entry.requests).toBe(1);
+    // The stand-in is done with the answer once the page has read it, before the page closes.
+    await expect.poll(() => bodiesRead(page, 'index.html')).toBe(1);
   });
 
   test('makes no full loads for an unchanged deploy, and at most one check per 5 minutes', async ({
@@ -69,12 +84,13 @@ test.describe('the new-version watcher', () => {
     expect(entry.requests).toBe(1);
     await page.clock.fastForward('04:50');
     await mainLink(page, 'Theming').click();
-    await page.waitForTimeout(100);
-    expect(entry.requests).toBe(1);
+    await navigated(page, 'Theming');
+    expect(await asked(page)).toBe(1);
     await page.clock.fastForward(SPACING);
     await expect.poll(() => entry.requests).toBe(2);
-    await mainLink(page, 'Theming').click();
-    await page.waitForTimeout(100);
+    await mainLink(page, 'Components').click();
+    await navigated(page, 'Components');
+    expect(await asked(page)).toBe(2);
     expect(entry.requests).toBe(2);
     expect(await samePage(page)).toBe(true);
   });
@@ -92,7 +108,8 @@ test.describe('the new-version watcher', () => {
     await returnToPage(page);
     await answered;
     await expect.poll(() => entry.requests).toBe(2);
-    await page.waitForTimeout(100);
+    // The new main script is seen once the page has read the second answer.
+    await expect.poll(() => bodiesRead(page, 'index.html')).toBe(2);
     await mainLink(page, 'Components').click();
     await expect(page).toHaveURL(/\/components$/);
     await page.locator(READY).waitFor({ state: 'attached' });

@@ -268,12 +268,41 @@ test.describe('the page files of the routes', () => {
   });
 });
 
+const { PRELOAD_FALLBACK_DELAY, PRELOAD_IDLE_TIMEOUT } = (await loadTs(
+  'site/core/preloading.ts',
+)) as { PRELOAD_FALLBACK_DELAY: number; PRELOAD_IDLE_TIMEOUT: number };
+
 test.describe('page modules in idle time', () => {
+  /** The scripts a page had asked for at each point of its preloading wait. */
+  interface Preloading {
+    /** By the end of the first navigation. */
+    atEnd: string[];
+    /** With the clock a millisecond short of the wait. */
+    justBefore: string[];
+    /** Once the wait is over, when the page has had time to fetch all it wants to. */
+    after: () => string[];
+  }
+
   /**
-   * Opens an address in a browser without idle callbacks and times each script it fetches from
-   * the end of the first navigation, which the meta writer marks by rewriting the head.
+   * Opens an address in a browser without idle callbacks, its clock stopped, and runs the clock
+   * through the preloading wait that the end of the first navigation starts. The meta writer
+   * marks that end when it rewrites the head, in the same task as the wait begins.
    */
-  async function scriptsAfterNavigation(page: Page, address: string, wait: number) {
+  async function preloading(page: Page, address: string): Promise<Preloading> {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const file = /\/(chunk-[^/]+\.js)$/.exec(new URL(request.url()).pathname)?.[1];
+      if (file) asked.push(file);
+    });
+    // A request the page makes now is asked after every request started before it, so once it
+    // is answered, everything the page had started is in the list.
+    const startedSoFar = async () => {
+      await page.evaluate(() => fetch('/robots.txt').then((response) => response.text()));
+      return [...asked];
+    };
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    // After the clock's own script, which brings idle callbacks of its own.
     await page.addInitScript(() => {
       delete (window as { requestIdleCallback?: unknown }).requestIdleCallback;
       new MutationObserver((records) => {
@@ -285,46 +314,47 @@ test.describe('page modules in idle time', () => {
       }).observe(document, { attributes: true, subtree: true, attributeFilter: ['content'] });
     });
     await page.goto(address);
-    await page.locator(READY).waitFor({ state: 'attached' });
-    await page.waitForTimeout(wait);
-    return page.evaluate(() => {
-      const navigatedAt = (window as unknown as { __navigatedAt: number }).__navigatedAt;
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\/chunk-[^/]+\.js$/.test(entry.name))
-        .map((entry) => ({
-          file: entry.name.slice(entry.name.lastIndexOf('/') + 1),
-          after: entry.startTime - navigatedAt,
-        }));
-    });
+    expect(await page.evaluate(() => typeof window.requestIdleCallback)).toBe('undefined');
+    const sinceEnd = () =>
+      page.evaluate(() => {
+        const navigatedAt = (window as unknown as { __navigatedAt?: number }).__navigatedAt;
+        return navigatedAt === undefined ? null : performance.now() - navigatedAt;
+      });
+    // A frame at a time, so the clock passes the end of the navigation by less than one.
+    let elapsed = await sinceEnd();
+    while (elapsed === null) {
+      await page.clock.runFor(16);
+      elapsed = await sinceEnd();
+    }
+    const atEnd = await startedSoFar();
+    await page.clock.runFor(PRELOAD_FALLBACK_DELAY - 1 - elapsed);
+    const justBefore = await startedSoFar();
+    // Past the idle wait's own limit too, so a route left out of preloading shows up if the
+    // wait were the idle one.
+    await page.clock.runFor(1 + PRELOAD_IDLE_TIMEOUT);
+    await startedSoFar();
+    return { atEnd, justBefore, after: () => [...asked] };
   }
 
   test('are fetched 1000 ms after a navigation without idle callbacks, the not-found page never', async ({
     browser,
   }) => {
-    const fromNotFound = await scriptsAfterNavigation(
-      await browser.newPage(),
-      UNKNOWN_ADDRESS,
-      2000,
-    );
-    const fromHome = await scriptsAfterNavigation(await browser.newPage(), '/', 2000);
+    const fromNotFound = await preloading(await browser.newPage(), UNKNOWN_ADDRESS);
+    const fromHome = await preloading(await browser.newPage(), '/');
 
-    const early = (list: typeof fromHome) => list.filter((s) => s.after < 0).map((s) => s.file);
-    const late = (list: typeof fromHome) => list.filter((s) => s.after >= 0);
     // The not-found page's own module; the library modules it shares with others may be fetched.
     const notFoundModule = moduleOfSelector(BUILD, 'site-not-found-page');
-    expect(early(fromNotFound)).toContain(notFoundModule);
+    expect(fromNotFound.atEnd).toContain(notFoundModule);
 
-    // The home page's own module is fetched from the not-found page once the wait is over.
-    const homeModules = early(fromHome).filter((file) => !early(fromNotFound).includes(file));
+    // The home page's own modules are fetched from the not-found page once the wait is over.
+    const homeModules = fromHome.atEnd.filter((file) => !fromNotFound.atEnd.includes(file));
     expect(homeModules.length).toBeGreaterThan(0);
-    for (const file of homeModules) {
-      const fetched = late(fromNotFound).find((script) => script.file === file);
-      // The mark comes from the same task as the router's end of navigation, which starts the
-      // wait, but after it: as late as the work of the other end-of-navigation listeners.
-      expect(fetched?.after, file).toBeGreaterThan(900);
-    }
-    expect(fromHome.map((s) => s.file)).not.toContain(notFoundModule);
+    expect(homeModules.filter((file) => fromNotFound.justBefore.includes(file))).toEqual([]);
+    // A module may wait for the one that imports it, which the clock does not hold back.
+    await expect
+      .poll(() => homeModules.filter((file) => !fromNotFound.after().includes(file)))
+      .toEqual([]);
+    expect(fromHome.after()).not.toContain(notFoundModule);
   });
 });
 

@@ -7,11 +7,13 @@ import { type Page, expect, test } from '@playwright/test';
 import { APP_BUILD_URL } from './support/app-build';
 import {
   DOWNLOADS,
+  RECORD,
   RUNNING,
   downloadsServer,
   releaseFile as file,
   releaseRecord as record,
 } from './support/downloads';
+import { bodiesRead, drawn, fetchesAsked, watchFetches } from './support/fetches';
 import { expectNoPageProblems, watchPageProblems } from './support/page-checks';
 
 const READY = 'html[data-site-ready]';
@@ -85,10 +87,13 @@ test.describe('the app build', () => {
     test(`draws no banner for ${name}`, async ({ page }) => {
       const problems = await watchPageProblems(page);
       const server = await downloadsServer(page, { body: answer });
+      await watchFetches(page);
       await openApp(page);
       await expect.poll(() => server.reads).toBe(1);
       await expect(page.locator('site-update-banner')).toHaveCount(1);
-      await page.waitForTimeout(200);
+      // A banner would be drawn from the read body: once the page has it, and a frame after.
+      await expect.poll(() => bodiesRead(page, RECORD)).toBe(1);
+      await drawn(page);
       await expect(banner(page)).toHaveCount(0);
       expectNoPageProblems(problems);
     });
@@ -115,11 +120,13 @@ test.describe('the app build', () => {
     await page.clock.install();
     const setVisibility = await controlVisibility(page);
     const server = await downloadsServer(page, { body: record('0.0.1') });
+    await watchFetches(page);
     await openApp(page);
     await expect.poll(() => server.reads).toBe(1);
     await setVisibility('hidden');
     await page.clock.fastForward('06:00:00');
-    await page.waitForTimeout(200);
+    // The 6-hour timer has run within the jump, and would have asked for the record in it.
+    expect(await fetchesAsked(page, RECORD)).toBe(1);
     expect(server.reads).toBe(1);
     await setVisibility('visible');
     await expect.poll(() => server.reads).toBe(2);
@@ -130,6 +137,7 @@ test.describe('the app build', () => {
   test('uses hash addresses and never asks for the entry page', async ({ page }) => {
     await page.clock.install();
     await downloadsServer(page, { body: record('0.0.1') });
+    await watchFetches(page);
     const entryPages: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/index.html') entryPages.push(request.url());
@@ -140,7 +148,10 @@ test.describe('the app build', () => {
     await page.clock.fastForward('00:20:00');
     await page.goBack();
     await expect(page).toHaveURL(`${APP_BUILD_URL}/#/`);
-    await page.waitForTimeout(200);
+    // The home page is drawn after the navigation has ended, where a check for a new deploy
+    // would ask for the entry page; a full load would have asked before the address changed.
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Tovu UI');
+    expect(await fetchesAsked(page, 'index.html')).toBe(0);
     expect(entryPages).toEqual([]);
   });
 });
