@@ -1,7 +1,7 @@
 // Reads the reports that the unit and browser test steps write and names the slowest test files,
 // so that the next slow file has an address.
 import { existsSync, readFileSync } from 'node:fs';
-import { relative } from 'node:path';
+import { join, relative } from 'node:path';
 
 /** The reports of the test steps, relative to the project's root. */
 export const TEST_REPORTS = [
@@ -23,7 +23,12 @@ export function fileTimes(report, root) {
     }));
   }
   if (Array.isArray(report?.suites)) {
-    return report.suites.map((suite) => ({ file: suite.file, ms: suiteTime(suite) }));
+    // Playwright names a file from its test folder.
+    const testDir = report.config?.rootDir ?? root;
+    return report.suites.map((suite) => ({
+      file: relative(root, join(testDir, suite.file)),
+      ms: suiteTime(suite),
+    }));
   }
   return [];
 }
