@@ -223,6 +223,8 @@ describe('TovuBarChartComponent', () => {
     ['fr-FR', 'Warning: 1\u202f200'],
   ])('formats a number without a value text for the locale %s', async (locale, text) => {
     await cdp().send('Emulation.setLocaleOverride', { locale });
+    // The page takes the new locale a moment after the browser has answered.
+    await vi.waitFor(() => expect(new Intl.NumberFormat().resolvedOptions().locale).toBe(locale));
     const { tableRows } = await setup((f) =>
       f.items.set([{ label: 'a', value: 1200, color: 'warn' }]),
     );

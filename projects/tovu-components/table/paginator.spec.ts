@@ -126,6 +126,8 @@ describe('TovuPaginatorComponent', () => {
       ['en-US', 57, 5, '51\u201357 of 57'],
     ])('in %s with %i items on page index %i reads %s', async (locale, length, index, text) => {
       await cdp().send('Emulation.setLocaleOverride', { locale });
+      // The page takes the new locale a moment after the browser has answered.
+      await vi.waitFor(() => expect(new Intl.NumberFormat().resolvedOptions().locale).toBe(locale));
       await render((p) => {
         p.length.set(length);
         p.pageIndex.set(index);

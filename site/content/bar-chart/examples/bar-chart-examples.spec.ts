@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { renderExample } from '../../../component-page/content-testing';
 import { BAR_CHART_CONTENT } from '../bar-chart-content';
@@ -16,6 +16,12 @@ async function render(name: string) {
 const STUB = 2;
 
 describe('the bar chart examples', () => {
+  beforeEach(async () => {
+    // A pointer left over the page by an earlier file would show the value of the bar drawn
+    // under it, over the keyboard's; it rests in the page's corner, away from the charts.
+    await userEvent.hover(document.body, { position: { x: 0, y: 0 } });
+  });
+
   afterEach(() => {
     TestBed.resetTestingModule();
     document.body.replaceChildren();
