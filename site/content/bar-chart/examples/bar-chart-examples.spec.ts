@@ -17,9 +17,14 @@ const STUB = 2;
 
 describe('the bar chart examples', () => {
   beforeEach(async () => {
-    // A pointer left over the page by an earlier file would show the value of the bar drawn
-    // under it, over the keyboard's; it rests in the page's corner, away from the charts.
-    await userEvent.hover(document.body, { position: { x: 0, y: 0 } });
+    // The pointer rests on a corner of the page's own, above everything, so that no chart drawn
+    // later lands under it (its bar's value would win over the keyboard's), and the press gives
+    // this frame the keys, wherever an earlier file left them.
+    const rest = document.createElement('div');
+    rest.style.cssText =
+      'position: fixed; inset: 0 auto auto 0; width: 8px; height: 8px; z-index: 2147483647';
+    document.body.append(rest);
+    await userEvent.click(rest);
   });
 
   afterEach(() => {
