@@ -12,6 +12,12 @@
  */
 export const UNIT_TEST_TIMEOUTS = { testTimeout: 30_000, hookTimeout: 30_000 };
 
+/**
+ * How long a test browser may take to open its page and connect: 3 minutes, not 1. With a second
+ * full run on the machine, the library's browsers took longer than a minute to start.
+ */
+export const BROWSER_CONNECT_TIMEOUT = 180_000;
+
 /** The variable that names a test run, so that runs at once keep their own module caches. */
 export const TEST_RUN_VARIABLE = 'TOVU_TEST_RUN';
 

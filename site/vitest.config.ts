@@ -1,6 +1,10 @@
 import { defineConfig } from 'vitest/config';
 
-import { UNIT_TEST_TIMEOUTS, testRunCache } from '../scripts/unit-test-config.mjs';
+import {
+  BROWSER_CONNECT_TIMEOUT,
+  UNIT_TEST_TIMEOUTS,
+  testRunCache,
+} from '../scripts/unit-test-config.mjs';
 
 // Several test runs start on one machine at once: the site's and the library's two parts in
 // `npm test`, and another clone's. Vite's "localhost" binds the IPv6 loopback in one run and the
@@ -14,6 +18,7 @@ export default defineConfig({
     ...UNIT_TEST_TIMEOUTS,
     browser: {
       api: { host: '127.0.0.1' },
+      connectTimeout: BROWSER_CONNECT_TIMEOUT,
       screenshotDirectory: 'dist/test-reports/screenshots',
     },
   },

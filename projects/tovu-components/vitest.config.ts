@@ -3,7 +3,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
-import { UNIT_TEST_TIMEOUTS, testRunCache } from '../../scripts/unit-test-config.mjs';
+import {
+  BROWSER_CONNECT_TIMEOUT,
+  UNIT_TEST_TIMEOUTS,
+  testRunCache,
+} from '../../scripts/unit-test-config.mjs';
 
 /** Whether a test file turns on the browser's touch emulation. */
 function emulatesTouch(testFile: TestSpecification): boolean {
@@ -39,6 +43,7 @@ export default defineConfig({
     sequence: { sequencer: TouchLastSequencer },
     browser: {
       api: { host: '127.0.0.1' },
+      connectTimeout: BROWSER_CONNECT_TIMEOUT,
       screenshotDirectory: 'dist/test-reports/screenshots',
     },
   },
