@@ -1,11 +1,15 @@
 // Copies the site's font files, and their licences, from the npm font packages into
 // public/fonts, so the site serves them itself and nothing loads from another origin, and
 // writes the text face's font faces there as fonts.css, which the page head links before the
-// site's own style sheet.
+// site's own style sheet. The icon font is written as a subset holding only the icons the site
+// draws (site/generated/font-icons.ts): the whole font is some 4 MB.
 import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { committedFontIcons } from './font-icons.mjs';
+import { readIconFont, subsetIconFont } from './icon-font-subset.mjs';
 
 const require = createRequire(import.meta.url);
 const fontsDir = fileURLToPath(new URL('../../public/fonts/', import.meta.url));
@@ -20,7 +24,6 @@ const robotoFile = (weight) => `roboto-latin-${weight}-normal.woff2`;
 
 /** Each file to serve, as [source, name under /fonts]. */
 const FONT_FILES = [
-  [join(symbols, 'material-symbols-outlined.woff2'), 'material-symbols-outlined.woff2'],
   [join(symbols, 'LICENSE'), 'material-symbols-LICENSE.txt'],
   ...ROBOTO_WEIGHTS.map((weight) => [
     join(roboto, 'files', robotoFile(weight)),
@@ -41,9 +44,16 @@ const FONT_FACES = ROBOTO_WEIGHTS.map((weight) =>
   ].join('\n'),
 );
 
+const iconNames = committedFontIcons();
+const iconFont = await subsetIconFont(await readIconFont(), iconNames);
+
 await mkdir(fontsDir, { recursive: true });
 await Promise.all([
   ...FONT_FILES.map(([source, name]) => copyFile(source, join(fontsDir, name))),
+  writeFile(join(fontsDir, 'material-symbols-outlined.woff2'), iconFont),
   writeFile(join(fontsDir, 'fonts.css'), FONT_FACES.join('\n') + '\n'),
 ]);
-console.log(`Fonts and their style sheet fonts.css written to ${fontsDir}`);
+console.log(
+  `Fonts and their style sheet fonts.css written to ${fontsDir}; the icon font holds ` +
+    `${iconNames.length} icons in ${(iconFont.length / 1024).toFixed(1)} KiB`,
+);

@@ -18,6 +18,9 @@ export interface PageWeight {
   initialFiles: string[];
   sentKiB: number;
   sentBytes: number;
+  /** The part of `sentBytes` that were font files. */
+  fontKiB: number;
+  fontBytes: number;
   requests: number;
   ready: boolean;
 }

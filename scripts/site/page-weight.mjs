@@ -1,5 +1,6 @@
 // Weighs pages of the web build: the scripts and styles a page loads before any lazy import,
-// gzipped, and the bytes Chromium takes over the wire from the local host until the page is shown.
+// gzipped, and the bytes Chromium takes over the wire from the local host until the page is shown,
+// with the part of them that were fonts.
 //
 //   node scripts/site/page-weight.mjs [/address ...] [--json] [--max-initial-kb N]
 import { chromium } from '@playwright/test';
@@ -102,10 +103,12 @@ async function measureTransfer(browser, url) {
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     const received = new Map();
+    const fonts = new Set();
     const pending = new Set();
     let lastActivity = Date.now();
-    session.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    session.on('Network.requestWillBeSent', ({ requestId, request, type }) => {
       if (!/^https?:/.test(request.url)) return;
+      if (type === 'Font') fonts.add(requestId);
       received.set(requestId, 0);
       pending.add(requestId);
       lastActivity = Date.now();
@@ -136,8 +139,12 @@ async function measureTransfer(browser, url) {
     while (waiting() && Date.now() - started < SETTLE_TIMEOUT_MS) await pause(50);
     const ids = counted ?? new Set(received.keys());
     let bytes = 0;
-    for (const id of ids) bytes += received.get(id);
-    return { ready, bytes, requests: ids.size };
+    let fontBytes = 0;
+    for (const id of ids) {
+      bytes += received.get(id);
+      if (fonts.has(id)) fontBytes += received.get(id);
+    }
+    return { ready, bytes, fontBytes, requests: ids.size };
   } finally {
     await context.close();
   }
@@ -190,6 +197,8 @@ export async function weighPages(root, pages) {
         initialFiles: files,
         sentKiB: transfer.bytes / 1024,
         sentBytes: transfer.bytes,
+        fontKiB: transfer.fontBytes / 1024,
+        fontBytes: transfer.fontBytes,
         requests: transfer.requests,
         ready: transfer.ready,
       });
@@ -208,7 +217,7 @@ function line(result) {
   return (
     `${result.page}: initial script and styles, gzipped ${result.initialKb.toFixed(2)} kB ` +
     `(${result.initialFiles.length} files); bytes sent ${result.sentKiB.toFixed(1)} KiB in ` +
-    `${result.requests} requests${shown}`
+    `${result.requests} requests, fonts ${result.fontKiB.toFixed(1)} KiB${shown}`
   );
 }
 
