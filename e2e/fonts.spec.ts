@@ -1,6 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 
-import { expectNoPageProblems, watchPageProblems } from './support/page-checks';
+import { COMPONENT_CATALOG } from '../site/core/catalog';
+import {
+  EVERY_TAB,
+  chooseTheme,
+  expectNoPageProblems,
+  watchPageProblems,
+} from './support/page-checks';
 
 test('the site serves the icon font and Roboto itself, and the page declares them', async ({
   page,
@@ -39,4 +45,116 @@ test('the site serves the icon font and Roboto itself, and the page declares the
   }
   expect(foreign).toEqual([]);
   expectNoPageProblems(problems);
+});
+
+const READY = 'html[data-site-ready]';
+/** The most font bytes one page may take: the text face's weights and the icon font together. */
+const FONT_LIMIT_KIB = 150;
+/** One page of each kind: home, catalogue, a component's four tabs, the other pages. */
+const PAGE_KINDS = [
+  '/',
+  '/components',
+  ...EVERY_TAB.map((tab) => `/components/button${tab}`),
+  '/components/table/examples',
+  '/theming',
+  '/theming/tokens',
+  '/icons',
+  '/how-its-built',
+  '/downloads',
+  '/changelog',
+];
+
+/** Waits until the page has drawn its latest changes and every font they asked for has come. */
+async function fontsSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** Opens an address and waits until the page is shown with its fonts. */
+async function openSettled(page: Page, address: string): Promise<void> {
+  await page.goto(address);
+  await page.locator(READY).waitFor({ state: 'attached' });
+  await fontsSettled(page);
+}
+
+/**
+ * The names that the icon font draws as more than one glyph on the page: a name missing from
+ * the font shows as its letters, each one em wide, where an icon is one em.
+ */
+function namesShownAsWords(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const icons = [...document.querySelectorAll<HTMLElement>('.material-symbols-outlined')];
+    // An icon drawn late may have only just asked for the font: measure once it has come.
+    const names = icons.map((icon) => icon.textContent.trim()).join('');
+    if (names) await document.fonts.load('24px "Material Symbols Outlined"', names);
+    const words: string[] = [];
+    for (const icon of icons) {
+      if (!icon.checkVisibility()) continue;
+      const em = parseFloat(getComputedStyle(icon).fontSize);
+      const texts = document.createTreeWalker(icon, NodeFilter.SHOW_TEXT);
+      for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+        const name = text.textContent!.trim();
+        // The projected name's wrapper takes no box of its own, so only its hiding counts.
+        if (!name || text.parentElement!.closest('[hidden]')) continue;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        if (range.getBoundingClientRect().width > em * 1.1) words.push(name);
+      }
+    }
+    return words;
+  });
+}
+
+test.describe('the fonts a page loads', () => {
+  for (const address of PAGE_KINDS) {
+    test(`${address} takes at most ${FONT_LIMIT_KIB} KiB of fonts`, async ({ page }) => {
+      const session = await page.context().newCDPSession(page);
+      const fonts = new Set<string>();
+      const bytes = new Map<string, number>();
+      session.on('Network.requestWillBeSent', ({ requestId, type }) => {
+        if (type === 'Font') fonts.add(requestId);
+      });
+      session.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+        if (fonts.has(requestId)) bytes.set(requestId, encodedDataLength);
+      });
+      await session.send('Network.enable');
+      await openSettled(page, address);
+      // Content lower down draws its icons as well.
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      await fontsSettled(page);
+      await expect.poll(() => bytes.size, 'every font request finished').toBe(fonts.size);
+      const kib = [...bytes.values()].reduce((sum, size) => sum + size, 0) / 1024;
+      expect(kib, `fonts of ${address} in KiB`).toBeLessThanOrEqual(FONT_LIMIT_KIB);
+      expect(await namesShownAsWords(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('the icon font draws every icon of the documentation', () => {
+  for (const { id } of COMPONENT_CATALOG) {
+    test(`${id}: its overview and examples`, async ({ page }) => {
+      for (const tab of ['', '/examples']) {
+        const address = `/components/${id}${tab}`;
+        await openSettled(page, address);
+        expect(await namesShownAsWords(page), address).toEqual([]);
+      }
+    });
+  }
+
+  for (const palette of ['stratos', 'ember', 'aurora', 'zephyr']) {
+    for (const mode of ['light', 'dark']) {
+      test(`in ${palette} ${mode}`, async ({ page }) => {
+        await chooseTheme(page, palette, mode);
+        await openSettled(page, '/components/button/examples');
+        const drawn = await page.evaluate(() =>
+          document.fonts.check('24px "Material Symbols Outlined"', 'star'),
+        );
+        expect(drawn).toBe(true);
+        expect(await namesShownAsWords(page)).toEqual([]);
+      });
+    }
+  }
 });

@@ -61,13 +61,16 @@ export function iconWordsOf(text, { data }) {
   return words;
 }
 
-/** The site's source files that can name icons: its templates and code, without tests. */
-function sourceFiles(dir) {
+/**
+ * The source files under `dir` that can name icons: templates and code, without tests and
+ * without the folder `skipped` (the generated files, which copy the sources).
+ */
+function sourceFiles(dir, skipped) {
   const files = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) {
-      if (relative(root, path) !== join('site', 'generated')) files.push(...sourceFiles(path));
+      if (path !== skipped) files.push(...sourceFiles(path, skipped));
     } else if (/\.(ts|html)$/.test(entry.name) && !/\.spec\.ts$|-testing\.ts$/.test(entry.name)) {
       files.push(path);
     }
@@ -83,7 +86,7 @@ export async function siteFontIcons({ siteDir = join(root, 'site'), icons } = {}
   icons ??= await iconCodePoints(await readIconFont());
   const contentDir = join(siteDir, 'content') + sep;
   const used = new Set();
-  for (const file of sourceFiles(siteDir)) {
+  for (const file of sourceFiles(siteDir, join(siteDir, 'generated'))) {
     const words = iconWordsOf(readFileSync(file, 'utf8'), { data: file.startsWith(contentDir) });
     for (const word of words) if (icons.has(word)) used.add(word);
   }
