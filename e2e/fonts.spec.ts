@@ -92,7 +92,8 @@ function namesShownAsWords(page: Page): Promise<string[]> {
     if (names) await document.fonts.load('24px "Material Symbols Outlined"', names);
     const words: string[] = [];
     for (const icon of icons) {
-      if (!icon.checkVisibility()) continue;
+      // A playground's icon that the font lacks is drawn from its shape over its letters.
+      if (!icon.checkVisibility() || icon.hasAttribute('data-site-icon-shape')) continue;
       const em = parseFloat(getComputedStyle(icon).fontSize);
       const texts = document.createTreeWalker(icon, NodeFilter.SHOW_TEXT);
       for (let text = texts.nextNode(); text; text = texts.nextNode()) {
@@ -157,4 +158,42 @@ test.describe('the icon font draws every icon of the documentation', () => {
       });
     }
   }
+});
+
+test.describe("a playground given an icon name the site's font lacks", () => {
+  for (const [address, preview] of [
+    ['/components/icon?fontIcon=pets', 'site-icon-preview'],
+    ['/components/empty-state?icon=pets', 'site-empty-state-preview'],
+    ['/components/banner?customIcon=pets', 'site-banner-preview'],
+  ] as const) {
+    test(`draws the icon's shape: ${address}`, async ({ page }) => {
+      const shapes: number[] = [];
+      page.on('response', (response) => {
+        if (response.url().endsWith('/fonts/symbols/pets.svg')) shapes.push(response.status());
+      });
+      await openSettled(page, address);
+      const icon = page.locator(`${preview} .material-symbols-outlined`);
+      await expect(icon).toHaveAttribute('data-site-icon-shape', 'pets');
+      expect(shapes).toEqual([200]);
+      expect(
+        await icon.evaluate((element) => {
+          const style = getComputedStyle(element);
+          return [style.maskImage.includes('/fonts/symbols/pets.svg'), style.backgroundColor];
+        }),
+      ).toEqual([true, await icon.evaluate((element) => getComputedStyle(element).color)]);
+      expect(await namesShownAsWords(page)).toEqual([]);
+    });
+  }
+
+  test('shows a name that is no icon as its word, as the whole font does', async ({ page }) => {
+    const asked = page.waitForResponse((response) =>
+      response.url().endsWith('/fonts/symbols/petz.svg'),
+    );
+    await openSettled(page, '/components/icon?fontIcon=petz');
+    const icon = page.locator('site-icon-preview tovu-icon');
+    await expect(icon).toHaveText('petz');
+    expect((await asked).status()).toBe(404);
+    expect(await namesShownAsWords(page)).toEqual(['petz']);
+    await expect(icon).not.toHaveAttribute('data-site-icon-shape');
+  });
 });

@@ -152,6 +152,36 @@ test.describe('the page-weight script', () => {
     }
   });
 
+  test('counts the fonts among the bytes it received', async () => {
+    const root = await mkdtemp(join(tmpdir(), 'tovu-weight-fonts-'));
+    try {
+      const files: Record<string, string> = {
+        'index.html':
+          '<!doctype html><html><head><link rel="icon" href="data:,">' +
+          '<link rel="stylesheet" href="styles.css"><script type="module" src="main.js"></script>' +
+          '</head><body>Text</body></html>',
+        '404.html': 'Page not found',
+        'styles.css': '@font-face { font-family: Fixture; src: url(face.woff2) format("woff2") }',
+        // The page is shown once its font has come, whatever the browser made of its bytes.
+        'main.js':
+          'const shown=()=>document.documentElement.setAttribute("data-site-ready","");' +
+          'document.fonts.load("16px Fixture").then(shown,shown);',
+        'face.woff2': 'wOF2'.padEnd(4000, '.'),
+      };
+      for (const [name, content] of Object.entries(files)) {
+        await writeFile(join(root, name), content);
+      }
+      const [home] = await weighPages(root, ['/']);
+      expect(home.ready).toBe(true);
+      expect(home.requests).toBe(4);
+      expect(home.fontBytes).toBeGreaterThan(0);
+      expect(home.fontBytes).toBeLessThan(home.sentBytes);
+      expect(home.fontKiB).toBe(home.fontBytes / 1024);
+    } finally {
+      await rm(root, { recursive: true, force: true });
+    }
+  });
+
   test('weighs the built start page in Chromium and fails over the limit', async () => {
     test.setTimeout(60_000);
     const result = await run([SCRIPT, '/', '--json', '--max-initial-kb', '1']);
@@ -168,5 +198,8 @@ test.describe('the page-weight script', () => {
     // The page, each of its initial files and nothing twice.
     expect(home.requests).toBeGreaterThan(home.initialFiles.length);
     expect(home.sentBytes).toBeGreaterThan(0);
+    // The start page's text is in Roboto; the icon font is not among its fonts.
+    expect(home.fontBytes).toBeGreaterThan(0);
+    expect(home.fontKiB).toBeLessThan(150);
   });
 });

@@ -2,8 +2,10 @@
 // public/fonts, so the site serves them itself and nothing loads from another origin, and
 // writes the text face's font faces there as fonts.css, which the page head links before the
 // site's own style sheet. The icon font is written as a subset holding only the icons the site
-// draws (site/generated/font-icons.ts): the whole font is some 4 MB.
-import { copyFile, mkdir, writeFile } from 'node:fs/promises';
+// draws (site/generated/font-icons.ts): the whole font is some 4 MB. Beside it, in
+// fonts/symbols, each icon's outlined, weight 400 shape, one file per name, which a playground
+// fetches when it is given a name the subset lacks.
+import { copyFile, cp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,6 +18,7 @@ const fontsDir = fileURLToPath(new URL('../../public/fonts/', import.meta.url));
 const packageDir = (name) => dirname(require.resolve(`${name}/package.json`));
 
 const symbols = packageDir('material-symbols');
+const shapesDir = join(packageDir('@material-symbols/svg-400'), 'outlined');
 const roboto = packageDir('@fontsource/roboto');
 
 // The site's text uses 300 to 500; the library's components also ask for 600 and 700.
@@ -48,7 +51,14 @@ const iconNames = committedFontIcons();
 const iconFont = await subsetIconFont(await readIconFont(), iconNames);
 
 await mkdir(fontsDir, { recursive: true });
+// Emptied first, so a shape the package no longer has is not served.
+await rm(join(fontsDir, 'symbols'), { recursive: true, force: true });
 await Promise.all([
+  // The filled shapes are left out: the site draws icons unfilled.
+  cp(shapesDir, join(fontsDir, 'symbols'), {
+    recursive: true,
+    filter: (source) => !source.endsWith('-fill.svg'),
+  }),
   ...FONT_FILES.map(([source, name]) => copyFile(source, join(fontsDir, name))),
   writeFile(join(fontsDir, 'material-symbols-outlined.woff2'), iconFont),
   writeFile(join(fontsDir, 'fonts.css'), FONT_FACES.join('\n') + '\n'),

@@ -7,6 +7,7 @@ import {
 import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
+import { drawMissingFontIconShapes } from '../../component-page/playground/font-icon-shapes';
 import { optionalTextOf } from '../../component-page/playground-values';
 
 /**
@@ -51,4 +52,9 @@ export class BannerPreviewComponent {
   protected readonly description = computed(() => optionalTextOf(this.values(), 'description'));
   protected readonly customIcon = computed(() => optionalTextOf(this.values(), 'customIcon'));
   protected readonly dismissible = computed(() => this.values()['dismissible'] === true);
+
+  constructor() {
+    // The icon field takes any name; the site's icon font holds only the site's own icons.
+    drawMissingFontIconShapes();
+  }
 }

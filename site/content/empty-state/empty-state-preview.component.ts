@@ -3,6 +3,7 @@ import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
 import { TOVU_EMPTY_STATE_IMPORTS } from '@tovu/components/empty-state';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
+import { drawMissingFontIconShapes } from '../../component-page/playground/font-icon-shapes';
 import { optionalTextOf } from '../../component-page/playground-values';
 
 /**
@@ -41,4 +42,9 @@ export class EmptyStatePreviewComponent {
   protected readonly icon = computed(() => optionalTextOf(this.values(), 'icon'));
   protected readonly headingLevel = computed(() => Number(this.values()['headingLevel']));
   protected readonly action = computed(() => this.values()['action'] === true);
+
+  constructor() {
+    // The icon field takes any name; the site's icon font holds only the site's own icons.
+    drawMissingFontIconShapes();
+  }
 }

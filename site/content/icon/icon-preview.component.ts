@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { TOVU_ICON_IMPORTS, type TovuIconSize } from '@tovu/components/icon';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
+import { drawMissingFontIconShapes } from '../../component-page/playground/font-icon-shapes';
 
 /** The icon playground's preview: one icon drawn from the current values. */
 @Component({
@@ -19,4 +20,9 @@ export class IconPreviewComponent {
   // The select offers only the icon's own sizes.
   protected readonly size = computed(() => this.values()['size'] as TovuIconSize);
   protected readonly label = computed(() => String(this.values()['label'] ?? ''));
+
+  constructor() {
+    // The icon field takes any name; the site's icon font holds only the site's own icons.
+    drawMissingFontIconShapes();
+  }
 }

@@ -3,6 +3,7 @@ import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
 import { TovuSnackbarService, type TovuSnackbarVariant } from '@tovu/components/snackbar';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
+import { drawMissingFontIconShapes } from '../../component-page/playground/font-icon-shapes';
 import { textOf } from './snackbar-playground-template';
 
 const VARIANTS: readonly TovuSnackbarVariant[] = ['default', 'info', 'success', 'warn', 'error'];
@@ -19,6 +20,11 @@ export class SnackbarPreviewComponent {
 
   /** The playground's current values. */
   readonly values = input.required<PlaygroundValues>();
+
+  constructor() {
+    // The icon field takes any name; the site's icon font holds only the site's own icons.
+    drawMissingFontIconShapes();
+  }
 
   /** Opens a snackbar with the values, replacing the one that is open. */
   protected save(): void {

@@ -7,6 +7,7 @@ import {
 } from '@tovu/components/toast';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
+import { drawMissingFontIconShapes } from '../../component-page/playground/font-icon-shapes';
 import { optionalTextOf } from '../../component-page/playground-values';
 
 /** The toast playground's preview: a Save button that shows a toast of the current values. */
@@ -21,6 +22,11 @@ export class ToastPreviewComponent {
 
   /** The playground's current values. */
   readonly values = input.required<PlaygroundValues>();
+
+  constructor() {
+    // The icon field takes any name; the site's icon font holds only the site's own icons.
+    drawMissingFontIconShapes();
+  }
 
   /** Shows a toast of the values as they stand at the press; the service decides the rest. */
   protected save(): void {
