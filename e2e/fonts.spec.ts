@@ -174,7 +174,9 @@ test.describe("a playground given an icon name the site's font lacks", () => {
       await openSettled(page, address);
       const icon = page.locator(`${preview} .material-symbols-outlined`);
       await expect(icon).toHaveAttribute('data-site-icon-shape', 'pets');
-      expect(shapes).toEqual([200]);
+      // Asked for by the check that the file exists, then by the mask that draws it.
+      expect(shapes.length).toBeGreaterThan(0);
+      expect(shapes.filter((status) => status !== 200)).toEqual([]);
       expect(
         await icon.evaluate((element) => {
           const style = getComputedStyle(element);
