@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import prettier from 'prettier';
 
-import { fail, isRunDirectly } from '../cli.mjs';
+import { fail, isRunDirectly, readCommitted, withLineFeeds } from '../cli.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -39,9 +39,6 @@ function shown(path) {
 
 /** Sorts by code points, so the order never depends on the machine's locale. */
 const byCodePoint = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
-
-/** A text with Windows line ends (a checkout with git's autocrlf) as line feeds. */
-const withLineFeeds = (text) => text.replaceAll('\r\n', '\n');
 
 /**
  * Reads a file's text with line feeds for line ends, so the examples read the same from every
@@ -162,8 +159,7 @@ export async function writeExampleFiles({
         .map((file) => join(outDir, file))
     : [];
   const stale = [...expected.keys()].filter(
-    (file) =>
-      !existing.includes(file) || withLineFeeds(readFileSync(file, 'utf8')) !== expected.get(file),
+    (file) => !existing.includes(file) || readCommitted(file) !== expected.get(file),
   );
   const unwanted = existing.filter((file) => !expected.has(file));
   const rerun = `run node ${SCRIPT}`;
