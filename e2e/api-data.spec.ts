@@ -146,6 +146,13 @@ test.describe('the API data generator', () => {
     expect((await generate()).code).toBe(0);
     expect(await readFile(join(out, 'widget.ts'), 'utf8')).toContain("'sm' | 'md' | 'lg'");
     expect((await generate('--check')).code).toBe(0);
+
+    // A checkout with Windows line ends holds the same modules.
+    for (const file of await readdir(out)) {
+      const text = await readFile(join(out, file), 'utf8');
+      await writeFile(join(out, file), text.replaceAll('\n', '\r\n'));
+    }
+    expect(await generate('--check')).toEqual({ code: 0, stdout: '', stderr: '' });
   });
 
   test('names a missing module and one that belongs to no entry, and removes the latter', async () => {

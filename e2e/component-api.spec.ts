@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import { chooseTheme, expectNoAxeViolations } from './support/page-checks';
+import { brokenWords } from './support/text-lines';
 
 const READY = 'html[data-site-ready]';
 // 32em at the browser's 16px text: one pixel below it the lists show, from it the tables.
@@ -80,6 +81,31 @@ test.describe("the button's API tab", { tag: '@button' }, () => {
       await open(page, '/components/button/api');
       await expect(sections(page).first()).toBeVisible();
       await expectNoAxeViolations(page);
+    });
+  }
+});
+
+test.describe('the API tables on a wide screen', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  // Pages whose Type and Default columns hold long names, unions and quoted values.
+  for (const id of ['table', 'overlay', 'tooltip', 'menu', 'button']) {
+    test(`break no type name or default of the ${id} page inside a word`, async ({ page }) => {
+      await open(page, `/components/${id}/api`);
+      const tables = page.locator('tovu-table.site-api-table');
+      await expect(tables.first()).toBeVisible();
+      const split: string[] = [];
+      let columns = 0;
+      for (const table of await tables.all()) {
+        const heads = await table.locator('thead th').allTextContents();
+        for (const [index, head] of heads.entries()) {
+          if (!['Type', 'Default'].includes(head.trim())) continue;
+          columns++;
+          split.push(...(await brokenWords(table.locator(`tbody td:nth-child(${index + 1})`))));
+        }
+      }
+      expect(columns).toBeGreaterThan(0);
+      expect(split).toEqual([]);
     });
   }
 });

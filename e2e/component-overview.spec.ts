@@ -6,6 +6,7 @@ import {
   expectNoPageProblems,
   watchPageProblems,
 } from './support/page-checks';
+import { brokenWords } from './support/text-lines';
 
 const READY = 'html[data-site-ready]';
 const WIDE = { width: 1280, height: 900 };
@@ -116,6 +117,56 @@ test.describe('the Overview tab', { tag: '@button' }, () => {
       await chooseTheme(page, 'stratos', mode);
       await open(page, '/components/button');
       await expectNoAxeViolations(page);
+    });
+  }
+});
+
+test.describe('the playground on desktop widths', { tag: '@button' }, () => {
+  const boxOf = (locator: Locator) => locator.evaluate((node) => node.getBoundingClientRect());
+
+  test('stands the panel under the preview at 1024px, so the preview has the whole column', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1024, height: 900 });
+    await open(page, '/components/button');
+    const main = await boxOf(page.locator('.site-playground-main'));
+    const side = await boxOf(panel(page));
+    const whole = await boxOf(page.locator('site-playground'));
+    expect(side.top).toBeGreaterThanOrEqual(main.bottom);
+    expect([main.width, side.width]).toEqual([whole.width, whole.width]);
+    await expect(panel(page).getByRole('combobox', { name: 'Variant' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Controls' })).toBeHidden();
+    // The label of the previewed button stays on one line.
+    expect(await brokenWords(preview(page).getByRole('button'))).toEqual([]);
+  });
+
+  for (const [width, beside] of [
+    [1024, false],
+    [1440, true],
+  ] as const) {
+    test(`wraps the template's long lines at ${width}px instead of cutting them off`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await open(page, '/components/button');
+      const main = await boxOf(page.locator('.site-playground-main'));
+      const side = await boxOf(panel(page));
+      expect(side.left >= main.right).toBe(beside);
+      const pre = code(page).locator('pre');
+      await expect(pre).toBeVisible();
+      const drawn = await pre.evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const tops = [...range.getClientRects()].map((rect) => Math.round(rect.top));
+        return {
+          fits: node.scrollWidth <= node.clientWidth,
+          lines: node.textContent.trimEnd().split('\n').length,
+          drawnLines: new Set(tops).size,
+        };
+      });
+      expect(drawn.fits).toBe(true);
+      // Some of its lines are longer than the block is wide, and take a second line.
+      expect(drawn.drawnLines).toBeGreaterThan(drawn.lines);
     });
   }
 });

@@ -63,6 +63,23 @@ test.describe('the command palette page', { tag: '@command-palette' }, () => {
     expectNoPageProblems(problems);
   });
 
+  test("filters the playground's commands by the typed text and says when none is left", async ({
+    page,
+  }) => {
+    await openPage(page, '/components/command-palette');
+    const preview = playgroundPreview(page);
+    const search = preview.getByRole('combobox', { name: 'Commands' });
+    await search.fill('open');
+    await expect(preview.getByRole('option')).toHaveText(['Open a file']);
+    await expect(preview.getByRole('status')).toHaveText('1 result');
+    await search.fill('zz');
+    await expect(preview.getByRole('option')).toHaveCount(0);
+    await expect(preview.locator('tovu-command-empty')).toHaveText('No command matches "zz"');
+    await expect(preview.getByRole('status')).toHaveText('No results');
+    await search.fill('');
+    await expect(preview.getByRole('option')).toHaveText(['New file', 'Open a file', 'Save']);
+  });
+
   test('keeps a hostile placeholder out of the markup and escapes it in the template', async ({
     page,
   }) => {

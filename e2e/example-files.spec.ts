@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { cp, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -44,7 +44,7 @@ test.describe('the example files generator', () => {
     await rm(dir, { recursive: true, force: true });
   });
 
-  test('writes each file as its exact text, in the order the card shows them', async () => {
+  test('writes each file as its exact text with line feeds, in the order the card shows them', async () => {
     const result = await generate();
     expect(result.stderr).toBe('');
     expect(result.code).toBe(0);
@@ -68,16 +68,23 @@ test.describe('the example files generator', () => {
       'ts',
       'ts',
     ]);
+    // Each file as written, but for its Windows line ends, which read as line feeds.
     for (const file of [...files['plain'], ...files['quirks']]) {
       const folder = file.name.startsWith('plain') ? 'plain' : 'quirks';
-      const bytes = await readFile(join(content, 'sample/examples', folder, file.name));
-      expect(Buffer.from(file.code, 'utf8').equals(bytes), file.name).toBe(true);
+      const text = await readFile(join(content, 'sample/examples', folder, file.name), 'utf8');
+      expect(file.code, file.name).toBe(text.replaceAll('\r\n', '\n'));
     }
     // The fixture holds what a careless writer would break.
     const all = files['quirks'].map((file) => file.code).join('');
-    for (const piece of ['`', '${', '\\', '</script>', '\r\n', '\u2028', 'Grüße', '😀']) {
+    for (const piece of ['`', '${', '\\', '</script>', '\u2028', 'Grüße', '😀']) {
       expect(all, piece).toContain(piece);
     }
+    // Its component file has Windows line ends.
+    const component = files['quirks'].find((file) => file.name === 'quirks.example.component.ts');
+    expect([component!.code.includes('\r'), component!.code.split('\n').length]).toEqual([
+      false,
+      8,
+    ]);
     expect(files['quirks'][0].code.endsWith('\n')).toBe(false);
   });
 
@@ -108,6 +115,43 @@ test.describe('the example files generator', () => {
     await writeFile(join(out, 'gone.ts'), '// A family that has no examples any more.\n');
     await generate();
     expect(await readdir(out)).toEqual(['sample.ts']);
+    expect((await generate('--check')).code).toBe(0);
+  });
+
+  test('passes its check on a checkout with Windows line ends, and writes nothing there', async () => {
+    await generate();
+    // What git's autocrlf makes of every text file: the sources and the committed module.
+    const files = (await readdir(dir, { recursive: true, withFileTypes: true })).filter((entry) =>
+      entry.isFile(),
+    );
+    expect(files.length).toBeGreaterThan(10);
+    for (const entry of files) {
+      const path = join(entry.parentPath, entry.name);
+      const text = await readFile(path, 'utf8');
+      await writeFile(path, text.replace(/\r?\n/g, '\r\n'));
+    }
+    const checked = await generate('--check');
+    expect([checked.code, checked.stdout, checked.stderr]).toEqual([0, '', '']);
+    const written = await generate();
+    expect([written.code, written.stderr]).toEqual([0, '']);
+    expect(written.stdout.trim()).toBe(`Wrote 0 of 1 example file modules to ${out}`);
+  });
+
+  test('skips the __screenshots__ folders that Vitest writes beside a failed test', async () => {
+    for (const folder of [
+      'sample/examples/__screenshots__/sample.spec.ts',
+      'sample/__screenshots__/sample-content.spec.ts',
+      '__screenshots__/content.spec.ts',
+    ]) {
+      await mkdir(join(content, folder), { recursive: true });
+      await writeFile(join(content, folder, 'shows-the-card-1.png'), Buffer.from([0x89, 0x50]));
+    }
+    const result = await generate();
+    expect([result.code, result.stderr]).toEqual([0, '']);
+    expect(await readdir(out)).toEqual(['sample.ts']);
+    const module = await importModule(join(out, 'sample.ts'), dir);
+    const files = module['SAMPLE_EXAMPLE_FILES'] as Record<string, File[]>;
+    expect(Object.keys(files)).toEqual(['plain', 'quirks']);
     expect((await generate('--check')).code).toBe(0);
   });
 

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { readCommitted } from '../scripts/cli.mjs';
 import { Finished, run } from './support/run';
 
 const SCRIPTS = fileURLToPath(new URL('../scripts/', import.meta.url));
@@ -179,6 +180,35 @@ test.describe('the site scripts run as commands', () => {
     const result = await runSteps(`[['failing', process.execPath, ['-e', 'process.exit(3)']]]`);
     expect(result.code).toBe(1);
     expect(result.stdout).toContain('failing: FAILED, exited with status 3');
+  });
+});
+
+test.describe('reading a generated file as committed', () => {
+  let dir: string;
+
+  test.beforeAll(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'tovu-committed-'));
+  });
+
+  test.afterAll(async () => {
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  for (const [what, bytes, text] of [
+    ['line feeds', 'a\nb\n', 'a\nb\n'],
+    ['Windows line ends', 'a\r\nb\r\n', 'a\nb\n'],
+    ['a carriage return that ends no line', 'a\rb\r\n', 'a\rb\n'],
+  ] as const) {
+    test(`reads a file with ${what} with line feeds`, async () => {
+      const file = join(dir, `${what}.ts`);
+      await writeFile(file, bytes);
+      expect(readCommitted(file)).toBe(text);
+    });
+  }
+
+  test('reads a missing file as null, and fails on a folder', () => {
+    expect(readCommitted(join(dir, 'missing.ts'))).toBeNull();
+    expect(() => readCommitted(dir)).toThrow(/EISDIR/);
   });
 });
 
@@ -373,6 +403,18 @@ test.describe('the build facts script', () => {
     expect(fresh.stderr).toBe('');
     expect(fresh.code).toBe(0);
     expect(await readFile(out, 'utf8')).toBe(text);
+
+    // A checkout with Windows line ends holds the same figures.
+    const siteText = await readFile(siteOut, 'utf8');
+    await writeFile(out, text.replaceAll('\n', '\r\n'));
+    await writeFile(siteOut, siteText.replaceAll('\n', '\r\n'));
+    expect(await run([FACTS_SCRIPT, '--check', ...inputs])).toEqual({
+      code: 0,
+      stdout: '',
+      stderr: '',
+    });
+    await writeFile(out, text);
+    await writeFile(siteOut, siteText);
 
     await writeFile(out, text.replace('browserTests: 2', 'browserTests: 3'));
     const stale = await run([FACTS_SCRIPT, '--check', ...inputs]);

@@ -1,5 +1,5 @@
 // Small helpers for the scripts that are both modules and commands.
-import { realpathSync } from 'node:fs';
+import { readFileSync, realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 /**
@@ -14,6 +14,24 @@ export function isRunDirectly(moduleUrl) {
     return realpathSync(fileURLToPath(moduleUrl)) === realpathSync(script);
   } catch {
     return false;
+  }
+}
+
+/** A text with Windows line ends (a checkout made with git's autocrlf) as line feeds. */
+export function withLineFeeds(text) {
+  return text.replaceAll('\r\n', '\n');
+}
+
+/**
+ * The text of a generated file as committed, with line feeds for line ends, so that a script's
+ * check passes on a checkout with Windows line ends; null when the file does not exist.
+ */
+export function readCommitted(path) {
+  try {
+    return withLineFeeds(readFileSync(path, 'utf8'));
+  } catch (error) {
+    if (error?.code === 'ENOENT') return null;
+    throw error;
   }
 }
 

@@ -9,6 +9,8 @@ import { fileURLToPath } from 'node:url';
 
 import prettier from 'prettier';
 
+import { readCommitted } from './cli.mjs';
+
 export const BUILT_IN_ICON_NAMES = [
   'arrow_downward',
   'arrow_upward',
@@ -184,13 +186,8 @@ async function emit(file, source, count) {
     console.log(`Wrote ${count} icons to ${target}`);
     return true;
   }
-  let committed = '';
-  try {
-    committed = readFileSync(target, 'utf8');
-  } catch {
-    // A missing table fails below like a stale one.
-  }
-  if (committed === formatted) return true;
+  // A missing table fails below like a stale one.
+  if (readCommitted(target) === formatted) return true;
   console.error(`${target} is out of date: run node scripts/extract-icons.mjs`);
   return false;
 }

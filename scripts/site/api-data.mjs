@@ -34,7 +34,7 @@ import { parseArgs } from 'node:util';
 import prettier from 'prettier';
 import ts from 'typescript';
 
-import { fail, isRunDirectly } from '../cli.mjs';
+import { fail, isRunDirectly, readCommitted } from '../cli.mjs';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 /** The package build whose declarations are read. */
@@ -436,7 +436,7 @@ export async function writeApiData({ distDir = DIST_DIR, outDir = OUT_DIR, check
   }
   for (const [file, text] of expected) {
     const path = join(outDir, file);
-    const current = existsSync(path) ? readFileSync(path, 'utf8') : null;
+    const current = readCommitted(path);
     if (current === text) continue;
     stale.push(
       current === null

@@ -23,7 +23,7 @@ import ts from 'typescript';
 
 import { limitOf, readBaselines } from '../bench-baselines.mjs';
 import { BUTTONS_ONLY_APP, EVERY_ENTRY_APP } from '../bench-size.mjs';
-import { fail, isRunDirectly } from '../cli.mjs';
+import { fail, isRunDirectly, readCommitted } from '../cli.mjs';
 import { LAYOUT_SHIFT_LIMIT } from './layout-shift.mjs';
 import { loadTs } from './load-ts.mjs';
 
@@ -392,9 +392,7 @@ export async function buildFacts({
     return [];
   }
   return files
-    .filter(
-      ([target, formatted]) => !existsSync(target) || readFileSync(target, 'utf8') !== formatted,
-    )
+    .filter(([target, formatted]) => readCommitted(target) !== formatted)
     .map(([, , name]) => name);
 }
 

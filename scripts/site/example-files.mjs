@@ -1,7 +1,8 @@
 // Writes the source files of every documented example into one module per family, so that the
 // Examples tab shows the examples' own text: site/content/<id>/examples/<name>/ becomes the entry
 // <name> of <ID>_EXAMPLE_FILES in site/generated/example-files/<id>.ts. With --check it writes
-// nothing and fails when a committed module differs from what it would write.
+// nothing and fails when a committed module differs from what it would write. Windows line ends,
+// in the sources or the modules, count as line feeds; Vitest's __screenshots__ folders are skipped.
 //
 //   node scripts/site/example-files.mjs [--check] [--content <folder>] [--out <folder>]
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -10,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import prettier from 'prettier';
 
-import { fail, isRunDirectly } from '../cli.mjs';
+import { fail, isRunDirectly, readCommitted, withLineFeeds } from '../cli.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -36,12 +37,29 @@ function shown(path) {
   return inside.startsWith('..') ? path : inside.split(sep).join('/');
 }
 
-/** Reads a file's text, failing on bytes that are not UTF-8, which a string could not keep. */
+/** Sorts by code points, so the order never depends on the machine's locale. */
+const byCodePoint = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * Reads a file's text with line feeds for line ends, so the examples read the same from every
+ * checkout; fails on bytes that are not UTF-8, which a string could not keep.
+ */
 function readText(path) {
   const bytes = readFileSync(path);
   const text = bytes.toString('utf8');
   if (!Buffer.from(text, 'utf8').equals(bytes)) throw new Error(`${shown(path)} is not UTF-8 text`);
-  return text;
+  return withLineFeeds(text);
+}
+
+/** Folders that tools write beside the sources: Vitest's pictures of failed tests. */
+const isToolFolder = (name) => name === '__screenshots__';
+
+/** The names of the folders in a folder, by code point, leaving out the tools' folders. */
+function foldersIn(dir) {
+  return readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !isToolFolder(entry.name))
+    .map((entry) => entry.name)
+    .sort(byCodePoint);
 }
 
 /**
@@ -70,26 +88,16 @@ export function exampleFilesOf(folder, name) {
   }));
 }
 
-/** Sorts by code points, so the order never depends on the machine's locale. */
-const byCodePoint = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
-
 /** Every family with examples: its id and, by example name, the example's files. */
 export function familiesOf(contentDir = CONTENT_DIR) {
   const families = [];
-  const ids = readdirSync(contentDir, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .map((entry) => entry.name)
-    .sort(byCodePoint);
-  for (const id of ids) {
+  for (const id of foldersIn(contentDir)) {
     const examplesDir = join(contentDir, id, 'examples');
     if (!existsSync(examplesDir)) continue;
     if (!/^[a-z][a-z0-9]*(?:-[a-z0-9]+)*$/.test(id)) {
       throw new Error(`${shown(join(contentDir, id))} is not named like a component id`);
     }
-    const names = readdirSync(examplesDir, { withFileTypes: true })
-      .filter((entry) => entry.isDirectory())
-      .map((entry) => entry.name)
-      .sort(byCodePoint);
+    const names = foldersIn(examplesDir);
     if (names.length === 0) continue;
     const examples = names.map((name) => [name, exampleFilesOf(join(examplesDir, name), name)]);
     families.push({ id, examples });
@@ -151,7 +159,7 @@ export async function writeExampleFiles({
         .map((file) => join(outDir, file))
     : [];
   const stale = [...expected.keys()].filter(
-    (file) => !existing.includes(file) || readFileSync(file, 'utf8') !== expected.get(file),
+    (file) => !existing.includes(file) || readCommitted(file) !== expected.get(file),
   );
   const unwanted = existing.filter((file) => !expected.has(file));
   const rerun = `run node ${SCRIPT}`;

@@ -5,7 +5,7 @@
 // a colour that is not opaque, stops the script with one line naming the theme, the pair and the
 // ratio. With --check it writes nothing and fails when the committed module differs.
 import { chromium } from '@playwright/test';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,7 +13,7 @@ import prettier from 'prettier';
 import * as sass from 'sass';
 
 import { requireChromium } from '../chromium.mjs';
-import { fail, isRunDirectly } from '../cli.mjs';
+import { fail, isRunDirectly, readCommitted } from '../cli.mjs';
 import { loadTs } from './load-ts.mjs';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
@@ -103,12 +103,8 @@ if (isRunDirectly(import.meta.url)) {
     if (failure) fail(`Contrast too low: ${failure}.`);
     const source = await moduleSource(themes);
     const file = join(ROOT, OUTPUT);
-    let current = null;
-    try {
-      current = readFileSync(file, 'utf8');
-    } catch {
-      // No module yet: --check reports it as stale, a plain run writes it.
-    }
+    // No module yet: --check reports it as stale, a plain run writes it.
+    const current = readCommitted(file);
     if (check) {
       if (current !== source) fail(`${OUTPUT} is out of date: run node ${SCRIPT}.`);
     } else if (current !== source) {

@@ -16,6 +16,7 @@ import {
   methodsOfPart,
   selectorsOf,
   shownApiSectionsOf,
+  typeWordsOf,
 } from './api-sections';
 
 /** The API reference of one part of a family: a section per kind of member, as a list and a table. */
@@ -71,6 +72,7 @@ export class ApiPartComponent {
   protected readonly cellText = apiCellText;
   protected readonly header = apiColumnHeader;
   protected readonly isRequired = isRequiredRow;
+  protected readonly typeWords = typeWordsOf;
 
   /** The id of a section's heading, which names its region. */
   protected titleId(section: ApiSection): string {

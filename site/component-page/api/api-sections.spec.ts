@@ -15,6 +15,7 @@ import {
   plainEntriesOf,
   selectorsOf,
   shownApiSectionsOf,
+  typeWordsOf,
 } from './api-sections';
 
 function api(extra: Partial<ApiDoc> = {}): ApiDoc {
@@ -181,6 +182,15 @@ describe('table cells', () => {
     [{ name: 'a', type: 'T', description: 'The `a`.' }, 'description', 'The `a`.'],
   ] as const)('%j in column %s reads %j', (row, column, text) => {
     expect(apiCellText(row, column)).toBe(text);
+  });
+
+  it.each([
+    ['', []],
+    ["'md'", ["'md'"]],
+    ["'above-start' | 'below'", ["'above-start'", '|', "'below'"]],
+    [' readonly  TovuItem<T>[]\n| null ', ['readonly', 'TovuItem<T>[]', '|', 'null']],
+  ])('splits the type text %j into the names %j', (text, words) => {
+    expect(typeWordsOf(text)).toEqual(words);
   });
 
   it.each([

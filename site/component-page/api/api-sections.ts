@@ -189,6 +189,11 @@ export function isRequiredRow(row: ApiRow): boolean {
   return 'required' in row && row.required === true;
 }
 
+/** The pieces of a type or default text between its spaces, each a name that a line keeps whole. */
+export function typeWordsOf(text: string): string[] {
+  return text.split(/\s+/).filter((word) => word !== '');
+}
+
 /** The text of a row's cell; a method's cell reads "signature: returns". */
 export function apiCellText(row: ApiRow, column: ApiColumn): string {
   switch (column) {

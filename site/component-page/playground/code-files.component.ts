@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TovuCodeBlockComponent } from '@tovu/components/code-block';
 import {
   TovuTabComponent,
@@ -23,6 +23,7 @@ import type { ExampleFile } from '../component-content';
         [title]="files()[0].name"
         [language]="files()[0].language"
         [code]="files()[0].code"
+        [wrapLines]="wrapLines()"
       />
     } @else {
       <!-- Each file is a template of this view rather than content projected into the tab, so that
@@ -36,6 +37,7 @@ import type { ExampleFile } from '../component-content';
                 [title]="file.name"
                 [language]="file.language"
                 [code]="file.code"
+                [wrapLines]="wrapLines()"
               />
             </ng-template>
           </tovu-tab>
@@ -50,4 +52,6 @@ export class CodeFilesComponent {
   readonly files = input.required<readonly ExampleFile[]>();
   /** The accessible name of the file tabs. */
   readonly label = input('Files');
+  /** Whether long lines wrap instead of scrolling sideways. */
+  readonly wrapLines = input(false, { transform: booleanAttribute });
 }

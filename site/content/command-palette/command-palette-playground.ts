@@ -27,6 +27,15 @@ export const COMMAND_PALETTE_PLAYGROUND_CONTROLS: readonly PlaygroundControl[] =
 /** The three commands of the preview's one group, in order. */
 export const PREVIEW_COMMANDS: readonly string[] = ['New file', 'Open a file', 'Save'];
 
+/**
+ * The preview's commands whose label holds the search text, trimmed and in any case, in their
+ * order; the palette leaves the filtering to its page, as the examples do.
+ */
+export function previewCommandsMatching(search: string): readonly string[] {
+  const text = search.trim().toLowerCase();
+  return PREVIEW_COMMANDS.filter((command) => command.toLowerCase().includes(text));
+}
+
 const PALETTE: PlaygroundTag = {
   open: 'tovu-command-palette',
   tag: 'tovu-command-palette',

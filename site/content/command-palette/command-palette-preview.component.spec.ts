@@ -19,6 +19,7 @@ async function setup(changes: PlaygroundValues = {}) {
 
 describe('CommandPalettePreviewComponent', () => {
   afterEach(() => {
+    vi.useRealTimers();
     TestBed.resetTestingModule();
     document.body.replaceChildren();
   });
@@ -82,6 +83,28 @@ describe('CommandPalettePreviewComponent', () => {
       ),
     );
   });
+
+  it.each<[string, string[], string | null, string]>([
+    ['file', ['New file', 'Open a file'], null, '2 results'],
+    ['  SAVE ', ['Save'], null, '1 result'],
+    ['zoom', [], 'No command matches "zoom"', 'No results'],
+  ])(
+    'lists for "%s" the commands %j, says so in its status and shows the empty text %j',
+    async (text, labels, empty, status) => {
+      const view = await setup();
+      await userEvent.click(view.search);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await userEvent.keyboard(text);
+      await view.fixture.whenStable();
+      expect(optionLabels(view.root)).toEqual(labels);
+      expect(groupLabels(view.root)).toEqual(labels.length > 0 ? ['Files'] : []);
+      expect(view.root.querySelector('tovu-command-empty')?.textContent.trim() ?? null).toBe(empty);
+      // The palette speaks its count once the text has rested.
+      vi.advanceTimersByTime(500);
+      await view.fixture.whenStable();
+      expect(view.root.querySelector('[role="status"]')!.textContent.trim()).toBe(status);
+    },
+  );
 
   it('rebinds the same palette, so the typed text and the active result survive a change', async () => {
     const view = await setup();

@@ -1,13 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import {
   TOVU_COMMAND_PALETTE_IMPORTS,
   type TovuCommandPaletteVariant,
 } from '@tovu/components/command-palette';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
-import { PREVIEW_COMMANDS } from './command-palette-playground';
+import { previewCommandsMatching } from './command-palette-playground';
 
-/** The command palette playground's preview: one palette in the page with a group of commands. */
+/**
+ * The command palette playground's preview: one palette in the page with a group of commands,
+ * which the typed text filters.
+ */
 @Component({
   selector: 'site-command-palette-preview',
   imports: [TOVU_COMMAND_PALETTE_IMPORTS],
@@ -18,12 +21,17 @@ import { PREVIEW_COMMANDS } from './command-palette-playground';
       [placeholder]="placeholder()"
       [variant]="variant()"
       [loading]="loading()"
+      [(searchQuery)]="search"
     >
-      <tovu-command-group label="Files">
-        @for (command of commands; track command) {
-          <button tovuCommandItem type="button">{{ command }}</button>
-        }
-      </tovu-command-group>
+      @if (commands().length > 0) {
+        <tovu-command-group label="Files">
+          @for (command of commands(); track command) {
+            <button tovuCommandItem type="button">{{ command }}</button>
+          }
+        </tovu-command-group>
+      } @else {
+        <tovu-command-empty>No command matches "{{ search() }}"</tovu-command-empty>
+      }
     </tovu-command-palette>
   `,
   styles: `
@@ -38,7 +46,10 @@ export class CommandPalettePreviewComponent {
   /** The playground's current values. */
   readonly values = input.required<PlaygroundValues>();
 
-  protected readonly commands = PREVIEW_COMMANDS;
+  /** The text in the search box. */
+  protected readonly search = signal('');
+  /** The commands that match the search text. */
+  protected readonly commands = computed(() => previewCommandsMatching(this.search()));
   protected readonly placeholder = computed(() => String(this.values()['placeholder'] ?? ''));
   // The variant select offers only the palette's own looks.
   protected readonly variant = computed(
