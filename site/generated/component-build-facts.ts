@@ -13,7 +13,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   button: {
     unitTests: 34,
-    browserTests: 45,
+    browserTests: 48,
     builtOn: ['ripple'],
     usedBy: [
       'image',
@@ -357,7 +357,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   'command-palette': {
     unitTests: 90,
-    browserTests: 14,
+    browserTests: 15,
     builtOn: ['button', 'icon', 'kbd', 'progress-bar', 'progress-spinner', 'overlay'],
     usedBy: [],
   },
