@@ -6,12 +6,24 @@ export type TovuSkeletonVariant = 'text' | 'circular' | 'rectangular' | 'rounded
 /** How a placeholder moves while it waits. */
 export type TovuSkeletonAnimation = 'shimmer' | 'pulse' | 'none';
 
-/** A number is pixels, text any CSS length; unset keeps the variant's own size. */
+// Every unit of length CSS knows, font-relative, viewport, container and absolute.
+const LENGTH =
+  /^(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?(?:%|r?em|r?ex|r?ch|r?cap|r?ic|r?lh|[sld]?v(?:w|h|i|b|min|max)|cq(?:w|h|i|b|min|max)|px|cm|mm|q|in|pt|pc)$/i;
+
+/**
+ * A number is pixels, text a CSS length or percentage; unset, or anything else, keeps the
+ * variant's own size. Only a plain length reaches the inline style, so no text handed over (a
+ * second declaration, a function, a keyword or variable) can add to it or undo the shape.
+ */
 function cssLength(value: number | string | null | undefined): string | null {
-  if (value === null || value === undefined) {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) && value >= 0 ? `${value}px` : null;
+  }
+  if (typeof value !== 'string') {
     return null;
   }
-  return typeof value === 'number' ? `${value}px` : value;
+  const text = value.trim();
+  return text === '0' || LENGTH.test(text) ? text : null;
 }
 
 /**
@@ -38,10 +50,10 @@ export class TovuSkeletonComponent {
   /** How the placeholder moves while it waits. */
   readonly animation = input<TovuSkeletonAnimation>('shimmer');
 
-  /** The width: a number of pixels or any CSS length; unset keeps the variant's width. */
+  /** The width: a number of pixels or a CSS length; unset keeps the variant's width. */
   readonly width = input<number | string | null | undefined>(undefined);
 
-  /** The height: a number of pixels or any CSS length; unset keeps the variant's height. */
+  /** The height: a number of pixels or a CSS length; unset keeps the variant's height. */
   readonly height = input<number | string | null | undefined>(undefined);
 
   protected readonly cssWidth = computed(() => cssLength(this.width()));
