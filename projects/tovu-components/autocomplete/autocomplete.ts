@@ -1,4 +1,5 @@
 import { ActiveDescendantKeyManager, _IdGenerator } from '@angular/cdk/a11y';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   AfterContentInit,
   ChangeDetectionStrategy,
@@ -54,7 +55,7 @@ function defaultResults(count: number): string {
   styleUrl: './autocomplete.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TOVU_OVERLAY_IMPORTS, TovuProgressSpinnerComponent],
+  imports: [NgTemplateOutlet, TOVU_OVERLAY_IMPORTS, TovuProgressSpinnerComponent],
   providers: [{ provide: TOVU_SELECT, useExisting: forwardRef(() => TovuAutocompleteComponent) }],
   host: { class: 'tovu-autocomplete-host' },
 })

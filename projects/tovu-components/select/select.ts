@@ -22,6 +22,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { ControlValueAccessor, NgControl } from '@angular/forms';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
@@ -85,6 +86,7 @@ function hasModifier(event: KeyboardEvent): boolean {
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    NgTemplateOutlet,
     TOVU_OVERLAY_IMPORTS,
     TovuIconComponent,
     TovuOverflowTooltipDirective,
