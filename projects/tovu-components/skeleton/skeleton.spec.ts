@@ -79,6 +79,9 @@ describe('TovuSkeletonComponent', () => {
     [' 3.5EM ', '3.5em'],
     ['0', '0px'],
     ['50vw', '50vw'],
+    ['calc(100% - 2rem)', 'calc(100% - 2rem)'],
+    ['min(50%, 12rem)', 'min(50%, 12rem)'],
+    ['clamp(8rem, 50%, 20rem)', 'clamp(8rem, 50%, 20rem)'],
   ])('takes the length %j as the width %s', async (width, expected) => {
     const { host } = await setup((f) => f.width.set(width));
     expect(host.style.width).toBe(expected);
@@ -89,7 +92,12 @@ describe('TovuSkeletonComponent', () => {
     'expression(alert(1))',
     'url(https://example.com/x.png)',
     'var(--tovu-sys-surface)',
-    'calc(100% - 1rem)',
+    'calc(var(--tovu-sys-surface) + 1px)',
+    'calc(1px); background: red',
+    'calc(1px) 2px',
+    'min(10px, url(x.png))',
+    'calc(100% - 1rem',
+    'calc(1px))',
     'auto',
     'inherit',
     'max-content',
