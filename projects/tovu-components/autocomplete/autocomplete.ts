@@ -18,6 +18,7 @@ import {
   signal,
   untracked,
   viewChild,
+  type Signal,
 } from '@angular/core';
 import { TOVU_OVERLAY_IMPORTS, scrollIntoContainer } from '@tovu/components/overlay';
 import { TovuProgressSpinnerComponent } from '@tovu/components/progress';
@@ -144,7 +145,7 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
   });
 
   /** The options the typed text leaves shown, in content order. */
-  readonly visibleOptions = this.search.visible;
+  readonly visibleOptions: Signal<readonly TovuSelectOptionRef[]> = this.search.visible;
   /** The list sets its options' `hidden` attribute itself, in one pass per typed text. */
   readonly _writesHidden = true;
   /** Whether at least one option is visible. */

@@ -23,7 +23,7 @@ export interface _TovuOptionFilterSource {
 /** The options a list's search leaves shown, and the verdict on one option. */
 export interface _TovuOptionFiltering {
   /** The options the search leaves shown, in content order. */
-  readonly visible: Signal<readonly TovuSelectOptionRef[]>;
+  readonly visible: Signal<TovuOptionComponent[]>;
   /** Whether the search leaves the option out. */
   isHidden(option: TovuSelectOptionRef): boolean;
 }
@@ -58,7 +58,7 @@ export function _filterOptions(source: _TovuOptionFilterSource): _TovuOptionFilt
     return found;
   });
 
-  const visible = computed((): readonly TovuSelectOptionRef[] => {
+  const visible = computed((): TovuOptionComponent[] => {
     const hidden = verdicts();
     return ready() ? options().filter((option) => !hidden?.get(option)) : [];
   });

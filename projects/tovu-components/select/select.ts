@@ -19,6 +19,7 @@ import {
   model,
   output,
   signal,
+  type Signal,
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
@@ -292,7 +293,7 @@ export class TovuSelectComponent
   });
 
   /** The options the search leaves shown, in content order. */
-  readonly visibleOptions = this.search.visible;
+  readonly visibleOptions: Signal<TovuOptionComponent[]> = this.search.visible;
 
   /** The select sets its options' `hidden` attribute itself, in one pass per search. */
   readonly _writesHidden = true;
