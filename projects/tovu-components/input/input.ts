@@ -9,6 +9,7 @@ import {
   inject,
   input,
   signal,
+  untracked,
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
 
@@ -19,6 +20,43 @@ import {
   TovuFormFieldControl,
   TovuFormFieldControlType,
 } from './form-field-control';
+
+/**
+ * Calls `onWrite` after every write of the element's `value` property from code: a form's
+ * value accessor, a `[value]` binding, a picker or the page's own script. None of those fires an
+ * event, so without this the field would keep reporting the text it had before. Returns the
+ * function that gives the element back its own property.
+ */
+function followValueWrites(
+  element: HTMLInputElement | HTMLTextAreaElement,
+  onWrite: () => void,
+): () => void {
+  let owner: object | null = Object.getPrototypeOf(element) as object | null;
+  let native: PropertyDescriptor | undefined;
+  while (owner && !native) {
+    native = Object.getOwnPropertyDescriptor(owner, 'value');
+    owner = Object.getPrototypeOf(owner) as object | null;
+  }
+  // The element's own accessors, always called on the element itself.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
+  const { get, set } = native ?? {};
+  // Some other code has taken the property over already, or this is no browser's element.
+  if (Object.getOwnPropertyDescriptor(element, 'value') || !get || !set) {
+    return () => undefined;
+  }
+  Object.defineProperty(element, 'value', {
+    configurable: true,
+    enumerable: native?.enumerable,
+    get(this: HTMLInputElement) {
+      return get.call(this) as string;
+    },
+    set(this: HTMLInputElement, value: string) {
+      set.call(this, value);
+      onWrite();
+    },
+  });
+  return () => delete (element as { value?: string }).value;
+}
 
 /**
  * Makes a native `input` or `textarea` a form-field control: it carries the id, required,
@@ -129,7 +167,13 @@ export class TovuInputDirective implements TovuFormFieldControl {
       destroyRef,
     );
     const submits = this.parentForm?.ngSubmit.subscribe(() => this.refreshState());
-    destroyRef.onDestroy(() => submits?.unsubscribe());
+    // A `[value]` binding writes while the page renders, where a signal may change only outside
+    // the template's tracking; the page then renders once more with the new state.
+    const release = followValueWrites(this.element, () => untracked(() => this.refreshState()));
+    destroyRef.onDestroy(() => {
+      submits?.unsubscribe();
+      release();
+    });
   }
 
   /** Takes the id of the form field's hint or error. */
