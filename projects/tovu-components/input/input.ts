@@ -22,43 +22,6 @@ import {
 } from './form-field-control';
 
 /**
- * Calls `onWrite` after every write of the element's `value` property from code: a form's
- * value accessor, a `[value]` binding, a picker or the page's own script. None of those fires an
- * event, so without this the field would keep reporting the text it had before. Returns the
- * function that gives the element back its own property.
- */
-function followValueWrites(
-  element: HTMLInputElement | HTMLTextAreaElement,
-  onWrite: () => void,
-): () => void {
-  let owner: object | null = Object.getPrototypeOf(element) as object | null;
-  let native: PropertyDescriptor | undefined;
-  while (owner && !native) {
-    native = Object.getOwnPropertyDescriptor(owner, 'value');
-    owner = Object.getPrototypeOf(owner) as object | null;
-  }
-  // The element's own accessors, always called on the element itself.
-  // eslint-disable-next-line @typescript-eslint/unbound-method
-  const { get, set } = native ?? {};
-  // Some other code has taken the property over already, or this is no browser's element.
-  if (Object.getOwnPropertyDescriptor(element, 'value') || !get || !set) {
-    return () => undefined;
-  }
-  Object.defineProperty(element, 'value', {
-    configurable: true,
-    enumerable: native?.enumerable,
-    get(this: HTMLInputElement) {
-      return get.call(this) as string;
-    },
-    set(this: HTMLInputElement, value: string) {
-      set.call(this, value);
-      onWrite();
-    },
-  });
-  return () => delete (element as { value?: string }).value;
-}
-
-/**
  * Makes a native `input` or `textarea` a form-field control: it carries the id, required,
  * disabled, read-only and error state into attributes and classes, joins the description ids
  * and offers the form field's clear button its `clear`.
@@ -160,20 +123,25 @@ export class TovuInputDirective implements TovuFormFieldControl {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    watchControlEvents(
-      () => this.ngControl?.control,
-      () => this.refreshState(),
-      inject(Injector),
-      destroyRef,
-    );
-    const submits = this.parentForm?.ngSubmit.subscribe(() => this.refreshState());
-    // A `[value]` binding writes while the page renders, where a signal may change only outside
-    // the template's tracking; the page then renders once more with the new state.
-    const release = followValueWrites(this.element, () => untracked(() => this.refreshState()));
-    destroyRef.onDestroy(() => {
-      submits?.unsubscribe();
-      release();
-    });
+    // Outside any tracking: a `[value]` binding writes the element while the page renders.
+    const refresh = () => untracked(() => this.refreshState());
+    watchControlEvents(() => this.ngControl?.control, refresh, inject(Injector), destroyRef);
+    const submits = this.parentForm?.ngSubmit.subscribe(refresh);
+    destroyRef.onDestroy(() => submits?.unsubscribe());
+    // Code that writes the element's value (a form's accessor, a `[value]` binding, a picker,
+    // the page's own script) fires no event: the element's own setter is wrapped, so that the
+    // state follows every write.
+    const element = this.element;
+    const own = Object.getOwnPropertyDescriptor(element.constructor.prototype, 'value');
+    if (own?.set) {
+      Object.defineProperty(element, 'value', {
+        ...own,
+        set: (value: string) => {
+          own.set!.call(element, value);
+          refresh();
+        },
+      });
+    }
   }
 
   /** Takes the id of the form field's hint or error. */
@@ -196,12 +164,13 @@ export class TovuInputDirective implements TovuFormFieldControl {
    * control and any other listener, and focus comes back since the pressed button is gone.
    */
   clear(): void {
-    if (this.disabled() || this.readonly() || this.element.disabled) {
+    const element = this.element;
+    if (this.disabled() || this.readonly() || element.disabled) {
       return;
     }
-    this.element.value = '';
-    this.element.dispatchEvent(new Event('input', { bubbles: true }));
-    this.element.focus();
+    element.value = '';
+    element.dispatchEvent(new Event('input', { bubbles: true }));
+    element.focus();
   }
 
   /** Reads the field and its form control again. */
