@@ -278,6 +278,43 @@ describe('TovuAutocompleteComponent', () => {
     expect(searches).toEqual([]);
   });
 
+  it('shows the first match when typing leaves only options from far down the list', async () => {
+    const names = (word: string) => Array.from({ length: 60 }, (_, index) => `${word} ${index}`);
+    fixture.componentInstance.fruits.set([...names('Alpha'), ...names('Beta')]);
+    await userEvent.type(input, 'a');
+    await fixture.whenStable();
+    expect(activeText()).toBe('Alpha 0');
+    input.select();
+    await userEvent.keyboard('b');
+    await fixture.whenStable();
+    expect(shown()).toEqual(names('Beta'));
+    expect(activeText()).toBe('Beta 0');
+    const active = document.getElementById(input.getAttribute('aria-activedescendant')!)!;
+    const box = listbox()!.getBoundingClientRect();
+    const row = active.getBoundingClientRect();
+    expect(row.top).toBeGreaterThanOrEqual(box.top);
+    expect(row.bottom).toBeLessThanOrEqual(box.bottom);
+  });
+
+  it('filters by text typed while the list still fades out after a pick', async () => {
+    fakeTimeouts();
+    await userEvent.type(input, 'ap');
+    await userEvent.keyboard('{Enter}');
+    await fixture.whenStable();
+    expect(input.value).toBe('Apple');
+    // The closing layer fades out over 120 ms; the new text comes well within it.
+    vi.advanceTimersByTime(50);
+    input.select();
+    await userEvent.keyboard('b');
+    await fixture.whenStable();
+    expect(shown()).toEqual(['Banana']);
+    expect(activeText()).toBe('Banana');
+    vi.advanceTimersByTime(1000);
+    await fixture.whenStable();
+    expect(fixture.componentInstance.auto().isOpen()).toBe(true);
+    expect(shown()).toEqual(['Banana']);
+  });
+
   it.each([
     ['inside a form field with options: only the field spinner', 'ap', false, true],
     ['with no visible option: the loading row', 'zz', true, false],

@@ -1,4 +1,5 @@
 import { ActiveDescendantKeyManager, _IdGenerator } from '@angular/cdk/a11y';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   AfterContentInit,
   ChangeDetectionStrategy,
@@ -17,12 +18,14 @@ import {
   signal,
   untracked,
   viewChild,
+  type Signal,
 } from '@angular/core';
 import { TOVU_OVERLAY_IMPORTS, scrollIntoContainer } from '@tovu/components/overlay';
 import { TovuProgressSpinnerComponent } from '@tovu/components/progress';
 import {
   TOVU_SELECT,
   TovuOptionComponent,
+  _filterOptions,
   _followOptionLabels,
   type TovuSelectCompareWith,
   type TovuSelectContext,
@@ -54,7 +57,7 @@ function defaultResults(count: number): string {
   styleUrl: './autocomplete.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TOVU_OVERLAY_IMPORTS, TovuProgressSpinnerComponent],
+  imports: [NgTemplateOutlet, TOVU_OVERLAY_IMPORTS, TovuProgressSpinnerComponent],
   providers: [{ provide: TOVU_SELECT, useExisting: forwardRef(() => TovuAutocompleteComponent) }],
   host: { class: 'tovu-autocomplete-host' },
 })
@@ -133,10 +136,18 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
   readonly disabled = computed(() => this.hostState()?.disabled() ?? false);
   /** Whether the attached field holds several values. */
   readonly multiple = computed(() => this.hostState()?.multiple ?? false);
+  private readonly search = _filterOptions({
+    options: this.options,
+    ready: this.contentReady,
+    query: computed(() => this.queryState().trim()),
+    filter: this.filter,
+    follow: (visible) => this.syncNavigable(visible),
+  });
+
   /** The options the typed text leaves shown, in content order. */
-  readonly visibleOptions = computed<readonly TovuSelectOptionRef[]>(() =>
-    this.contentReady() ? this.options().filter((option) => !option.hidden()) : [],
-  );
+  readonly visibleOptions: Signal<readonly TovuSelectOptionRef[]> = this.search.visible;
+  /** The list sets its options' `hidden` attribute itself, in one pass per typed text. */
+  readonly _writesHidden = true;
   /** Whether at least one option is visible. */
   readonly hasOptions = computed(() => this.visibleOptions().length > 0);
   /** Whether the loading row shows: nothing else to show, or no form field spinner to use. */
@@ -161,15 +172,8 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
     return count === 0 ? this.emptyMessage() : this.resultsMessage()(count);
   });
 
-  private readonly lowerQuery = computed(() => this.queryState().trim().toLowerCase());
-
   constructor() {
     _followOptionLabels(this.options, this.contentReady, this.labelCache, this.labelChanges);
-
-    effect(() => {
-      const visible = this.visibleOptions();
-      untracked(() => this.syncNavigable(visible));
-    });
 
     effect(() => {
       const message = this.statusMessage();
@@ -322,6 +326,9 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
 
   /** Sets the typed text and restarts the `searchChange` wait. */
   setQuery(text: string): void {
+    // Text typed while the list fades out after a pick is the new query: the one the pick left
+    // must not be emptied over it when the list opens again.
+    this.clearQueryWhenClosed = false;
     this.queryState.set(text);
     this.cancelSearch();
     this.searchTimer = setTimeout(() => {
@@ -383,15 +390,7 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
 
   /** Whether the typed text leaves the option out. */
   isOptionHidden(option: TovuSelectOptionRef): boolean {
-    const filter = this.filter();
-    const query = this.queryState().trim();
-    if (!query || filter === 'manual') {
-      return false;
-    }
-    if (filter === 'auto') {
-      return !option.getLabel().toLowerCase().includes(this.lowerQuery());
-    }
-    return !filter(option.getLabel(), query, option.value());
+    return this.search.isHidden(option);
   }
 
   /** Picks a value: the field takes it, then `optionSelected` reports it. */

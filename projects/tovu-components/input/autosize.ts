@@ -36,10 +36,6 @@ function sumOf(first: string, second: string): number {
 export class TovuAutosizeDirective {
   private readonly element: HTMLTextAreaElement =
     inject<ElementRef<HTMLTextAreaElement>>(ElementRef).nativeElement;
-  private observer: ResizeObserver | undefined;
-  private frame = 0;
-  private lastWidth = 0;
-  private ready = false;
 
   /** The fewest lines the text area shows. */
   readonly minRows = input(1, { transform: numberAttribute });
@@ -50,16 +46,20 @@ export class TovuAutosizeDirective {
   constructor() {
     const injector = inject(Injector);
     const destroyRef = inject(DestroyRef);
+    const element = this.element;
+    let ready = false;
+    let frame = 0;
+    let observer: ResizeObserver | undefined;
     // After the render, so the `rows` attribute already holds a new minimum when measuring.
     afterRenderEffect(() => {
       this.minRows();
       this.maxRows();
-      if (this.ready) {
+      if (ready) {
         untracked(() => this.resize());
       }
     });
     afterNextRender(() => {
-      this.ready = true;
+      ready = true;
       this.resize();
       // Looked up here, not at construction: the forms directive may depend on this element's
       // other directives, and it has bound its control by the first render.
@@ -68,26 +68,26 @@ export class TovuAutosizeDirective {
         ?.valueChanges?.subscribe(() => this.resize());
       destroyRef.onDestroy(() => changes?.unsubscribe());
       if (typeof ResizeObserver !== 'undefined') {
-        this.lastWidth = this.element.clientWidth;
-        this.observer = new ResizeObserver(() => {
-          const width = this.element.clientWidth;
+        let lastWidth = element.clientWidth;
+        observer = new ResizeObserver(() => {
+          const width = element.clientWidth;
           // Setting the height makes the observer report too; only a new width can change
           // how the text wraps.
-          if (width !== this.lastWidth) {
-            this.lastWidth = width;
+          if (width !== lastWidth) {
+            lastWidth = width;
             // In the next frame: a height set inside the report would only be reported again.
-            cancelAnimationFrame(this.frame);
-            this.frame = requestAnimationFrame(() => this.resize());
+            cancelAnimationFrame(frame);
+            frame = requestAnimationFrame(() => this.resize());
           }
         });
-        this.observer.observe(this.element);
+        observer.observe(element);
       }
     });
     destroyRef.onDestroy(() => {
-      this.observer?.disconnect();
+      observer?.disconnect();
       // Nothing was requested while prerendering, where there are no animation frames.
-      if (this.frame) {
-        cancelAnimationFrame(this.frame);
+      if (frame) {
+        cancelAnimationFrame(frame);
       }
     });
   }
@@ -96,17 +96,13 @@ export class TovuAutosizeDirective {
   resize(): void {
     const element = this.element;
     const style = getComputedStyle(element);
-    let lineHeight = parseFloat(style.lineHeight);
-    if (!lineHeight) {
-      lineHeight = parseFloat(style.fontSize) * TOVU_AUTOSIZE_LINE_HEIGHT;
-    }
+    const lineHeight =
+      parseFloat(style.lineHeight) || parseFloat(style.fontSize) * TOVU_AUTOSIZE_LINE_HEIGHT;
     if (!lineHeight) {
       return;
     }
-    const extra =
-      sumOf(style.paddingTop, style.paddingBottom) +
-      sumOf(style.borderTopWidth, style.borderBottomWidth);
     const border = sumOf(style.borderTopWidth, style.borderBottomWidth);
+    const extra = sumOf(style.paddingTop, style.paddingBottom) + border;
     const minRows = this.minRows();
     const min = Math.max(1, minRows) * lineHeight + extra;
     const max = Math.max(minRows, this.maxRows()) * lineHeight + extra;

@@ -28,6 +28,26 @@ class InputFixture {
   submits = 0;
 }
 
+/** Clearable fields whose text comes from outside: a form control and a `value` binding. */
+@Component({
+  imports: [ReactiveFormsModule, TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS],
+  template: `
+    <tovu-form-field>
+      <tovu-label>Bound</tovu-label>
+      <input tovuInput clearable [formControl]="control" />
+    </tovu-form-field>
+    <tovu-form-field>
+      <tovu-label>Given</tovu-label>
+      <input tovuInput clearable [value]="text()" />
+    </tovu-form-field>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class OutsideValueFixture {
+  readonly control = new FormControl('');
+  readonly text = signal('');
+}
+
 async function setup() {
   const fixture = await renderInPage(InputFixture);
   const root = fixture.nativeElement as HTMLElement;
@@ -80,5 +100,50 @@ describe('TovuInputDirective', () => {
     component.own.set('help');
     await fixture.whenStable();
     expect(loose.getAttribute('aria-describedby')).toBe('help');
+  });
+
+  describe('with text set from outside', () => {
+    async function outside() {
+      const fixture = await renderInPage(OutsideValueFixture);
+      const root = fixture.nativeElement as HTMLElement;
+      const fields = [...root.querySelectorAll('tovu-form-field')];
+      const clears = () => fields.map((field) => !!field.querySelector('.tovu-field-clear'));
+      const [bound, given] = [...root.querySelectorAll('input')];
+      return { fixture, component: fixture.componentInstance, bound, given, clears };
+    }
+
+    type Write = (page: OutsideValueFixture, input: HTMLInputElement, text: string) => void;
+    it.each<[string, number, Write]>([
+      [
+        'a write of its form control that tells no one',
+        0,
+        (page, _, text) => page.control.setValue(text, { emitEvent: false }),
+      ],
+      ['its element written by code', 0, (_, input, text) => (input.value = text)],
+      ['its element written by code, with no form', 1, (_, input, text) => (input.value = text)],
+    ])('follows %s, offering the clear button and taking it away', async (_, place, write) => {
+      const { fixture, component, clears, ...inputs } = await outside();
+      const input = [inputs.bound, inputs.given][place];
+      const shown = (on: boolean) => [0, 1].map((index) => on && index === place);
+      expect(clears()).toEqual(shown(false));
+      write(component, input, 'Ada');
+      await fixture.whenStable();
+      expect(input.value).toBe('Ada');
+      expect(clears()).toEqual(shown(true));
+      write(component, input, '');
+      await fixture.whenStable();
+      expect(clears()).toEqual(shown(false));
+    });
+
+    it('follows a change of its value binding', async () => {
+      const { fixture, component, given, clears } = await outside();
+      component.text.set('Ada');
+      await fixture.whenStable();
+      expect(given.value).toBe('Ada');
+      expect(clears()).toEqual([false, true]);
+      component.text.set('');
+      await fixture.whenStable();
+      expect(clears()).toEqual([false, false]);
+    });
   });
 });

@@ -9,6 +9,7 @@ import {
   inject,
   input,
   signal,
+  untracked,
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
 
@@ -122,14 +123,25 @@ export class TovuInputDirective implements TovuFormFieldControl {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    watchControlEvents(
-      () => this.ngControl?.control,
-      () => this.refreshState(),
-      inject(Injector),
-      destroyRef,
-    );
-    const submits = this.parentForm?.ngSubmit.subscribe(() => this.refreshState());
+    // Outside any tracking: a `[value]` binding writes the element while the page renders.
+    const refresh = () => untracked(() => this.refreshState());
+    watchControlEvents(() => this.ngControl?.control, refresh, inject(Injector), destroyRef);
+    const submits = this.parentForm?.ngSubmit.subscribe(refresh);
     destroyRef.onDestroy(() => submits?.unsubscribe());
+    // Code that writes the element's value (a form's accessor, a `[value]` binding, a picker,
+    // the page's own script) fires no event: the element's own setter is wrapped, so that the
+    // state follows every write.
+    const element = this.element;
+    const own = Object.getOwnPropertyDescriptor(element.constructor.prototype, 'value');
+    if (own?.set) {
+      Object.defineProperty(element, 'value', {
+        ...own,
+        set: (value: string) => {
+          own.set!.call(element, value);
+          refresh();
+        },
+      });
+    }
   }
 
   /** Takes the id of the form field's hint or error. */
@@ -152,12 +164,13 @@ export class TovuInputDirective implements TovuFormFieldControl {
    * control and any other listener, and focus comes back since the pressed button is gone.
    */
   clear(): void {
-    if (this.disabled() || this.readonly() || this.element.disabled) {
+    const element = this.element;
+    if (this.disabled() || this.readonly() || element.disabled) {
       return;
     }
-    this.element.value = '';
-    this.element.dispatchEvent(new Event('input', { bubbles: true }));
-    this.element.focus();
+    element.value = '';
+    element.dispatchEvent(new Event('input', { bubbles: true }));
+    element.focus();
   }
 
   /** Reads the field and its form control again. */

@@ -8,6 +8,12 @@ export type {
   TovuSelectOptionRef,
 } from './select-context';
 export { TovuOptionComponent } from './option';
+export { _filterOptions } from './option-filter';
+export type {
+  _TovuOptionFilter,
+  _TovuOptionFilterSource,
+  _TovuOptionFiltering,
+} from './option-filter';
 export { _followOptionLabels } from './option-labels';
 export { TovuSelectComponent } from './select';
 export { TOVU_SELECT_POSITIONS } from './select-positions';

@@ -19,9 +19,10 @@ import {
   model,
   output,
   signal,
-  untracked,
+  type Signal,
   viewChild,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { ControlValueAccessor, NgControl } from '@angular/forms';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
@@ -42,6 +43,7 @@ import { TovuOverflowTooltipDirective } from '@tovu/components/tooltip';
 
 import { countFittingLabels, createTextMeasurer } from './label-fitting';
 import { TovuOptionComponent } from './option';
+import { _filterOptions } from './option-filter';
 import { _followOptionLabels } from './option-labels';
 import {
   TOVU_SELECT,
@@ -85,6 +87,7 @@ function hasModifier(event: KeyboardEvent): boolean {
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    NgTemplateOutlet,
     TOVU_OVERLAY_IMPORTS,
     TovuIconComponent,
     TovuOverflowTooltipDirective,
@@ -281,32 +284,16 @@ export class TovuSelectComponent
     return this.searchable() && labelledBy ? `${labelledBy} ${this.listboxId}-word` : labelledBy;
   });
 
-  private readonly filterText = computed(() =>
-    this.searchable() ? this.searchQuery().trim() : '',
-  );
-  private readonly lowerFilterText = computed(() => this.filterText().toLowerCase());
-
-  // One pass over the options per search text. The select writes these verdicts to its
-  // options' `hidden` attributes itself after the render, so a search over thousands of options
-  // runs no effect per option.
-  private readonly searchVerdicts = computed(
-    (): ReadonlyMap<TovuSelectOptionRef, boolean> | null => {
-      if (!this.contentReady() || !this.filterText() || this.filter() === 'manual') {
-        return null;
-      }
-      const verdicts = new Map<TovuSelectOptionRef, boolean>();
-      for (const option of this.options()) {
-        verdicts.set(option, this.leftOut(option));
-      }
-      return verdicts;
-    },
-  );
+  private readonly search = _filterOptions({
+    options: this.options,
+    ready: this.contentReady,
+    query: computed(() => (this.searchable() ? this.searchQuery().trim() : '')),
+    filter: this.filter,
+    follow: (visible) => this.syncNavigable(visible),
+  });
 
   /** The options the search leaves shown, in content order. */
-  readonly visibleOptions = computed(() => {
-    const verdicts = this.searchVerdicts();
-    return this.contentReady() ? this.options().filter((option) => !verdicts?.get(option)) : [];
-  });
+  readonly visibleOptions: Signal<TovuOptionComponent[]> = this.search.visible;
 
   /** The select sets its options' `hidden` attribute itself, in one pass per search. */
   readonly _writesHidden = true;
@@ -365,18 +352,6 @@ export class TovuSelectComponent
     }
 
     _followOptionLabels(this.options, this.contentReady, this.labelCache, this.labelsVersion);
-
-    afterRenderEffect(() => {
-      const visible = this.visibleOptions();
-      const verdicts = this.searchVerdicts();
-      untracked(() => {
-        // Before the active option is scrolled to, so that it is measured where it now stands.
-        for (const option of this.options()) {
-          option._writeHidden(verdicts?.get(option) ?? false);
-        }
-        this.syncNavigable(visible);
-      });
-    });
 
     let wasLoading = this.loading();
     effect(() => {
@@ -515,8 +490,7 @@ export class TovuSelectComponent
 
   /** Whether the search text leaves the option out; never for a select without search. */
   isOptionHidden(option: TovuSelectOptionRef): boolean {
-    const verdicts = this.searchVerdicts();
-    return verdicts ? (verdicts.get(option) ?? this.leftOut(option)) : false;
+    return this.search.isHidden(option);
   }
 
   /** Picks a value: toggles it in a multiple select, else takes it and closes the panel. */
@@ -582,14 +556,6 @@ export class TovuSelectComponent
   /** Disables the select from the form. */
   setDisabledState(disabled: boolean): void {
     this.formDisabled.set(disabled);
-  }
-
-  private leftOut(option: TovuSelectOptionRef): boolean {
-    const filter = this.filter();
-    if (filter === 'auto') {
-      return !option.getLabel().toLowerCase().includes(this.lowerFilterText());
-    }
-    return filter !== 'manual' && !filter(option.getLabel(), this.filterText(), option.value());
   }
 
   /** The label of a value: seen on an option, else `displayWith`, else the value as text. */

@@ -69,6 +69,54 @@ describe('TovuSkeletonComponent', () => {
     expect(size()).toEqual([200, 32]);
   });
 
+  it.each<[number | string, string]>([
+    [120, '120px'],
+    [0, '0px'],
+    [12.5, '12.5px'],
+    ['120px', '120px'],
+    ['12rem', '12rem'],
+    ['40%', '40%'],
+    [' 3.5EM ', '3.5em'],
+    ['0', '0px'],
+    ['50vw', '50vw'],
+    ['calc(100% - 2rem)', 'calc(100% - 2rem)'],
+    ['min(50%, 12rem)', 'min(50%, 12rem)'],
+    ['clamp(8rem, 50%, 20rem)', 'clamp(8rem, 50%, 20rem)'],
+  ])('takes the length %j as the width %s', async (width, expected) => {
+    const { host } = await setup((f) => f.width.set(width));
+    expect(host.style.width).toBe(expected);
+  });
+
+  it.each<number | string>([
+    '10px; background: red',
+    'expression(alert(1))',
+    'url(https://example.com/x.png)',
+    'var(--tovu-sys-surface)',
+    'calc(var(--tovu-sys-surface) + 1px)',
+    'calc(1px); background: red',
+    'calc(1px) 2px',
+    'min(10px, url(x.png))',
+    'calc(100% - 1rem',
+    'calc(1px))',
+    'auto',
+    'inherit',
+    'max-content',
+    '-20px',
+    '12',
+    'px',
+    '',
+    -20,
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+  ])('ignores the width %j and keeps the line full width', async (width) => {
+    const { host, size } = await setup((f) => {
+      f.width.set(width);
+      f.height.set(width);
+    });
+    expect(host.hasAttribute('style')).toBe(false);
+    expect(size()).toEqual([200, 12]);
+  });
+
   it('draws a 64 px circle', async () => {
     const { host, size } = await setup((f) => {
       f.variant.set('circular');

@@ -104,21 +104,47 @@ class FilterPage {
   readonly withAmount = signal(true);
 }
 
+/** Filters that need a value, each on another kind of control. */
+@Component({
+  imports: [TOVU_TABLE_IMPORTS, TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS, TOVU_SELECT_IMPORTS],
+  template: `
+    <tovu-table-filter-bar [for]="source()">
+      <tovu-form-field>
+        <tovu-label>Owner</tovu-label>
+        <input tovuInput tovuTableFilter="owner" [required]="required()" />
+      </tovu-form-field>
+      <tovu-form-field>
+        <tovu-label>Status</tovu-label>
+        <tovu-select tovuTableFilter="status" [required]="required()">
+          <tovu-option value="open">Open</tovu-option>
+        </tovu-select>
+      </tovu-form-field>
+      <input aria-label="Name" class="native" tovuTableFilter="name" [required]="required()" />
+    </tovu-table-filter-bar>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class RequiredFilterPage {
+  readonly source = signal<TovuTableDataSource<Row> | null>(null);
+  readonly required = signal(true);
+}
+
 const ROWS: Row[] = [
   { id: 1, name: 'Ada', status: 'open', amount: 10 },
   { id: 2, name: 'Ben', status: 'closed', amount: 20 },
   { id: 3, name: 'Cy', status: 'open', amount: 30 },
 ];
 
-let fixture: ComponentFixture<FilterPage> | undefined;
+let fixture: ComponentFixture<unknown> | undefined;
 let source: TovuTableDataSource<Row> | undefined;
 const start = { width: window.innerWidth, height: window.innerHeight };
 
 async function render(rows: readonly Row[] = ROWS): Promise<FilterPage> {
   source = new TovuTableDataSource<Row>({ data: rows });
-  fixture = await renderInPage(FilterPage, (p) => p.source.set(source!));
-  await fixture.whenStable();
-  return fixture.componentInstance;
+  const rendered = await renderInPage(FilterPage, (p) => p.source.set(source!));
+  fixture = rendered;
+  await rendered.whenStable();
+  return rendered.componentInstance;
 }
 
 async function stable(): Promise<void> {
@@ -243,6 +269,44 @@ describe('TovuTableFilterBarComponent', () => {
       await stable();
       expect(element().getAttribute('aria-invalid')).toBeNull();
     });
+
+    it.each([
+      ['our input', 'owner', 'Ada', 'input[tovuTableFilter="owner"]', 'required', ''],
+      ['our select', 'status', 'open', 'tovu-select .tovu-select-trigger', 'aria-required', 'true'],
+      ['a native input', 'name', 'Ada', 'input.native', 'required', ''],
+    ])(
+      'makes %s required when the filter is',
+      async (_, key, value, selector, attribute, marked) => {
+        source = new TovuTableDataSource<Row>({ data: ROWS });
+        const required = await renderInPage(RequiredFilterPage, (p) => p.source.set(source!));
+        fixture = required;
+        await stable();
+        const element = q(selector)!;
+        const filter = filterDirectives().find((directive) => directive.key() === key)!;
+        expect(element.getAttribute(attribute)).toBe(marked);
+        expect(filter.control.hasError('required')).toBe(true);
+        expect(element.getAttribute('aria-invalid')).toBeNull();
+
+        element.focus();
+        await userEvent.tab();
+        await stable();
+        expect(element.getAttribute('aria-invalid')).toBe('true');
+
+        source.setFilters({ [key]: value });
+        await stable();
+        expect(filter.control.valid).toBe(true);
+        expect(element.getAttribute('aria-invalid')).toBeNull();
+
+        source.setFilters({ [key]: key === 'status' ? [] : '' });
+        await stable();
+        expect(filter.control.hasError('required')).toBe(true);
+        required.componentInstance.required.set(false);
+        await stable();
+        expect(filter.control.valid).toBe(true);
+        expect(element.getAttribute('aria-invalid')).toBeNull();
+        expect(element.hasAttribute(attribute)).toBe(false);
+      },
+    );
 
     it('connects our select both ways', async () => {
       await render();

@@ -18,6 +18,7 @@ import {
   NG_VALIDATORS,
   NG_VALUE_ACCESSOR,
   NgControl,
+  Validators,
   type ValidatorFn,
 } from '@angular/forms';
 import {
@@ -39,6 +40,12 @@ function isTextField(element: unknown): element is HTMLInputElement | HTMLTextAr
     (element instanceof HTMLInputElement && !NOT_TEXT.has(element.type))
   );
 }
+
+// A required filter's own rule: a list with nothing in it, or a range with neither end, is no
+// answer either, where the framework's required rule would pass them. The framework's rule
+// stays beside it, since the library's controls look for that very rule to show their mark.
+const filledFilter: ValidatorFn = (control) =>
+  isEmptyFilterValue(control.value) ? { required: true } : null;
 
 /** Makes a form control inside a filter bar read and set one filter of the bar's data source. */
 @Directive({
@@ -77,6 +84,9 @@ export class TovuTableFilterDirective extends NgControl {
       value === null || value === undefined ? null : booleanAttribute(value),
   });
 
+  /** Whether the filter needs a value: its control is then required, and in error when empty. */
+  readonly required = input(false, { transform: booleanAttribute });
+
   /** The text of the form field's label, read after the first render. */
   readonly labelText = signal('');
 
@@ -108,6 +118,7 @@ export class TovuTableFilterDirective extends NgControl {
   );
 
   private readonly formControl = new FormControl<unknown>(null);
+  private controlRules: ValidatorFn[] = [];
   private lastValue: unknown = null;
   private fieldControl: TovuFormFieldControl | null = null;
   private nativeField = false;
@@ -122,6 +133,12 @@ export class TovuTableFilterDirective extends NgControl {
       this.labelText.set(this.readLabelText());
       this.connect();
       this.connected.set(true);
+    });
+    effect(() => {
+      this.required();
+      if (this.connected()) {
+        untracked(() => this.applyRules());
+      }
     });
     effect(() => {
       const value = this.filterValue();
@@ -197,14 +214,29 @@ export class TovuTableFilterDirective extends NgControl {
   // A control's own rules (an unreadable date, an end before its start) still mark the field.
   private takeValidators(): void {
     const rules = this.injector.get(NG_VALIDATORS, null, { self: true, optional: true }) ?? [];
-    const validators = rules.map((rule): ValidatorFn =>
+    this.controlRules = rules.map((rule): ValidatorFn =>
       typeof rule === 'function' ? (rule as ValidatorFn) : (control) => rule.validate(control),
     );
-    this.formControl.setValidators(validators);
+    this.applyRules();
     for (const rule of rules) {
       if (typeof rule !== 'function') {
         rule.registerOnValidatorChange?.(() => this.formControl.updateValueAndValidity());
       }
+    }
+  }
+
+  // The control's own rules, and the required ones while the filter is required. A plain text
+  // field has no control of the library to carry the mark, so it takes the native attribute.
+  private applyRules(): void {
+    const required = this.required();
+    this.formControl.setValidators(
+      // The framework's rule is a plain function, and it is found again by its identity.
+      // eslint-disable-next-line @typescript-eslint/unbound-method
+      required ? [Validators.required, filledFilter, ...this.controlRules] : this.controlRules,
+    );
+    this.formControl.updateValueAndValidity();
+    if (!this.fieldControl && isTextField(this.host)) {
+      this.host.toggleAttribute('required', required);
     }
   }
 

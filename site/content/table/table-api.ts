@@ -366,6 +366,12 @@ export const TABLE_API: Readonly<Record<string, ApiDoc>> = {
             'Keeps the filter in the bar on a narrow screen instead of in the Filters sheet; ' +
             'default: true for the key `search`.',
         },
+        required: {
+          defaultValue: 'false',
+          description:
+            'Makes the filter need a value: its control is marked required and shows its error ' +
+            'once it has been left empty.',
+        },
       },
       methods: {
         filterValue: "Reads the filter's value in the data source.",

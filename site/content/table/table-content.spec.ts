@@ -144,6 +144,7 @@ describe('TABLE_CONTENT', () => {
       'filterLabel',
       'filterDisplay',
       'pinned',
+      'required',
     ]);
 
     await chooseApiPart(fixture, 'Sort header');

@@ -244,6 +244,7 @@ export const TABLE_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
       { name: 'filterLabel', type: 'string | null' },
       { name: 'filterDisplay', type: '((value: unknown) => string) | null' },
       { name: 'pinned', type: 'boolean | null' },
+      { name: 'required', type: 'boolean' },
     ],
     outputs: [],
     methods: [

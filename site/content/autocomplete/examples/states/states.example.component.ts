@@ -19,10 +19,4 @@ import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from '@tovu/components/in
 export class AutocompleteStatesExampleComponent {
   /** The Office field's one value, disabled, so its box takes no focus and opens nothing. */
   protected readonly office = new FormControl({ value: 'Lisbon', disabled: true });
-
-  /** The customers found so far: none while the list is loading. */
-  protected readonly customers: readonly string[] = [];
-
-  /** The saved templates: none yet. */
-  protected readonly templates: readonly string[] = [];
 }

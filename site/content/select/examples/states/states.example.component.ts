@@ -10,11 +10,4 @@ import { TOVU_SELECT_IMPORTS } from '@tovu/components/select';
   styleUrl: './states.example.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectStatesExampleComponent {
-  // Each list is a repeated block that is empty here, rather than no content at all: a select
-  // with nothing in its content cannot take over its prerendered markup.
-  /** The teams, which are still loading. */
-  protected readonly teams: readonly string[] = [];
-  /** The projects, of which there are none yet. */
-  protected readonly projects: readonly string[] = [];
-}
+export class SelectStatesExampleComponent {}

@@ -1,0 +1,87 @@
+import { Signal, afterRenderEffect, computed, untracked } from '@angular/core';
+
+import type { TovuOptionComponent } from './option';
+import type { TovuSelectFilterFn, TovuSelectOptionRef } from './select-context';
+
+/** How a list's search text hides its options: by their labels, not at all, or a function. */
+export type _TovuOptionFilter = 'auto' | 'manual' | TovuSelectFilterFn;
+
+/** What a list needs to hide the options its search leaves out. */
+export interface _TovuOptionFilterSource {
+  /** Every option of the list, in content order. */
+  readonly options: Signal<readonly TovuOptionComponent[]>;
+  /** Whether the options' inputs are set, so their labels and values can be read. */
+  readonly ready: Signal<boolean>;
+  /** The search text, trimmed; empty hides nothing. */
+  readonly query: Signal<string>;
+  /** How the search text hides options. */
+  readonly filter: Signal<_TovuOptionFilter>;
+  /** Takes the options left shown, after the render in which they changed. */
+  readonly follow: (visible: readonly TovuSelectOptionRef[]) => void;
+}
+
+/** The options a list's search leaves shown, and the verdict on one option. */
+export interface _TovuOptionFiltering {
+  /** The options the search leaves shown, in content order. */
+  readonly visible: Signal<TovuOptionComponent[]>;
+  /** Whether the search leaves the option out. */
+  isHidden(option: TovuSelectOptionRef): boolean;
+}
+
+/**
+ * Decides which options a list's search leaves out, in one pass over them per search text, and
+ * after each render in which that changed writes every option's `hidden` attribute and hands the
+ * shown ones to `follow`. A list that calls it writes the attributes itself (`_writesHidden`),
+ * so a search over thousands of options runs no effect per option. Call it in an injection
+ * context.
+ */
+export function _filterOptions(source: _TovuOptionFilterSource): _TovuOptionFiltering {
+  const { options, ready, query, filter, follow } = source;
+  const lowerQuery = computed(() => query().toLowerCase());
+
+  const leftOut = (option: TovuSelectOptionRef): boolean => {
+    const rule = filter();
+    if (rule === 'auto') {
+      return !option.getLabel().toLowerCase().includes(lowerQuery());
+    }
+    return rule !== 'manual' && !rule(option.getLabel(), query(), option.value());
+  };
+
+  const verdicts = computed((): ReadonlyMap<TovuSelectOptionRef, boolean> | null => {
+    if (!ready() || !query() || filter() === 'manual') {
+      return null;
+    }
+    const found = new Map<TovuSelectOptionRef, boolean>();
+    for (const option of options()) {
+      found.set(option, leftOut(option));
+    }
+    return found;
+  });
+
+  const visible = computed((): TovuOptionComponent[] => {
+    const hidden = verdicts();
+    return ready() ? options().filter((option) => !hidden?.get(option)) : [];
+  });
+
+  afterRenderEffect(() => {
+    const shown = visible();
+    const hidden = verdicts();
+    untracked(() => {
+      // Before the list follows the shown options and scrolls to the active one, so that it is
+      // measured where it now stands.
+      for (const option of options()) {
+        option._writeHidden(hidden?.get(option) ?? false);
+      }
+      follow(shown);
+    });
+  });
+
+  return {
+    visible,
+    isHidden: (option) => {
+      const hidden = verdicts();
+      // An option the content query does not list yet is judged on its own.
+      return hidden ? (hidden.get(option) ?? leftOut(option)) : false;
+    },
+  };
+}
