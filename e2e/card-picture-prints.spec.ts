@@ -43,6 +43,9 @@ test.describe("the card pictures' prints", () => {
       const after = await cardPicturePrints(FAMILIES, { ...site, read: readingWith(path, change) });
       return FAMILIES.filter((id) => after.get(id) !== before.get(id));
     };
+    // A loader line for a family outside the three, in the table's own form.
+    const addedLine = (module: string) => (text: string) =>
+      text.replace(/^(.*= \{\n)/m, `$1  'a-family': () => import('${module}'),\n`);
     const bumped = (text: string) => {
       const lock = JSON.parse(text) as { packages: Record<string, { version: string }> };
       lock.packages['node_modules/@angular/core'].version = '0.0.0';
@@ -64,10 +67,20 @@ test.describe("the card pictures' prints", () => {
       ['scripts/site/card-shots.mjs', FAMILIES],
       ['public/assets/examples/earth-1.webp', FAMILIES],
       ['package-lock.json', FAMILIES, bumped],
+      // A line of a lazy table loads one family; the table's own code counts for all.
+      ['site/component-page/component-content-map.ts', [], addedLine('../content/a/a-content')],
+      ['site/component-page/component-content-map.ts', FAMILIES],
     ];
     for (const [path, families, change] of cases) {
       expect(await changed(path, change), path).toEqual(families);
     }
+
+    const withScene = await cardPicturePrints(FAMILIES, {
+      ...site,
+      sceneIds: [...site.sceneIds, 'a-family'],
+      read: readingWith(SCENES_MODULE, addedLine('./scenes/a-family-scene.component')),
+    });
+    expect(FAMILIES.filter((id) => withScene.get(id) !== before.get(id))).toEqual([]);
 
     const zoomed = await cardPicturePrints(FAMILIES, {
       ...site,

@@ -5,6 +5,8 @@
 // stage's global style sheets, fonts and pictures, on its build settings, on the shooting script
 // and on the packages that compile and run it all. The rule is generous on purpose: a file that
 // might change a picture counts, so a stale picture can only be one whose sources are unchanged.
+// Only the lines of the stage's tables of lazy loaders are told apart: each counts for the
+// family it loads, the rest of the module for every family.
 import { createHash } from 'node:crypto';
 import { readFile, readdir } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
@@ -52,6 +54,17 @@ const TOOL_PACKAGES = [
 
 const sha256 = (data) => createHash('sha256').update(data).digest('hex');
 
+// One line of a table of lazy loaders, `id: () => import('./…')…,`, which the formatter may
+// break after the arrow: the id, and the module it imports.
+const LAZY_LINE = /^[ \t]*'?([a-z][a-z-]*)'?:\s*\(\)\s*=>\s*import\('(\.[^']+)'\)[^\n]*\n/gm;
+
+/**
+ * The tables of lazy loaders the stage holds, each line of which loads one family: the lines
+ * count for their own family only, so that adding a family or a scene redraws that family alone,
+ * while the rest of each module counts for all.
+ */
+const LAZY_TABLES = [SCENES_MODULE, CONTENT_MAP_MODULE];
+
 /**
  * The module each family's pictures start from, by id: its own scene where the scene table has
  * one, else its documentation record. The table's lines are read as text, so that the scenes'
@@ -60,9 +73,7 @@ const sha256 = (data) => createHash('sha256').update(data).digest('hex');
  */
 export function familyEntries(ids, scenesSource, sceneIds) {
   const scenes = new Map();
-  for (const [, key, path] of scenesSource.matchAll(
-    /^\s*'?([a-z][a-z-]*)'?:\s*\(\)\s*=>\s*import\('(\.[^']+)'\)/gm,
-  )) {
+  for (const [, key, path] of scenesSource.matchAll(LAZY_LINE)) {
     scenes.set(key, `${join(dirname(SCENES_MODULE), path)}.ts`);
   }
   const read = [...scenes.keys()].sort();
@@ -129,7 +140,6 @@ async function resolveSass(from, url, exists) {
  * loaders of the scene table and the content map, which each load one family only.
  */
 async function moduleClosures(entries) {
-  const lazyTables = [SCENES_MODULE, CONTENT_MAP_MODULE];
   const result = await build({
     entryPoints: entries,
     absWorkingDir: ROOT,
@@ -150,7 +160,7 @@ async function moduleClosures(entries) {
           onBuild.onResolve({ filter: /.*/ }, (args) => {
             if (args.kind === 'entry-point') return undefined;
             const importer = relative(ROOT, args.importer);
-            if (args.kind === 'dynamic-import' && lazyTables.includes(importer)) {
+            if (args.kind === 'dynamic-import' && LAZY_TABLES.includes(importer)) {
               return { path: args.path, external: true };
             }
             const bare = !args.path.startsWith('.') && !args.path.startsWith('/');
@@ -205,13 +215,22 @@ export async function cardPictureInputs(
   const text = async (path) => (await read(path)).toString();
   const contents = new Map();
   const digest = async (path) => {
-    if (!contents.has(path))
-      contents.set(
-        path,
-        read(path).then((bytes) => sha256(bytes)),
-      );
+    if (!contents.has(path)) {
+      const bytes = read(path);
+      const lines = LAZY_TABLES.includes(path)
+        ? bytes.then((data) => data.toString().replace(LAZY_LINE, ''))
+        : bytes;
+      contents.set(path, lines.then(sha256));
+    }
     return contents.get(path);
   };
+  // Each family's own lines of the lazy tables.
+  const ownLines = new Map();
+  for (const table of LAZY_TABLES) {
+    for (const [line, key] of (await text(table)).matchAll(LAZY_LINE)) {
+      ownLines.set(key, [...(ownLines.get(key) ?? []), `${table} ${line.trim()}`]);
+    }
+  }
   const exists = (path) =>
     digest(path).then(
       () => true,
@@ -275,7 +294,7 @@ export async function cardPictureInputs(
     const files = new Set([...shared, ...(await withNamedFiles(families[index]))]);
     inputs.set(id, {
       files: [...files].sort(),
-      facts: [...facts, `plan ${JSON.stringify(planOf(id))}`],
+      facts: [...facts, ...(ownLines.get(id) ?? []), `plan ${JSON.stringify(planOf(id))}`],
       digest,
     });
   }
