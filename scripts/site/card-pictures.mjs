@@ -27,14 +27,15 @@ const PRINTS_ABOUT =
 
 /** The plan: every shot, how each family is shot, and each family's print. */
 async function loadPlan() {
-  const pictures = await loadTs('site/pictures/card-pictures.ts');
-  const { cardPicturePlan } = await loadTs('site/pictures/picture-plan.ts');
-  // Only the ids are read: the records' and the scenes' own modules stay out of the bundle.
-  const { COMPONENT_CONTENT_MAP } = await loadTs('site/component-page/component-content-map.ts', {
-    external: ['../content/*'],
-  });
-  const { PICTURE_SCENES } = await loadTs(SCENES_MODULE, { external: ['./scenes/*'] });
-  const { TOVU_PALETTES } = await loadTs('projects/tovu-components/theme/theme-constants.ts');
+  const [pictures, { cardPicturePlan }, { COMPONENT_CONTENT_MAP }, { PICTURE_SCENES }, theme] =
+    await Promise.all([
+      loadTs('site/pictures/card-pictures.ts'),
+      loadTs('site/pictures/picture-plan.ts'),
+      // Only the ids are read: the records' and the scenes' own modules stay out of the bundle.
+      loadTs('site/component-page/component-content-map.ts', { external: ['../content/*'] }),
+      loadTs(SCENES_MODULE, { external: ['./scenes/*'] }),
+      loadTs('projects/tovu-components/theme/theme-constants.ts'),
+    ]);
   const ids = Object.keys(COMPONENT_CONTENT_MAP);
   const prints = await cardPicturePrints(ids, {
     planOf: cardPicturePlan,
@@ -46,7 +47,7 @@ async function loadPlan() {
     prints,
     planOf: cardPicturePlan,
     fileOf: pictures.cardPictureFile,
-    shots: pictures.cardPictureShots(ids, TOVU_PALETTES),
+    shots: pictures.cardPictureShots(ids, theme.TOVU_PALETTES),
   };
 }
 
@@ -74,19 +75,17 @@ export async function staleCardPictures(
   const recorded = await readPrints(folder);
   const present = new Set(await readdir(folder).catch(() => []));
   const wanted = new Set(shots.map(fileOf));
-  const stale = [];
-  for (const id of ids) {
+  const isStale = async (id) => {
     const names = shots.filter((shot) => shot.id === id).map(fileOf);
     const entry = recorded[id];
-    if (entry?.inputs !== prints.get(id) || names.some((name) => !present.has(name))) {
-      stale.push(id);
-      continue;
-    }
+    if (entry?.inputs !== prints.get(id) || names.some((name) => !present.has(name))) return true;
     const files = await Promise.all(
       names.map(async (name) => ({ name, bytes: await readFile(join(folder, name)) })),
     );
-    if (entry.pictures !== picturesPrint(files)) stale.push(id);
-  }
+    return entry.pictures !== picturesPrint(files);
+  };
+  const found = await Promise.all(ids.map(isStale));
+  const stale = ids.filter((_, index) => found[index]);
   const strays = [...present].filter((name) => name !== PRINTS_NAME && !wanted.has(name));
   return { stale, strays, recorded };
 }
@@ -139,17 +138,18 @@ async function copyCardPictures(shots, fileOf, buildDir = BUILD_DIR) {
   const folder = join(buildDir, pictures.CARD_PICTURES_FOLDER);
   await rm(folder, { recursive: true, force: true });
   await mkdir(folder, { recursive: true });
-  let bytes = 0;
-  for (const name of shots.map(fileOf)) {
-    const picture = await readFile(join(CARD_PICTURES_DIR, name));
-    const found = webpSize(picture);
-    if (found?.width !== width || found?.height !== height) {
-      throw new Error(`${name} is no ${width}x${height} WebP file`);
-    }
-    await writeFile(join(folder, name), picture);
-    bytes += picture.length;
-  }
-  return { files: shots.length, bytes };
+  const sizes = await Promise.all(
+    shots.map(fileOf).map(async (name) => {
+      const picture = await readFile(join(CARD_PICTURES_DIR, name));
+      const found = webpSize(picture);
+      if (found?.width !== width || found?.height !== height) {
+        throw new Error(`${name} is no ${width}x${height} WebP file`);
+      }
+      await writeFile(join(folder, name), picture);
+      return picture.length;
+    }),
+  );
+  return { files: shots.length, bytes: sizes.reduce((sum, size) => sum + size, 0) };
 }
 
 /** Names the families drawn again, all of them in a few words when there are many. */

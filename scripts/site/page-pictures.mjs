@@ -20,7 +20,7 @@ const ICO_SIZES = [16, 32, 48];
 const TOUCH_ICON_SIZE = 180;
 /** The social card's file in the web build, and its size. */
 export const SOCIAL_CARD = { file: 'social-card.png', width: 1200, height: 630 };
-// How long to wait for the page to mark itself shown, after network idle, before giving up.
+// How long to wait for the page to mark itself shown before giving up.
 const READY_WAIT_MS = 15_000;
 
 /** An ICO file that holds the given PNG images, each as { size, png }. */
@@ -103,7 +103,8 @@ export async function writeSocialCard(buildDir = BUILD_DIR) {
       [TOVU_THEME_STORAGE_KEY, JSON.stringify({ palette: 'stratos', mode: 'light' })],
     );
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${server.address().port}/`, { waitUntil: 'networkidle' });
+    // The page marks itself ready once it is stable and drawn, which is what the card shows.
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page
       .waitForSelector(`html[${READY_ATTRIBUTE}]`, { state: 'attached', timeout: READY_WAIT_MS })
       .catch(() => {

@@ -157,18 +157,15 @@ async function moduleClosures(entries) {
       {
         name: 'sources-only',
         setup(onBuild) {
-          onBuild.onResolve({ filter: /.*/ }, (args) => {
-            if (args.kind === 'entry-point') return undefined;
-            const importer = relative(ROOT, args.importer);
-            if (args.kind === 'dynamic-import' && LAZY_TABLES.includes(importer)) {
-              return { path: args.path, external: true };
-            }
-            const bare = !args.path.startsWith('.') && !args.path.startsWith('/');
-            if (bare && !args.path.startsWith('@tovu/components')) {
-              return { path: args.path, external: true };
-            }
-            return undefined;
-          });
+          // Narrow filters, so that every other path is resolved by esbuild itself.
+          onBuild.onResolve({ filter: /^[^./]/ }, ({ path }) =>
+            path.startsWith('@tovu/components') ? undefined : { path, external: true },
+          );
+          onBuild.onResolve({ filter: /^\./ }, ({ path, kind, importer }) =>
+            kind === 'dynamic-import' && LAZY_TABLES.includes(relative(ROOT, importer))
+              ? { path, external: true }
+              : undefined,
+          );
         },
       },
     ],
@@ -212,11 +209,17 @@ export async function cardPictureInputs(
   ids,
   { planOf, sceneIds, read = (path) => readFile(join(ROOT, path)) },
 ) {
-  const text = async (path) => (await read(path)).toString();
+  // Each file is read once, however many families it counts for.
+  const reads = new Map();
+  const bytesOf = (path) => {
+    if (!reads.has(path)) reads.set(path, read(path));
+    return reads.get(path);
+  };
+  const text = async (path) => (await bytesOf(path)).toString();
   const contents = new Map();
   const digest = async (path) => {
     if (!contents.has(path)) {
-      const bytes = read(path);
+      const bytes = bytesOf(path);
       const lines = LAZY_TABLES.includes(path)
         ? bytes.then((data) => data.toString().replace(LAZY_LINE, ''))
         : bytes;
@@ -234,7 +237,7 @@ export async function cardPictureInputs(
   const exists = (path) =>
     digest(path).then(
       () => true,
-      () => (contents.delete(path), false),
+      () => (contents.delete(path), reads.delete(path), false),
     );
 
   /** A module list grown by the templates and style sheets it names, and theirs in turn. */
@@ -289,9 +292,10 @@ export async function cardPictureInputs(
     `${STAGE_PROJECT}\n${JSON.stringify(project)}`,
   ];
 
+  const ownFiles = await Promise.all(families.map(withNamedFiles));
   const inputs = new Map();
   for (const [index, id] of ids.entries()) {
-    const files = new Set([...shared, ...(await withNamedFiles(families[index]))]);
+    const files = new Set([...shared, ...ownFiles[index]]);
     inputs.set(id, {
       files: [...files].sort(),
       facts: [...facts, ...(ownLines.get(id) ?? []), `plan ${JSON.stringify(planOf(id))}`],
@@ -306,12 +310,14 @@ export async function cardPictureInputs(
  * they depend on, the packages' versions, the stage's build settings and how the family is shot.
  */
 export async function cardPicturePrints(ids, options) {
-  const prints = new Map();
-  for (const [id, { files, facts, digest }] of await cardPictureInputs(ids, options)) {
-    const lines = await Promise.all(files.map(async (path) => `${path} ${await digest(path)}`));
-    prints.set(id, sha256([...lines, ...facts].join('\n')));
-  }
-  return prints;
+  const inputs = [...(await cardPictureInputs(ids, options))];
+  const prints = await Promise.all(
+    inputs.map(async ([, { files, facts, digest }]) => {
+      const lines = await Promise.all(files.map(async (path) => `${path} ${await digest(path)}`));
+      return sha256([...lines, ...facts].join('\n'));
+    }),
+  );
+  return new Map(inputs.map(([id], index) => [id, prints[index]]));
 }
 
 /** The print of a family's pictures as files: a SHA-256 over their names and bytes. */
