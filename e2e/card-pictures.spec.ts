@@ -1,8 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { webpChunks, webpSize, withoutColourProfile } from '../scripts/site/card-pictures.mjs';
+import { CARD_PICTURES_DIR } from '../scripts/site/card-pictures.mjs';
+import { webpChunks, webpSize, withoutColourProfile } from '../scripts/site/card-shots.mjs';
 import { loadTs } from '../scripts/site/load-ts.mjs';
 import { BUILD_DIR as BUILD } from '../scripts/site/page-files.mjs';
 import {
@@ -24,6 +26,79 @@ async function expectedShots() {
   return cardPictureShots(
     Object.keys(COMPONENT_CONTENT_MAP as object),
     TOVU_PALETTES as readonly string[],
+  );
+}
+
+// A picture is cut into this grid of cells; a cell is drawn on when this share of its pixels
+// differs from the picture's background by more than the tolerance in some channel.
+const GRID = { columns: 8, rows: 4 };
+const DRAWN_SHARE = 0.02;
+const TOLERANCE = 8;
+// At least a quarter of the cells must be drawn on: a lone small control in the middle of its
+// tile reaches three or four.
+const LEAST_DRAWN_CELLS = 8;
+
+/**
+ * How many cells of each picture are drawn on, by file name. The background is the most
+ * common colour (read to five bits a channel), so a scene on any page colour is measured alike.
+ */
+function drawnCells(page: Page, files: Map<string, Buffer>): Promise<Record<string, number>> {
+  return page.evaluate(
+    async ({ sources, grid, share, tolerance }) => {
+      const counts: Record<string, number> = {};
+      for (const [name, source] of sources) {
+        const image = new Image();
+        image.src = `data:image/webp;base64,${source}`;
+        await image.decode();
+        const { naturalWidth: width, naturalHeight: height } = image;
+        const canvas = Object.assign(document.createElement('canvas'), { width, height });
+        const context = canvas.getContext('2d', { willReadFrequently: true })!;
+        context.drawImage(image, 0, 0);
+        const { data } = context.getImageData(0, 0, width, height);
+        const key = (at: number) =>
+          ((data[at] >> 3) << 10) | ((data[at + 1] >> 3) << 5) | (data[at + 2] >> 3);
+        const buckets = new Map<number, number>();
+        for (let at = 0; at < data.length; at += 4) {
+          buckets.set(key(at), (buckets.get(key(at)) ?? 0) + 1);
+        }
+        const common = [...buckets].reduce((best, next) => (next[1] > best[1] ? next : best))[0];
+        const sum = [0, 0, 0];
+        let members = 0;
+        for (let at = 0; at < data.length; at += 4) {
+          if (key(at) !== common) continue;
+          for (const channel of [0, 1, 2]) sum[channel] += data[at + channel];
+          members++;
+        }
+        const background = sum.map((total) => total / members);
+        const cellWidth = width / grid.columns;
+        const cellHeight = height / grid.rows;
+        let cells = 0;
+        for (let row = 0; row < grid.rows; row++) {
+          for (let column = 0; column < grid.columns; column++) {
+            let drawn = 0;
+            for (let y = row * cellHeight; y < (row + 1) * cellHeight; y++) {
+              for (let x = column * cellWidth; x < (column + 1) * cellWidth; x++) {
+                const at = (y * width + x) * 4;
+                const off =
+                  Math.abs(data[at] - background[0]) > tolerance ||
+                  Math.abs(data[at + 1] - background[1]) > tolerance ||
+                  Math.abs(data[at + 2] - background[2]) > tolerance;
+                if (off) drawn++;
+              }
+            }
+            if (drawn >= share * cellWidth * cellHeight) cells++;
+          }
+        }
+        counts[name] = cells;
+      }
+      return counts;
+    },
+    {
+      sources: [...files].map(([name, bytes]) => [name, bytes.toString('base64')] as const),
+      grid: GRID,
+      share: DRAWN_SHARE,
+      tolerance: TOLERANCE,
+    },
   );
 }
 
@@ -51,6 +126,32 @@ test.describe('the card pictures', () => {
       const dark = files.get(cardPictureFile({ ...shot, mode: 'dark' }))!;
       expect(light.equals(dark), `${shot.id} in ${shot.palette}`).toBe(false);
     }
+    // The build serves the committed pictures as they are.
+    for (const [name, bytes] of files) {
+      expect(bytes.equals(await readFile(join(CARD_PICTURES_DIR, name))), name).toBe(true);
+    }
+  });
+
+  test('no two families share a picture, and each picture is drawn over a quarter of its tile or more', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const shots = await expectedShots();
+    const families = new Map<string, Set<string>>();
+    const files = new Map<string, Buffer>();
+    for (const shot of shots) {
+      const name = cardPictureFile(shot);
+      const bytes = await readFile(join(FOLDER, name));
+      files.set(name, bytes);
+      const hash = createHash('sha256').update(bytes).digest('hex');
+      families.set(hash, (families.get(hash) ?? new Set()).add(shot.id));
+    }
+    const shared = [...families.values()].filter((ids) => ids.size > 1).map((ids) => [...ids]);
+    expect.soft(shared, 'families with byte-identical pictures').toEqual([]);
+
+    const cells = await drawnCells(page, files);
+    const sparse = Object.entries(cells).filter(([, count]) => count < LEAST_DRAWN_CELLS);
+    expect(sparse, `pictures drawn over fewer than ${LEAST_DRAWN_CELLS} cells`).toEqual([]);
   });
 
   test('the colour profile goes, and the header reader knows lossy, lossless and extended files', async ({

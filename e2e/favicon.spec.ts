@@ -3,21 +3,17 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import {
-  FAVICON_COLOURS,
-  FAVICON_FILE,
-  FAVICON_MODE_FILES,
-  FaviconMode,
-  LOGO_MASK_FILE,
-  buildFaviconFiles,
-} from '../site/core/favicon';
+import { FAVICON_FILE, FAVICON_MODE_FILES, FaviconMode } from '../site/core/favicon';
+import { FAVICON_COLOURS, buildFaviconFiles, buildTouchIcon } from '../site/core/favicon-files';
+import { SITE_MARK } from '../site/core/site-mark';
+import { BUILD_DIR } from '../scripts/site/page-files.mjs';
 
 const ROOT = fileURLToPath(new URL('../', import.meta.url));
 // The tab strips of a browser's light and dark themes.
 const TABS: Record<FaviconMode, string> = { light: '#ffffff', dark: '#202124' };
-// Points of the 32-unit drawing: on the tile above the letter, and on the letter's stem.
-const TILE_POINT = [16, 4];
-const LETTER_POINT = [16, 18];
+// Points of the icon drawn at 32 px: on the mark's ring above its hole, and in the hole.
+const RING_POINT = [16, 3];
+const HOLE_POINT = [16, 16];
 
 /** Red, green and blue of a #rgb or #rrggbb colour. */
 function rgb(hex: string): number[] {
@@ -39,7 +35,7 @@ function contrast(a: string, b: string): number {
   return (high + 0.05) / (low + 0.05);
 }
 
-/** The colours a served SVG file shows at the tile point and the letter point, drawn at 32 px. */
+/** The colours, with alpha, that a served SVG file shows at the ring and hole points, at 32 px. */
 function drawnColours(page: Page, file: string): Promise<number[][]> {
   return page.evaluate(
     async ({ file, points }) => {
@@ -49,9 +45,53 @@ function drawnColours(page: Page, file: string): Promise<number[][]> {
       const canvas = Object.assign(document.createElement('canvas'), { width: 32, height: 32 });
       const context = canvas.getContext('2d')!;
       context.drawImage(image, 0, 0, 32, 32);
-      return points.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
+      return points.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data]);
     },
-    { file, points: [TILE_POINT, LETTER_POINT] },
+    { file, points: [RING_POINT, HOLE_POINT] },
+  );
+}
+
+/** The images of an ICO file by their size, each a PNG. */
+function icoImages(ico: Buffer): Map<number, Buffer> {
+  const images = new Map<number, Buffer>();
+  for (let index = 0; index < ico.readUInt16LE(4); index++) {
+    const entry = 6 + 16 * index;
+    const [bytes, offset] = [ico.readUInt32LE(entry + 8), ico.readUInt32LE(entry + 12)];
+    images.set(ico.readUInt8(entry) || 256, ico.subarray(offset, offset + bytes));
+  }
+  return images;
+}
+
+/**
+ * The largest difference in any channel between a PNG and an SVG drawn at the PNG's size, in
+ * the browser that drew the PNG from it.
+ */
+function differenceFromDrawing(page: Page, png: Buffer, svg: string): Promise<number> {
+  return page.evaluate(
+    async ({ png, svg }) => {
+      const pixels = async (source: string, size?: number) => {
+        const image = new Image();
+        image.src = source;
+        await image.decode();
+        const side = size ?? image.naturalWidth;
+        const canvas = Object.assign(document.createElement('canvas'), {
+          width: side,
+          height: side,
+        });
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0, side, side);
+        return context.getImageData(0, 0, side, side).data;
+      };
+      const shown = await pixels(`data:image/png;base64,${png}`);
+      const side = Math.sqrt(shown.length / 4);
+      const drawn = await pixels(`data:image/svg+xml;base64,${btoa(svg)}`, side);
+      let most = 0;
+      for (let at = 0; at < shown.length; at++) {
+        most = Math.max(most, Math.abs(shown[at] - drawn[at]));
+      }
+      return most;
+    },
+    { png: png.toString('base64'), svg },
   );
 }
 
@@ -59,24 +99,32 @@ test.describe('the tab icons', () => {
   test('the committed and the built files are the drawing of the mark', async () => {
     const files = buildFaviconFiles();
     expect(Object.keys(files).sort()).toEqual(
-      [FAVICON_FILE, LOGO_MASK_FILE, ...Object.values(FAVICON_MODE_FILES)].sort(),
+      [FAVICON_FILE, ...Object.values(FAVICON_MODE_FILES)].sort(),
     );
     for (const [name, svg] of Object.entries(files)) {
+      expect(svg).toContain(`d="${SITE_MARK.path}"`);
       for (const folder of ['public', 'dist/site/browser']) {
         expect(await readFile(join(ROOT, folder, name), 'utf8'), `${folder}/${name}`).toBe(svg);
       }
     }
   });
 
-  test('each mode reads on its own tab: the tile stands out from the tab, the letter from the tile', () => {
-    for (const mode of ['light', 'dark'] as const) {
-      const { tile, letter } = FAVICON_COLOURS[mode];
-      expect(contrast(tile, TABS[mode]), `${mode} tile`).toBeGreaterThanOrEqual(3);
-      expect(contrast(letter, tile), `${mode} letter`).toBeGreaterThanOrEqual(4.5);
+  test('the ICO and the touch icon are the mark, drawn from its files', async ({ page }) => {
+    await page.goto('/robots.txt');
+    const ico = icoImages(await readFile(join(BUILD_DIR, 'favicon.ico')));
+    const light = await readFile(join(BUILD_DIR, FAVICON_MODE_FILES.light), 'utf8');
+    for (const [size, png] of ico) {
+      expect(await differenceFromDrawing(page, png, light), `${size} px`).toBeLessThanOrEqual(2);
     }
-    expect(luminance(FAVICON_COLOURS.dark.tile)).toBeGreaterThan(
-      luminance(FAVICON_COLOURS.light.tile),
-    );
+    const touch = await readFile(join(BUILD_DIR, 'apple-touch-icon.png'));
+    expect(await differenceFromDrawing(page, touch, buildTouchIcon())).toBeLessThanOrEqual(2);
+  });
+
+  test('each mode reads on its own tab: the mark stands out from the tab', () => {
+    for (const mode of ['light', 'dark'] as const) {
+      expect(contrast(FAVICON_COLOURS[mode], TABS[mode]), mode).toBeGreaterThanOrEqual(3);
+    }
+    expect(luminance(FAVICON_COLOURS.dark)).toBeGreaterThan(luminance(FAVICON_COLOURS.light));
   });
 
   for (const scheme of ['light', 'dark'] as const) {
@@ -85,9 +133,10 @@ test.describe('the tab icons', () => {
       try {
         const page = await context.newPage();
         await page.goto('/robots.txt');
+        // The ring in the mode's colour, the hole clear.
         const expected = (mode: FaviconMode) => [
-          rgb(FAVICON_COLOURS[mode].tile),
-          rgb(FAVICON_COLOURS[mode].letter),
+          [...rgb(FAVICON_COLOURS[mode]), 255],
+          [0, 0, 0, 0],
         ];
         expect(await drawnColours(page, FAVICON_MODE_FILES.light)).toEqual(expected('light'));
         expect(await drawnColours(page, FAVICON_MODE_FILES.dark)).toEqual(expected('dark'));
@@ -98,28 +147,20 @@ test.describe('the tab icons', () => {
     });
   }
 
-  test('the colours are the default palette primary and on-primary of each mode', async ({
-    page,
-  }) => {
+  test('the colours are the default palette primary of each mode', async ({ page }) => {
     await page.goto('/');
     const tokens = await page.evaluate(() => {
       const probe = document.createElement('span');
       document.body.append(probe);
-      const read = (scheme: string, token: string) => {
+      const read = (scheme: string) => {
         probe.style.colorScheme = scheme;
-        probe.style.color = `var(${token})`;
+        probe.style.color = 'var(--tovu-sys-primary)';
         return getComputedStyle(probe).color;
       };
-      return {
-        light: [read('light', '--tovu-sys-primary'), read('light', '--tovu-sys-on-primary')],
-        dark: [read('dark', '--tovu-sys-primary'), read('dark', '--tovu-sys-on-primary')],
-      };
+      return { light: read('light'), dark: read('dark') };
     });
     for (const mode of ['light', 'dark'] as const) {
-      const { tile, letter } = FAVICON_COLOURS[mode];
-      expect(tokens[mode], mode).toEqual(
-        [tile, letter].map((hex) => `rgb(${rgb(hex).join(', ')})`),
-      );
+      expect(tokens[mode], mode).toBe(`rgb(${rgb(FAVICON_COLOURS[mode]).join(', ')})`);
     }
   });
 });

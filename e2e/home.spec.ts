@@ -131,7 +131,7 @@ test.describe('the home page', () => {
     const mark = page.locator('.site-home-mark');
     await expect(mark).toHaveAttribute('aria-hidden', 'true');
     const { fill, text } = await mark.evaluate((element) => ({
-      fill: getComputedStyle(element).backgroundColor,
+      fill: getComputedStyle(element.querySelector('path')!).fill,
       text: getComputedStyle(document.body).color,
     }));
     expect(fill).toBe(text);

@@ -2,8 +2,15 @@ import { expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { loadTs } from '../scripts/site/load-ts.mjs';
+import { SOCIAL_CARD } from '../scripts/site/page-pictures.mjs';
 import { BUILD_DIR as BUILD } from '../scripts/site/page-files.mjs';
-import { DEFAULT_DESCRIPTION, SITE_NAME, SITE_ORIGIN } from '../site/core/site-constants';
+import {
+  DEFAULT_DESCRIPTION,
+  READY_ATTRIBUTE,
+  SITE_NAME,
+  SITE_ORIGIN,
+} from '../site/core/site-constants';
 
 const PRELOADED_FONTS = [400, 500, 300].map(
   (weight) => `/fonts/roboto-latin-${weight}-normal.woff2`,
@@ -178,6 +185,59 @@ test.describe('the built page head', () => {
 });
 
 test.describe('the page head in the browser', () => {
+  test('the social card is the home page as built, in the light default theme', async ({
+    browser,
+  }) => {
+    const { TOVU_THEME_STORAGE_KEY } = await loadTs(
+      'projects/tovu-components/theme/theme-constants.ts',
+    );
+    const context = await browser.newContext({
+      viewport: { width: SOCIAL_CARD.width, height: SOCIAL_CARD.height },
+      colorScheme: 'light',
+      reducedMotion: 'reduce',
+    });
+    try {
+      await context.addInitScript(
+        ([key, value]) => localStorage.setItem(key, value),
+        [TOVU_THEME_STORAGE_KEY as string, JSON.stringify({ palette: 'stratos', mode: 'light' })],
+      );
+      const page = await context.newPage();
+      await page.goto('/');
+      await page.locator(`html[${READY_ATTRIBUTE}]`).waitFor({ state: 'attached' });
+      await page.evaluate(() => document.fonts.ready);
+      const shot = await page.screenshot({ type: 'png', animations: 'disabled' });
+      const card = await readBuilt(SOCIAL_CARD.file);
+      // The share of pixels in which the card and the page as it shows now differ clearly.
+      const differing = await page.evaluate(
+        async ([a, b]) => {
+          const pixels = async (source: string) => {
+            const image = new Image();
+            image.src = `data:image/png;base64,${source}`;
+            await image.decode();
+            const canvas = document.createElement('canvas');
+            canvas.width = image.naturalWidth;
+            canvas.height = image.naturalHeight;
+            const context = canvas.getContext('2d')!;
+            context.drawImage(image, 0, 0);
+            return context.getImageData(0, 0, canvas.width, canvas.height).data;
+          };
+          const [first, second] = await Promise.all([pixels(a), pixels(b)]);
+          if (first.length !== second.length) return 1;
+          let count = 0;
+          for (let at = 0; at < first.length; at += 4) {
+            const off = [0, 1, 2].some((c) => Math.abs(first[at + c] - second[at + c]) > 16);
+            if (off) count++;
+          }
+          return count / (first.length / 4);
+        },
+        [card.toString('base64'), shot.toString('base64')],
+      );
+      expect(differing).toBeLessThan(0.005);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('the touch icon and the social card are opaque', async ({ page }) => {
     await page.goto('/robots.txt');
     const transparent = await page.evaluate(

@@ -1,6 +1,7 @@
-// Runs every check: lint, unit tests, that the build facts and the measured contrast are up to
-// date, the library package build, that the API data matches its declarations, the benchmarks,
-// the web build with prerendering, the app build, and the browser tests of both builds. Steps
+// Runs every check: lint, unit tests, that the build facts, the measured contrast and the card
+// pictures are up to date, the library package build, that the API data matches its
+// declarations, the benchmarks, the web build with prerendering, the app build, and the browser
+// tests of both builds. Steps
 // that need nothing of each other run side by side in one stage; the run stops after the first
 // stage with a failed step. Each step prints its time, and the run ends with the slowest test
 // files of the reports the steps wrote.
@@ -15,9 +16,14 @@ import { isRunDirectly } from './cli.mjs';
 import { TEST_REPORTS, slowestFilesReport } from './test-times.mjs';
 
 const STAGES = [
-  // Measures the theme's colour pairs in Chromium and compares them with the committed figures,
-  // before anything writes them.
-  ['measured contrast', 'node', ['scripts/site/measured-contrast.mjs', '--check']],
+  [
+    // Measures the theme's colour pairs in Chromium and compares them with the committed figures,
+    // before anything writes them.
+    ['measured contrast', 'node', ['scripts/site/measured-contrast.mjs', '--check']],
+    // Compares what each family's committed card pictures were drawn from with its sources
+    // now, before the web build's step draws the stale ones again.
+    ['card pictures', 'node', ['scripts/site/card-pictures.mjs', '--check']],
+  ],
   // The files that the builds read and no step before them writes: static host files, fonts.
   ['build inputs', 'node', ['scripts/site/build-static-files.mjs']],
   ['fonts', 'node', ['scripts/site/copy-fonts.mjs']],

@@ -1,5 +1,6 @@
 // Writes the static files that are made from the site's sources before the web build: the
-// theme start-up script, the headers file, the robots file, the sitemap and the tab icons. It
+// theme start-up script, the headers file, the robots file, the sitemap, the tab icons and the
+// touch icon (the ICO and PNG ones drawn in Chromium by page-pictures.mjs). It
 // first stops the build when the library's package version, which the site shows and compares
 // with the newest release, is no version such as 1.8.0.
 import { transform } from 'esbuild';
@@ -7,6 +8,7 @@ import { writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
 import { loadTs } from './load-ts.mjs';
+import { writeMarkPictures } from './page-pictures.mjs';
 
 const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
 const THEME_INIT_LIMIT = 1024;
@@ -23,7 +25,7 @@ if (!release.VERSION_PATTERN.test(constants.SITE_VERSION)) {
 
 const host = await loadTs('site/core/static-host.ts');
 const theme = await loadTs('projects/tovu-components/theme/theme-init-script.ts');
-const favicon = await loadTs('site/core/favicon.ts');
+const favicon = await loadTs('site/core/favicon-files.ts');
 
 const { code: themeInit } = await transform(theme.TOVU_THEME_INIT_SCRIPT, {
   minify: true,
@@ -43,5 +45,6 @@ await Promise.all([
   ...Object.entries(favicon.buildFaviconFiles()).map(([name, svg]) =>
     writeFile(publicDir + name, svg),
   ),
+  writeMarkPictures(publicDir),
 ]);
 console.log(`Static files written; ${host.THEME_INIT_FILE} is ${themeInitBytes} bytes.`);

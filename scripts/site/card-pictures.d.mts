@@ -1,21 +1,32 @@
-/** The folder of the built picture stage. */
-export const STAGE_DIR: string;
-/** The WebP quality the card pictures are encoded with, from 0 to 1. */
-export const WEBP_QUALITY: number;
-/** The width and height a WebP file's first chunk gives, or null when the bytes are no WebP. */
-export function webpSize(bytes: Buffer): { width: number; height: number } | null;
-/**
- * Builds the picture stage and writes every card picture into the build's pictures folder;
- * returns the files written with their sizes, and the seconds of the whole step, the stage
- * build and the shots.
- */
-export function writeCardPictures(buildDir?: string): Promise<{
-  written: { name: string; bytes: number }[];
-  total: number;
-  stage: number;
-  shots: number;
+/** The committed card pictures, and the record of what each family's pictures were drawn from. */
+export const CARD_PICTURES_DIR: string;
+/** The command that draws the stale pictures again. */
+export const REDRAW_COMMAND: string;
+
+/** A plan as the check reads it: the families, their prints, the shots and their file names. */
+export interface PicturePlan {
+  ids: readonly string[];
+  prints: Map<string, string>;
+  shots: readonly { id: string; palette: string; mode: string }[];
+  fileOf: (shot: { id: string; palette: string; mode: string }) => string;
+}
+
+/** The families whose committed pictures are stale, the files no family has, and the record. */
+export function staleCardPictures(
+  plan: PicturePlan,
+  folder?: string,
+): Promise<{
+  stale: string[];
+  strays: string[];
+  recorded: Record<string, { inputs: string; pictures: string }>;
 }>;
-/** The WebP file without its colour profile; a file left with one image chunk becomes simple. */
-export function withoutColourProfile(bytes: Buffer): Buffer;
-/** The chunks of a WebP file after its header, each as its four-letter id and its bytes. */
-export function webpChunks(bytes: Buffer): { id: string; bytes: Buffer }[];
+
+/** The line that names the stale pictures and the command that draws them again, or null. */
+export function staleMessage(found: { stale: string[]; strays: string[] }): string | null;
+
+/** Draws the stale pictures again (every one with `all`); returns the families drawn. */
+export function refreshCardPictures(options?: { all?: boolean }): Promise<{
+  redrawn: string[];
+  shots: { id: string; palette: string; mode: string }[];
+  fileOf: (shot: { id: string; palette: string; mode: string }) => string;
+}>;

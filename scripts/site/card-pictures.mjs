@@ -1,239 +1,187 @@
-// Shoots the card pictures of the components catalogue from the real components: builds the
-// picture stage, opens it in Chromium for every family with a documentation record, in every
-// palette and mode, and writes each shot as a WebP file into the web build's pictures folder.
-// Runs after the web build; `npm run build` calls it.
-import { chromium } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
-import { mkdir, rm, stat, writeFile } from 'node:fs/promises';
-import { availableParallelism } from 'node:os';
-import { join } from 'node:path';
+// Keeps the card pictures of the components catalogue, shot from the real components. The
+// pictures are committed in site/pictures/cards with a record of each family's print, a hash of
+// everything its pictures are drawn from (picture-prints.mjs). A family whose print changed is
+// shot again (card-shots.mjs) in every palette and mode, beside the others; then every picture
+// is copied into the web build's pictures folder. `npm run build` runs it after the web build
+// and `npm run pictures` alone; with --all it shoots every family, and with --check it only
+// fails, naming the families and the command, when a committed picture is stale.
+import { mkdir, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { requireChromium } from '../chromium.mjs';
 import { fail, isRunDirectly } from '../cli.mjs';
+import { shootPictures, webpSize } from './card-shots.mjs';
 import { loadTs } from './load-ts.mjs';
 import { BUILD_DIR } from './page-files.mjs';
-import { createStaticServer } from './serve.mjs';
+import { SCENES_MODULE, cardPicturePrints, picturesPrint } from './picture-prints.mjs';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
-/** The folder of the built picture stage. */
-export const STAGE_DIR = join(ROOT, 'dist/pictures/browser/');
-/** The WebP quality the pictures are encoded with, from 0 to 1. */
-export const WEBP_QUALITY = 0.8;
-// How long one shot may take to be marked ready before the run gives up.
-const READY_TIMEOUT_MS = 15_000;
-// Pages shooting side by side; the machine is shared, so a few at most.
-const PAGES = Math.max(1, Math.min(4, availableParallelism() - 1));
+/** The committed card pictures, and the record of what each family's pictures were drawn from. */
+export const CARD_PICTURES_DIR = join(ROOT, 'site/pictures/cards/');
+const PRINTS_NAME = 'prints.json';
+/** The command that draws the stale pictures again. */
+export const REDRAW_COMMAND = 'npm run pictures';
+const PRINTS_ABOUT =
+  'Written by scripts/site/card-pictures.mjs: for each family, the print of the sources its ' +
+  `pictures were drawn from and the print of the pictures. Do not edit: run ${REDRAW_COMMAND}.`;
 
-/** Whether the bytes are a WebP file, and its width and height read from its first chunk. */
-export function webpSize(bytes) {
-  const text = (start, end) => bytes.subarray(start, end).toString('latin1');
-  if (bytes.length < 30 || text(0, 4) !== 'RIFF' || text(8, 12) !== 'WEBP') return null;
-  const chunk = text(12, 16);
-  if (chunk === 'VP8 ' && bytes[23] === 0x9d && bytes[24] === 0x01 && bytes[25] === 0x2a) {
-    return { width: bytes.readUInt16LE(26) & 0x3fff, height: bytes.readUInt16LE(28) & 0x3fff };
-  }
-  if (chunk === 'VP8L' && bytes[20] === 0x2f) {
-    const bits = bytes.readUInt32LE(21);
-    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
-  }
-  if (chunk === 'VP8X') {
-    return { width: bytes.readUIntLE(24, 3) + 1, height: bytes.readUIntLE(27, 3) + 1 };
-  }
-  return null;
-}
-
-/** The chunks of a WebP file after its header, each as its four-letter id and its bytes. */
-export function webpChunks(bytes) {
-  const chunks = [];
-  for (let at = 12; at + 8 <= bytes.length;) {
-    const size = bytes.readUInt32LE(at + 4);
-    const end = at + 8 + size + (size % 2);
-    chunks.push({ id: bytes.toString('latin1', at, at + 4), bytes: bytes.subarray(at, end) });
-    at = end;
-  }
-  return chunks;
-}
-
-/**
- * The WebP file without its colour profile. Chromium's encoder adds its sRGB profile, which
- * browsers assume anyway and which is half the size of a plain picture; a file left with one
- * image chunk becomes a simple WebP file.
- */
-export function withoutColourProfile(bytes) {
-  const chunks = webpChunks(bytes).filter(({ id }) => id !== 'ICCP');
-  const image = chunks.filter(({ id }) => id !== 'VP8X').map((chunk) => chunk.bytes);
-  const extended = chunks.find(({ id }) => id === 'VP8X');
-  let body = image;
-  if (image.length > 1) {
-    if (!extended) return bytes;
-    const header = Buffer.from(extended.bytes);
-    // The flag that announces the profile.
-    header[8] &= ~0x20;
-    body = [header, ...image];
-  }
-  const riff = Buffer.from('RIFF\0\0\0\0WEBP', 'latin1');
-  const length = body.reduce((sum, chunk) => sum + chunk.length, 0);
-  riff.writeUInt32LE(4 + length, 4);
-  return Buffer.concat([riff, ...body]);
-}
-
-/** The picture plan: every shot, with the stage's size, query and attributes. */
+/** The plan: every shot, how each family is shot, and each family's print. */
 async function loadPlan() {
-  const pictures = await loadTs('site/pictures/card-pictures.ts');
-  // Only the ids are read: the records' own modules stay out of the bundle.
-  const { COMPONENT_CONTENT_MAP } = await loadTs('site/component-page/component-content-map.ts', {
-    external: ['../content/*'],
+  const [pictures, { cardPicturePlan }, { COMPONENT_CONTENT_MAP }, { PICTURE_SCENES }, theme] =
+    await Promise.all([
+      loadTs('site/pictures/card-pictures.ts'),
+      loadTs('site/pictures/picture-plan.ts'),
+      // Only the ids are read: the records' and the scenes' own modules stay out of the bundle.
+      loadTs('site/component-page/component-content-map.ts', { external: ['../content/*'] }),
+      loadTs(SCENES_MODULE, { external: ['./scenes/*'] }),
+      loadTs('projects/tovu-components/theme/theme-constants.ts'),
+    ]);
+  const ids = Object.keys(COMPONENT_CONTENT_MAP);
+  const prints = await cardPicturePrints(ids, {
+    planOf: cardPicturePlan,
+    sceneIds: Object.keys(PICTURE_SCENES),
   });
-  const { TOVU_PALETTES } = await loadTs('projects/tovu-components/theme/theme-constants.ts');
   return {
     pictures,
-    shots: pictures.cardPictureShots(Object.keys(COMPONENT_CONTENT_MAP), TOVU_PALETTES),
+    ids,
+    prints,
+    planOf: cardPicturePlan,
+    fileOf: pictures.cardPictureFile,
+    shots: pictures.cardPictureShots(ids, theme.TOVU_PALETTES),
   };
 }
 
-function buildStage() {
-  const ng = join(ROOT, 'node_modules/@angular/cli/bin/ng.js');
-  const result = spawnSync(process.execPath, [ng, 'build', 'tovu-pictures'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) {
-    // The compiler's own words are the useful part; the failure itself stays one line.
-    process.stderr.write(`${result.stdout}${result.stderr}`);
-    throw new Error(`ng build tovu-pictures failed (its output is above)`);
-  }
+/** The record of a pictures folder: each family's prints, by id; empty when there is none. */
+async function readPrints(folder) {
+  const text = await readFile(join(folder, PRINTS_NAME), 'utf8').catch(() => null);
+  return text ? JSON.parse(text).families : {};
 }
 
-/** Turns a PNG into WebP in the browser, whose canvas can encode it. */
-async function encodeWebp(encoder, png, quality) {
-  const dataUrl = await encoder.evaluate(
-    async ({ source, quality }) => {
-      const image = new Image();
-      image.src = source;
-      await image.decode();
-      const canvas = Object.assign(document.createElement('canvas'), {
-        width: image.naturalWidth,
-        height: image.naturalHeight,
-      });
-      canvas.getContext('2d').drawImage(image, 0, 0);
-      return canvas.toDataURL('image/webp', quality);
-    },
-    { source: `data:image/png;base64,${png.toString('base64')}`, quality },
-  );
-  if (!dataUrl.startsWith('data:image/webp;')) throw new Error('the browser encodes no WebP');
-  return withoutColourProfile(Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
-}
-
-/** Opens the stage at one shot's address and takes the picture box as a PNG. */
-async function shoot(page, origin, shot, pictures) {
-  const problems = [];
-  const onError = (error) => problems.push(error.message);
-  const onConsole = (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  };
-  page.on('pageerror', onError);
-  page.on('console', onConsole);
-  try {
-    await page.emulateMedia({ colorScheme: shot.mode });
-    await page.goto(`${origin}/${pictures.stageQuery(shot)}`);
-    const root = page.locator(
-      `html[${pictures.PICTURE_READY_ATTRIBUTE}], html[${pictures.PICTURE_ERROR_ATTRIBUTE}]`,
-    );
-    await root.waitFor({ state: 'attached', timeout: READY_TIMEOUT_MS }).catch(() => {
-      throw new Error(`the stage was not ready within ${READY_TIMEOUT_MS / 1000} s`);
-    });
-    const reason = await root.getAttribute(pictures.PICTURE_ERROR_ATTRIBUTE);
-    if (reason !== null) throw new Error(reason);
-    if (problems.length) throw new Error(`the page reported: ${problems.join('; ')}`);
-    return await page
-      .locator('.site-picture-box')
-      .screenshot({ type: 'png', animations: 'disabled' });
-  } finally {
-    page.off('pageerror', onError);
-    page.off('console', onConsole);
-  }
+async function writePrints(folder, families) {
+  const sorted = Object.fromEntries(Object.entries(families).sort(([a], [b]) => (a < b ? -1 : 1)));
+  const record = { about: PRINTS_ABOUT, families: sorted };
+  await writeFile(join(folder, PRINTS_NAME), `${JSON.stringify(record, null, 2)}\n`);
 }
 
 /**
- * Builds the stage and writes every card picture into `buildDir`'s pictures folder, replacing
- * what was there; returns the files written with their sizes, and the seconds each part took.
+ * What a pictures folder lacks for the plan: the families whose pictures are missing, were
+ * drawn from other sources than the current ones (their recorded print differs from `prints`),
+ * or were changed since they were drawn; and the files no family has. Also gives the record.
  */
-export async function writeCardPictures(buildDir = BUILD_DIR) {
-  const started = performance.now();
-  const { pictures, shots } = await loadPlan();
-  const building = performance.now();
-  buildStage();
-  const built = performance.now();
-  const server = await createStaticServer(STAGE_DIR);
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${server.address().port}`;
-  const browser = await chromium.launch({ executablePath: requireChromium() });
-  const written = [];
-  try {
-    const size = { width: pictures.CARD_PICTURE_WIDTH, height: pictures.CARD_PICTURE_HEIGHT };
-    // Components honour reduced motion, so each is shot at rest rather than mid-animation.
-    const context = await browser.newContext({
-      viewport: size,
-      deviceScaleFactor: 1,
-      reducedMotion: 'reduce',
-    });
-    const encoder = await context.newPage();
-    const folder = join(buildDir, pictures.CARD_PICTURES_FOLDER);
-    await rm(folder, { recursive: true, force: true });
-    await mkdir(folder, { recursive: true });
-    const queue = [...shots];
-    const worker = async () => {
-      const page = await context.newPage();
-      for (let shot = queue.shift(); shot; shot = queue.shift()) {
-        const name = pictures.cardPictureFile(shot);
-        let webp;
-        try {
-          webp = await encodeWebp(encoder, await shoot(page, origin, shot, pictures), WEBP_QUALITY);
-        } catch (error) {
-          queue.length = 0;
-          throw new Error(`${name}: ${error.message}`);
-        }
-        const found = webpSize(webp);
-        if (found?.width !== size.width || found?.height !== size.height) {
-          throw new Error(
-            `${name} came out as ${JSON.stringify(found)}, not ${size.width}x${size.height}`,
-          );
-        }
-        await writeFile(join(folder, name), webp);
-        written.push({ name, bytes: webp.length });
-      }
-    };
-    await Promise.all(Array.from({ length: Math.min(PAGES, shots.length) }, worker));
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => server.close(resolve));
-  }
-  const ended = performance.now();
-  const seconds = (from, to) => (to - from) / 1000;
-  return {
-    written,
-    total: seconds(started, ended),
-    stage: seconds(building, built),
-    shots: seconds(built, ended),
+export async function staleCardPictures(
+  { ids, prints, shots, fileOf },
+  folder = CARD_PICTURES_DIR,
+) {
+  const recorded = await readPrints(folder);
+  const present = new Set(await readdir(folder).catch(() => []));
+  const wanted = new Set(shots.map(fileOf));
+  const isStale = async (id) => {
+    const names = shots.filter((shot) => shot.id === id).map(fileOf);
+    const entry = recorded[id];
+    if (entry?.inputs !== prints.get(id) || names.some((name) => !present.has(name))) return true;
+    const files = await Promise.all(
+      names.map(async (name) => ({ name, bytes: await readFile(join(folder, name)) })),
+    );
+    return entry.pictures !== picturesPrint(files);
   };
+  const found = await Promise.all(ids.map(isStale));
+  const stale = ids.filter((_, index) => found[index]);
+  const strays = [...present].filter((name) => name !== PRINTS_NAME && !wanted.has(name));
+  return { stale, strays, recorded };
+}
+
+/** The line that says which committed pictures are stale and how to draw them again, or null. */
+export function staleMessage({ stale, strays }) {
+  if (!stale.length && !strays.length) return null;
+  const parts = [
+    stale.length ? `the pictures of ${stale.join(', ')} are stale` : '',
+    strays.length ? `${strays.join(', ')} belong to no family` : '',
+  ].filter(Boolean);
+  return (
+    `Card pictures: ${parts.join('; ')}. Run \`${REDRAW_COMMAND}\` to draw them again, ` +
+    `then commit ${relative(ROOT, CARD_PICTURES_DIR)}.`
+  );
+}
+
+/**
+ * Draws again the committed pictures that are stale (or every picture, with `all`), records
+ * their prints, and removes files no family has. Returns the families drawn again and the shots.
+ */
+export async function refreshCardPictures({ all = false } = {}) {
+  const plan = await loadPlan();
+  const { stale, strays, recorded } = await staleCardPictures(plan);
+  const redraw = all ? plan.ids : stale;
+  const families = Object.fromEntries(
+    Object.entries(recorded).filter(([id]) => plan.ids.includes(id)),
+  );
+  if (redraw.length) {
+    const shots = plan.shots.filter((shot) => redraw.includes(shot.id));
+    const written = await shootPictures(shots, plan.planOf, plan.pictures, CARD_PICTURES_DIR);
+    for (const id of redraw) {
+      const files = written.filter((file) => file.id === id);
+      families[id] = { inputs: plan.prints.get(id), pictures: picturesPrint(files) };
+    }
+  }
+  await Promise.all(strays.map((name) => rm(join(CARD_PICTURES_DIR, name))));
+  const dropped = Object.keys(recorded).length !== Object.keys(families).length;
+  if (redraw.length || strays.length || dropped) await writePrints(CARD_PICTURES_DIR, families);
+  return { redrawn: redraw, shots: plan.shots, fileOf: plan.fileOf };
+}
+
+/**
+ * Copies every committed picture into `buildDir`'s pictures folder, replacing what was there,
+ * after checking that each is a WebP file of the picture's size.
+ */
+async function copyCardPictures(shots, fileOf, buildDir = BUILD_DIR) {
+  const pictures = await loadTs('site/pictures/card-pictures.ts');
+  const { CARD_PICTURE_WIDTH: width, CARD_PICTURE_HEIGHT: height } = pictures;
+  const folder = join(buildDir, pictures.CARD_PICTURES_FOLDER);
+  await rm(folder, { recursive: true, force: true });
+  await mkdir(folder, { recursive: true });
+  const sizes = await Promise.all(
+    shots.map(fileOf).map(async (name) => {
+      const picture = await readFile(join(CARD_PICTURES_DIR, name));
+      const found = webpSize(picture);
+      if (found?.width !== width || found?.height !== height) {
+        throw new Error(`${name} is no ${width}x${height} WebP file`);
+      }
+      await writeFile(join(folder, name), picture);
+      return picture.length;
+    }),
+  );
+  return { files: shots.length, bytes: sizes.reduce((sum, size) => sum + size, 0) };
+}
+
+/** Names the families drawn again, all of them in a few words when there are many. */
+function drawnLine(redrawn, total) {
+  if (!redrawn.length) return 'all up to date';
+  const which = redrawn.length === total ? `all ${total} families` : redrawn.join(', ');
+  return `drew the pictures of ${which} again; commit ${relative(ROOT, CARD_PICTURES_DIR)}`;
 }
 
 if (isRunDirectly(import.meta.url)) {
-  if (!(await stat(join(BUILD_DIR, 'index.html')).catch(() => null))) {
-    fail(`There is no web build in ${BUILD_DIR}. Run ng build tovu-site first.`);
+  const started = performance.now();
+  const args = process.argv.slice(2);
+  if (args.includes('--check')) {
+    const plan = await loadPlan().catch((error) =>
+      fail(`The card pictures' prints could not be made: ${error.message}`),
+    );
+    const message = staleMessage(await staleCardPictures(plan));
+    if (message) fail(message);
+    console.log(`Card pictures: all ${plan.shots.length} are up to date.`);
+  } else {
+    const { redrawn, shots, fileOf } = await refreshCardPictures({
+      all: args.includes('--all'),
+    }).catch((error) => fail(`The card pictures could not be made: ${error.message}`));
+    const drawn = drawnLine(redrawn, new Set(shots.map(({ id }) => id)).size);
+    let copied = 'there is no web build to copy them into';
+    if (await stat(join(BUILD_DIR, 'index.html')).catch(() => null)) {
+      const { files, bytes } = await copyCardPictures(shots, fileOf).catch((error) =>
+        fail(`The card pictures could not be copied into the build: ${error.message}`),
+      );
+      copied = `${files} copied into the web build (${(bytes / 1024).toFixed(1)} kB)`;
+    }
+    const seconds = ((performance.now() - started) / 1000).toFixed(1);
+    console.log(`Card pictures: ${drawn}; ${copied}; ${seconds} s.`);
   }
-  const { written, total, stage, shots } = await writeCardPictures().catch((error) =>
-    fail(`The card pictures could not be made: ${error.message}`),
-  );
-  const sizes = written.map(({ bytes }) => bytes);
-  const kB = (bytes) => (bytes / 1024).toFixed(1);
-  const spread = sizes.length
-    ? `, ${kB(Math.min(...sizes))} to ${kB(Math.max(...sizes))} kB each, ` +
-      `${kB(sizes.reduce((sum, bytes) => sum + bytes, 0))} kB in all`
-    : '';
-  console.log(
-    `Card pictures: ${written.length} written in ${total.toFixed(1)} s ` +
-      `(stage build ${stage.toFixed(1)} s, shots ${shots.toFixed(1)} s)${spread}.`,
-  );
 }

@@ -1,7 +1,9 @@
-// Makes the pictures that the page head names, in public/: favicon.ico (16, 32 and 48 px PNG
-// images) and apple-touch-icon.png, both the site's mark in its light colours, and social-card.png, a
-// picture of the built home page. The files are committed, so the web build needs no browser;
-// run `npm run build` first, then `npm run pictures`.
+// Makes the pictures that the page head names, in Chromium. The tab icon favicon.ico (16, 32 and
+// 48 px PNG images) and the touch icon apple-touch-icon.png are drawn from the site's one
+// drawing of its mark (site/core/favicon-files.ts) into public/, before the builds, by
+// build-static-files.mjs. The social card social-card.png is a picture of the built home page,
+// taken into the web build after it is built (`npm run build` runs this script then), so it
+// always shows the home page as it is.
 import { chromium } from '@playwright/test';
 import { stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -16,9 +18,10 @@ import { createStaticServer } from './serve.mjs';
 const PUBLIC_DIR = fileURLToPath(new URL('../../public/', import.meta.url));
 const ICO_SIZES = [16, 32, 48];
 const TOUCH_ICON_SIZE = 180;
-const CARD = { width: 1200, height: 630 };
-// How long to wait for the page to mark itself shown, after network idle, before taking it as is.
-const READY_WAIT_MS = 5000;
+/** The social card's file in the web build, and its size. */
+export const SOCIAL_CARD = { file: 'social-card.png', width: 1200, height: 630 };
+// How long to wait for the page to mark itself shown before giving up.
+const READY_WAIT_MS = 15_000;
 
 /** An ICO file that holds the given PNG images, each as { size, png }. */
 export function buildIco(images) {
@@ -42,88 +45,89 @@ export function buildIco(images) {
   return Buffer.concat([header, ...entries, ...images.map(({ png }) => png)]);
 }
 
-/**
- * Draws the SVG mark as a square PNG of `size` pixels. With `opaque`, the picture is first filled
- * with the colour at the middle of the mark's top edge, so the mark runs edge to edge and a
- * system that rounds the icon's corners shows it whole.
- */
-async function drawMark(page, svg, size, opaque) {
+/** Draws a square SVG drawing as a PNG of `size` pixels. */
+async function drawSvg(page, svg, size) {
   const dataUrl = await page.evaluate(
-    async ({ source, size, opaque }) => {
+    async ({ source, size }) => {
       const image = new Image(size, size);
       image.src = `data:image/svg+xml;base64,${btoa(source)}`;
       await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = canvas.height = size;
-      const context = canvas.getContext('2d');
-      context.drawImage(image, 0, 0, size, size);
-      if (opaque) {
-        const [r, g, b, a] = context.getImageData(size / 2, 1, 1, 1).data;
-        context.clearRect(0, 0, size, size);
-        context.fillStyle = a === 255 ? `rgb(${r} ${g} ${b})` : '#fff';
-        context.fillRect(0, 0, size, size);
-        context.drawImage(image, 0, 0, size, size);
-      }
+      const canvas = Object.assign(document.createElement('canvas'), { width: size, height: size });
+      canvas.getContext('2d').drawImage(image, 0, 0, size, size);
       return canvas.toDataURL('image/png');
     },
-    { source: svg, size, opaque },
+    { source: svg, size },
   );
   return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
-/** A picture of the built home page at the social card's size, in the light stratos theme. */
-async function photographHome(browser) {
+/** Draws favicon.ico, from the mark in its light colour, and the touch icon into `dir`. */
+export async function writeMarkPictures(dir = PUBLIC_DIR) {
+  const { buildFavicon, buildTouchIcon } = await loadTs('site/core/favicon-files.ts');
+  const browser = await chromium.launch({ executablePath: requireChromium() });
+  try {
+    const page = await browser.newPage();
+    const icons = [];
+    for (const size of ICO_SIZES) {
+      icons.push({ size, png: await drawSvg(page, buildFavicon('light'), size) });
+    }
+    const touchIcon = await drawSvg(page, buildTouchIcon(), TOUCH_ICON_SIZE);
+    await Promise.all([
+      writeFile(join(dir, 'favicon.ico'), buildIco(icons)),
+      writeFile(join(dir, 'apple-touch-icon.png'), touchIcon),
+    ]);
+  } finally {
+    await browser.close();
+  }
+  return ['favicon.ico', 'apple-touch-icon.png'];
+}
+
+/** Takes the built home page at the social card's size, in the light stratos theme. */
+export async function writeSocialCard(buildDir = BUILD_DIR) {
   const { TOVU_THEME_STORAGE_KEY } = await loadTs(
     'projects/tovu-components/theme/theme-constants.ts',
   );
   const { READY_ATTRIBUTE } = await loadTs('site/core/site-constants.ts');
-  const server = await createStaticServer(BUILD_DIR);
+  const server = await createStaticServer(buildDir);
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const browser = await chromium.launch({ executablePath: requireChromium() });
   try {
     const context = await browser.newContext({
-      viewport: CARD,
+      viewport: { width: SOCIAL_CARD.width, height: SOCIAL_CARD.height },
       deviceScaleFactor: 1,
       colorScheme: 'light',
+      reducedMotion: 'reduce',
     });
     await context.addInitScript(
       ([key, value]) => localStorage.setItem(key, value),
       [TOVU_THEME_STORAGE_KEY, JSON.stringify({ palette: 'stratos', mode: 'light' })],
     );
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${server.address().port}/`, { waitUntil: 'networkidle' });
+    // The page marks itself ready once it is stable and drawn, which is what the card shows.
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page
       .waitForSelector(`html[${READY_ATTRIBUTE}]`, { state: 'attached', timeout: READY_WAIT_MS })
-      .catch(() => console.log(`The page never set ${READY_ATTRIBUTE}; taken at network idle.`));
+      .catch(() => {
+        throw new Error(`the home page never set ${READY_ATTRIBUTE}`);
+      });
     await page.evaluate(() => document.fonts.ready);
-    const png = await page.screenshot({ type: 'png' });
-    await context.close();
+    const png = await page.screenshot({ type: 'png', animations: 'disabled' });
+    await writeFile(join(buildDir, SOCIAL_CARD.file), png);
     return png;
   } finally {
+    await browser.close();
     await new Promise((resolve) => server.close(resolve));
   }
 }
 
 if (isRunDirectly(import.meta.url)) {
   if (!(await stat(join(BUILD_DIR, 'index.html')).catch(() => null))) {
-    fail(`There is no web build in ${BUILD_DIR}. Run npm run build first.`);
+    fail(`There is no web build in ${BUILD_DIR}. Run ng build tovu-site first.`);
   }
-  const svg = (await loadTs('site/core/favicon.ts')).buildFavicon('light');
-  const browser = await chromium.launch({ executablePath: requireChromium() });
-  try {
-    const page = await browser.newPage();
-    const icons = [];
-    for (const size of ICO_SIZES) icons.push({ size, png: await drawMark(page, svg, size, false) });
-    const touchIcon = await drawMark(page, svg, TOUCH_ICON_SIZE, true);
-    const card = await photographHome(browser);
-    await Promise.all([
-      writeFile(join(PUBLIC_DIR, 'favicon.ico'), buildIco(icons)),
-      writeFile(join(PUBLIC_DIR, 'apple-touch-icon.png'), touchIcon),
-      writeFile(join(PUBLIC_DIR, 'social-card.png'), card),
-    ]);
-  } finally {
-    await browser.close();
-  }
-  console.log(
-    `Pictures written to ${PUBLIC_DIR}: favicon.ico, apple-touch-icon.png, social-card.png`,
+  const started = performance.now();
+  await writeSocialCard().catch((error) =>
+    fail(`The social card could not be taken: ${error.message}`),
   );
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  console.log(`Social card: ${SOCIAL_CARD.file} taken from the built home page in ${seconds} s.`);
 }

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  Type,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TOVU_THEME_ATTRIBUTES, TOVU_THEME_CONFIG } from '@tovu/components/theme';
 
@@ -16,7 +24,12 @@ import {
   readStageQuery,
   stageQuery,
 } from './card-pictures';
-import { PICTURE_STAGE_CONTENT, PictureStageComponent } from './picture-stage.component';
+import type { PictureScene } from './picture-scenes';
+import {
+  PICTURE_STAGE_CONTENT,
+  PICTURE_STAGE_SCENES,
+  PictureStageComponent,
+} from './picture-stage.component';
 
 @Component({
   selector: 'site-fixture-preview',
@@ -55,7 +68,73 @@ const PICTURED_CONTENT: ComponentContent = {
   playground: { ...FIXTURE_CONTENT.playground, preview: PicturedPreviewComponent },
 };
 
+@Component({
+  selector: 'site-fixture-example',
+  template: '<p>The example</p>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FixtureExampleComponent {}
+
+/** A trigger that opens a layer on the body when pressed, after a frame, as overlays do. */
+@Component({
+  selector: 'site-opening-preview',
+  template: '<button type="button" class="trigger" (click)="open()">Open</button>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class OpeningPreviewComponent {
+  private readonly document = inject(DOCUMENT);
+  readonly values = input.required<PlaygroundValues>();
+
+  protected open(): void {
+    requestAnimationFrame(() => {
+      const layer = Object.assign(this.document.createElement('div'), {
+        className: 'fixture-layer',
+        textContent: 'The layer',
+      });
+      this.document.body.append(layer);
+    });
+  }
+}
+
+const OPENING_CONTENT: ComponentContent = {
+  ...FIXTURE_CONTENT,
+  examples: [
+    { name: 'plain', heading: 'Plain', description: '', component: FixtureExampleComponent },
+  ],
+  playground: { ...FIXTURE_CONTENT.playground, preview: OpeningPreviewComponent },
+};
+
+interface Settling {
+  promise: Promise<void>;
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
+function settling(): Settling {
+  const found: Partial<Settling> = {};
+  found.promise = new Promise<void>((resolve, reject) => Object.assign(found, { resolve, reject }));
+  return found as Settling;
+}
+
+/** The shown promise of the fixture scene, settled by each test. */
+let sceneShown = settling();
+
+@Component({
+  selector: 'site-fixture-scene',
+  template: '<p>{{ text() }}</p>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FixtureSceneComponent implements PictureScene {
+  protected readonly text = signal('The scene');
+  readonly shown = sceneShown.promise;
+}
+
+const FIXTURE_SCENES: Record<string, () => Promise<Type<PictureScene>>> = {
+  fixture: () => Promise.resolve(FixtureSceneComponent),
+};
+
 const FIXTURE_LOADING = componentContentLoading({
+  opening: () => Promise.resolve(OPENING_CONTENT),
   fixture: () => Promise.resolve(FIXTURE_CONTENT),
   pictured: () => Promise.resolve(PICTURED_CONTENT),
   broken: () => Promise.reject(new Error('offline')),
@@ -76,12 +155,14 @@ const startAddress = location.href;
 async function stageAt(
   query: string,
   load: ((id: string) => Promise<ComponentContentResult>) | null = FIXTURE_LOADING.load,
+  scenes: Record<string, () => Promise<Type<PictureScene>>> | null = {},
 ): Promise<HTMLElement> {
   history.replaceState(null, '', query);
   TestBed.configureTestingModule({
     providers: [
       { provide: TOVU_THEME_CONFIG, useValue: { storageKey: null } },
       ...(load ? [{ provide: PICTURE_STAGE_CONTENT, useValue: load }] : []),
+      ...(scenes ? [{ provide: PICTURE_STAGE_SCENES, useValue: scenes }] : []),
     ],
   });
   const fixture = TestBed.createComponent(PictureStageComponent);
@@ -91,9 +172,25 @@ async function stageAt(
 }
 
 describe('the stage query', () => {
-  it('reads back the shot it was written for', () => {
+  it.each([
+    [{}, { zoom: 1, example: null, open: null, place: 'center' }],
+    [
+      {
+        zoom: 2.5,
+        example: 'a & b',
+        open: { action: 'press', target: 'a[href="#x"]', shown: '.layer' },
+        place: 'start',
+      },
+      {
+        zoom: 2.5,
+        example: 'a & b',
+        open: { action: 'press', target: 'a[href="#x"]', shown: '.layer' },
+        place: 'start',
+      },
+    ],
+  ] as const)('reads back the shot and the staging it was written for', (staging, read) => {
     const shot = { id: 'bottom-sheet', palette: 'ember', mode: 'dark' } as const;
-    expect(readStageQuery(stageQuery(shot))).toEqual(shot);
+    expect(readStageQuery(stageQuery(shot, staging))).toEqual({ ...shot, ...read });
   });
 });
 
@@ -188,11 +285,82 @@ describe('PictureStageComponent', () => {
   });
 
   it.each([
+    [1, 640, 320],
+    [1.6, 400, 200],
+    [2.5, 256, 128],
+  ])('lays the scene out in the picture size divided by the zoom %s', async (zoom, w, h) => {
+    const stage = await stageAt(`?id=fixture&palette=stratos&mode=light&zoom=${zoom}`);
+
+    const box = stage.querySelector('.site-picture-box')!.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([w, h]);
+    expect([w * zoom, h * zoom]).toEqual([CARD_PICTURE_WIDTH, CARD_PICTURE_HEIGHT]);
+  });
+
+  it('shows the example the address names in place of the preview', async () => {
+    const stage = await stageAt('?id=opening&palette=stratos&mode=light&example=plain');
+
+    expect(root.hasAttribute(PICTURE_READY_ATTRIBUTE)).toBe(true);
+    expect(stage.querySelector('site-fixture-example')!.textContent).toBe('The example');
+    expect(stage.querySelector('site-opening-preview')).toBeNull();
+  });
+
+  it("shows a family's own scene, and is ready only once the scene is shown", async () => {
+    sceneShown = settling();
+    const settled = stageAt('?id=fixture&palette=stratos&mode=light', undefined, FIXTURE_SCENES);
+    await expect.poll(() => document.querySelector('site-fixture-scene')).not.toBeNull();
+    await renderedFrames();
+
+    expect(root.hasAttribute(PICTURE_READY_ATTRIBUTE)).toBe(false);
+    expect(document.querySelector('site-fixture-preview')).toBeNull();
+    sceneShown.resolve();
+    await settled;
+    expect(root.hasAttribute(PICTURE_READY_ATTRIBUTE)).toBe(true);
+  });
+
+  it('names the reason a scene gives when it cannot be shown', async () => {
+    sceneShown = settling();
+    sceneShown.reject(new Error('The scene never showed .layer.'));
+    await stageAt('?id=fixture&palette=stratos&mode=light', undefined, FIXTURE_SCENES);
+
+    expect(root.hasAttribute(PICTURE_READY_ATTRIBUTE)).toBe(false);
+    expect(root.getAttribute(PICTURE_ERROR_ATTRIBUTE)).toBe('The scene never showed .layer.');
+  });
+
+  it('presses the target the address names and is ready once the layer it opens shows', async () => {
+    const open = JSON.stringify({ action: 'press', target: '.trigger', shown: '.fixture-layer' });
+    onTestFinished(() => document.querySelectorAll('.fixture-layer').forEach((l) => l.remove()));
+    await stageAt(
+      `?id=opening&palette=stratos&mode=light&place=start&open=${encodeURIComponent(open)}`,
+    );
+
+    expect(root.hasAttribute(PICTURE_READY_ATTRIBUTE)).toBe(true);
+    expect(document.querySelectorAll('.fixture-layer')).toHaveLength(1);
+    const box = document.querySelector('.site-picture-box')!.getBoundingClientRect();
+    const trigger = document.querySelector('.trigger')!.getBoundingClientRect();
+    // In the top start corner, so that the layer has the room below the trigger.
+    expect(trigger.top - box.top).toBeLessThan(box.height / 4);
+    expect(trigger.left - box.left).toBeLessThan(box.width / 4);
+  });
+
+  it.each([
     ['an id without a record', '?id=nothing&palette=stratos&mode=light', '"nothing" has no'],
     ['a record that fails to load', '?id=broken&palette=stratos&mode=light', 'could not be'],
     ['no id', '?palette=stratos&mode=light', 'names no component id'],
     ['an unknown palette', '?id=fixture&palette=plum&mode=light', '"plum" is none of'],
     ['a mode that is neither light nor dark', '?id=fixture&palette=stratos&mode=system', 'system'],
+    ['an unknown zoom', '?id=fixture&palette=stratos&mode=light&zoom=3', '"3" is none of'],
+    ['an unknown place', '?id=fixture&palette=stratos&mode=light&place=end', '"end" is neither'],
+    ['an opening that is no press', '?id=fixture&palette=stratos&mode=light&open={}', 'no press'],
+    [
+      'an example the record lacks',
+      '?id=opening&palette=stratos&mode=light&example=x',
+      'no example "x"',
+    ],
+    [
+      'a target the scene lacks',
+      '?id=fixture&palette=stratos&mode=light&open={"action":"press","target":"nav","shown":"p"}',
+      'has no nav to press',
+    ],
   ])('names the reason and is never ready for %s', async (_case, query, reason) => {
     const stage = await stageAt(query);
 

@@ -10,6 +10,7 @@ import { TOVU_PROGRESS_IMPORTS } from '@tovu/components/progress';
 import { TOVU_SLIDE_TOGGLE_IMPORTS } from '@tovu/components/slide-toggle';
 import { TOVU_TAG_IMPORTS } from '@tovu/components/tag';
 
+import { SITE_MARK } from '../../core/site-mark';
 import {
   HOME_FACTS,
   SAMPLE_PERIOD,
@@ -57,6 +58,8 @@ export class HomePageComponent {
   readonly periods = SAMPLE_PERIODS;
   /** The status line's text before either button is pressed. */
   protected readonly idleStatus = IDLE_STATUS;
+  /** The site's mark, the header's own. */
+  protected readonly mark = SITE_MARK;
 
   /** Takes the Project field's current text, untrimmed. */
   onProject(event: Event): void {
