@@ -262,14 +262,36 @@ test.describe('the not-found page', () => {
     expectNoPageProblems(problems);
   });
 
+  for (const [url, path] of [
+    ['/components/button(x)', '/components/button%28x%29'],
+    ['/components/button/(api)', '/components/button/%28api%29'],
+    ['/a(b)', '/a%28b%29'],
+    ['/a(b:c)', '/a%28b:c%29'],
+    ['/(b:c)', '/%28b:c%29'],
+    ['/a)b', '/a%29b'],
+    ['/a(', '/a%28'],
+  ]) {
+    test(`takes the brackets of ${url} as part of the address`, async ({ page }) => {
+      const problems = await watchPageProblems(page);
+      const response = await page.goto(url);
+      await page.locator(READY).waitFor({ state: 'attached' });
+      expect(response?.status()).toBe(404);
+      await expect(page.locator('.site-not-found-path')).toHaveText(path);
+      await expect(page).toHaveTitle('Page not found | Tovu UI');
+      expect(new URL(page.url()).pathname).toBe(path);
+      expectNoPageProblems(problems);
+    });
+  }
+
   test('shows a hostile path as text and wraps a long one', async ({ page }) => {
     const dialogs = forbidDialogs(page);
     await page.setViewportSize({ width: 390, height: 800 });
     await open(page, '/%3Cscript%3E');
     await expect(page.locator('.site-not-found-path')).toHaveText('/%3Cscript%3E');
-    // The router reads "(" as the start of an outlet, so the path shown ends before it.
     await open(page, '/"><svg onload=alert(1)>');
-    await expect(page.locator('.site-not-found-path')).toHaveText('/%22%3E%3Csvg%20onload%3Dalert');
+    await expect(page.locator('.site-not-found-path')).toHaveText(
+      '/%22%3E%3Csvg%20onload%3Dalert%281%29%3E',
+    );
     await expect(page.locator('site-not-found-page svg[onload]')).toHaveCount(0);
     await open(page, `/${'x'.repeat(2000)}`);
     const overflow = await page.evaluate(
