@@ -110,17 +110,31 @@ test.describe('the side navigation', () => {
   });
 
   for (const mode of ['light', 'dark'] as const) {
-    test(`filter text that matches nothing passes axe in ${mode} @form-field @input @nav-menu`, async ({
+    test(`filter text that matches nothing passes axe and the landmark rule, its text in line, in ${mode} @form-field @input @layout @nav-menu`, async ({
       page,
     }) => {
       await page.setViewportSize({ width: 1280, height: 800 });
       await open(page, '/components/button', mode);
+      const nav = page.locator('.site-shell-nav');
+      const textStart = (selector: string) =>
+        nav
+          .locator(selector)
+          .first()
+          .evaluate((element) => {
+            const range = element.ownerDocument.createRange();
+            range.selectNodeContents(element);
+            return Math.round(range.getBoundingClientRect().left);
+          });
+      const titleStart = await textStart('.tovu-nav-section-title');
       await page.getByRole('searchbox', { name: 'Filter components' }).fill('zzz');
-      await expect(page.locator('.site-shell-nav')).toContainText('No component matches "zzz".');
+      await expect(nav).toContainText('No component matches "zzz".');
       await expect(page.getByRole('status').filter({ hasText: 'components' })).toHaveText(
         '0 of 58 components',
       );
-      await expectNoAxeViolations(page);
+      // The empty text stands where the group titles it replaces began.
+      expect(await textStart('.site-component-nav-empty')).toBe(titleStart);
+      // With the rule that wants every part of the page inside a landmark.
+      await expectNoAxeViolations(page, undefined, ['region']);
     });
   }
 
