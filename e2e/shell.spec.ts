@@ -56,6 +56,23 @@ test.describe('the site search @command-palette', () => {
     await expect(search(page)).toHaveCount(0);
   });
 
+  test('Enter opens the result the text names, though another is listed first', async ({
+    page,
+  }) => {
+    await open(page, '/');
+    await page.keyboard.press('Control+k');
+    await searchBox(page).fill('table');
+    const options = search(page).getByRole('option');
+    await expect(options.first()).toHaveText('Table of contents');
+    await expect(options.filter({ hasText: /^\s*Table\s*$/ })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL('/components/table');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Table');
+  });
+
   for (const mode of ['light', 'dark'] as const) {
     test(`passes axe while open, with results and with none, in ${mode}`, async ({ page }) => {
       await open(page, '/', mode);

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import {
+  afterRenderEffect,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  signal,
+  untracked,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import {
   TovuCommandEmptyComponent,
@@ -7,8 +16,9 @@ import {
   TovuCommandPaletteComponent,
 } from '@tovu/components/command-palette';
 import { TovuIconComponent } from '@tovu/components/icon';
+import { scrollIntoContainer } from '@tovu/components/overlay';
 
-import { searchGroups } from './site-search';
+import { namedEntry, searchGroups } from './site-search';
 
 /** The site search's palette: the typed text's pages, families, tokens and icons as links. */
 @Component({
@@ -30,7 +40,12 @@ import { searchGroups } from './site-search';
     @for (group of groups(); track group.label) {
       <tovu-command-group [label]="group.label">
         @for (entry of group.entries; track entry.label) {
-          <a tovuCommandItem [routerLink]="entry.route" [queryParams]="entry.queryParams ?? null">
+          <a
+            tovuCommandItem
+            [value]="entry"
+            [routerLink]="entry.route"
+            [queryParams]="entry.queryParams ?? null"
+          >
             <tovu-icon tovuPrefix size="sm" [svgIcon]="entry.icon" />
             {{ entry.label }}
           </a>
@@ -55,4 +70,26 @@ export class SiteSearchPaletteComponent {
   protected readonly emptyText = computed(
     () => `No results for \u201c${this.query().trim()}\u201d`,
   );
+
+  private readonly palette = viewChild.required(TovuCommandPaletteComponent);
+  private readonly items = viewChildren(TovuCommandItemComponent);
+  /** The result the text names outright, which Enter opens wherever it is listed. */
+  private readonly named = computed(() => namedEntry(this.groups(), this.query()));
+
+  constructor() {
+    // The read phase runs after the palette's own after-render work, which marks the first
+    // result each time the text changes; this marks the named result over it.
+    afterRenderEffect({
+      read: () => {
+        const named = this.named();
+        const item = named && this.items().find((candidate) => candidate.value() === named);
+        if (!item) return;
+        untracked(() => {
+          this.palette().setActiveItem(item);
+          const list = item.element.closest('[role="listbox"]');
+          if (list) scrollIntoContainer(list, item.element);
+        });
+      },
+    });
+  }
 }
