@@ -73,6 +73,89 @@ test.describe('the site search @command-palette', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Table');
   });
 
+  const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
+  const openers = {
+    'the shortcut': (page: Page) => page.keyboard.press('Control+k'),
+    'the search field': (page: Page) => page.locator('.site-shell-search').click(),
+  };
+  for (const [way, openSearch] of Object.entries(openers)) {
+    for (const motion of ['no-preference', 'reduce'] as const) {
+      test(`gives the chosen page's heading focus, opened from ${way}, motion ${motion}`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width: 1440, height: 900 });
+        await page.emulateMedia({ reducedMotion: motion });
+        await open(page, '/components/button');
+        // Set on the page's window, it tells the page apart from a newly loaded document.
+        await page.evaluate(() => ((window as unknown as { stays: boolean }).stays = true));
+        await openSearch(page);
+        await searchBox(page).fill('card');
+        await page.keyboard.press('Enter');
+        await expect(heading(page, 'Card')).toBeFocused();
+        await expect(search(page)).toHaveCount(0);
+        expect(await page.evaluate(() => (window as unknown as { stays?: boolean }).stays)).toBe(
+          true,
+        );
+      });
+    }
+  }
+
+  test("gives the page's heading focus after a click on a result, and after the next link", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await open(page, '/components/button');
+    await page.locator('.site-shell-search').click();
+    await searchBox(page).fill('card');
+    await search(page).getByRole('option', { name: 'Card', exact: true }).click();
+    await expect(heading(page, 'Card')).toBeFocused();
+    await page
+      .getByRole('navigation', { name: 'Previous and next component' })
+      .getByRole('link', { name: /Next/ })
+      .click();
+    await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+  });
+
+  test.describe('on a phone', () => {
+    test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+
+    test('leaves no tooltip on the Search button that the closing search uncovers', async ({
+      page,
+    }) => {
+      // The clock runs as usual until the test moves it on, so the tooltip's delay can be run
+      // out once the search has closed.
+      await page.clock.install();
+      await open(page, '/components/button');
+      const button = page.getByRole('button', { name: 'Search', exact: true });
+      await button.click();
+      await searchBox(page).fill('card');
+      // The pointer stays where it pressed the button; the search's backdrop goes from under it.
+      // Heard on the window, the event's first stop, whatever the page does with it later.
+      const uncovered = button.evaluate(
+        (element) =>
+          new Promise<void>((resolve) =>
+            window.addEventListener(
+              'mouseenter',
+              (event) => {
+                if (event.target === element) resolve();
+              },
+              { capture: true },
+            ),
+          ),
+      );
+      await page.keyboard.press('Enter');
+      await expect(heading(page, 'Card')).toBeFocused();
+      await uncovered;
+      await page.clock.runFor(2000);
+      await expect(page.getByRole('tooltip')).toHaveCount(0);
+      // Moved on, the pointer that enters the button shows its tooltip again.
+      await page.mouse.move(0, 400);
+      await button.hover();
+      await page.clock.runFor(1000);
+      await expect(page.getByRole('tooltip')).toHaveText('Search');
+    });
+  });
+
   for (const mode of ['light', 'dark'] as const) {
     test(`passes axe while open, with results and with none, in ${mode}`, async ({ page }) => {
       await open(page, '/', mode);
