@@ -74,6 +74,14 @@ test.describe('the site search @command-palette', () => {
   });
 
   const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
+  /** Types the text and waits until the result it names is marked, the one Enter opens. */
+  async function searchFor(page: Page, text: string, named: string) {
+    await searchBox(page).fill(text);
+    await expect(search(page).getByRole('option', { name: named, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  }
   const openers = {
     'the shortcut': (page: Page) => page.keyboard.press('Control+k'),
     'the search field': (page: Page) => page.locator('.site-shell-search').click(),
@@ -89,7 +97,7 @@ test.describe('the site search @command-palette', () => {
         // Set on the page's window, it tells the page apart from a newly loaded document.
         await page.evaluate(() => ((window as unknown as { stays: boolean }).stays = true));
         await openSearch(page);
-        await searchBox(page).fill('card');
+        await searchFor(page, 'card', 'Card');
         await page.keyboard.press('Enter');
         await expect(heading(page, 'Card')).toBeFocused();
         await expect(search(page)).toHaveCount(0);
@@ -128,7 +136,7 @@ test.describe('the site search @command-palette', () => {
       await open(page, '/components/button');
       const button = page.getByRole('button', { name: 'Search', exact: true });
       await button.click();
-      await searchBox(page).fill('card');
+      await searchFor(page, 'card', 'Card');
       // The pointer stays where it pressed the button; the search's backdrop goes from under it.
       // Heard on the window, the event's first stop, whatever the page does with it later.
       const uncovered = button.evaluate(
