@@ -56,6 +56,114 @@ test.describe('the site search @command-palette', () => {
     await expect(search(page)).toHaveCount(0);
   });
 
+  test('Enter opens the result the text names, though another is listed first', async ({
+    page,
+  }) => {
+    await open(page, '/');
+    await page.keyboard.press('Control+k');
+    await searchBox(page).fill('table');
+    const options = search(page).getByRole('option');
+    await expect(options.first()).toHaveText('Table of contents');
+    await expect(options.filter({ hasText: /^\s*Table\s*$/ })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL('/components/table');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Table');
+  });
+
+  const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
+  /** Types the text and waits until the result it names is marked, the one Enter opens. */
+  async function searchFor(page: Page, text: string, named: string) {
+    await searchBox(page).fill(text);
+    await expect(search(page).getByRole('option', { name: named, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  }
+  const openers = {
+    'the shortcut': (page: Page) => page.keyboard.press('Control+k'),
+    'the search field': (page: Page) => page.locator('.site-shell-search').click(),
+  };
+  for (const [way, openSearch] of Object.entries(openers)) {
+    for (const motion of ['no-preference', 'reduce'] as const) {
+      test(`gives the chosen page's heading focus, opened from ${way}, motion ${motion}`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width: 1440, height: 900 });
+        await page.emulateMedia({ reducedMotion: motion });
+        await open(page, '/components/button');
+        // Set on the page's window, it tells the page apart from a newly loaded document.
+        await page.evaluate(() => ((window as unknown as { stays: boolean }).stays = true));
+        await openSearch(page);
+        await searchFor(page, 'card', 'Card');
+        await page.keyboard.press('Enter');
+        await expect(heading(page, 'Card')).toBeFocused();
+        await expect(search(page)).toHaveCount(0);
+        expect(await page.evaluate(() => (window as unknown as { stays?: boolean }).stays)).toBe(
+          true,
+        );
+      });
+    }
+  }
+
+  test("gives the page's heading focus after a click on a result, and after the next link", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await open(page, '/components/button');
+    await page.locator('.site-shell-search').click();
+    await searchBox(page).fill('card');
+    await search(page).getByRole('option', { name: 'Card', exact: true }).click();
+    await expect(heading(page, 'Card')).toBeFocused();
+    await page
+      .getByRole('navigation', { name: 'Previous and next component' })
+      .getByRole('link', { name: /Next/ })
+      .click();
+    await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+  });
+
+  test.describe('on a phone', () => {
+    test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+
+    test('leaves no tooltip on the Search button that the closing search uncovers', async ({
+      page,
+    }) => {
+      // The clock runs as usual until the test moves it on, so the tooltip's delay can be run
+      // out once the search has closed.
+      await page.clock.install();
+      await open(page, '/components/button');
+      const button = page.getByRole('button', { name: 'Search', exact: true });
+      await button.click();
+      await searchFor(page, 'card', 'Card');
+      // The pointer stays where it pressed the button; the search's backdrop goes from under it.
+      // Heard on the window, the event's first stop, whatever the page does with it later.
+      const uncovered = button.evaluate(
+        (element) =>
+          new Promise<void>((resolve) =>
+            window.addEventListener(
+              'mouseenter',
+              (event) => {
+                if (event.target === element) resolve();
+              },
+              { capture: true },
+            ),
+          ),
+      );
+      await page.keyboard.press('Enter');
+      await expect(heading(page, 'Card')).toBeFocused();
+      await uncovered;
+      await page.clock.runFor(2000);
+      await expect(page.getByRole('tooltip')).toHaveCount(0);
+      // Moved on, the pointer that enters the button shows its tooltip again.
+      await page.mouse.move(0, 400);
+      await button.hover();
+      await page.clock.runFor(1000);
+      await expect(page.getByRole('tooltip')).toHaveText('Search');
+    });
+  });
+
   for (const mode of ['light', 'dark'] as const) {
     test(`passes axe while open, with results and with none, in ${mode}`, async ({ page }) => {
       await open(page, '/', mode);
@@ -110,17 +218,31 @@ test.describe('the side navigation', () => {
   });
 
   for (const mode of ['light', 'dark'] as const) {
-    test(`filter text that matches nothing passes axe in ${mode} @form-field @input @nav-menu`, async ({
+    test(`filter text that matches nothing passes axe and the landmark rule, its text in line, in ${mode} @form-field @input @layout @nav-menu`, async ({
       page,
     }) => {
       await page.setViewportSize({ width: 1280, height: 800 });
       await open(page, '/components/button', mode);
+      const nav = page.locator('.site-shell-nav');
+      const textStart = (selector: string) =>
+        nav
+          .locator(selector)
+          .first()
+          .evaluate((element) => {
+            const range = element.ownerDocument.createRange();
+            range.selectNodeContents(element);
+            return Math.round(range.getBoundingClientRect().left);
+          });
+      const titleStart = await textStart('.tovu-nav-section-title');
       await page.getByRole('searchbox', { name: 'Filter components' }).fill('zzz');
-      await expect(page.locator('.site-shell-nav')).toContainText('No component matches "zzz".');
+      await expect(nav).toContainText('No component matches "zzz".');
       await expect(page.getByRole('status').filter({ hasText: 'components' })).toHaveText(
         '0 of 58 components',
       );
-      await expectNoAxeViolations(page);
+      // The empty text stands where the group titles it replaces began.
+      expect(await textStart('.site-component-nav-empty')).toBe(titleStart);
+      // With the rule that wants every part of the page inside a landmark.
+      await expectNoAxeViolations(page, undefined, ['region']);
     });
   }
 
@@ -262,14 +384,36 @@ test.describe('the not-found page', () => {
     expectNoPageProblems(problems);
   });
 
+  for (const [url, path] of [
+    ['/components/button(x)', '/components/button%28x%29'],
+    ['/components/button/(api)', '/components/button/%28api%29'],
+    ['/a(b)', '/a%28b%29'],
+    ['/a(b:c)', '/a%28b:c%29'],
+    ['/(b:c)', '/%28b:c%29'],
+    ['/a)b', '/a%29b'],
+    ['/a(', '/a%28'],
+  ]) {
+    test(`takes the brackets of ${url} as part of the address`, async ({ page }) => {
+      const problems = await watchPageProblems(page);
+      const response = await page.goto(url);
+      await page.locator(READY).waitFor({ state: 'attached' });
+      expect(response?.status()).toBe(404);
+      await expect(page.locator('.site-not-found-path')).toHaveText(path);
+      await expect(page).toHaveTitle('Page not found | Tovu UI');
+      expect(new URL(page.url()).pathname).toBe(path);
+      expectNoPageProblems(problems);
+    });
+  }
+
   test('shows a hostile path as text and wraps a long one', async ({ page }) => {
     const dialogs = forbidDialogs(page);
     await page.setViewportSize({ width: 390, height: 800 });
     await open(page, '/%3Cscript%3E');
     await expect(page.locator('.site-not-found-path')).toHaveText('/%3Cscript%3E');
-    // The router reads "(" as the start of an outlet, so the path shown ends before it.
     await open(page, '/"><svg onload=alert(1)>');
-    await expect(page.locator('.site-not-found-path')).toHaveText('/%22%3E%3Csvg%20onload%3Dalert');
+    await expect(page.locator('.site-not-found-path')).toHaveText(
+      '/%22%3E%3Csvg%20onload%3Dalert%281%29%3E',
+    );
     await expect(page.locator('site-not-found-page svg[onload]')).toHaveCount(0);
     await open(page, `/${'x'.repeat(2000)}`);
     const overflow = await page.evaluate(

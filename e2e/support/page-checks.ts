@@ -20,26 +20,33 @@ interface AxeViolation {
 
 /**
  * Scans the page, or the part of it that `selector` names, with axe-core and fails on any
- * violation. It waits until nothing with an end moves, so that axe never measures a part
- * halfway through its transition. axe is evaluated through the browser's debugging channel,
- * which the page's security policy does not govern, so the page under test keeps its real
- * policy.
+ * violation: of the WCAG rules, and of the further rules that `rules` names. It waits until
+ * nothing with an end moves, so that axe never measures a part halfway through its transition.
+ * axe is evaluated through the browser's debugging channel, which the page's security policy
+ * does not govern, so the page under test keeps its real policy.
  */
-export async function expectNoAxeViolations(page: Page, selector?: string): Promise<void> {
+export async function expectNoAxeViolations(
+  page: Page,
+  selector?: string,
+  rules: readonly string[] = [],
+): Promise<void> {
   await animationsDone(page);
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(
-    async ({ tags, context }) => {
+    async ({ tags, context, extra }) => {
       const axe = (
         window as unknown as {
           axe: { run: (...args: unknown[]) => Promise<{ violations: unknown[] }> };
         }
       ).axe;
-      const result = await axe.run(context ?? document, { runOnly: { type: 'tag', values: tags } });
+      const result = await axe.run(context ?? document, {
+        runOnly: { type: 'tag', values: tags },
+        rules: Object.fromEntries(extra.map((rule) => [rule, { enabled: true }])),
+      });
       return result.violations;
     },
-    { tags: AXE_TAGS, context: selector },
+    { tags: AXE_TAGS, context: selector, extra: rules },
   );
   const summary = (violations as AxeViolation[]).map(
     (violation) =>

@@ -46,7 +46,7 @@ export function siteAppConfig(isApp: boolean): ApplicationConfig {
       }),
       ...(isApp ? [withHashLocation()] : []),
     ),
-    { provide: UrlSerializer, useClass: SiteUrlSerializer },
+    { provide: UrlSerializer, useFactory: () => new SiteUrlSerializer() },
     provideTovuPageChanges(),
   ];
   if (!isApp) providers.push(provideClientHydration());

@@ -126,9 +126,22 @@ describe('SiteSearchService', () => {
   it.each([
     [
       'the arrow keys and Enter',
-      'check',
+      'chec',
       async () => userEvent.keyboard('{ArrowDown}{ArrowDown}{Enter}'),
       '/icons?search=check_circle',
+    ],
+    // Checkbox is listed first; the icon check, which the text names, starts marked.
+    [
+      'the arrow keys from the result the text names',
+      'check',
+      async () => userEvent.keyboard('{ArrowDown}{Enter}'),
+      '/icons?search=check_circle',
+    ],
+    [
+      'Enter on the result the text names',
+      'menu',
+      async () => userEvent.keyboard('{Enter}'),
+      '/components/menu',
     ],
     [
       'a click on the entry to all matches',

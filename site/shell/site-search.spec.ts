@@ -11,6 +11,7 @@ import { BUILT_IN_ICON_NAMES } from '../generated/built-in-icon-names';
 import {
   allMatchesEntry,
   firstQueryValue,
+  namedEntry,
   searchGroups,
   tokenAndIconGroups,
   writeSearchParam,
@@ -153,6 +154,38 @@ describe('site search results', () => {
     expect(BUILT_IN_ICON_NAMES).toEqual(Object.keys(TOVU_BUILT_IN_ICONS));
     expect(BUILT_IN_ICON_NAMES).toHaveLength(41);
   });
+});
+
+describe('namedEntry', () => {
+  it.each([
+    // The text names a result listed below the first one, which stays first.
+    ['table', 'Table', '/components/table', 'Table of contents'],
+    ['  TABLE ', 'Table', '/components/table', 'Table of contents'],
+    ['input', 'Input', '/components/input', 'Datepicker'],
+    ['menu', 'Menu', '/components/menu', 'Nav menu'],
+    ['Nav Menu', 'Nav menu', '/components/nav-menu', 'Nav menu'],
+    ['border', '--tovu-sys-border', '/theming/tokens', '--tovu-sys-border-subtle'],
+    ['--tovu-sys-border', '--tovu-sys-border', '/theming/tokens', '--tovu-sys-border-subtle'],
+    // A family's id names it as well as its name does.
+    ['nav-menu', 'Nav menu', '/components/nav-menu', 'Nav menu'],
+    ['toc', 'Table of contents', '/components/toc', 'Table of contents'],
+    ['tokens', 'Tokens', '/theming/tokens', 'Tokens'],
+    ['zoom_in', 'zoom_in', '/icons', 'zoom_in'],
+    // The family Image is listed before the icon of that name.
+    ['image', 'Image', '/components/image', 'Image'],
+  ])('finds for %j the result %j at %s, listed after %j', (query, label, route, first) => {
+    const groups = searchGroups(query);
+
+    expect(namedEntry(groups, query)).toMatchObject({ label, route });
+    expect(groups[0].entries[0].label).toBe(first);
+  });
+
+  it.each(['', '   ', 'tab', 'tables', 'zoom in', 'sys'])(
+    'finds no result that %j names',
+    (query) => {
+      expect(namedEntry(searchGroups(query), query)).toBeUndefined();
+    },
+  );
 });
 
 describe('firstQueryValue', () => {

@@ -4,7 +4,7 @@ import { COMPONENT_CATALOG, COMPONENT_GROUPS } from '../core/catalog';
 import { DESIGN_TOKENS } from '../core/design-tokens';
 import { COMPONENTS_LABEL, ICONS_PATH, TOKENS_PATH } from '../core/site-constants';
 import { BUILT_IN_ICON_NAMES } from '../generated/built-in-icon-names';
-import { componentRoute } from './component-address';
+import { componentOfUrl, componentRoute } from './component-address';
 import { FOOTER_PAGES, MAIN_PAGES, type SitePageLink, TOKENS_PAGE } from './site-pages';
 import {
   matchesComponent,
@@ -111,6 +111,33 @@ export function searchGroups(query: string): SearchGroup[] {
   return [pages, ...components, ...tokenAndIconGroups(query)].filter(
     (group) => group.entries.length > 0,
   );
+}
+
+/**
+ * The first result that the query names outright, or nothing: its label, a family's id or a
+ * token's name equals the query, ignoring case and surrounding white space. Enter opens it,
+ * so "table" leads to Table, not to Table of contents listed above it.
+ */
+export function namedEntry(groups: readonly SearchGroup[], query: string): SearchEntry | undefined {
+  const typed = query.trim().toLowerCase();
+  if (typed === '') return undefined;
+  for (const { entries } of groups) {
+    const named = entries.find((entry) =>
+      namesOf(entry).some((name) => name.toLowerCase() === typed),
+    );
+    if (named) return named;
+  }
+  return undefined;
+}
+
+/** What a result is called: its label, and its family's id or its token's bare name. */
+function namesOf({ label, route }: SearchEntry): string[] {
+  const family = componentOfUrl(route);
+  if (family) return [label, family.id];
+  if (route === TOKENS_PATH && label.startsWith(SYSTEM_TOKEN_PREFIX)) {
+    return [label, label.slice(SYSTEM_TOKEN_PREFIX.length)];
+  }
+  return [label];
 }
 
 /** A query parameter's value as one text: a list's first element, a text itself, else nothing. */
