@@ -5,6 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { expectNoAxeViolations } from '../testing/axe';
 import { animationsFinished } from '../testing/layers';
 import { fakeTableLoader, numberedRows } from '../testing/fake-table-loader';
+import { libraryFocusRing, outlineOf } from '../testing/focus-ring';
 import { nextFrame } from '../testing/frames';
 import { emulateMedia } from '../testing/media';
 import { applyTheme, clearTheme, renderInPage, resolvedColor } from '../testing/render';
@@ -440,6 +441,18 @@ describe('TovuTableComponent', () => {
       expect(scroller.getAttribute('aria-label')).toBe('Orders table, scrolling area');
       await userEvent.tab();
       expect(document.activeElement).toBe(scroller);
+      expect(outlineOf(scroller)).toEqual(libraryFocusRing());
+    });
+
+    it('draws the focus ring around the sort buttons and the table when the keyboard reaches them', async () => {
+      await render();
+      await userEvent.tab();
+      const sort = headers()[0].querySelector('button')!;
+      expect(document.activeElement).toBe(sort);
+      expect(outlineOf(sort)).toEqual(libraryFocusRing());
+      const table = q('table')!;
+      table.focus();
+      expect(outlineOf(table)).toEqual(libraryFocusRing());
     });
 
     it('is named through the caller’s element and the hidden word when labelled by id', async () => {
