@@ -69,6 +69,40 @@ class TablePage {
   readonly labelledBy = signal<string | null>(null);
 }
 
+/** Sites of a status board, in a box as narrow as a phone's. */
+@Component({
+  imports: [TOVU_TABLE_IMPORTS],
+  template: `
+    <div style="width: 20rem">
+      <tovu-table aria-label="Sites" [data]="sites" [columns]="columns">
+        @for (column of columns; track column) {
+          <ng-container [tovuColumnDef]="column" />
+        }
+      </tovu-table>
+    </div>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class NarrowPage {
+  readonly columns = ['city', 'status', 'region', 'owner', 'checked'];
+  readonly sites = [
+    {
+      city: 'Frankfurt',
+      status: 'Degraded',
+      region: 'Central Europe',
+      owner: 'Platform team',
+      checked: '2 minutes ago',
+    },
+    {
+      city: 'Singapore',
+      status: 'Operational',
+      region: 'South-east Asia',
+      owner: 'Edge team',
+      checked: '5 minutes ago',
+    },
+  ];
+}
+
 let fixture: ComponentFixture<TablePage> | undefined;
 
 async function render(change?: (page: TablePage) => void): Promise<HTMLElement> {
@@ -289,6 +323,34 @@ describe('TovuTableComponent', () => {
       await render((page) => page.density.set(density));
       const style = getComputedStyle(q('tbody td')!);
       expect([style.paddingTop, style.paddingInlineStart]).toEqual([block, inline]);
+    });
+  });
+
+  describe('on a narrow screen', () => {
+    it('keeps words whole and scrolls the table sideways inside its region', async () => {
+      const narrow = await renderInPage(NarrowPage);
+      onTestFinished(() => narrow.destroy());
+      await narrow.whenStable();
+      // Resize observers report between frames.
+      await nextFrame();
+      await nextFrame();
+      await narrow.whenStable();
+      const root = narrow.nativeElement as HTMLElement;
+      const lines = (text: string) => {
+        const cell = Array.from(root.querySelectorAll('td')).find(
+          (td) => td.textContent.trim() === text,
+        )!;
+        const range = document.createRange();
+        range.selectNodeContents(cell);
+        return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+      };
+      expect(['Frankfurt', 'Degraded', 'Operational'].map(lines)).toEqual([1, 1, 1]);
+      const scroller = root.querySelector<HTMLElement>('.tovu-table-scroller')!;
+      expect(scroller.getAttribute('role')).toBe('region');
+      expect(scroller.scrollWidth).toBeGreaterThan(scroller.clientWidth);
+      expect(root.querySelector('tovu-table')!.getBoundingClientRect().width).toBeLessThanOrEqual(
+        320,
+      );
     });
   });
 
