@@ -175,6 +175,9 @@ export class TovuHoverCardTriggerDirective {
       panelClass: 'tovu-hover-card-overlay-panel',
       pointerEvents: 'pointer',
       autoFocus: 'none',
+      // A card the reader chose to open is a layer of its own: it takes the Escape and the
+      // press outside that close it, so a dialog beneath stays until the next one.
+      passThroughDismissal: false,
     });
     this.visible.set(true);
     this.addDescription(card.panelId);

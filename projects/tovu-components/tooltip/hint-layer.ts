@@ -24,11 +24,16 @@ export interface _HintLayerOptions {
   pointerEvents: 'mouse' | 'pointer';
   /** Where focus goes when the layer opens; the tier's default (nothing) when absent. */
   autoFocus?: 'none';
+  /**
+   * Whether the Escape or outside press that closes the layer still reaches the layers below
+   * it; true when absent. Off, the layer is the topmost one and takes them alone.
+   */
+  passThroughDismissal?: boolean;
 }
 
 /**
- * The transient, pass-through layer of a tooltip, an overflow tooltip or a hover card: no exit
- * time and no focus return, so the Escape or press that closes it still reaches what lies below.
+ * The transient layer of a tooltip, an overflow tooltip or a hover card: no exit time and no
+ * focus return; by default it passes the Escape or press that closes it on to what lies below.
  */
 export class _HintLayer {
   private ref: TovuOverlayRef | null = null;
@@ -53,7 +58,7 @@ export class _HintLayer {
       tier: 'transient',
       position: { type: 'connected', origin: options.origin, positions: options.positions },
       panelClass: options.panelClass,
-      passThroughDismissal: true,
+      passThroughDismissal: options.passThroughDismissal ?? true,
       restoreFocus: false,
       exitDuration: 0,
       ...(options.autoFocus ? { autoFocus: options.autoFocus } : {}),
