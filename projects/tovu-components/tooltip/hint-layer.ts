@@ -1,6 +1,10 @@
 import type { ConnectedPosition } from '@angular/cdk/overlay';
 import type { ComponentPortal, TemplatePortal } from '@angular/cdk/portal';
-import type { TovuOverlayRef, TovuOverlayService } from '@tovu/components/overlay';
+import type {
+  TovuOverlayOpenConfig,
+  TovuOverlayRef,
+  TovuOverlayService,
+} from '@tovu/components/overlay';
 
 /** What a hint layer reports back to the directive that owns it. */
 export interface _HintLayerHandlers {
@@ -22,13 +26,11 @@ export interface _HintLayerOptions {
   panelClass: string;
   /** Which events on the panel count as the pointer entering and leaving it. */
   pointerEvents: 'mouse' | 'pointer';
-  /** Where focus goes when the layer opens; the tier's default (nothing) when absent. */
-  autoFocus?: 'none';
   /**
-   * Whether the Escape or outside press that closes the layer still reaches the layers below
-   * it; true when absent. Off, the layer is the topmost one and takes them alone.
+   * Options of the layer laid over a hint's own, such as `passThroughDismissal: false` for a
+   * layer that takes the Escape and the outside press closing it, as the topmost layer does.
    */
-  passThroughDismissal?: boolean;
+  layer?: Pick<TovuOverlayOpenConfig, 'autoFocus' | 'passThroughDismissal'>;
 }
 
 /**
@@ -58,10 +60,10 @@ export class _HintLayer {
       tier: 'transient',
       position: { type: 'connected', origin: options.origin, positions: options.positions },
       panelClass: options.panelClass,
-      passThroughDismissal: options.passThroughDismissal ?? true,
+      passThroughDismissal: true,
       restoreFocus: false,
       exitDuration: 0,
-      ...(options.autoFocus ? { autoFocus: options.autoFocus } : {}),
+      ...options.layer,
     });
     this.ref = ref;
     const panel = ref.panelElement;
