@@ -138,7 +138,7 @@ test.describe('the tabs page', { tag: '@tabs' }, () => {
     );
     await expect(nav.getByRole('link', { name: 'Overview' })).not.toHaveAttribute('aria-current');
     // The badge is hidden from screen readers, which hear its label after the link's.
-    const api = nav.getByRole('link', { name: /^API ?, new: the tab nav$/ });
+    const api = nav.getByRole('link', { name: 'API, new: the tab nav', exact: true });
     await expect(api).toHaveAttribute('href', '/components/tabs/api');
     await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
     await api.click();

@@ -174,6 +174,28 @@ test.describe('the table of contents page', { tag: '@toc' }, () => {
     });
   }
 
+  for (const width of [375, 1280]) {
+    test(`brings a section of a box under the site's sticky header out from under it at ${width} px`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.setViewportSize({ width, height: 900 });
+      await openPage(page, '/components/toc/examples');
+      const example = page.locator('#levels');
+      const box = example.getByRole('region', { name: 'Settings guide' });
+      const nav = example.getByRole('navigation', { name: 'Sections of the settings guide' });
+      // The box's top 20 px below the top of the window, behind the header.
+      await box.evaluate((element) =>
+        window.scrollBy({ top: element.getBoundingClientRect().top - 20, behavior: 'instant' }),
+      );
+      await nav.getByRole('link', { name: 'Billing' }).click();
+      const heading = page.locator('#toc-levels-billing');
+      await expect(heading).toBeFocused();
+      const header = (await page.getByRole('banner').boundingBox())!;
+      expect((await heading.boundingBox())!.y).toBeGreaterThanOrEqual(header.y + header.height);
+    });
+  }
+
   test('reads the section back and leaves the site frame as it was', async ({ page }) => {
     await openPage(page, '/components/button/examples');
     const frame = await frameOf(page);

@@ -12,6 +12,11 @@ export interface BreadcrumbFit {
   wraps: boolean;
 }
 
+/** The width of a trail of items of `widths` with `gap` between them. */
+export function trailWidth(widths: readonly number[], gap: number): number {
+  return widths.reduce((sum, width) => sum + width, 0) + gap * Math.max(widths.length - 1, 0);
+}
+
 /**
  * Fits a trail of items of `widths` with `gap` between them into `room` pixels, one rem being
  * `rem` pixels: the fewest items from the second on are hidden; at worst every one but the
@@ -24,7 +29,7 @@ export function fitBreadcrumb(
   room: number,
 ): BreadcrumbFit {
   const n = widths.length;
-  const trail = widths.reduce((sum, width) => sum + width, 0) + gap * Math.max(n - 1, 0);
+  const trail = trailWidth(widths, gap);
   let hidden = 0;
   if (n >= 3 && trail > room) {
     hidden = n - 2;

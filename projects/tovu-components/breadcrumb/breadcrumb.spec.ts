@@ -15,35 +15,41 @@ const WIDTHS = [100, 120, 140, 90, 150];
   imports: [TOVU_BREADCRUMB_IMPORTS],
   template: `
     <div class="bc-box" [style.width.px]="width()">
-      <nav tovuBreadcrumb [collapse]="collapse()">
-        @for (step of steps(); track step; let i = $index; let last = $last) {
-          <li tovuBreadcrumbItem>
-            @if (last) {
-              <span tovuBreadcrumbLink current
-                ><i class="bc-name" [style.width.px]="widths[i]">Current page</i></span
-              >
-            } @else if (i === 2) {
-              <button
-                tovuBreadcrumbLink
-                type="button"
-                [style.width.px]="widths[i]"
-                (click)="pressed = pressed + 1"
-              >
-                Step {{ step }}
-              </button>
-            } @else if (i === 3) {
-              <a tovuBreadcrumbLink href="#icon" aria-label="Settings" [style.width.px]="widths[i]"
-                ><svg width="10" height="10" aria-hidden="true"></svg
-              ></a>
-            } @else {
-              <a tovuBreadcrumbLink href="#step" [style.width.px]="widths[i]">
-                Step
-                {{ step }}
-              </a>
-            }
-          </li>
-        }
-      </nav>
+      <div [style]="frame">
+        <nav tovuBreadcrumb [collapse]="collapse()">
+          @for (step of steps(); track step; let i = $index; let last = $last) {
+            <li tovuBreadcrumbItem>
+              @if (last) {
+                <span tovuBreadcrumbLink current
+                  ><i class="bc-name" [style.width.px]="widths[i]">Current page</i></span
+                >
+              } @else if (i === 2) {
+                <button
+                  tovuBreadcrumbLink
+                  type="button"
+                  [style.width.px]="widths[i]"
+                  (click)="pressed = pressed + 1"
+                >
+                  Step {{ step }}
+                </button>
+              } @else if (i === 3) {
+                <a
+                  tovuBreadcrumbLink
+                  href="#icon"
+                  aria-label="Settings"
+                  [style.width.px]="widths[i]"
+                  ><svg width="10" height="10" aria-hidden="true"></svg
+                ></a>
+              } @else {
+                <a tovuBreadcrumbLink href="#step" [style.width.px]="widths[i]">
+                  Step
+                  {{ step }}
+                </a>
+              }
+            </li>
+          }
+        </nav>
+      </div>
     </div>
   `,
   // Steps of exact widths, with the separators out of the sums.
@@ -67,7 +73,9 @@ const WIDTHS = [100, 120, 140, 90, 150];
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class TrailPage {
-  readonly widths = WIDTHS;
+  widths: readonly number[] = WIDTHS;
+  /** The style of the box between the trail and its sized box. */
+  frame = '';
   readonly width = signal(616);
   readonly collapse = signal(true);
   readonly steps = signal([1, 2, 3, 4, 5]);
@@ -174,6 +182,28 @@ describe('TovuBreadcrumbComponent', () => {
     await resize(615);
     expect(hiddenPositions()).toEqual([2]);
   });
+
+  it.each([
+    { frame: 'display: inline-flex', widths: WIDTHS },
+    { frame: 'display: inline-flex', widths: WIDTHS.map((width) => width + 0.3) },
+    { frame: 'width: max-content', widths: WIDTHS.map((width) => width + 0.3) },
+  ])(
+    'shows the whole trail again once it has room, in a box that is as wide as its content ($frame)',
+    async ({ frame, widths }) => {
+      await render((p) => {
+        p.frame = frame;
+        p.widths = widths;
+        p.width.set(400);
+      });
+      const folded = hiddenPositions();
+      await resize(700);
+      expect(hiddenPositions()).toEqual([]);
+      await settle();
+      expect(hiddenPositions()).toEqual([]);
+      // The narrow box folds the trail unless the box around it takes the whole trail's width.
+      expect(folded.length > 0).toBe(frame.startsWith('display'));
+    },
+  );
 
   it('moves focus from a step that hides to "more", and along with "more"', async () => {
     await render();

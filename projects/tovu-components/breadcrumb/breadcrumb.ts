@@ -19,7 +19,7 @@ import {
 import { _remInPixels } from '@tovu/components';
 import { TOVU_MENU_IMPORTS, TovuMenuComponent } from '@tovu/components/menu';
 
-import { fitBreadcrumb } from './breadcrumb-fit';
+import { fitBreadcrumb, trailWidth } from './breadcrumb-fit';
 import { TovuBreadcrumbItemComponent } from './breadcrumb-item';
 import { TOVU_BREADCRUMB, type TovuBreadcrumbParent } from './breadcrumb-token';
 
@@ -59,6 +59,7 @@ export interface TovuBreadcrumbHiddenEntry {
     class: 'tovu-breadcrumb-base',
     '[attr.aria-label]': 'label()',
     '[class.tovu-breadcrumb-unfitted]': 'unfitted()',
+    '[style.grid-template-columns]': 'columns()',
   },
 })
 export class TovuBreadcrumbComponent implements TovuBreadcrumbParent {
@@ -83,6 +84,18 @@ export class TovuBreadcrumbComponent implements TovuBreadcrumbParent {
   protected readonly unfitted = computed(
     () => this.collapse() && this.items().length >= 3 && !this.fitted(),
   );
+  /** The whole trail's width while items are hidden, else null. */
+  private readonly foldedTrail = signal<number | null>(null);
+  // A collapsing trail asks its box for no room at least and for the whole trail's width at
+  // most, folded or not, so a box sized by its content (inline-flex, max-content) is as wide
+  // as the whole trail whenever it can be, and the fit sees the room the whole trail would get.
+  protected readonly columns = computed(() => {
+    if (!this.collapse() || this.items().length < 3) {
+      return null;
+    }
+    const trail = this.foldedTrail();
+    return `minmax(0, ${trail === null ? 'max-content' : `${trail}px`})`;
+  });
   private widths: number[] = [];
   private ready = false;
 
@@ -92,6 +105,7 @@ export class TovuBreadcrumbComponent implements TovuBreadcrumbParent {
       this.items();
       this.collapse();
       untracked(() => {
+        this.foldedTrail.set(null);
         this.show(0);
         if (this.ready) {
           afterNextRender({ read: () => this.fit() }, { injector: this.injector });
@@ -122,19 +136,24 @@ export class TovuBreadcrumbComponent implements TovuBreadcrumbParent {
     this.fitted.set(true);
     const items = this.items();
     if (!this.collapse() || items.length < 3) {
+      this.foldedTrail.set(null);
       this.show(0);
       return;
     }
+    // Unrounded, like the room: a trail rounded up would not fit the box it sizes itself.
     if (this.hiddenEntries().length === 0) {
-      this.widths = items.map((item) => Math.ceil(item.width()));
+      this.widths = items.map((item) => item.width());
     }
     const list = this.list().nativeElement;
     const style = getComputedStyle(list);
     const gap = parseFloat(style.columnGap) || 0;
+    const px = (value: string) => parseFloat(value) || 0;
     const room =
-      list.clientWidth -
-      (parseFloat(style.paddingLeft) || 0) -
-      (parseFloat(style.paddingRight) || 0);
+      list.getBoundingClientRect().width -
+      px(style.paddingLeft) -
+      px(style.paddingRight) -
+      px(style.borderLeftWidth) -
+      px(style.borderRightWidth);
     const { hidden, wraps } = fitBreadcrumb(
       this.widths,
       gap,
@@ -142,6 +161,7 @@ export class TovuBreadcrumbComponent implements TovuBreadcrumbParent {
       room,
     );
     this.wraps.set(wraps);
+    this.foldedTrail.set(hidden > 0 ? trailWidth(this.widths, gap) : null);
     this.show(hidden);
   }
 

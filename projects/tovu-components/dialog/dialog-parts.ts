@@ -2,7 +2,9 @@ import { _IdGenerator } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   Directive,
+  HostAttributeToken,
   inject,
   input,
   ViewEncapsulation,
@@ -116,9 +118,12 @@ export class TovuDialogFooterComponent extends TovuModalFooterBase {}
 })
 export class TovuDialogCloseDirective extends _TovuModalCloseBase {
   protected readonly modalRef = inject(TovuDialogRef, { optional: true });
-  /** The result the dialog closes with. */
+  /** The result the dialog closes with; the bare attribute closes it without a result. */
   readonly tovuDialogClose = input<unknown>(undefined);
-  protected readonly result = this.tovuDialogClose;
+  // The bare attribute hands the input the empty text, written in the template rather than bound.
+  private readonly bare =
+    inject(new HostAttributeToken('tovuDialogClose'), { optional: true }) === '';
+  protected readonly result = computed(() => (this.bare ? undefined : this.tovuDialogClose()));
 }
 
 /** Marks content for the place before the header's title. */

@@ -33,6 +33,8 @@ import { TovuDialogService } from './dialog-service';
     <tovu-dialog-footer>
       <button type="button" class="cancel" [tovuDialogClose]="false">Cancel</button>
       <a href="#" [tovuDialogClose]="'saved'" class="save">Save</a>
+      <button type="button" class="done" tovuDialogClose>Done</button>
+      <button type="button" class="blank" [tovuDialogClose]="''">Blank</button>
     </tovu-dialog-footer>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -217,6 +219,16 @@ describe('TovuDialogService', () => {
         'a close directive with false',
         (_, pane) => userEvent.click(pane.querySelector('.cancel')!),
         false,
+      ],
+      [
+        'a bare close directive',
+        (_, pane) => userEvent.click(pane.querySelector('.done')!),
+        'none',
+      ],
+      [
+        'a close directive bound to the empty text',
+        (_, pane) => userEvent.click(pane.querySelector('.blank')!),
+        '',
       ],
       ['close with a value', (ref) => ref.close('value'), 'value'],
       ['Escape', () => userEvent.keyboard('{Escape}'), 'none'],

@@ -174,7 +174,9 @@ export class TovuHoverCardTriggerDirective {
       positions: _tooltipPositions(this.tovuHoverCardPosition()),
       panelClass: 'tovu-hover-card-overlay-panel',
       pointerEvents: 'pointer',
-      autoFocus: 'none',
+      // A card the reader chose to open is a layer of its own: it takes the Escape and the
+      // press outside that close it, so a dialog beneath stays until the next one.
+      layer: { autoFocus: 'none', passThroughDismissal: false },
     });
     this.visible.set(true);
     this.addDescription(card.panelId);

@@ -181,7 +181,7 @@ describe('TovuHoverCardTriggerDirective', () => {
     expect(document.querySelector('tovu-tooltip')).not.toBeNull();
   });
 
-  it('closes on Escape inside a dialog, and the dialog closes too', async () => {
+  it('takes the first Escape inside a dialog, leaving the second to the dialog', async () => {
     const overlay = TestBed.inject(TovuOverlayService);
     const dialog = overlay.open(new ComponentPortal(DialogContent), {
       tier: 'modal',
@@ -197,6 +197,10 @@ describe('TovuHoverCardTriggerDirective', () => {
 
     await userEvent.keyboard('{Escape}');
     expect(card()).toBeNull();
+    expect(reasons).toEqual([]);
+    expect(document.activeElement?.id).toBe('in-dialog');
+
+    await userEvent.keyboard('{Escape}');
     expect(reasons).toEqual(['escape']);
   });
 

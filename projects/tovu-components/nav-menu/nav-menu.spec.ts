@@ -231,6 +231,20 @@ describe('TovuNavMenuComponent', () => {
     expect($('.tovu-nav-section-title')!.tagName).toBe(tag);
   });
 
+  it('keeps a section heading in the rail for screen readers only, taking no room', async () => {
+    fixture = await renderInPage(NavPage, (page) => {
+      page.collapsed.set(true);
+      page.items.set([
+        { label: 'Start', isSectionHeader: true, children: [{ label: 'A', route: '/a' }] },
+      ]);
+    });
+    const heading = $('.tovu-nav-section-title')!;
+    const box = heading.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([1, 1]);
+    expect(heading.textContent.trim()).toBe('Start');
+    expect(getComputedStyle(heading).display).not.toBe('none');
+  });
+
   it('shows the empty content for an empty list, and passes axe when expanded', async () => {
     fixture = await renderInPage(NavPage);
     await expectNoAxeViolations(document.querySelector('tovu-nav-menu')!);

@@ -591,6 +591,20 @@ describe('TovuSliderComponent', () => {
       expect(fill.width / track.width).toBeCloseTo(0.6, 2);
     });
 
+    it('keeps the thumbs of a vertical range within its box, clear of the footer, at both ends', async () => {
+      const { component, price, thumbs, stable } = await setup((c) => {
+        c.vertical.set(true);
+        c.priceValueShown.set(true);
+      });
+      component.group.controls.price.setValue([0, 100]);
+      await stable();
+      const [low, high] = thumbs(price).map((thumb) => thumb.getBoundingClientRect());
+      const footer = price.querySelector('.tovu-slider-footer')!.getBoundingClientRect();
+      const host = price.getBoundingClientRect();
+      expect(low.bottom).toBeLessThanOrEqual(footer.top);
+      expect(high.top).toBeGreaterThanOrEqual(host.top);
+    });
+
     it('centres the thumb on its value in both directions and vertically', async () => {
       const { component, loose, thumbs, stable } = await setup((c) => c.value.set(3));
       const centre = () => {

@@ -18,7 +18,7 @@ import { TOVU_STAT_COUNT_DURATION, TovuStatComponent, type TovuStatLabels } from
 @Component({
   imports: [TovuStatComponent],
   template: `
-    <div [style.margin-top]="offset()">
+    <div [style.margin-top]="offset()" [style.line-height]="lineHeight()">
       <tovu-stat
         id="stat"
         [value]="value()"
@@ -37,6 +37,7 @@ import { TOVU_STAT_COUNT_DURATION, TovuStatComponent, type TovuStatLabels } from
 })
 class StatPage {
   readonly offset = signal('0px');
+  readonly lineHeight = signal('normal');
   readonly value = signal('2,584');
   readonly label = signal<string | undefined>(undefined);
   readonly inside = signal('Queued');
@@ -169,6 +170,23 @@ describe('TovuStatComponent', () => {
       expect(stat.querySelector('.tovu-stat-hint')!.textContent).toBe('in the last hour');
       expect(stat.offsetHeight).toBe(height);
     });
+
+    it.each(['normal', '1.5', '2'])(
+      'keeps its size when loading ends, in text of line height %s',
+      async (lineHeight) => {
+        const { stat, set } = await setup((p) => {
+          p.lineHeight.set(lineHeight);
+          p.loading.set(true);
+        });
+        const size = () => {
+          const box = stat.getBoundingClientRect();
+          return { width: box.width, height: box.height };
+        };
+        const loading = size();
+        await set((p) => p.loading.set(false));
+        expect(size()).toEqual(loading);
+      },
+    );
 
     it('draws the colour icon in the system text colour in forced colours', async () => {
       await emulateMedia('forced-colors');

@@ -4,6 +4,7 @@ import { cdp, page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { animationsFinished, disposeOpenLayers } from '../testing/layers';
+import { libraryFocusRing, outlineOf } from '../testing/focus-ring';
 import { emulateMedia } from '../testing/media';
 import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
 import { paginatorItems } from './paginator-items';
@@ -256,6 +257,14 @@ describe('TovuPaginatorComponent', () => {
       await userEvent.click(button('Next page'));
       await fixture!.whenStable();
       expect(document.activeElement).toBe(button('Next page'));
+    });
+
+    it('draws the focus ring on a button the keyboard reaches', async () => {
+      await render((p) => p.pageIndex.set(2));
+      button('Previous page').focus();
+      await userEvent.tab();
+      expect(document.activeElement).toBe(button('Next page'));
+      expect(outlineOf(button('Next page'))).toEqual(libraryFocusRing());
     });
   });
 

@@ -8,6 +8,7 @@ import {
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
+import { libraryFocusRing, outlineOf } from '../testing/focus-ring';
 import { nextFrame } from '../testing/frames';
 import { animationsFinished, disposeOpenLayers } from '../testing/layers';
 import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
@@ -211,6 +212,7 @@ describe('TovuTableColumnsComponent', () => {
       expect(rowNames()).toEqual(['Number', 'Status', 'Title', 'Assignee', 'updated']);
       expect(status()).toBe('Status, position 2 of 5');
       expect(document.activeElement).toBe(moveButton('Move Status down'));
+      expect(outlineOf(moveButton('Move Status down'))).toEqual(libraryFocusRing());
 
       await userEvent.keyboard('{Enter}');
       await userEvent.keyboard('{Enter}');

@@ -5,6 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { expectNoAxeViolations } from '../testing/axe';
 import { animationsFinished } from '../testing/layers';
 import { fakeTableLoader, numberedRows } from '../testing/fake-table-loader';
+import { libraryFocusRing, outlineOf } from '../testing/focus-ring';
 import { nextFrame } from '../testing/frames';
 import { emulateMedia } from '../testing/media';
 import { applyTheme, clearTheme, renderInPage, resolvedColor } from '../testing/render';
@@ -66,6 +67,40 @@ class TablePage {
   readonly labels = signal<Partial<TovuTableLabels> | null>(null);
   readonly label = signal<string | null>('Orders table');
   readonly labelledBy = signal<string | null>(null);
+}
+
+/** Sites of a status board, in a box as narrow as a phone's. */
+@Component({
+  imports: [TOVU_TABLE_IMPORTS],
+  template: `
+    <div style="width: 20rem">
+      <tovu-table aria-label="Sites" [data]="sites" [columns]="columns">
+        @for (column of columns; track column) {
+          <ng-container [tovuColumnDef]="column" />
+        }
+      </tovu-table>
+    </div>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class NarrowPage {
+  readonly columns = ['city', 'status', 'region', 'owner', 'checked'];
+  readonly sites = [
+    {
+      city: 'Frankfurt',
+      status: 'Degraded',
+      region: 'Central Europe',
+      owner: 'Platform team',
+      checked: '2 minutes ago',
+    },
+    {
+      city: 'Singapore',
+      status: 'Operational',
+      region: 'South-east Asia',
+      owner: 'Edge team',
+      checked: '5 minutes ago',
+    },
+  ];
 }
 
 let fixture: ComponentFixture<TablePage> | undefined;
@@ -291,6 +326,34 @@ describe('TovuTableComponent', () => {
     });
   });
 
+  describe('on a narrow screen', () => {
+    it('keeps words whole and scrolls the table sideways inside its region', async () => {
+      const narrow = await renderInPage(NarrowPage);
+      onTestFinished(() => narrow.destroy());
+      await narrow.whenStable();
+      // Resize observers report between frames.
+      await nextFrame();
+      await nextFrame();
+      await narrow.whenStable();
+      const root = narrow.nativeElement as HTMLElement;
+      const lines = (text: string) => {
+        const cell = Array.from(root.querySelectorAll('td')).find(
+          (td) => td.textContent.trim() === text,
+        )!;
+        const range = document.createRange();
+        range.selectNodeContents(cell);
+        return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+      };
+      expect(['Frankfurt', 'Degraded', 'Operational'].map(lines)).toEqual([1, 1, 1]);
+      const scroller = root.querySelector<HTMLElement>('.tovu-table-scroller')!;
+      expect(scroller.getAttribute('role')).toBe('region');
+      expect(scroller.scrollWidth).toBeGreaterThan(scroller.clientWidth);
+      expect(root.querySelector('tovu-table')!.getBoundingClientRect().width).toBeLessThanOrEqual(
+        320,
+      );
+    });
+  });
+
   describe('empty state', () => {
     it('says there are no records yet when nothing is filtered', async () => {
       await render((page) => page.data.set(null));
@@ -440,6 +503,18 @@ describe('TovuTableComponent', () => {
       expect(scroller.getAttribute('aria-label')).toBe('Orders table, scrolling area');
       await userEvent.tab();
       expect(document.activeElement).toBe(scroller);
+      expect(outlineOf(scroller)).toEqual(libraryFocusRing());
+    });
+
+    it('draws the focus ring around the sort buttons and the table when the keyboard reaches them', async () => {
+      await render();
+      await userEvent.tab();
+      const sort = headers()[0].querySelector('button')!;
+      expect(document.activeElement).toBe(sort);
+      expect(outlineOf(sort)).toEqual(libraryFocusRing());
+      const table = q('table')!;
+      table.focus();
+      expect(outlineOf(table)).toEqual(libraryFocusRing());
     });
 
     it('is named through the caller’s element and the hidden word when labelled by id', async () => {

@@ -93,7 +93,7 @@ class ColorsPage {
   template: `
     @for (look of looks; track look.label) {
       <tovu-tab-group [label]="look.label" [size]="look.size" [variant]="look.variant">
-        <tovu-tab label="One" />
+        <tovu-tab label="One" icon="home" />
       </tovu-tab-group>
     }
   `,
@@ -409,28 +409,34 @@ describe('TovuTabGroupComponent', () => {
   });
 
   it.each([
-    { label: 'sm', font: 12, height: 36, step: 3 },
-    { label: 'md', font: 14, height: 48, step: 4 },
-    { label: 'lg', font: 16, height: 56, step: 5 },
-    { label: 'lg pill', font: 16, height: 36, step: 5 },
-  ])('sizes the tabs of the $label group', async ({ label, font, height, step }) => {
-    const sizes = await renderInPage(SizesPage);
-    await sizes.whenStable();
-    try {
-      const group = groupLabelled(label);
-      const tab = getComputedStyle(group.querySelector('[role="tab"]')!);
-      const probe = document.createElement('span');
-      probe.style.padding = `var(--tovu-sys-spacing-${step})`;
-      document.body.append(probe);
-      const padding = getComputedStyle(probe).paddingLeft;
-      probe.remove();
-      expect([tab.fontSize, tab.minHeight, tab.paddingInlineStart]).toEqual([
-        `${font}px`,
-        `${height}px`,
-        padding,
-      ]);
-    } finally {
-      sizes.destroy();
-    }
-  });
+    { label: 'sm', font: 12, height: 36, step: 3, icon: 16 },
+    { label: 'md', font: 14, height: 48, step: 4, icon: 20 },
+    { label: 'lg', font: 16, height: 56, step: 5, icon: 24 },
+    { label: 'lg pill', font: 16, height: 36, step: 5, icon: 24 },
+  ])(
+    'sizes the tabs and their icons of the $label group',
+    async ({ label, font, height, step, icon }) => {
+      const sizes = await renderInPage(SizesPage);
+      await sizes.whenStable();
+      try {
+        const group = groupLabelled(label);
+        const tab = getComputedStyle(group.querySelector('[role="tab"]')!);
+        const probe = document.createElement('span');
+        probe.style.padding = `var(--tovu-sys-spacing-${step})`;
+        document.body.append(probe);
+        const padding = getComputedStyle(probe).paddingLeft;
+        probe.remove();
+        const drawn = group.querySelector('.tovu-tab-icon')!.getBoundingClientRect();
+        expect([
+          tab.fontSize,
+          tab.minHeight,
+          tab.paddingInlineStart,
+          drawn.width,
+          drawn.height,
+        ]).toEqual([`${font}px`, `${height}px`, padding, icon, icon]);
+      } finally {
+        sizes.destroy();
+      }
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterOutlet } from '@angular/router';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations, finiteAnimationsFinished } from '../testing/axe';
 import { nextFrame } from '../testing/frames';
@@ -111,7 +111,11 @@ describe('TovuTabNavComponent', () => {
     await navigate('/components/button');
     const pill = named('Accessibility').querySelector('.tovu-tab-nav-badge')!;
     expect(pill.getAttribute('aria-hidden')).toBe('true');
-    expect(named('Accessibility').querySelector('.tovu-sr-only')!.textContent).toBe(', 12 unread');
+    // The name as the browser builds it: the label, a comma and the badge's words, no blank
+    // between the label and the comma.
+    await expect
+      .element(page.getByRole('link', { name: 'Accessibility, 12 unread', exact: true }))
+      .toBeInTheDocument();
     const zero = named('Examples').querySelector('.tovu-tab-nav-badge')!;
     expect(zero.textContent).toBe('0');
     expect(zero.hasAttribute('aria-hidden')).toBe(false);

@@ -58,14 +58,16 @@ export interface TovuTabNavItem {
             [routerLink]="routeOf(item)"
             [class.tovu-tab-nav-current]="current() === i"
             [attr.aria-current]="current() === i ? 'page' : null"
-            ><span class="tovu-tab-nav-label">{{ item.label }}</span>
-            @if (item.badge !== undefined && item.badge !== null && item.badge !== '') {
-              @if (item.badgeLabel) {
-                <span class="tovu-tab-nav-badge" aria-hidden="true">{{ item.badge }}</span><span
-                  class="tovu-sr-only"
-                  >, {{ item.badgeLabel }}</span
-                >
-              } @else {
+          >
+            @if (hasBadge(item) && item.badgeLabel) {
+              <!-- Named by one hidden text: browsers read a blank between the label's box and a
+                hidden text after it in the link's row ("API , new"). -->
+              <span class="tovu-tab-nav-label" aria-hidden="true">{{ item.label }}</span>
+              <span class="tovu-tab-nav-badge" aria-hidden="true">{{ item.badge }}</span>
+              <span class="tovu-sr-only">{{ item.label }}, {{ item.badgeLabel }}</span>
+            } @else {
+              <span class="tovu-tab-nav-label">{{ item.label }}</span>
+              @if (hasBadge(item)) {
                 <span class="tovu-tab-nav-badge">{{ item.badge }}</span>
               }
             }
@@ -134,6 +136,10 @@ export class TovuTabNavComponent {
         });
       onCleanup(_followLinkRow(track, links, step));
     });
+  }
+
+  protected hasBadge(item: TovuTabNavItem): boolean {
+    return item.badge !== undefined && item.badge !== null && item.badge !== '';
   }
 
   protected routeOf(item: TovuTabNavItem): unknown[] {

@@ -39,6 +39,7 @@ const sectionsOf = (count: number, height = 400): { id: string; height: number }
         </section>
       }
     </div>
+    <div [style.height.px]="pageTail()"></div>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -57,6 +58,7 @@ class TocPage {
   readonly boxHeight = signal<number | null>(null);
   readonly boxTop = signal(0);
   readonly tail = signal(1000);
+  readonly pageTail = signal(0);
 }
 
 const link = (i: number) => document.querySelectorAll<HTMLAnchorElement>('.tovu-toc-link')[i];
@@ -261,6 +263,29 @@ describe('TovuTocComponent', () => {
     await userEvent.click(link(3));
     await settle();
     expect(document.getElementById('s4')!.getBoundingClientRect().top).toBeCloseTo(line(), 0);
+  });
+
+  it('brings a box that lies partly under the page’s sticky header out from under it', async () => {
+    // The page's top scroll padding stands for a sticky header 100 px tall.
+    document.documentElement.style.setProperty('scroll-padding-top', '100px');
+    await render((p) => {
+      p.boxHeight.set(300);
+      p.boxTop.set(600);
+      p.pageTail.set(2000);
+    });
+    const box = document.querySelector<HTMLElement>('.toc-content')!;
+    window.scrollTo({
+      top: box.getBoundingClientRect().top + window.scrollY - 50,
+      behavior: 'instant',
+    });
+    await settle();
+    expect(box.getBoundingClientRect().top).toBeCloseTo(50, 0);
+    await userEvent.click(link(3));
+    await settle();
+    const heading = document.querySelector('#s4 h2')!.getBoundingClientRect();
+    expect(heading.top).toBeGreaterThanOrEqual(100);
+    // Still at the box's reading line: its top, its 5 px border and 20 px of scroll padding.
+    expect(heading.top).toBeCloseTo(box.getBoundingClientRect().top + 5 + 20, 0);
   });
 
   it('marks by position again after the page set active itself, on the next scroll', async () => {

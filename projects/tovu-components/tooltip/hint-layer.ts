@@ -1,6 +1,10 @@
 import type { ConnectedPosition } from '@angular/cdk/overlay';
 import type { ComponentPortal, TemplatePortal } from '@angular/cdk/portal';
-import type { TovuOverlayRef, TovuOverlayService } from '@tovu/components/overlay';
+import type {
+  TovuOverlayOpenConfig,
+  TovuOverlayRef,
+  TovuOverlayService,
+} from '@tovu/components/overlay';
 
 /** What a hint layer reports back to the directive that owns it. */
 export interface _HintLayerHandlers {
@@ -22,13 +26,16 @@ export interface _HintLayerOptions {
   panelClass: string;
   /** Which events on the panel count as the pointer entering and leaving it. */
   pointerEvents: 'mouse' | 'pointer';
-  /** Where focus goes when the layer opens; the tier's default (nothing) when absent. */
-  autoFocus?: 'none';
+  /**
+   * Options of the layer laid over a hint's own, such as `passThroughDismissal: false` for a
+   * layer that takes the Escape and the outside press closing it, as the topmost layer does.
+   */
+  layer?: Pick<TovuOverlayOpenConfig, 'autoFocus' | 'passThroughDismissal'>;
 }
 
 /**
- * The transient, pass-through layer of a tooltip, an overflow tooltip or a hover card: no exit
- * time and no focus return, so the Escape or press that closes it still reaches what lies below.
+ * The transient layer of a tooltip, an overflow tooltip or a hover card: no exit time and no
+ * focus return; by default it passes the Escape or press that closes it on to what lies below.
  */
 export class _HintLayer {
   private ref: TovuOverlayRef | null = null;
@@ -56,7 +63,7 @@ export class _HintLayer {
       passThroughDismissal: true,
       restoreFocus: false,
       exitDuration: 0,
-      ...(options.autoFocus ? { autoFocus: options.autoFocus } : {}),
+      ...options.layer,
     });
     this.ref = ref;
     const panel = ref.panelElement;

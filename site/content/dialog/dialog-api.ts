@@ -21,7 +21,8 @@ export const DIALOG_API: Readonly<Record<string, ApiDoc>> = {
     inputs: {
       tovuDialogClose: {
         defaultValue: 'undefined',
-        description: 'The result the dialog closes with.',
+        description:
+          'The result the dialog closes with; the bare attribute closes it without a result.',
       },
     },
   }),

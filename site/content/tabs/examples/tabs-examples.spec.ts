@@ -220,7 +220,10 @@ describe('the tabs examples', () => {
       ]);
       const api = links()[2];
       expect(api.querySelector('.tovu-tab-nav-badge')!.getAttribute('aria-hidden')).toBe('true');
-      expect(api.textContent.replace(/\s+/g, ' ').trim()).toBe('APINew, new: the tab nav');
+      // Read as the label, a comma and the badge's words, with no blank before the comma.
+      await expect
+        .element(page.getByRole('link', { name: 'API, new: the tab nav', exact: true }))
+        .toHaveAttribute('href', '/components/tabs/api');
       await userEvent.click(api);
       await harness.fixture.whenStable();
       expect(TestBed.inject(Router).url).toBe('/components/tabs/api');

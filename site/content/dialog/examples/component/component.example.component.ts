@@ -29,8 +29,7 @@ export class DialogComponentExampleComponent {
       })
       .afterClosed()
       .subscribe((name) => {
-        // Cancel and Escape give no result, so the name stays; the bare close directive on
-        // Cancel closes with an empty text, which is no name either.
+        // Cancel, whose close directive is bare, and Escape give no result, so the name stays.
         if (name) this.name.set(name);
       });
   }
