@@ -115,19 +115,19 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   divider: { unitTests: 8, browserTests: 5, builtOn: [], usedBy: [] },
   layout: {
     unitTests: 101,
-    browserTests: 18,
+    browserTests: 20,
     builtOn: ['button', 'icon', 'snackbar', 'overlay'],
     usedBy: ['datepicker', 'paginator', 'table'],
   },
   toolbar: { unitTests: 15, browserTests: 11, builtOn: ['icon', 'tooltip'], usedBy: [] },
   breadcrumb: {
-    unitTests: 36,
+    unitTests: 39,
     browserTests: 13,
     builtOn: ['icon', 'ripple', 'menu', 'tooltip'],
     usedBy: [],
   },
   'nav-menu': {
-    unitTests: 20,
+    unitTests: 21,
     browserTests: 14,
     builtOn: ['icon', 'ripple', 'menu', 'tooltip'],
     usedBy: [],
@@ -138,10 +138,10 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     builtOn: ['icon', 'ripple', 'form-field', 'input', 'overlay'],
     usedBy: [],
   },
-  toc: { unitTests: 25, browserTests: 10, builtOn: [], usedBy: [] },
+  toc: { unitTests: 26, browserTests: 12, builtOn: [], usedBy: [] },
   tabs: { unitTests: 131, browserTests: 13, builtOn: ['icon', 'ripple'], usedBy: [] },
   autocomplete: {
-    unitTests: 56,
+    unitTests: 62,
     browserTests: 8,
     builtOn: [
       'chip',
@@ -179,7 +179,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   'form-field': {
-    unitTests: 62,
+    unitTests: 66,
     browserTests: 13,
     builtOn: ['icon', 'progress-bar', 'progress-spinner'],
     usedBy: [
@@ -200,7 +200,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     ],
   },
   input: {
-    unitTests: 62,
+    unitTests: 66,
     browserTests: 13,
     builtOn: ['icon', 'progress-bar', 'progress-spinner'],
     usedBy: [
@@ -227,7 +227,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: ['button-toggle'],
   },
   select: {
-    unitTests: 109,
+    unitTests: 112,
     browserTests: 9,
     builtOn: [
       'icon',
@@ -242,10 +242,10 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: ['autocomplete', 'timepicker'],
   },
   'slide-toggle': { unitTests: 19, browserTests: 7, builtOn: ['form-field', 'input'], usedBy: [] },
-  slider: { unitTests: 139, browserTests: 10, builtOn: ['form-field', 'input'], usedBy: [] },
+  slider: { unitTests: 140, browserTests: 10, builtOn: ['form-field', 'input'], usedBy: [] },
   'code-block': { unitTests: 253, browserTests: 7, builtOn: ['button', 'icon'], usedBy: [] },
   'description-list': { unitTests: 13, browserTests: 8, builtOn: [], usedBy: [] },
-  stat: { unitTests: 47, browserTests: 9, builtOn: ['icon', 'skeleton'], usedBy: [] },
+  stat: { unitTests: 50, browserTests: 9, builtOn: ['icon', 'skeleton'], usedBy: [] },
   timeline: { unitTests: 12, browserTests: 5, builtOn: ['icon'], usedBy: [] },
   'empty-state': {
     unitTests: 20,
@@ -255,7 +255,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   list: { unitTests: 37, browserTests: 7, builtOn: ['ripple', 'form-field', 'input'], usedBy: [] },
   paginator: {
-    unitTests: 370,
+    unitTests: 376,
     browserTests: 8,
     builtOn: [
       'button',
@@ -277,7 +277,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   table: {
-    unitTests: 370,
+    unitTests: 376,
     browserTests: 5,
     builtOn: [
       'button',
@@ -336,7 +336,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     ],
   },
   skeleton: {
-    unitTests: 9,
+    unitTests: 41,
     browserTests: 1,
     builtOn: [],
     usedBy: ['image', 'stat', 'paginator', 'table'],
@@ -357,13 +357,13 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   'command-palette': {
     unitTests: 90,
-    browserTests: 15,
+    browserTests: 22,
     builtOn: ['button', 'icon', 'kbd', 'progress-bar', 'progress-spinner', 'overlay'],
     usedBy: [],
   },
   confirm: { unitTests: 14, browserTests: 6, builtOn: ['button', 'icon', 'dialog'], usedBy: [] },
   dialog: {
-    unitTests: 28,
+    unitTests: 30,
     browserTests: 6,
     builtOn: ['button', 'icon', 'overlay'],
     usedBy: ['image', 'confirm'],
