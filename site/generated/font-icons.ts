@@ -4,6 +4,7 @@
 /** The icon font's names that the site draws: the site's icon font holds these icons alone. */
 export const SITE_FONT_ICONS: readonly string[] = [
   'add',
+  'add_comment',
   'archive',
   'arrow_back',
   'arrow_forward',
