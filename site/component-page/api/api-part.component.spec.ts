@@ -338,7 +338,10 @@ describe('ApiPartComponent size and speed', () => {
         `38 inputs ${double.elements} elements in ${double.time.toFixed(1)} ms (quickest runs)`,
     );
     expect(double.elements - base.elements).toBe(growth);
-    // Twice the inputs is less than half the part, so far less than twice the time.
-    expect(double.time).toBeLessThan(base.time * 2);
+    // With a fixed part and a cost per input, twice the inputs takes less than twice the time; a
+    // cost per input that grows with their number takes up to four times as long, and past 2.5
+    // times once it outweighs the fixed part. Each row draws one box per type name, so the rows
+    // are most of the part and a quiet 1.9 can read 2.1 on a busy machine.
+    expect(double.time).toBeLessThan(base.time * 2.5);
   });
 });
