@@ -250,12 +250,11 @@ export class TovuTocComponent {
     // The page shows the box below its top scroll padding, which a sticky header sets: a box
     // partly under the header would leave its section under it too. Aligning the box's start
     // honours that padding, where the nearest alignment takes the bare viewport.
-    const page = getComputedStyle(this.pageScroller());
     const box = scroller.getBoundingClientRect();
     const height = this.document.defaultView?.innerHeight ?? 0;
-    if (box.top < (parseFloat(page.scrollPaddingTop) || 0)) {
+    if (box.top < this.visibleTopOf(this.pageScroller())) {
       scroller.scrollIntoView({ block: 'start', behavior });
-    } else if (box.bottom > height - (parseFloat(page.scrollPaddingBottom) || 0)) {
+    } else if (box.bottom > height) {
       scroller.scrollIntoView({ block: 'nearest', behavior });
     }
   }
