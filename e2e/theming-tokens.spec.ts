@@ -211,4 +211,14 @@ test.describe('the Tokens tab before and while the application takes it over', (
     expect(seen.length).toBeGreaterThan(10);
     expect(Math.max(...seen.slice(1))).toBeLessThanOrEqual(4);
   });
+
+  test('with a search in its address stays out of sight until the application filters it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 844 });
+    await blockApplication(page);
+    await page.goto('/theming/tokens?search=radius');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(page.locator('site-theming-tokens')).toBeHidden();
+  });
 });
