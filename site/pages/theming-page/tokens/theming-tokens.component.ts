@@ -109,6 +109,12 @@ export class ThemingTokensComponent {
     computation: (source, previous) => tokenRows(DESIGN_TOKENS, source, previous?.value),
   }).asReadonly();
   /**
+   * Whether the tab is being prerendered: it then holds both the list and the table, of which
+   * the style sheet shows the one that fits the window until the application keeps only that one.
+   */
+  protected readonly prerendered = !isPlatformBrowser(inject(PLATFORM_ID));
+
+  /**
    * How many of the rows are built: a first batch, then one more batch per idle moment, so that
    * no task builds them all; back to the first batch whenever the search or the group changes.
    * A prerendered tab holds every row.
@@ -142,12 +148,6 @@ export class ThemingTokensComponent {
   get written(): string | undefined {
     return this.address.written();
   }
-
-  /**
-   * Whether the tab is being prerendered: it then holds both the list and the table, of which
-   * the style sheet shows the one that fits the window until the application keeps only that one.
-   */
-  protected readonly prerendered = !isPlatformBrowser(inject(PLATFORM_ID));
 
   private readonly injector = inject(Injector);
   private growing: Turns | undefined;
