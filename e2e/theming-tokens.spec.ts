@@ -7,6 +7,7 @@ import {
   expectNoPageProblems,
   watchPageProblems,
 } from './support/page-checks';
+import { layoutShiftAfterSettling, watchLayoutShift } from './support/layout-shift';
 
 const READY = 'html[data-site-ready]';
 const PALETTES = ['stratos', 'ember', 'aurora', 'zephyr'];
@@ -153,6 +154,26 @@ test.describe('the Tokens tab before and while the application takes it over', (
     });
   }
 
+  // The table's cells are drawn again as the application takes the table over, which moves a
+  // row at the bottom of the view by a few px for a frame; the list is taken over as it stands.
+  for (const [width, most] of [
+    [390, 0],
+    [412, 0],
+    [1280, 0.001],
+  ]) {
+    test(`moves nothing as its values come in at ${width}px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await watchLayoutShift(page);
+      await open(page, '/theming/tokens');
+      const primary = page
+        .locator('tr, tovu-list-item')
+        .filter({ has: page.getByRole('button', { name: 'Copy --tovu-sys-primary', exact: true }) })
+        .locator('.site-token-value');
+      await expect(primary).toHaveText(/^#[0-9a-f]{6}$/);
+      expect(await layoutShiftAfterSettling(page)).toBeLessThanOrEqual(most);
+    });
+  }
+
   test('takes its rows over a few per task, and keeps every prerendered row', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     // Notes, per task, how many list items the application took over.
@@ -177,7 +198,7 @@ test.describe('the Tokens tab before and while the application takes it over', (
     );
     expect(batches.reduce((sum, batch) => sum + batch, 0)).toBe(120);
     expect(batches[0]).toBeLessThanOrEqual(8);
-    expect(Math.max(...batches.slice(1))).toBeLessThanOrEqual(4);
+    expect(Math.max(...batches.slice(1))).toBeLessThanOrEqual(3);
     const kept = await Promise.all(items.map((item) => item.evaluate((i) => i.isConnected)));
     expect(kept.every(Boolean)).toBe(true);
     await expect(page.locator('site-theming-tokens tovu-table')).toHaveCount(0);
@@ -209,7 +230,7 @@ test.describe('the Tokens tab before and while the application takes it over', (
     // A first batch as on opening, then a few rows per task.
     expect(seen[0]).toBeLessThanOrEqual(8);
     expect(seen.length).toBeGreaterThan(10);
-    expect(Math.max(...seen.slice(1))).toBeLessThanOrEqual(4);
+    expect(Math.max(...seen.slice(1))).toBeLessThanOrEqual(3);
   });
 
   test('with a search in its address stays out of sight until the application filters it', async ({

@@ -27,7 +27,7 @@ export interface Turns {
    * told whether it came soon or in an idle moment.
    */
   start(turn: (time: TurnTime) => TurnResult | null, first?: TurnTime): void;
-  /** Takes the next turn in the next task, when it is waiting for an idle moment. */
+  /** Takes the next turn soon rather than in an idle moment, when it is waiting for one. */
   hurry(): void;
   /** Takes no more turns. */
   stop(): void;

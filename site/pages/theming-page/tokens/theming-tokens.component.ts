@@ -50,7 +50,7 @@ import {
 export const TOKEN_ROWS_FIRST = 8;
 
 /** How many more rows the tab builds in each idle moment after the first. */
-export const TOKEN_ROWS_PER_TURN = 4;
+export const TOKEN_ROWS_PER_TURN = 3;
 
 /** The Theming page's Tokens tab: every system token with its value now, a preview and a copy button. */
 @Component({
