@@ -89,6 +89,8 @@ function templateHead(styles: string): HeadElement[] {
     meta('name', 'color-scheme', 'light dark'),
     // A plain blocking script: no async, defer or module type, so the theme lands before paint.
     element('script', { src: '/theme-init.js' }),
+    // Blocking too, so that no press on the drawn page comes before it.
+    element('script', { src: '/page-start.js' }),
     element('link', { rel: 'icon', href: '/favicon.ico', sizes: '16x16 32x32 48x48' }),
     element('link', {
       rel: 'icon',
@@ -154,7 +156,9 @@ test.describe('the built page head', () => {
     named.push(image.slice(SITE_ORIGIN.length));
     const fontFaces = (await readBuilt('fonts/fonts.css')).toString();
     named.push(...[...fontFaces.matchAll(/url\('([^']+)'\)/g)].map(([, file]) => file));
-    expect(named).toEqual(expect.arrayContaining([...PRELOADED_FONTS, '/theme-init.js']));
+    expect(named).toEqual(
+      expect.arrayContaining([...PRELOADED_FONTS, '/theme-init.js', '/page-start.js']),
+    );
     const missing: string[] = [];
     for (const file of named) {
       const bytes = await readBuilt(file.replace(/^\//, '')).catch(() => null);

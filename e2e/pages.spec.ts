@@ -84,8 +84,17 @@ const FOLLOWS_THE_FIELD = '.tovu-select-more, .tovu-select-more + .tovu-sr-only'
 const FOLLOWS_THE_WINDOW = `.tovu-nav-label, ${FOLLOWS_THE_FIELD}`;
 
 /**
+ * The Tokens tab's page file holds both its list and its table, of which the style sheet shows
+ * the one that fits the window; the application keeps that one and drops the other.
+ */
+const UNFIT_TOKENS_FORM = {
+  phone: '.site-tokens-table, .site-tokens-table *',
+  desktop: '.site-tokens-list, .site-tokens-list *',
+};
+
+/**
  * Keeps the elements that the prerendered page holds, before any application code runs, without
- * those that follow the select's field and, on a phone, the window's width.
+ * those that follow the select's field and the window's width.
  */
 async function rememberPrerenderedElements(page: Page, onPhone: boolean): Promise<void> {
   await page.addInitScript(
@@ -106,7 +115,11 @@ async function rememberPrerenderedElements(page: Page, onPhone: boolean): Promis
           .filter((element) => !followsWindow || !element.matches(followsWindow));
       });
     },
-    { followsWindow: onPhone ? FOLLOWS_THE_WINDOW : FOLLOWS_THE_FIELD },
+    {
+      followsWindow: onPhone
+        ? `${FOLLOWS_THE_WINDOW}, ${UNFIT_TOKENS_FORM.phone}`
+        : `${FOLLOWS_THE_FIELD}, ${UNFIT_TOKENS_FORM.desktop}`,
+    },
   );
 }
 
@@ -235,7 +248,7 @@ test.describe('every page file at its address', () => {
         const { count, dropped, unhydrated } = await droppedElements(page);
         expect(count, 'prerendered elements').toBeGreaterThan(0);
         // A page file marked pending stays hidden until the application has drawn it, which may
-        // draw it anew (the Tokens tab's list on a phone where the file holds the table).
+        // draw it anew (the not-found page, drawn for the address the browser asked for).
         if (!/<html[^>]*\sdata-site-pending/.test(served)) {
           expect(dropped, 'prerendered elements the application replaced').toEqual([]);
         }

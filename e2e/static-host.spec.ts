@@ -112,7 +112,13 @@ test.describe('the local host serving the build', () => {
       expect(response.status(), file).toBe(200);
       expect(response.headers()['cache-control'], file).toBe(HASHED_RULE);
     }
-    for (const file of ['theme-init.js', 'favicon.svg', 'robots.txt', 'sitemap.xml']) {
+    for (const file of [
+      'theme-init.js',
+      'page-start.js',
+      'favicon.svg',
+      'robots.txt',
+      'sitemap.xml',
+    ]) {
       const response = await request.get(`/${file}`);
       expect(response.status(), file).toBe(200);
       expect(response.headers()['cache-control'], file).toBe(FILE_RULE);

@@ -1,11 +1,13 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import {
+  blockApplication,
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
   watchPageProblems,
 } from './support/page-checks';
+import { layoutShiftAfterSettling, watchLayoutShift } from './support/layout-shift';
 
 const READY = 'html[data-site-ready]';
 const PALETTES = ['stratos', 'ember', 'aurora', 'zephyr'];
@@ -124,4 +126,120 @@ test.describe('the Tokens tab', () => {
       await expect(target).toBeInViewport();
     });
   }
+});
+
+test.describe('the Tokens tab before and while the application takes it over', () => {
+  for (const [device, width, shown, hidden] of [
+    ['phone', 390, 'list', 'table'],
+    ['desktop', 1280, 'table', 'list'],
+  ] as const) {
+    test(`is drawn without any script, as the ${shown} on a ${device}`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await blockApplication(page);
+      await page.goto('/theming/tokens');
+      await expect(page.locator('html')).not.toHaveAttribute('data-site-pending');
+      await expect(page.getByRole(shown, { name: 'Tokens' })).toBeVisible();
+      await expect(page.getByRole(hidden, { name: 'Tokens' })).toBeHidden();
+      // Its largest paint needed no script.
+      const largest = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) =>
+            new PerformanceObserver((list) => resolve(list.getEntries().length)).observe({
+              type: 'largest-contentful-paint',
+              buffered: true,
+            }),
+          ),
+      );
+      expect(largest).toBeGreaterThan(0);
+    });
+  }
+
+  // The table's cells are drawn again as the application takes the table over, which moves a
+  // row at the bottom of the view by a few px for a frame; the list is taken over as it stands.
+  for (const [width, most] of [
+    [390, 0],
+    [412, 0],
+    [1280, 0.001],
+  ]) {
+    test(`moves nothing as its values come in at ${width}px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await watchLayoutShift(page);
+      await open(page, '/theming/tokens');
+      const primary = page
+        .locator('tr, tovu-list-item')
+        .filter({ has: page.getByRole('button', { name: 'Copy --tovu-sys-primary', exact: true }) })
+        .locator('.site-token-value');
+      await expect(primary).toHaveText(/^#[0-9a-f]{6}$/);
+      expect(await layoutShiftAfterSettling(page)).toBeLessThanOrEqual(most);
+    });
+  }
+
+  test('takes its rows over a few per task, and keeps every prerendered row', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    // Notes, per task, how many list items the application took over.
+    await page.addInitScript(() => {
+      const batches: number[] = [];
+      (window as unknown as { __batches: number[] }).__batches = batches;
+      new MutationObserver((records) => {
+        const taken = records.filter(
+          (record) =>
+            (record.target as Element).localName === 'tovu-list-item' &&
+            !(record.target as Element).hasAttribute('ngh'),
+        ).length;
+        if (taken > 0) batches.push(taken);
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['ngh'] });
+    });
+    await page.goto('/theming/tokens');
+    const items = await page.locator('tovu-list-item').elementHandles();
+    expect(items).toHaveLength(120);
+    await page.locator(READY).waitFor({ state: 'attached' });
+    const batches = await page.evaluate(
+      () => (window as unknown as { __batches: number[] }).__batches,
+    );
+    expect(batches.reduce((sum, batch) => sum + batch, 0)).toBe(120);
+    expect(batches[0]).toBeLessThanOrEqual(8);
+    expect(Math.max(...batches.slice(1))).toBeLessThanOrEqual(3);
+    const kept = await Promise.all(items.map((item) => item.evaluate((i) => i.isConnected)));
+    expect(kept.every(Boolean)).toBe(true);
+    await expect(page.locator('site-theming-tokens tovu-table')).toHaveCount(0);
+  });
+
+  test('builds the rows again a few per task when a search widens the list', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 844 });
+    await open(page, '/theming/tokens?search=radius');
+    await expect(page.getByRole('status').filter({ hasText: 'tokens' })).toHaveText(
+      '5 of 120 tokens',
+    );
+    const batches = await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { __batches: number[] }).__batches = seen;
+      const body = document.querySelector('site-theming-tokens tbody')!;
+      new MutationObserver((records) => {
+        const added = records.flatMap((record) => [...record.addedNodes]);
+        const rows = added.filter((node) => node instanceof Element && node.localName === 'tr');
+        if (rows.length > 0) seen.push(rows.length);
+      }).observe(body, { childList: true });
+      return seen;
+    });
+    expect(batches).toEqual([]);
+    await page.getByRole('searchbox', TOKENS_FIELD).fill('');
+    await expect(page.locator('site-theming-tokens tbody tr')).toHaveCount(120);
+    const seen = await page.evaluate(
+      () => (window as unknown as { __batches: number[] }).__batches,
+    );
+    // A first batch as on opening, then a few rows per task.
+    expect(seen[0]).toBeLessThanOrEqual(8);
+    expect(seen.length).toBeGreaterThan(10);
+    expect(Math.max(...seen.slice(1))).toBeLessThanOrEqual(3);
+  });
+
+  test('with a search in its address stays out of sight until the application filters it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 844 });
+    await blockApplication(page);
+    await page.goto('/theming/tokens?search=radius');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(page.locator('site-theming-tokens')).toBeHidden();
+  });
 });

@@ -96,6 +96,20 @@ export async function blockApplication(page: Page): Promise<void> {
   await page.route(/\/(main|chunk)-[^/]*\.js$/, (route) => route.abort());
 }
 
+/**
+ * Holds the application's code back until the returned function is called, so that a test can
+ * act on the prerendered page before the application takes it over.
+ */
+export async function holdApplication(page: Page): Promise<() => void> {
+  let release: (() => void) | undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/(main|chunk)-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return () => release?.();
+}
+
 /** The address that the image page's failed example loads, which the site never serves. */
 export const MISSING_PICTURE = '/assets/examples/missing.webp';
 

@@ -36,10 +36,10 @@ import { currentTab, tabUrl } from '../core/tabs';
 import { componentRoute } from '../shell/component-address';
 import { ApiPartComponent } from './api/api-part.component';
 import { apiSectionsOf } from './api/api-sections';
-import type { ComponentContent, ExampleFile } from './component-content';
+import type { ComponentContent } from './component-content';
 import type { ComponentContentResult } from './component-content-map';
 import { AccessibilityPanelComponent } from './accessibility/accessibility-panel.component';
-import { ExampleCardComponent } from './examples/example-card.component';
+import { ExamplesTabComponent } from './examples/examples-tab.component';
 import { neighboursOf } from './neighbours';
 import { ComponentOverviewComponent } from './overview/component-overview.component';
 import { WithTocComponent } from './with-toc/with-toc.component';
@@ -51,7 +51,7 @@ import { WithTocComponent } from './with-toc/with-toc.component';
     AccessibilityPanelComponent,
     ApiPartComponent,
     ComponentOverviewComponent,
-    ExampleCardComponent,
+    ExamplesTabComponent,
     RouterLink,
     TovuBreadcrumbComponent,
     TovuBreadcrumbItemComponent,
@@ -149,11 +149,6 @@ export class ComponentPageComponent {
   /** Takes the API tab's part choice. */
   onPart(value: unknown): void {
     if (typeof value === 'string') this.partName.set(value);
-  }
-
-  /** The source files of a record's example; none when the record lists none for it. */
-  protected filesOf(record: ComponentContent, name: string): readonly ExampleFile[] {
-    return Object.hasOwn(record.exampleFiles, name) ? record.exampleFiles[name] : [];
   }
 
   /** The address of a family's page. */

@@ -1,3 +1,4 @@
+import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { type Routes, provideRouter, withComponentInputBinding } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -16,6 +17,7 @@ import { ComponentPageComponent } from './component-page.component';
 export async function openComponentPage(
   record: ComponentContent,
   url: string,
+  providers: Provider[] = [],
 ): Promise<RouterTestingHarness> {
   const routes: Routes = [
     {
@@ -27,7 +29,11 @@ export async function openComponentPage(
     },
   ];
   TestBed.configureTestingModule({
-    providers: [provideRouter(routes, withComponentInputBinding()), provideSiteIcons()],
+    providers: [
+      provideRouter(routes, withComponentInputBinding()),
+      provideSiteIcons(),
+      ...providers,
+    ],
   });
   const harness = await RouterTestingHarness.create();
   document.body.append(harness.fixture.nativeElement as HTMLElement);

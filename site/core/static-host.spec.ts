@@ -62,7 +62,8 @@ describe('static host files', () => {
     expect(rule('/components/*')).toBe('Cache-Control: no-cache');
     expect(rule('/chunk-*')).toBe('Cache-Control: public, max-age=86400, must-revalidate');
     expect(rule('/theme-init.js')).toBe('Cache-Control: public, max-age=14400, must-revalidate');
-    expect(caching.length).toBe(25);
+    expect(rule('/page-start.js')).toBe('Cache-Control: public, max-age=14400, must-revalidate');
+    expect(caching.length).toBe(26);
   });
 
   it('allows no inline script in the security policy', () => {

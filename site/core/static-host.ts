@@ -11,6 +11,9 @@ import {
 /** The site's static start-up script for the theme, served from the site's root. */
 export const THEME_INIT_FILE = 'theme-init.js';
 
+/** The site's start-up script for prerendered pages, served from the site's root. */
+export const PAGE_START_FILE = 'page-start.js';
+
 /** The page addresses that the sitemap lists, in order. */
 export function sitemapPaths(): string[] {
   return [
@@ -42,6 +45,7 @@ const HASHED_FILE_PATTERNS = ['/main-*', '/chunk-*', '/polyfills-*', '/styles-*'
 
 const OTHER_FILE_PATTERNS = [
   `/${THEME_INIT_FILE}`,
+  `/${PAGE_START_FILE}`,
   '/favicon.ico',
   '/favicon*.svg',
   '/apple-touch-icon.png',

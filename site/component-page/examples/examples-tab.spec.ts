@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { page, userEvent } from 'vitest/browser';
 
@@ -9,8 +9,9 @@ import { fixtureRecord } from '../record-fixture';
 
 @Component({
   selector: 'site-test-tall-example',
-  template: '<p>Live example</p>',
-  styles: ':host { display: block; block-size: 120vh; }',
+  // The stage lays out the example's own elements, so the paragraph is what makes it tall.
+  template: '<p class="tall">Live example</p>',
+  styles: '.tall { block-size: 120vh; margin: 0; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class TallExampleComponent {}
@@ -61,6 +62,7 @@ describe('the Examples tab', () => {
   });
 
   afterEach(async () => {
+    vi.restoreAllMocks();
     await closeComponentPage();
   });
 
@@ -120,6 +122,38 @@ describe('the Examples tab', () => {
     expect(second.matches('section.site-component-example')).toBe(true);
     expect(second.contains(document.activeElement)).toBe(true);
     expect(TestBed.inject(Location).path(true)).toBe('/components/button/examples#second');
+  });
+
+  it('builds the card in view first, then each other one in an idle moment of its own', async () => {
+    const idle = vi.spyOn(window, 'requestIdleCallback');
+    // Per task, the sections that gained a card, and how many idle moments had been asked for.
+    const batches: [string[], number][] = [];
+    const watch = new MutationObserver((records) => {
+      const built = records
+        .flatMap((record) => [...record.addedNodes])
+        .filter((node) => node instanceof Element && node.localName === 'site-example-card')
+        .map((card) => (card as Element).parentElement!.id);
+      if (built.length > 0) batches.push([built, idle.mock.calls.length]);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    await openExamples(THREE);
+    watch.disconnect();
+    expect(batches.map(([built]) => built)).toEqual([['first'], ['second'], ['constructor']]);
+    const [first, second, third] = batches.map(([, idles]) => idles);
+    expect(first).toBe(0);
+    expect(second).toBeGreaterThan(first);
+    expect(third).toBeGreaterThan(second);
+  });
+
+  it('holds every card at once while prerendering, each waiting for nothing', async () => {
+    const idle = vi.spyOn(window, 'requestIdleCallback');
+    await openComponentPage(record(THREE), '/components/button/examples', [
+      { provide: PLATFORM_ID, useValue: 'server' },
+    ]);
+    expect(
+      sections().map((section) => section.querySelectorAll('site-example-card').length),
+    ).toEqual([1, 1, 1]);
+    expect(idle).not.toHaveBeenCalled();
   });
 
   it('draws no table of contents for a single example', async () => {

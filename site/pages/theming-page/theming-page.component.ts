@@ -26,6 +26,7 @@ import { ThemingTokensComponent } from './tokens/theming-tokens.component';
     TovuTabGroupComponent,
   ],
   templateUrl: './theming-page.component.html',
+  styleUrl: './theming-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ThemingPageComponent {

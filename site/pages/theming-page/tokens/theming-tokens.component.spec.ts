@@ -13,7 +13,11 @@ import { SITE_PENDING_ATTRIBUTE } from '../../../core/site-constants';
 import { provideSiteIcons } from '../../../core/site-icons';
 import { firstQueryValue } from '../../../shell/site-search';
 import { MEASURED_CONTRAST } from '../contrast';
-import { ThemingTokensComponent } from './theming-tokens.component';
+import {
+  ThemingTokensComponent,
+  TOKEN_ROWS_FIRST,
+  TOKEN_ROWS_PER_TURN,
+} from './theming-tokens.component';
 
 /** The page's part in the tab: the first value of the address's `search`. */
 @Component({
@@ -292,12 +296,45 @@ describe('copying a token name', () => {
 });
 
 describe('the prerendered Tokens tab', () => {
-  it('hides the page until the browser runs it and reads no values', async () => {
+  it('is shown as it is, with every row in both the list and the table, and reads no values', async () => {
     const reads = vi.spyOn(window, 'getComputedStyle');
     await open('/theming/tokens', 'server');
-    expect(document.documentElement.hasAttribute(SITE_PENDING_ATTRIBUTE)).toBe(true);
+    expect(document.documentElement.hasAttribute(SITE_PENDING_ATTRIBUTE)).toBe(false);
     expect(reads.mock.calls.filter(([el]) => el === document.documentElement)).toHaveLength(0);
-    expect(tab().querySelector('tovu-table')).not.toBeNull();
+    expect(tab().querySelectorAll('tovu-list-item')).toHaveLength(120);
+    expect(tab().querySelectorAll('tovu-table tbody tr')).toHaveLength(120);
+    expect(
+      [...tab().querySelectorAll('.site-token-value')].every((v) => v.textContent === ''),
+    ).toBe(true);
     reads.mockRestore();
+  });
+});
+
+describe('building the rows', () => {
+  beforeEach(async () => {
+    await page.viewport(1280, 800);
+  });
+
+  it('builds a first batch, then a few rows per idle moment, and again after a search widens the list', async () => {
+    const shown: number[] = [];
+    const idle = vi.spyOn(window, 'requestIdleCallback');
+    await open('/theming/tokens?search=radius');
+    expect(count()).toBe('5 of 120 tokens');
+    // Each idle moment notes how many rows stand when it comes.
+    idle.mockImplementation((callback) =>
+      window.setTimeout(() => {
+        shown.push(tab().querySelectorAll('tbody tr').length);
+        callback({ didTimeout: false, timeRemaining: () => 50 });
+      }),
+    );
+    await typeText('');
+    expect(count()).toBe('120 tokens');
+    expect(tab().querySelectorAll('tbody tr')).toHaveLength(120);
+    expect(shown.slice(0, 3)).toEqual([
+      TOKEN_ROWS_FIRST,
+      TOKEN_ROWS_FIRST + TOKEN_ROWS_PER_TURN,
+      TOKEN_ROWS_FIRST + 2 * TOKEN_ROWS_PER_TURN,
+    ]);
+    idle.mockRestore();
   });
 });

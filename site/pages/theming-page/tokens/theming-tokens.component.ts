@@ -6,7 +6,9 @@ import {
   computed,
   DestroyRef,
   DOCUMENT,
+  effect,
   inject,
+  Injector,
   input,
   linkedSignal,
   PLATFORM_ID,
@@ -26,7 +28,8 @@ import { TovuThemeService } from '@tovu/components/theme';
 import { TOVU_TOOLTIP_IMPORTS } from '@tovu/components/tooltip';
 
 import { DESIGN_TOKENS } from '../../../core/design-tokens';
-import { SITE_PENDING_ATTRIBUTE, THEMING_PATH } from '../../../core/site-constants';
+import { type Turns, turnsOf } from '../../../core/turns';
+import { THEMING_PATH } from '../../../core/site-constants';
 import { addressSearch } from '../../../shell/address-search';
 import { copyMark } from '../../../shell/copy-mark';
 import { SearchFieldComponent } from '../../../shell/search-field.component';
@@ -42,6 +45,12 @@ import {
   tokenRows,
   type TokenRowSource,
 } from './token-rows';
+
+/** How many rows the tab builds at first: enough to fill a window's first view. */
+export const TOKEN_ROWS_FIRST = 8;
+
+/** How many more rows the tab builds in each idle moment after the first. */
+export const TOKEN_ROWS_PER_TURN = 3;
 
 /** The Theming page's Tokens tab: every system token with its value now, a preview and a copy button. */
 @Component({
@@ -99,6 +108,23 @@ export class ThemingTokensComponent {
     }),
     computation: (source, previous) => tokenRows(DESIGN_TOKENS, source, previous?.value),
   }).asReadonly();
+  /**
+   * Whether the tab is being prerendered: it then holds both the list and the table, of which
+   * the style sheet shows the one that fits the window until the application keeps only that one.
+   */
+  protected readonly prerendered = !isPlatformBrowser(inject(PLATFORM_ID));
+
+  /**
+   * How many of the rows are built: a first batch, then one more batch per idle moment, so that
+   * no task builds them all; back to the first batch whenever the search or the group changes.
+   * A prerendered tab holds every row.
+   */
+  readonly built = linkedSignal<unknown, number>({
+    source: () => [this.group(), this.query()],
+    computation: () => (this.prerendered ? Infinity : TOKEN_ROWS_FIRST),
+  });
+  /** The rows built so far. */
+  protected readonly shownRows = computed(() => this.rows().slice(0, this.built()));
   /** Whether the search or the group narrows the list. */
   readonly filtering = computed(() => this.query().trim() !== '' || this.group() !== 'all');
 
@@ -123,12 +149,15 @@ export class ThemingTokensComponent {
     return this.address.written();
   }
 
+  private readonly injector = inject(Injector);
+  private growing: Turns | undefined;
+
   constructor() {
-    if (!isPlatformBrowser(inject(PLATFORM_ID))) {
-      // Values exist only in a browser; the page stays hidden until the application shows them.
-      this.document.documentElement.setAttribute(SITE_PENDING_ATTRIBUTE, '');
-      return;
-    }
+    // Values exist only in a browser: the prerendered tab shows them empty, in room kept for them.
+    if (this.prerendered) return;
+    effect(() => {
+      if (this.built() < this.rows().length) untracked(() => this.grow());
+    });
     let first = true;
     afterRenderEffect(() => {
       this.theme.palette();
@@ -141,6 +170,22 @@ export class ThemingTokensComponent {
     });
     inject(DestroyRef).onDestroy(() => {
       if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    });
+  }
+
+  /** Builds the rows that are left, one batch per idle moment. */
+  private grow(): void {
+    const view = this.document.defaultView;
+    if (this.growing || !view) return;
+    const growing = turnsOf(view, this.injector);
+    this.growing = growing;
+    growing.start(() => {
+      if (this.built() >= this.rows().length) {
+        this.growing = undefined;
+        return null;
+      }
+      this.built.update((built) => built + TOKEN_ROWS_PER_TURN);
+      return { changed: true, next: 'idle' };
     });
   }
 

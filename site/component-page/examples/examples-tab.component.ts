@@ -1,0 +1,119 @@
+import { isPlatformBrowser } from '@angular/common';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  DOCUMENT,
+  ElementRef,
+  inject,
+  Injector,
+  input,
+  PLATFORM_ID,
+  viewChildren,
+} from '@angular/core';
+import type { TovuTocItem } from '@tovu/components/toc';
+
+import { type TurnResult, type Turns, type TurnTime, turnsOf } from '../../core/turns';
+import type { ComponentContent, ExampleFile } from '../component-content';
+import { WithTocComponent } from '../with-toc/with-toc.component';
+import { ExampleCardComponent } from './example-card.component';
+import { ExampleTurns, indexesInView } from './example-turns';
+
+/**
+ * The Examples tab: every example of the record in a card, each in a section named after it,
+ * with a table of contents. In the browser the tab is drawn with every section waiting, then its
+ * cards are built one per task: those in view first, from the top, then the others in idle
+ * moments; a section that nears the view is built next. A prerendered page holds every card, and
+ * its cards are taken over in the same order.
+ */
+@Component({
+  selector: 'site-examples-tab',
+  imports: [ExampleCardComponent, WithTocComponent],
+  templateUrl: './examples-tab.component.html',
+  styleUrl: './examples-tab.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ExamplesTabComponent {
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
+  private readonly sectionRefs = viewChildren<ElementRef<HTMLElement>>('section');
+
+  /** The family's record, whose examples the tab runs. */
+  readonly record = input.required<ComponentContent>();
+  /** The table of contents: one item per example. */
+  readonly sections = input.required<readonly TovuTocItem[]>();
+
+  /** Which cards run. */
+  readonly turns = computed(() => new ExampleTurns(this.record().examples.length));
+
+  /** Whether every card is built at once: while prerendering, where nothing is in view. */
+  protected readonly everyCard =
+    !isPlatformBrowser(inject(PLATFORM_ID)) || !this.document.defaultView;
+
+  /** Whether a waiting section came near the view since the last turn. */
+  private neared = false;
+
+  constructor() {
+    const view = this.document.defaultView;
+    if (this.everyCard || !view) return;
+    const building = turnsOf(view, this.injector);
+    afterNextRender(() => {
+      this.watch(view, building);
+      building.start((time) => this.buildOne(view, time), 'soon');
+    });
+  }
+
+  /** The source files of an example; none when the record lists none for it. */
+  protected filesOf(name: string): readonly ExampleFile[] {
+    const files = this.record().exampleFiles;
+    return Object.hasOwn(files, name) ? files[name] : [];
+  }
+
+  /**
+   * Builds the first waiting card in view and asks for the next turn soon; with none waiting
+   * there, the first waiting one near the view when one came near, and otherwise, in an idle
+   * moment, the first waiting one.
+   */
+  private buildOne(view: Window, time: TurnTime): TurnResult | null {
+    const turns = this.turns();
+    if (turns.isDone()) return null;
+    const boxes = this.sectionRefs().map((ref) => ref.nativeElement.getBoundingClientRect());
+    const waiting = (index: number) => !turns.isLive(index);
+    const inView = indexesInView(boxes, view.innerHeight).find(waiting);
+    const near = this.neared
+      ? indexesInView(boxes, view.innerHeight, view.innerHeight / 2).find(waiting)
+      : undefined;
+    this.neared = false;
+    const soon = inView ?? near;
+    if (soon !== undefined) {
+      turns.show([soon]);
+      return { changed: true, next: 'soon' };
+    }
+    if (time !== 'idle') return { changed: false, next: 'idle' };
+    turns.showNext();
+    return { changed: true, next: 'idle' };
+  }
+
+  /** Hurries the next turn when a waiting section comes near the view. */
+  private watch(view: Window & typeof globalThis, building: Turns): void {
+    if (!view.IntersectionObserver) return;
+    const sections = this.sectionRefs().map((ref) => ref.nativeElement);
+    const observer = new view.IntersectionObserver(
+      (entries) => {
+        const turns = this.turns();
+        const nearing = entries.some(
+          (entry) =>
+            entry.isIntersecting && !turns.isLive(sections.indexOf(entry.target as HTMLElement)),
+        );
+        if (!nearing) return;
+        this.neared = true;
+        building.hurry();
+      },
+      { rootMargin: '50% 0px' },
+    );
+    for (const section of sections) observer.observe(section);
+    this.injector.get(DestroyRef).onDestroy(() => observer.disconnect());
+  }
+}

@@ -1,0 +1,57 @@
+/**
+ * What the site's second start-up script does for a prerendered page, before the application
+ * runs: the page is drawn at once, and the application takes its parts over one by one as its
+ * code arrives. The script has to be a file of its own, since the security policy allows no
+ * inline script; so the framework's own event replay, which writes one, cannot serve.
+ *
+ * - A press on a control of a part that the application has not taken over yet would be lost:
+ *   it is kept, kept from doing anything of its own, and pressed again once that part is taken
+ *   over (the framework removes its hydration mark from every component it takes over). Links
+ *   are left alone: they lead to their page file without any script.
+ * - An address with a query may set a part to a state of its own that only the application can
+ *   draw (a shared playground, a search of the tokens): the root element gets the attribute
+ *   `data-site-query`, under which the global style sheet keeps such a part out of sight until
+ *   it is taken over.
+ *
+ * The function must stand alone: the build writes its source into the script file.
+ */
+export function startPrerenderedPage(doc: Document): void {
+  const unhydrated = '[ngh]';
+  const pressable =
+    'button, input, label, select, textarea, summary, [role="tab"], [role="button"], ' +
+    '[role="combobox"], [role="switch"], [role="checkbox"], [role="radio"], [role="option"]';
+  const ready = 'data-site-ready';
+  const root = doc.documentElement;
+  if (doc.location.search.length > 1) root.setAttribute('data-site-query', '');
+
+  const kept: Element[] = [];
+  const keep = (event: Event) => {
+    const target = event.target as Element | null;
+    // The presses made again below are not the visitor's own, and pass.
+    if (!event.isTrusted || !target?.closest?.(unhydrated)) return;
+    if (!target.closest(pressable) || target.closest('a[href]')) return;
+    // A checkbox would turn over, a label would press its control: both before anyone listens.
+    event.preventDefault();
+    kept.push(target);
+  };
+  const pressAgain = () => {
+    // In order: a press waits while the one before it still waits for its part.
+    while (kept.length > 0) {
+      const target = kept[0];
+      if (target.isConnected && target.closest(unhydrated)) return;
+      kept.shift();
+      if (target.isConnected) (target as HTMLElement).click();
+    }
+    if (root.hasAttribute(ready)) {
+      watch.disconnect();
+      doc.removeEventListener('click', keep, true);
+    }
+  };
+  // The mark goes as the part's view is taken over; its listeners follow in the same task.
+  const watch = new MutationObserver(() => setTimeout(pressAgain));
+  watch.observe(root, { attributes: true, subtree: true, attributeFilter: ['ngh', ready] });
+  doc.addEventListener('click', keep, true);
+}
+
+/** The start-up script's source: the function above, called on the page's document. */
+export const PAGE_START_SCRIPT = `(${startPrerenderedPage.toString()})(document);`;
