@@ -14,9 +14,12 @@ export interface SiteBuildFacts {
   readonly versions: Readonly<Record<string, string>>;
 }
 
-const COUNT_FORMAT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+// Made at the first count, not when the module loads: a number format takes a long task to
+// build on a slow phone, and the pages that carry this module are also fetched ahead in idle time.
+let countFormat: Intl.NumberFormat | null = null;
 
 /** A whole number in the en-US format, with a comma between groups of three digits. */
 export function formatCount(value: number): string {
-  return COUNT_FORMAT.format(value);
+  countFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+  return countFormat.format(value);
 }
