@@ -146,6 +146,9 @@ export class TovuMenuComponent implements TovuMenuPanel {
     .withTypeAhead()
     .skipPredicate((item) => item.disabled);
   private focusTarget: TovuMenuFocusTarget = 'first';
+  // The layer opened before its items were there (a menu that makes them at its first open):
+  // focus goes to them once they come.
+  private focusOnItems = false;
 
   protected readonly layerPositions = computed(
     () => this.customPositions() ?? menuPositionsFor(this.position()),
@@ -219,8 +222,13 @@ export class TovuMenuComponent implements TovuMenuPanel {
   }
 
   protected onLayerOpened(): void {
-    if (this.openState()) {
+    if (!this.openState()) {
+      return;
+    }
+    if (this.items.length > 0) {
       this.focusItem(this.focusTarget);
+    } else {
+      this.focusOnItems = true;
     }
   }
 
@@ -253,6 +261,7 @@ export class TovuMenuComponent implements TovuMenuPanel {
   }
 
   private finishClose(): void {
+    this.focusOnItems = false;
     this.keyManager.updateActiveItem(-1);
     this.syncActiveStyles();
     this.closed.emit();
@@ -268,6 +277,10 @@ export class TovuMenuComponent implements TovuMenuPanel {
       this.keyManager.updateActiveItem(-1);
     }
     this.syncActiveStyles();
+    if (this.focusOnItems && this.openState() && this.items.length > 0) {
+      this.focusOnItems = false;
+      this.focusItem(this.focusTarget);
+    }
   }
 
   private syncActiveStyles(): void {

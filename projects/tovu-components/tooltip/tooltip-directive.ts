@@ -145,7 +145,6 @@ export class TovuTooltipDirective {
 
   private readonly innerControls = signal<readonly HTMLElement[]>([], { equal: sameElements });
   private readonly ownText = signal('');
-  private readonly contentRead = signal(false);
 
   /** Whether there is a text to show and describe; without one the directive does nothing. */
   private readonly active = computed(
@@ -186,30 +185,19 @@ export class TovuTooltipDirective {
   private described: { message: string; elements: readonly Element[] } | null = null;
 
   constructor() {
-    effect(() => {
-      const off = this.tovuTooltipDisabled() || this.tovuTooltip() === '';
-      if (off && this.visible()) {
-        untracked(() => this.hide(0));
-      }
-    });
-    effect(() => {
-      if (!this.contentRead()) {
-        return;
-      }
-      const message = this.tovuTooltipDisabled() ? '' : this.tovuTooltip();
-      const controls = this.innerControls();
-      this.ownText();
-      untracked(() => this.describe(message, controls.length > 0 ? controls : [this.host]));
-    });
-
     // A tooltip without text (a rail's links while expanded, say) reads and watches nothing, so
-    // a long list of them costs no more than its links.
+    // a long list of them costs no more than its links. One that loses its text hides.
     afterNextRender(() => {
       effect(
         () => {
-          if (this.active()) {
-            untracked(() => this.watchContent());
-          }
+          const active = this.active();
+          untracked(() => {
+            if (active) {
+              this.watchContent();
+            } else if (this.visible()) {
+              this.hide(0);
+            }
+          });
         },
         { injector: this.injector },
       );
@@ -361,7 +349,15 @@ export class TovuTooltipDirective {
       attributes: true,
       attributeFilter: WATCHED_ATTRIBUTES,
     });
-    this.contentRead.set(true);
+    effect(
+      () => {
+        const message = this.tovuTooltipDisabled() ? '' : this.tovuTooltip();
+        const controls = this.innerControls();
+        this.ownText();
+        untracked(() => this.describe(message, controls.length > 0 ? controls : [this.host]));
+      },
+      { injector: this.injector },
+    );
     const idle = _whenIdle(this.host.ownerDocument.defaultView, () => this.layer.prepare());
     this.destroyRef.onDestroy(() => {
       observer.disconnect();
