@@ -14,12 +14,11 @@ export interface SiteBuildFacts {
   readonly versions: Readonly<Record<string, string>>;
 }
 
-// Made at the first count, not when the module loads: a number format takes a long task to
-// build on a slow phone, and the pages that carry this module are also fetched ahead in idle time.
-let countFormat: Intl.NumberFormat | null = null;
-
 /** A whole number in the en-US format, with a comma between groups of three digits. */
 export function formatCount(value: number): string {
-  countFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-  return countFormat.format(value);
+  // Grouped by hand: the first number format a page builds takes a long task on a slow phone,
+  // and the pages that count are also fetched and run ahead in idle time. Halves round away
+  // from zero, as the en-US format rounds them.
+  const digits = String(Math.round(Math.abs(value)));
+  return `${value < 0 ? '-' : ''}${digits.replace(/\B(?=(\d{3})+$)/g, ',')}`;
 }
