@@ -99,7 +99,8 @@ test.describe('the page-files step announces each page its scripts', () => {
     const once = withPreloads(page, ['main-A.js', 'chunk-page.js']);
     expect(once).toBe(
       '<html><head><title>Home</title>' +
-        '<link rel="modulepreload" href="main-A.js"><link rel="modulepreload" href="chunk-page.js">' +
+        '<link rel="modulepreload" href="main-A.js" fetchpriority="low">' +
+        '<link rel="modulepreload" href="chunk-page.js" fetchpriority="low">' +
         '</head><body><p>Home</p>\n<script src="main-A.js" type="module"></script></body></html>',
     );
     expect(withPreloads(once, ['main-A.js', 'chunk-page.js'])).toBe(once);
@@ -147,8 +148,10 @@ test.describe('a built page fetches before it is shown only the scripts its file
   for (const { kind, address } of SITE_PAGES) {
     test(`the ${kind} (${address})`, async ({ page, request }) => {
       const html = await (await request.get(address)).text();
-      const head = html.slice(0, html.indexOf('</head>'));
-      const announced = new Set(namedFiles(head, address));
+      // Announced in the head, beside the page's own script tag.
+      const body = html.slice(html.indexOf('</head>'));
+      expect(body.includes('rel="modulepreload"')).toBe(false);
+      const announced = new Set(namedFiles(html, address));
       const fetched: string[] = [];
       let shown = false;
       page.on('request', (asked) => {

@@ -144,7 +144,7 @@ export function pageScripts(graph, modules) {
   return withImports(graph, [...start, ...own]);
 }
 
-const MODULE_PRELOAD = /[ \t]*<link rel="modulepreload" href="[^"]*">\n?/g;
+const MODULE_PRELOAD = /[ \t]*<link rel="modulepreload" href="[^"]*"(?: fetchpriority="low")?>\n?/g;
 const SITE_SCRIPT = /<script src="main-[\w-]+\.js" type="module">/;
 
 /** Whether a page file runs the site; a redirect's file does not. */
@@ -154,10 +154,14 @@ export function runsSite(html) {
 
 /**
  * A page file with its scripts announced in its head, in place of the few the framework lists at
- * the end of the body.
+ * the end of the body. They are fetched at a low priority: the page is drawn from its own
+ * markup, so its style sheets and fonts come first, and the scripts, all asked for at once,
+ * right after them.
  */
 export function withPreloads(html, scripts) {
-  const links = scripts.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  const links = scripts
+    .map((file) => `<link rel="modulepreload" href="${file}" fetchpriority="low">`)
+    .join('');
   return html.replace(MODULE_PRELOAD, '').replace('</head>', `${links}</head>`);
 }
 
@@ -186,7 +190,9 @@ export async function announcePageScripts(buildDir = BUILD_DIR, pages) {
     if (!runsSite(html)) continue;
     graph ??= scriptGraph(await readMetafile(buildDir));
     const modules = pageModules(addressOf(page), (module) => graph.entries.has(module));
-    const announced = withPreloads(html, pageScripts(graph, modules));
+    // The start is the page's own script tag already, fetched at the script's priority.
+    const scripts = pageScripts(graph, modules).filter((script) => script !== graph.main);
+    const announced = withPreloads(html, scripts);
     if (announced !== html) {
       await writeFile(file, announced);
       changed.push(page);
