@@ -13,6 +13,7 @@ import {
   recordBaselines,
 } from '../scripts/bench-baselines.mjs';
 import { ownerOf, sharesOf } from '../scripts/bench-size.mjs';
+import { blockingTime } from '../scripts/bench-site.mjs';
 
 const size = (value: number): BenchFigure => ({
   name: 'every-entry app',
@@ -25,6 +26,14 @@ const ratio = (value: number): BenchFigure => ({
   value,
   unit: 'ratio',
   goal: 1.25,
+});
+const BLOCKING = 'site home: blocking time at 4x slower CPU';
+const blocking = (value: number): BenchFigure => ({
+  name: BLOCKING,
+  value,
+  unit: 'ms',
+  goal: 150,
+  held: true,
 });
 const BASELINES = {
   'every-entry app': size(270.1),
@@ -59,9 +68,12 @@ test.describe('the benchmark baselines', () => {
     [ratio(0.5), false],
     [{ name: 'every-entry app', value: 9999, unit: 'ms', goal: 50 }, false],
     [{ name: 'a new figure', value: 9999, unit: 'ratio', goal: 1 }, false],
+    // A time marked held may grow 25%, as a ratio may.
+    [blocking(200 * 1.25), false],
+    [blocking(200 * 1.26), true],
   ] as [BenchFigure, boolean][]) {
     test(`${fails ? 'fail' : 'pass'} on ${figure.name} at ${figure.value.toFixed(3)} ${figure.unit}`, () => {
-      const { failures } = compareFigures([figure], BASELINES);
+      const { failures } = compareFigures([figure], { ...BASELINES, [BLOCKING]: blocking(200) });
       expect(failures).toHaveLength(fails ? 1 : 0);
       if (fails) expect(failures[0]).toContain(`${figure.name} is `);
     });
@@ -79,6 +91,11 @@ test.describe('the benchmark baselines', () => {
     expect(median([3, 1, 2])).toBe(2);
     expect(median([40, 32, 32, 48])).toBe(40);
     expect(() => median([])).toThrow();
+  });
+
+  test("sum a page's long tasks past 50 ms each as its blocking time", () => {
+    expect(blockingTime([])).toBe(0);
+    expect(blockingTime([50, 51, 120, 49])).toBe(71);
   });
 
   test("take the median of the rounds' ratios, each round over its own base round", () => {
@@ -99,11 +116,12 @@ test.describe('the benchmark baselines', () => {
     test.afterEach(() => rm(dir, { recursive: true, force: true }));
 
     test('record the held figures only, rounded as printed, sorted by name', async () => {
-      recordBaselines([size(268.4049), ratio(1.2345), { name: 'x', value: 3, unit: 'ms' }], {
-        file,
-      });
+      recordBaselines(
+        [size(268.4049), ratio(1.2345), { name: 'x', value: 3, unit: 'ms' }, blocking(210.04)],
+        { file },
+      );
       const { figures } = JSON.parse(await readFile(file, 'utf8')) as { figures: BenchFigure[] };
-      expect(figures).toEqual([size(268.4), ratio(1.23)]);
+      expect(figures).toEqual([size(268.4), ratio(1.23), blocking(210)]);
     });
 
     test('record one script over its own figures, a whole run over all', () => {

@@ -1,6 +1,6 @@
 // The web build's watch for a new deploy beneath an open page. A deploy is played by answering
 // the entry page with another main script; the clock stands in for the minutes between checks.
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, type Response, expect, test } from '@playwright/test';
 
 import { bodiesRead, fetchesAsked, watchFetches } from './support/fetches';
 
@@ -26,7 +26,8 @@ async function entryPages(page: Page): Promise<EntryPages> {
     const body = await response.text();
     await route.fulfill({
       response,
-      body: state === 'new' ? body.replace(/main-[A-Za-z0-9_-]+\.js/, 'main-NEWDEPLOY1.js') : body,
+      // A deploy renames the main script wherever the page names it: its tag and its preload.
+      body: state === 'new' ? body.replace(/main-[A-Za-z0-9_-]+\.js/g, 'main-NEWDEPLOY1.js') : body,
     });
   });
   return entry;
@@ -128,15 +129,18 @@ test.describe('the new-version watcher', () => {
   });
 
   test('never asks for the update banner, which only the app build carries', async ({ page }) => {
-    const scripts: Promise<string>[] = [];
-    page.on('response', (response) => {
-      if (response.url().endsWith('.js')) scripts.push(response.text());
-    });
+    const scripts: Response[] = [];
+    const onResponse = (response: Response) => {
+      if (response.url().endsWith('.js')) scripts.push(response);
+    };
+    page.on('response', onResponse);
     await open(page, '/');
     await mainLink(page, 'Components').click();
     await page.locator('a[href="/components/button"]').first().click();
     await expect(page).toHaveURL(/\/components\/button/);
-    const bodies = await Promise.all(scripts);
+    // Read only what came so far: the scripts that idle time brings later are read by nobody.
+    page.off('response', onResponse);
+    const bodies = await Promise.all(scripts.map((response) => response.text()));
     expect(bodies.length).toBeGreaterThan(2);
     expect(bodies.filter((body) => body.includes('Update available'))).toEqual([]);
   });

@@ -4,13 +4,15 @@ export interface BenchFigure {
   value: number;
   unit: 'kB' | 'ratio' | 'ms';
   goal?: number | null;
+  /** A time held to its baseline like a ratio; other times are printed only. */
+  held?: boolean;
 }
 /** The committed file of the last landed figures. */
 export const BASELINES_FILE: string;
 /** The environment variable through which the runner collects the scripts' figures. */
 export const FIGURES_VARIABLE: string;
-/** How far over its baseline a figure of each held unit may go. */
-export const TOLERANCE: { kB: number; ratio: number };
+/** How far over its baseline a held figure of each unit may go. */
+export const TOLERANCE: { kB: number; ratio: number; ms: number };
 /** The middle value (the upper of the two middle ones for an even count). */
 export function median(values: readonly number[]): number;
 /** The median of the rounds' ratios to the base rounds, the divisor held at least at `floor`. */
@@ -25,8 +27,8 @@ export function waitForReport(page: unknown, wait?: number): Promise<void>;
 export function formatValue(value: number, unit: BenchFigure['unit']): string;
 /** The value past which a held figure fails against its baseline. */
 export function limitOf(baseline: Pick<BenchFigure, 'value' | 'unit'>): number;
-/** Whether figures of this unit are held to a baseline. */
-export function isHeld(unit: BenchFigure['unit']): boolean;
+/** Whether a figure is held to a baseline: every size and ratio, and a time marked `held`. */
+export function isHeld(figure: Pick<BenchFigure, 'unit' | 'held'>): boolean;
 /** One line per figure and the reasons to fail. */
 export function compareFigures(
   figures: readonly BenchFigure[],

@@ -2,7 +2,9 @@
 // committed baselines in bench/baselines.json that a figure may not grow past by more than its
 // unit's tolerance. Sizes are deterministic, so they may grow 2%; speed ratios come from a busy
 // machine, so they may grow 25%. A figure in ms is an absolute time, which says more about the
-// machine than about the code: it is printed with its goal and never held to a baseline.
+// machine than about the code: it is printed with its goal and held to no baseline, unless it is
+// marked `held` (the site's pages' blocking times, medians of rounds on a CPU slowed down four
+// times, which then may grow 25% as the ratios may).
 //
 // A script reports its figures with `reportFigures`. Run alone it compares them with the
 // baselines itself; run by scripts/bench.mjs (TOVU_BENCH_FIGURES names a file) it hands them
@@ -17,8 +19,8 @@ export const BASELINES_FILE = fileURLToPath(new URL('../bench/baselines.json', i
 /** The environment variable through which the runner collects the scripts' figures. */
 export const FIGURES_VARIABLE = 'TOVU_BENCH_FIGURES';
 
-/** How far over its baseline a figure of each unit may go before the bench fails. */
-export const TOLERANCE = { kB: 0.02, ratio: 0.25 };
+/** How far over its baseline a held figure of each unit may go before the bench fails. */
+export const TOLERANCE = { kB: 0.02, ratio: 0.25, ms: 0.25 };
 
 /** The middle value (the upper of the two middle ones for an even count). */
 export function median(values) {
@@ -69,9 +71,9 @@ export function limitOf({ value, unit }) {
   return value * (1 + TOLERANCE[unit]);
 }
 
-/** Whether figures of this unit are held to a baseline. */
-export function isHeld(unit) {
-  return unit in TOLERANCE;
+/** Whether a figure is held to a baseline: every size and ratio, and a time marked `held`. */
+export function isHeld({ unit, held }) {
+  return unit === 'kB' || unit === 'ratio' || (unit === 'ms' && held === true);
 }
 
 /**
@@ -83,10 +85,11 @@ export function isHeld(unit) {
 export function compareFigures(figures, baselines, { complete = false } = {}) {
   const lines = [];
   const failures = [];
-  for (const { name, value, unit, goal } of figures) {
+  for (const figure of figures) {
+    const { name, value, unit, goal } = figure;
     const baseline = baselines[name];
     const parts = [];
-    if (isHeld(unit)) {
+    if (isHeld(figure)) {
       parts.push(baseline ? `baseline ${formatValue(baseline.value, unit)}` : 'no baseline');
     }
     if (goal !== undefined && goal !== null) {
@@ -95,7 +98,7 @@ export function compareFigures(figures, baselines, { complete = false } = {}) {
     lines.push(
       `${name} ${formatValue(value, unit)}${parts.length ? ` (${parts.join(', ')})` : ''}`,
     );
-    if (isHeld(unit) && baseline) {
+    if (isHeld(figure) && baseline) {
       const limit = limitOf(baseline);
       if (value > limit) {
         failures.push(
@@ -127,8 +130,17 @@ export function readBaselines(file = BASELINES_FILE) {
  */
 export function recordBaselines(figures, { file = BASELINES_FILE, replace = false } = {}) {
   const kept = replace ? {} : readBaselines(file);
-  for (const { name, value, unit, goal } of figures) {
-    if (isHeld(unit)) kept[name] = { name, value: Number(value.toFixed(DIGITS[unit])), unit, goal };
+  for (const figure of figures) {
+    const { name, value, unit, goal, held } = figure;
+    if (isHeld(figure)) {
+      kept[name] = {
+        name,
+        value: Number(value.toFixed(DIGITS[unit])),
+        unit,
+        goal,
+        ...(held ? { held } : {}),
+      };
+    }
   }
   const sorted = Object.values(kept).sort((a, b) => a.name.localeCompare(b.name));
   const note =

@@ -1,8 +1,8 @@
 // Runs every benchmark (`npm run bench`): the sizes of the benchmark apps, the table data source,
-// the code highlighter, the command palette, the select and the diagram layout. Then prints one
-// line per figure with its baseline and goal, and fails when a benchmark failed (a build error, a
-// page that does not work, wrong results), when a figure is over its baseline by more than its
-// tolerance, or when a baseline was not measured. With `--record` it writes the measured figures
+// the code highlighter, the command palette, the select, the diagram layout and the site's pages.
+// Then prints one line per figure with its baseline and goal, and fails when a benchmark failed
+// (a build error, a page that does not work, wrong results), when a figure is over its baseline
+// by more than its tolerance, or when a baseline was not measured. With `--record` it writes the measured figures
 // into bench/baselines.json instead of comparing them: recording is a deliberate step.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -24,6 +24,7 @@ const BENCHMARKS = [
   ['command palette', ['scripts/bench-palette.mjs']],
   ['select', ['scripts/bench-select.mjs']],
   ['diagram layout', ['scripts/bench-diagram.mjs']],
+  ['site pages', ['scripts/bench-site.mjs']],
 ];
 
 const recording = process.argv.includes('--record');

@@ -56,6 +56,7 @@ import { TOVU_IMAGE_IMPORTS, TovuImageViewerService } from '@tovu/components/ima
 import { TovuBottomSheetService } from '@tovu/components/bottom-sheet';
 import { TOVU_BUTTON_IMPORTS } from '@tovu/components/button';
 import { TOVU_COMMAND_PALETTE_IMPORTS } from '@tovu/components/command-palette';
+import { TovuCommandTriggerComponent } from '@tovu/components/command-trigger';
 import { TovuConfirmService } from '@tovu/components/confirm';
 import { TOVU_DIALOG_IMPORTS, TovuDialogService } from '@tovu/components/dialog';
 import { TovuDrawerService } from '@tovu/components/drawer';
@@ -89,6 +90,7 @@ class DialogContent {}
 @Component({
   selector: 'app-root',
   imports: [
+    TovuCommandTriggerComponent,
     TOVU_TABLE_IMPORTS,
     TOVU_PAGINATOR_IMPORTS,
     TOVU_IMAGE_IMPORTS,
@@ -259,6 +261,8 @@ class DialogContent {}
           ><tovu-command-item>Save</tovu-command-item></tovu-command-group
         >
       </tovu-command-palette>
+      <!-- eslint-disable-next-line @angular-eslint/template/elements-content -- the trigger draws its own text -->
+      <button tovuCommandTrigger placeholder="Search"></button>
       @for (use of uses; track use[0]) {
         <button tovuButton (click)="run(use[1])">{{ use[0] }}</button>
       }

@@ -11,3 +11,12 @@ export { TOVU_THEME_ATTRIBUTES } from './theme-attributes';
 export { _linkMatchOptions } from './link-match';
 export { _remInPixels } from './rem';
 export { _followLinkRow, _linkInkBox } from './link-ink';
+export {
+  _focusWithoutScroll,
+  _isPassedEscape,
+  _isProgrammaticFocus,
+  _markPassedEscape,
+  _scrollIntoContainer,
+} from './focus';
+export { _OPPOSITE_SIDE, _sidePlacement } from './side-placement';
+export type { _TovuPlacementAlign, _TovuPlacementSide } from './side-placement';

@@ -6,6 +6,8 @@ export const OUTPUT: string;
 export const UNIT_REPORT: string;
 /** The families that live in an entry folder named otherwise, by id. */
 export const SHARED_ENTRIES: Readonly<Record<string, string>>;
+/** Entries that hold a part of a family whose entry is another, by entry. */
+export const FAMILY_PARTS: Readonly<Record<string, string>>;
 /** The library entry folder that holds a family. */
 export function entryOf(id: string): string;
 /** The library entries a module imports by their public names, statically or dynamically. */

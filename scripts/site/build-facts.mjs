@@ -46,6 +46,12 @@ export const SHARED_ENTRIES = {
   'progress-bar': 'progress',
   'progress-spinner': 'progress',
 };
+/**
+ * Entries that hold a part of a family whose entry is another, by entry: its tests count for that
+ * family, and an import of it links that family (the command palette's trigger and shortcut keys
+ * are an entry of their own, which a page takes without the palette).
+ */
+export const FAMILY_PARTS = { 'command-trigger': 'command-palette' };
 // Entries that hold no family of the catalogue: an import of one links no family.
 const ENTRIES_WITHOUT_FAMILY = ['theme'];
 const PACKAGE = '@tovu/components/';
@@ -59,10 +65,13 @@ export function entryOf(id) {
   return Object.hasOwn(SHARED_ENTRIES, id) ? SHARED_ENTRIES[id] : id;
 }
 
-/** The families each entry holds, in catalogue order. */
+/** The families each entry holds, in catalogue order, a family's parts in other entries too. */
 function familiesByEntry(ids) {
   const byEntry = new Map();
   for (const id of ids) byEntry.set(entryOf(id), [...(byEntry.get(entryOf(id)) ?? []), id]);
+  for (const [entry, id] of Object.entries(FAMILY_PARTS)) {
+    if (ids.includes(id)) byEntry.set(entry, [...(byEntry.get(entry) ?? []), id]);
+  }
   return byEntry;
 }
 
@@ -124,7 +133,8 @@ export function dependencyGraph(ids, libraryDir = LIBRARY_DIR) {
       for (const imported of importedEntries(readFileSync(file, 'utf8'))) {
         if (imported === entry) continue;
         for (const other of byEntry.get(imported) ?? []) {
-          for (const id of families) builtOn.get(id).add(other);
+          // A family's own part in another entry is no family it is built on.
+          for (const id of families) if (id !== other) builtOn.get(id).add(other);
         }
       }
     }
@@ -167,7 +177,7 @@ export function unitReportProblem(report, libraryDir = LIBRARY_DIR) {
  * The number of unit tests in each family's entry folder, from a Vitest JSON report. Every test
  * the runner collected counts, skipped and to-do ones too: a run with a name filter reports the
  * tests it left out as skipped, so the report cannot tell them apart. The families of one entry
- * share its count.
+ * share its count; a family's parts in other entries add theirs.
  */
 export function unitTestCounts(report, ids, libraryDir = LIBRARY_DIR) {
   const byEntry = new Map();
@@ -177,7 +187,16 @@ export function unitTestCounts(report, ids, libraryDir = LIBRARY_DIR) {
     const entry = path.split(sep)[0];
     byEntry.set(entry, (byEntry.get(entry) ?? 0) + assertionResults.length);
   }
-  return Object.fromEntries(ids.map((id) => [id, byEntry.get(entryOf(id)) ?? 0]));
+  const partsOf = (id) =>
+    Object.entries(FAMILY_PARTS)
+      .filter(([, family]) => family === id)
+      .map(([entry]) => entry);
+  return Object.fromEntries(
+    ids.map((id) => [
+      id,
+      [entryOf(id), ...partsOf(id)].reduce((sum, entry) => sum + (byEntry.get(entry) ?? 0), 0),
+    ]),
+  );
 }
 
 /**

@@ -9,3 +9,35 @@ export const LICENSES_FILE: string;
  * `LICENSES_FILE`; returns its path. Fails when the build wrote none.
  */
 export function publishLicenses(buildDir?: string): Promise<string>;
+/** The build's esbuild metafile's name, beside the browser folder. */
+export const STATS_FILE: string;
+/** The address a page file answers: index.html is /, components/button.html /components/button. */
+export function addressOf(pageFile: string): string;
+/** The lazily loaded source modules a page imports before it is shown. */
+export function pageModules(address: string, hasRecord: (module: string) => boolean): string[];
+/** The browser scripts of a metafile: the start, each lazy module's script, static imports. */
+export interface ScriptGraph {
+  main: string;
+  entries: Map<string, string>;
+  imports: Map<string, string[]>;
+  holds: Map<string, string[]>;
+}
+/** Reads the script graph of a build's esbuild metafile. */
+export function scriptGraph(metafile: {
+  outputs: Record<
+    string,
+    {
+      entryPoint?: string;
+      imports: { path: string; kind: string }[];
+      inputs: Record<string, unknown>;
+    }
+  >;
+}): ScriptGraph;
+/** The scripts a page runs before it is shown, in the order to announce them. */
+export function pageScripts(graph: ScriptGraph, modules: readonly string[]): string[];
+/** Whether a page file runs the site; a redirect's file does not. */
+export function runsSite(html: string): boolean;
+/** A page file with its scripts announced in its head. */
+export function withPreloads(html: string, scripts: readonly string[]): string;
+/** Announces each page's scripts in its head; returns the pages it changed. */
+export function announcePageScripts(buildDir: string, pages: readonly string[]): Promise<string[]>;

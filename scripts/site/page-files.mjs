@@ -1,14 +1,19 @@
 // Renames the prerendered pages after their addresses: components/button/index.html becomes
 // components/button.html, and the page of the address 404 becomes the not-found page 404.html.
-// Then moves the licences of the bundled packages, which the production build writes beside the
-// browser folder, into the site as third-party-licenses.txt.
-import { readdir, rename, rm, rmdir, stat } from 'node:fs/promises';
-import { join, relative } from 'node:path';
+// Then announces in each page's head every script it runs before it is shown, read from the
+// build's esbuild metafile, so that they are fetched at once instead of each after the one that
+// imports it. Last, moves the licences of the bundled packages, which the production build
+// writes beside the browser folder, into the site as third-party-licenses.txt.
+import { readFile, readdir, rename, rm, rmdir, stat, writeFile } from 'node:fs/promises';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { fail, isRunDirectly } from '../cli.mjs';
 
 export const BUILD_DIR = fileURLToPath(new URL('../../dist/site/browser/', import.meta.url));
+
+/** The build's esbuild metafile, which the production build writes beside the browser folder. */
+export const STATS_FILE = 'stats.json';
 
 async function pageFolders(dir) {
   const found = [];
@@ -34,6 +39,166 @@ export async function writePageFiles(buildDir = BUILD_DIR) {
     if ((await readdir(folder)).length === 0) await rmdir(folder);
   }
   return pages;
+}
+
+/** The address a page file answers: index.html is /, components/button.html /components/button. */
+export function addressOf(pageFile) {
+  const path = pageFile
+    .split(sep)
+    .join('/')
+    .replace(/\.html$/, '');
+  return path === 'index' ? '/' : `/${path}`;
+}
+
+// The pages' own modules, by address, as the routes table loads them (site/core/page-routes.ts):
+// the page component, and the table of the site's icons where the route waits for it first.
+const PAGES = 'site/pages';
+const SITE_ICONS = 'site/core/site-icons.ts';
+const PAGE_MODULES = [
+  [/^\/$/, [`${PAGES}/home-page/home-page.component.ts`]],
+  [/^\/components$/, [`${PAGES}/components-page/components-page.component.ts`, SITE_ICONS]],
+  [/^\/icons$/, [`${PAGES}/icons-page/built-in-icons-page.component.ts`]],
+  [/^\/theming(\/tokens)?$/, [`${PAGES}/theming-page/theming-page.component.ts`, SITE_ICONS]],
+  [/^\/downloads$/, [`${PAGES}/downloads-page/downloads-page.component.ts`, SITE_ICONS]],
+  [/^\/changelog$/, [`${PAGES}/changelog-page/changelog-page.component.ts`]],
+  [
+    /^\/how-its-built$/,
+    [`${PAGES}/how-its-built-page/how-its-built-page.component.ts`, SITE_ICONS],
+  ],
+];
+const NOT_FOUND_MODULES = [`${PAGES}/not-found-page/not-found-page.component.ts`];
+
+/** A family's documentation record, as the content map imports it. */
+const recordOf = (id) => `site/content/${id}/${id}-content.ts`;
+
+/**
+ * The lazily loaded source modules a page imports before it is shown. A component page (an
+ * address under /components whose family has a record, `hasRecord`) takes the component page,
+ * its family's record, the shell's side navigation and the site icons; any address no route
+ * names, the not-found page.
+ */
+export function pageModules(address, hasRecord) {
+  const [, first, id] = address.split('/');
+  if (first === 'components' && id && hasRecord(recordOf(id))) {
+    return [
+      'site/component-page/component-page.component.ts',
+      recordOf(id),
+      'site/shell/side-nav-parts.ts',
+      SITE_ICONS,
+    ];
+  }
+  return PAGE_MODULES.find(([pattern]) => pattern.test(address))?.[1] ?? NOT_FOUND_MODULES;
+}
+
+/**
+ * What the page-file step needs of the build's metafile: the browser script that starts the
+ * site, the script that holds each lazily loaded module, and each script's static imports.
+ */
+export function scriptGraph(metafile) {
+  const scripts = Object.entries(metafile.outputs).filter(([file]) => file.endsWith('.js'));
+  const entries = new Map();
+  let main = null;
+  for (const [file, output] of scripts) {
+    if (!output.entryPoint) continue;
+    if (output.entryPoint === 'site/main.ts') main = file;
+    else entries.set(output.entryPoint, file);
+  }
+  if (!main) throw new Error('the metafile names no browser script for site/main.ts');
+  const imports = new Map(
+    scripts.map(([file, output]) => [
+      file,
+      output.imports.filter((link) => link.kind === 'import-statement').map((link) => link.path),
+    ]),
+  );
+  const holds = new Map(scripts.map(([file, output]) => [file, Object.keys(output.inputs)]));
+  return { main, entries, imports, holds };
+}
+
+/** The scripts, the given ones first, with every script they import statically, in that order. */
+function withImports(graph, files) {
+  const reached = new Set();
+  const pending = [...files];
+  while (pending.length) {
+    const file = pending.shift();
+    if (reached.has(file)) continue;
+    reached.add(file);
+    pending.push(...(graph.imports.get(file) ?? []));
+  }
+  return [...reached];
+}
+
+/**
+ * The scripts a page runs before it is shown: the site's start and what it imports, then each
+ * of the page's own modules with what they import. A module the start already holds needs no
+ * script of its own; one the build lacks is an error, since the page would wait for it.
+ */
+export function pageScripts(graph, modules) {
+  const start = withImports(graph, [graph.main]);
+  const started = new Set(start.flatMap((file) => graph.holds.get(file) ?? []));
+  const own = [];
+  for (const module of modules) {
+    const file = graph.entries.get(module);
+    if (file) own.push(file);
+    else if (!started.has(module)) throw new Error(`the build holds no script for ${module}`);
+  }
+  return withImports(graph, [...start, ...own]);
+}
+
+const MODULE_PRELOAD = /[ \t]*<link rel="modulepreload" href="[^"]*"(?: fetchpriority="low")?>\n?/g;
+const SITE_SCRIPT = /<script src="main-[\w-]+\.js" type="module">/;
+
+/** Whether a page file runs the site; a redirect's file does not. */
+export function runsSite(html) {
+  return SITE_SCRIPT.test(html);
+}
+
+/**
+ * A page file with its scripts announced in its head, in place of the few the framework lists at
+ * the end of the body. They are fetched at a low priority: the page is drawn from its own
+ * markup, so its style sheets and fonts come first, and the scripts, all asked for at once,
+ * right after them.
+ */
+export function withPreloads(html, scripts) {
+  const links = scripts
+    .map((file) => `<link rel="modulepreload" href="${file}" fetchpriority="low">`)
+    .join('');
+  return html.replace(MODULE_PRELOAD, '').replace('</head>', `${links}</head>`);
+}
+
+/** The build's metafile, beside its browser folder. */
+async function readMetafile(buildDir) {
+  const text = await readFile(join(buildDir, '..', STATS_FILE), 'utf8').catch((error) => {
+    throw error.code === 'ENOENT'
+      ? new Error(
+          `the build wrote no ${STATS_FILE}; build with --stats-json, as the production build does`,
+        )
+      : error;
+  });
+  return JSON.parse(text);
+}
+
+/**
+ * Announces each page's scripts in its head (`withPreloads`); returns the pages it changed. The
+ * metafile is read at the first page that runs the site.
+ */
+export async function announcePageScripts(buildDir = BUILD_DIR, pages) {
+  let graph = null;
+  const changed = [];
+  for (const page of pages) {
+    const file = join(buildDir, page);
+    const html = await readFile(file, 'utf8');
+    if (!runsSite(html)) continue;
+    graph ??= scriptGraph(await readMetafile(buildDir));
+    const modules = pageModules(addressOf(page), (module) => graph.entries.has(module));
+    // The start is the page's own script tag already, fetched at the script's priority.
+    const scripts = pageScripts(graph, modules).filter((script) => script !== graph.main);
+    const announced = withPreloads(html, scripts);
+    if (announced !== html) {
+      await writeFile(file, announced);
+      changed.push(page);
+    }
+  }
+  return changed;
 }
 
 /** The site's file of the licences of the packages that its bundles hold. */
@@ -66,10 +231,14 @@ if (isRunDirectly(import.meta.url)) {
         : `The page files could not be written: ${error.message}`,
     ),
   );
+  const announced = await announcePageScripts(BUILD_DIR, ['index.html', ...pages]).catch((error) =>
+    fail(`The page files' scripts could not be announced: ${error.message}.`),
+  );
   await publishLicenses().catch((error) =>
     fail(`The licences file could not be written: ${error.message}.`),
   );
   console.log(
-    `Page files: index.html${pages.map((page) => `, ${page}`).join('')}; licences: ${LICENSES_FILE}`,
+    `Page files: index.html${pages.map((page) => `, ${page}`).join('')}; scripts announced in ` +
+      `${announced.length}; licences: ${LICENSES_FILE}`,
   );
 }

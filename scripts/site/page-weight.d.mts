@@ -2,6 +2,12 @@
 export function namedFiles(html: string, address?: string): string[];
 /** The given files of a build folder and every file their scripts reach by static imports. */
 export function withStaticImports(root: string, files: string[]): Promise<string[]>;
+/** A page's initial files, as the local host at `origin` serves it, and their gzipped bytes. */
+export function initialWeight(
+  root: string,
+  origin: string,
+  address: string,
+): Promise<{ files: string[]; bytes: number }>;
 /** The command line of the page-weight script. */
 export interface PageWeightOptions {
   pages: string[];

@@ -174,6 +174,19 @@ export function parseArguments(args) {
   return options;
 }
 
+/**
+ * A page's initial scripts and styles as the local host at `origin` serves its file: the files
+ * the page names and their static imports, and their size gzipped, in bytes.
+ */
+export async function initialWeight(root, origin, address) {
+  const answer = await fetch(new URL(address, origin), { headers: { 'accept-encoding': '' } });
+  if (answer.status !== 200) {
+    throw new Error(`${address} is not a page of the build (status ${answer.status}).`);
+  }
+  const files = await withStaticImports(root, namedFiles(await answer.text(), address));
+  return { files, bytes: await gzippedBytes(root, files) };
+}
+
 /** Weighs pages of a build folder, served by the local host on a free port. */
 export async function weighPages(root, pages) {
   const server = await createStaticServer(root);
@@ -183,12 +196,7 @@ export async function weighPages(root, pages) {
   try {
     const results = [];
     for (const address of pages) {
-      const answer = await fetch(new URL(address, origin), { headers: { 'accept-encoding': '' } });
-      if (answer.status !== 200) {
-        throw new Error(`${address} is not a page of the build (status ${answer.status}).`);
-      }
-      const files = await withStaticImports(root, namedFiles(await answer.text(), address));
-      const initialBytes = await gzippedBytes(root, files);
+      const { files, bytes: initialBytes } = await initialWeight(root, origin, address);
       const transfer = await measureTransfer(browser, new URL(address, origin).href);
       results.push({
         page: address,

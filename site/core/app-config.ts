@@ -4,7 +4,7 @@ import {
   Provider,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import { provideClientHydration } from '@angular/platform-browser';
+import { provideClientHydration, withNoHttpTransferCache } from '@angular/platform-browser';
 import {
   UrlSerializer,
   provideRouter,
@@ -20,13 +20,14 @@ import { provideTovuTheme } from '@tovu/components/theme';
 import { SITE_APP_BUILD } from './app-build';
 import { SitePreloadingStrategy } from './preloading';
 import { SITE_ROUTES } from './routes';
-import { provideSiteIcons } from './site-icons';
 import { SiteUrlSerializer } from './site-url-serializer';
 import { skipTabTransitions } from './view-transitions';
 
 /**
- * The site's providers for the web build or the app build, in the order they start. The web
- * build takes over the prerendered page; event replay and incremental hydration stay off, since
+ * The site's providers for the web build or the app build, in the order they start. The site
+ * icons are not among them: the routes whose pages draw them register them first
+ * (`loadSiteIcons`), so the pages that draw none start without their table. The web build
+ * takes over the prerendered page; event replay and incremental hydration stay off, since
  * both write inline scripts that the security policy refuses. The app build reads its route
  * from the address's hash.
  */
@@ -34,7 +35,6 @@ export function siteAppConfig(isApp: boolean): ApplicationConfig {
   const providers: (Provider | EnvironmentProviders)[] = [
     provideBrowserGlobalErrorListeners(),
     provideTovuTheme(),
-    provideSiteIcons(),
     provideRouter(
       SITE_ROUTES,
       withComponentInputBinding(),
@@ -49,7 +49,8 @@ export function siteAppConfig(isApp: boolean): ApplicationConfig {
     { provide: UrlSerializer, useFactory: () => new SiteUrlSerializer() },
     provideTovuPageChanges(),
   ];
-  if (!isApp) providers.push(provideClientHydration());
+  // The site makes no requests through the framework's HTTP client, so it needs no cache of them.
+  if (!isApp) providers.push(provideClientHydration(withNoHttpTransferCache()));
   return { providers };
 }
 

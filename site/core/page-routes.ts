@@ -5,6 +5,7 @@ import {
   loadComponentContent,
 } from '../component-page/component-content-map';
 import { COMPONENT_CATALOG, type CatalogEntry } from './catalog';
+import { ROUTE_SITE_ICONS, loadSiteIcons } from './site-icon-loading';
 import {
   CHANGELOG_DESCRIPTION,
   COMPONENTS_DESCRIPTION,
@@ -31,11 +32,11 @@ export const ROUTE_COMPONENT_ID = 'id';
 /** The resolved value of a component route: its record, null, or "failed". */
 export const ROUTE_LOADED = 'loaded';
 
-const loadNotFoundPage = () =>
-  import('../pages/not-found-page/not-found-page.component').then((m) => m.NotFoundPageComponent);
-
 const loadComponentPage = () =>
   import('../component-page/component-page.component').then((m) => m.ComponentPageComponent);
+
+const loadNotFoundPage = () =>
+  import('../pages/not-found-page/not-found-page.component').then((m) => m.NotFoundPageComponent);
 
 /**
  * The page of one family. Only a family with a record has tab addresses; without one the page
@@ -52,7 +53,10 @@ function componentRouteOf(entry: CatalogEntry): Route {
       [ROUTE_COMPONENT_ID]: entry.id,
       [ROUTE_DESCRIPTION]: entry.description,
     },
-    resolve: { [ROUTE_LOADED]: () => loadComponentContent(entry.id) },
+    resolve: {
+      [ROUTE_LOADED]: () => loadComponentContent(entry.id),
+      [ROUTE_SITE_ICONS]: loadSiteIcons,
+    },
     loadComponent: loadComponentPage,
   };
 }
@@ -76,6 +80,7 @@ export const PAGE_ROUTES: Routes = [
       [ROUTE_WIDE]: true,
       [ROUTE_DESCRIPTION]: COMPONENTS_DESCRIPTION,
     },
+    resolve: { [ROUTE_SITE_ICONS]: loadSiteIcons },
     loadComponent: () =>
       import('../pages/components-page/components-page.component').then(
         (m) => m.ComponentsPageComponent,
@@ -98,6 +103,7 @@ export const PAGE_ROUTES: Routes = [
     children: tabRoutes(THEMING_TABS),
     title: pageTitle('Theming'),
     data: { [ROUTE_PRELOAD]: true, [ROUTE_DESCRIPTION]: THEMING_DESCRIPTION },
+    resolve: { [ROUTE_SITE_ICONS]: loadSiteIcons },
     loadComponent: () =>
       import('../pages/theming-page/theming-page.component').then((m) => m.ThemingPageComponent),
   },
@@ -105,6 +111,7 @@ export const PAGE_ROUTES: Routes = [
     path: 'downloads',
     title: pageTitle('Downloads'),
     data: { [ROUTE_PRELOAD]: true, [ROUTE_DESCRIPTION]: DOWNLOADS_DESCRIPTION },
+    resolve: { [ROUTE_SITE_ICONS]: loadSiteIcons },
     loadComponent: () =>
       import('../pages/downloads-page/downloads-page.component').then(
         (m) => m.DownloadsPageComponent,
@@ -123,6 +130,7 @@ export const PAGE_ROUTES: Routes = [
     path: 'how-its-built',
     title: pageTitle("How it's built"),
     data: { [ROUTE_PRELOAD]: true, [ROUTE_DESCRIPTION]: HOW_ITS_BUILT_DESCRIPTION },
+    resolve: { [ROUTE_SITE_ICONS]: loadSiteIcons },
     loadComponent: () =>
       import('../pages/how-its-built-page/how-its-built-page.component').then(
         (m) => m.HowItsBuiltPageComponent,

@@ -14,9 +14,11 @@ export interface SiteBuildFacts {
   readonly versions: Readonly<Record<string, string>>;
 }
 
-const COUNT_FORMAT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
 /** A whole number in the en-US format, with a comma between groups of three digits. */
 export function formatCount(value: number): string {
-  return COUNT_FORMAT.format(value);
+  // Grouped by hand: the first number format a page builds takes a long task on a slow phone,
+  // and the pages that count are also fetched and run ahead in idle time. Halves round away
+  // from zero, as the en-US format rounds them.
+  const digits = String(Math.round(Math.abs(value)));
+  return `${value < 0 ? '-' : ''}${digits.replace(/\B(?=(\d{3})+$)/g, ',')}`;
 }

@@ -1,10 +1,14 @@
-import { SecurityContext } from '@angular/core';
+import { ChangeDetectionStrategy, Component, SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { TOVU_BUILT_IN_ICONS, TovuIconRegistry } from '@tovu/components/icon';
+import { provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { TOVU_BUILT_IN_ICONS, TovuIconComponent, TovuIconRegistry } from '@tovu/components/icon';
 
 import { SITE_ICONS } from '../generated/site-icons';
+import { siteAppConfig } from './app-config';
 import { COMPONENT_CATALOG } from './catalog';
+import { ROUTE_SITE_ICONS, loadSiteIcons } from './site-icon-loading';
 import { provideSiteIcons } from './site-icons';
 
 const SITE_NAMES = Object.keys(SITE_ICONS);
@@ -118,5 +122,40 @@ describe('provideSiteIcons', () => {
     TestBed.configureTestingModule({});
     const registry = TestBed.inject(TovuIconRegistry);
     expect(COMPONENT_CATALOG.filter((entry) => !registry.findSvgIcon(entry.icon))).toHaveLength(50);
+  });
+});
+
+describe('loadSiteIcons', () => {
+  @Component({
+    template: '<tovu-icon svgIcon="widgets" />',
+    imports: [TovuIconComponent],
+    changeDetection: ChangeDetectionStrategy.OnPush,
+  })
+  class IconPage {}
+
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('is how the site gets its icons: its start registers none', () => {
+    TestBed.configureTestingModule({ providers: siteAppConfig(true).providers });
+    const registry = TestBed.inject(TovuIconRegistry);
+    expect(SITE_NAMES.filter((name) => registry.findSvgIcon(name))).toEqual([]);
+  });
+
+  it('registers them before the page of a route that waits for them, and only there', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'plain', component: IconPage },
+          { path: 'drawn', resolve: { [ROUTE_SITE_ICONS]: loadSiteIcons }, component: IconPage },
+        ]),
+      ],
+    });
+    const registry = TestBed.inject(TovuIconRegistry);
+    const harness = await RouterTestingHarness.create('/plain');
+    expect(registry.findSvgIcon('widgets')).toBeUndefined();
+
+    await harness.navigateByUrl('/drawn');
+    expect(SITE_NAMES.filter((name) => !registry.findSvgIcon(name))).toEqual([]);
+    expect(harness.routeNativeElement!.querySelector('tovu-icon svg')).not.toBeNull();
   });
 });

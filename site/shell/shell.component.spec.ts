@@ -132,6 +132,8 @@ describe('ShellComponent', () => {
     ['/theming', false],
   ])('at %s the side navigation shows: %s', async (url, shown) => {
     await harness.navigateByUrl(url);
+    // The side navigation's code comes with the first component page; the page holds still for it.
+    await harness.fixture.whenStable();
     expect(visible('.site-shell-nav')).toBe(shown);
     expect(shell().querySelector('site-component-nav') !== null).toBe(shown);
   });

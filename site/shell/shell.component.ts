@@ -5,16 +5,22 @@ import {
   DOCUMENT,
   DestroyRef,
   PLATFORM_ID,
+  PendingTasks,
   type Type,
+  ViewContainerRef,
   computed,
   effect,
   inject,
+  inputBinding,
   signal,
+  twoWayBinding,
+  untracked,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router, RouterLink, RouterOutlet } from '@angular/router';
 import { TovuButtonComponent } from '@tovu/components/button';
-import { TovuCommandTriggerComponent } from '@tovu/components/command-palette';
+import { TovuCommandTriggerComponent } from '@tovu/components/command-trigger';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
   TovuHeaderDirective,
@@ -50,9 +56,8 @@ import {
   THEME_COLOR_LIGHT,
 } from '../core/site-constants';
 import { componentOfUrl } from './component-address';
-import { ComponentFilterComponent } from './component-filter.component';
-import { ComponentNavComponent } from './component-nav.component';
 import { navigationProgress } from './navigation-progress';
+import type { SideNavParts } from './side-nav-parts';
 import { MAIN_PAGES } from './site-pages';
 import { SiteSearchService } from './site-search.service';
 import { SiteFooterComponent } from './site-footer.component';
@@ -80,8 +85,6 @@ import { SiteFooterComponent } from './site-footer.component';
     TovuToolbarNavComponent,
     TovuToolbarTrailingDirective,
     TovuTooltipDirective,
-    ComponentFilterComponent,
-    ComponentNavComponent,
     SiteFooterComponent,
   ],
   templateUrl: './shell.component.html',
@@ -111,10 +114,17 @@ export class ShellComponent {
   readonly wide = signal(false);
   /** The family whose page the address shows, if any. */
   readonly component = computed(() => componentOfUrl(this.url()));
+  /** The side navigation's filter and list once their module has loaded. */
+  readonly sideNavParts = signal<SideNavParts | null>(null);
   /** The site's name, the brand's text. */
   protected readonly name = SITE_NAME;
   /** The toolbar's pages. */
   protected readonly mainPages = MAIN_PAGES;
+
+  private readonly filterSlot = viewChild('filterSlot', { read: ViewContainerRef });
+  private readonly navSlot = viewChild('navSlot', { read: ViewContainerRef });
+  private readonly pendingTasks = inject(PendingTasks);
+  private sideNavLoading = false;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -145,6 +155,7 @@ export class ShellComponent {
         this.updateBanner.set(m.UpdateBannerComponent),
       );
     }
+    this.followSideNav();
     // A page file keeps the head's colours for either system scheme: the visitor's mode is
     // known only in the browser.
     if (isPlatformBrowser(inject(PLATFORM_ID))) {
@@ -155,6 +166,10 @@ export class ShellComponent {
   /** Prefetches the record of the family whose page the link under the pointer or focus opens. */
   onLinkIntent(event: Event): void {
     if (!(event.target instanceof Element)) return;
+    // The search's code comes in idle time; a hand on one of its controls asks for it now.
+    if (event.target.closest('.site-shell-search, .site-shell-search-button')) {
+      this.search.prefetch();
+    }
     const link = event.target.closest('a[href]');
     if (link) this.prefetchComponentOf(link.getAttribute('href') ?? '');
   }
@@ -174,6 +189,46 @@ export class ShellComponent {
   prefetchComponentOf(url: string): void {
     const entry = componentOfUrl(url.startsWith('#') ? url.slice(1) : url);
     if (entry) prefetchComponentContent(entry.id);
+  }
+
+  /**
+   * Draws the side navigation's filter and list on component pages. Their code (the form field,
+   * the navigation menu) loads with the first component page; the page file announces it. The
+   * application stays unstable until it is there, so a prerendered side navigation is taken
+   * over as it stands rather than drawn again.
+   */
+  private followSideNav(): void {
+    effect(() => {
+      if (this.component() && !this.sideNavLoading) {
+        this.sideNavLoading = true;
+        const done = this.pendingTasks.add();
+        import('./side-nav-parts')
+          .then(
+            ({ SIDE_NAV_PARTS }) => this.sideNavParts.set(SIDE_NAV_PARTS),
+            // Tried again with the next component page; the page-changes service deals with
+            // code that has gone.
+            () => (this.sideNavLoading = false),
+          )
+          .finally(done);
+      }
+    });
+    effect(() => {
+      const parts = this.sideNavParts();
+      const filterSlot = this.filterSlot();
+      const navSlot = this.navSlot();
+      if (!parts || !filterSlot || !navSlot) return;
+      untracked(() => {
+        // Each slot comes with its page's side navigation and is filled once.
+        if (filterSlot.length === 0) {
+          filterSlot.createComponent(parts.filter, {
+            bindings: [twoWayBinding('query', this.navQuery)],
+          });
+        }
+        if (navSlot.length === 0) {
+          navSlot.createComponent(parts.nav, { bindings: [inputBinding('query', this.navQuery)] });
+        }
+      });
+    });
   }
 
   private followTheme(dark: boolean): void {

@@ -14,6 +14,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { _IdGenerator } from '@angular/cdk/a11y';
+// Its own line: the overlay is used only inside the deferred block, so its code loads apart.
 import { TovuOverlayComponent } from '@tovu/components/overlay';
 
 import { TovuAvatarComponent } from './avatar';
@@ -64,45 +65,48 @@ interface TovuAvatarGroupPerson {
       >
         +{{ excessCount() }}
       </button>
-      <tovu-overlay
-        tier="transient"
-        role="dialog"
-        autoFocus="first-tabbable"
-        trapFocus
-        restoreFocus
-        closeOnEscape
-        [origin]="excessElement()?.nativeElement ?? null"
-        [aria-label]="listLabel()"
-        [(isOpen)]="listOpen"
-      >
-        <div
-          role="group"
-          tabindex="0"
-          cdkFocusInitial
-          class="tovu-avatar-group-list-panel"
-          [id]="listId"
-          [attr.aria-label]="listLabel()"
+      <!-- The layer engine comes in idle time, or with the first press if that is sooner. -->
+      @defer (when listOpen(); prefetch on idle) {
+        <tovu-overlay
+          tier="transient"
+          role="dialog"
+          autoFocus="first-tabbable"
+          trapFocus
+          restoreFocus
+          closeOnEscape
+          [origin]="excessElement()?.nativeElement ?? null"
+          [aria-label]="listLabel()"
+          [(isOpen)]="listOpen"
         >
-          <ul role="list" class="tovu-avatar-group-list">
-            @for (person of hiddenPeople(); track $index) {
-              <li class="tovu-avatar-group-list-item">
-                <tovu-avatar
-                  size="sm"
-                  aria-hidden="true"
-                  [name]="person.name"
-                  [src]="person.src"
-                  [color]="person.color"
-                  [shape]="shape()"
-                />
-                <span class="tovu-avatar-group-list-name">{{ person.name }}</span>
-              </li>
+          <div
+            role="group"
+            tabindex="0"
+            cdkFocusInitial
+            class="tovu-avatar-group-list-panel"
+            [id]="listId"
+            [attr.aria-label]="listLabel()"
+          >
+            <ul role="list" class="tovu-avatar-group-list">
+              @for (person of hiddenPeople(); track $index) {
+                <li class="tovu-avatar-group-list-item">
+                  <tovu-avatar
+                    size="sm"
+                    aria-hidden="true"
+                    [name]="person.name"
+                    [src]="person.src"
+                    [color]="person.color"
+                    [shape]="shape()"
+                  />
+                  <span class="tovu-avatar-group-list-name">{{ person.name }}</span>
+                </li>
+              }
+            </ul>
+            @if (unnamedCount() > 0) {
+              <p class="tovu-avatar-group-list-more">{{ moreLabel()(unnamedCount()) }}</p>
             }
-          </ul>
-          @if (unnamedCount() > 0) {
-            <p class="tovu-avatar-group-list-more">{{ moreLabel()(unnamedCount()) }}</p>
-          }
-        </div>
-      </tovu-overlay>
+          </div>
+        </tovu-overlay>
+      }
     }
   `,
   styleUrl: './avatar-group.scss',

@@ -33,15 +33,8 @@ export interface TovuCommandPaletteConfig<D = unknown> {
   restoreFocus?: boolean;
 }
 
-/** A letter with Control or Meta that opens a palette from anywhere in the page. */
-export interface TovuCommandPaletteShortcut {
-  /** The key, compared without regard to case; a letter also matches its physical key. */
-  key: string;
-  /** Opens the palette. */
-  open: () => void;
-  /** Whether the shortcut also fires while focus is in a text field of the page. */
-  allowInInputs?: boolean;
-}
+// The shortcut's record lives with the trigger, whose entry a page takes without the palette.
+export type { TovuCommandPaletteShortcut } from '@tovu/components/command-trigger';
 
 /** What a palette shows: a component type or a template. */
 export type TovuCommandPaletteTarget<T = unknown> = Type<T> | TemplateRef<T>;

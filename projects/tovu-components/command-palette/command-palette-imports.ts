@@ -6,7 +6,7 @@ import {
   TovuCommandFooterComponent,
   TovuCommandShortcutComponent,
 } from './command-parts';
-import { TovuCommandTriggerComponent } from './command-trigger';
+import { TovuCommandTriggerComponent } from '@tovu/components/command-trigger';
 
 /** Everything a template needs to build a command palette and its trigger. */
 export const TOVU_COMMAND_PALETTE_IMPORTS = [

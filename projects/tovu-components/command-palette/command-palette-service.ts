@@ -23,7 +23,7 @@ import {
 } from './command-palette-config';
 import { TovuCommandPaletteRef } from './command-palette-ref';
 import { TovuCommandPaletteTemplateHostComponent } from './command-palette-template-host';
-import { findShortcut } from './shortcut-matcher';
+import { _findShortcut as findShortcut } from '@tovu/components/command-trigger';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyPaletteRef = TovuCommandPaletteRef<any>;

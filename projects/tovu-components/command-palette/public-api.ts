@@ -27,5 +27,5 @@ export {
   TovuCommandFooterComponent,
   TovuCommandShortcutComponent,
 } from './command-parts';
-export { TovuCommandTriggerComponent } from './command-trigger';
+export { TovuCommandTriggerComponent } from '@tovu/components/command-trigger';
 export { TOVU_COMMAND_PALETTE_IMPORTS } from './command-palette-imports';

@@ -42,18 +42,32 @@ export class TovuIconSvgContent implements OnChanges {
 
   // Runs while the view updates, also while prerendering, so the SVG is in the written page.
   ngOnChanges(): void {
-    const svg = trusted(this.svg());
+    const text = this.svg();
+    const svg = trusted(text);
     const first = this.firstChange;
     this.firstChange = false;
     // A prerendered icon that hydration takes over already holds its drawing; writing the same
     // text again would replace the page's elements with copies.
-    if (first && this.host.firstChild && this.holds(svg)) return;
+    if (first && this.host.firstChild && this.holds(text, svg)) return;
     this.renderer.setProperty(this.host, 'innerHTML', svg);
   }
 
-  private holds(svg: unknown): boolean {
-    const probe = this.host.ownerDocument.createElement('template');
-    (probe as { innerHTML: unknown }).innerHTML = svg;
-    return probe.innerHTML === this.host.innerHTML;
+  private holds(text: string, svg: unknown): boolean {
+    return this.host.innerHTML === serialized(this.host.ownerDocument, text, svg);
   }
+}
+
+// The markup each SVG text reads back as once parsed, by text: a page taken over from its
+// prerendered form checks every icon against it, and most icons repeat.
+const serializedTexts = new Map<string, string>();
+
+function serialized(document: Document, text: string, svg: unknown): string {
+  let markup = serializedTexts.get(text);
+  if (markup === undefined) {
+    const probe = document.createElement('template');
+    (probe as { innerHTML: unknown }).innerHTML = svg;
+    markup = probe.innerHTML;
+    serializedTexts.set(text, markup);
+  }
+  return markup;
 }

@@ -246,12 +246,16 @@ describe('TovuImageSortStripComponent', () => {
     expect(entries().some((entry) => entry.classList.contains('cdk-drag'))).toBe(false);
     expect(list().getAttribute('aria-label')).toBe('Scanned pages');
     expect(handles().every((handle) => handle.getAttribute('aria-hidden') === 'true')).toBe(true);
+    // Only the drag kit waits: each menu's own deferred layer comes as it would in a page.
+    const [block] = await fixture.getDeferBlocks();
+    for (const menu of await block.getDeferBlocks()) {
+      await menu.render(DeferBlockState.Complete);
+    }
     await openMenu(2);
     await choose('Move earlier');
     expect(page().events).toEqual(['items: ACBD', 'reordered: C 2 1']);
     expect(document.activeElement).toBe(menuButtons()[1]);
 
-    const [block] = await fixture.getDeferBlocks();
     await block.render(DeferBlockState.Complete);
     await fixture.whenStable();
     expect(entries().every((entry) => entry.classList.contains('cdk-drag'))).toBe(true);

@@ -19,7 +19,7 @@ import {
 } from '@angular/core';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
-import { focusWithoutScroll } from '@tovu/components/overlay';
+import { _focusWithoutScroll as focusWithoutScroll } from '@tovu/components';
 
 import { TovuBreakpointService } from './breakpoint-service';
 import { focusWithTemporaryTabindex } from './focus-with-temporary-tabindex';

@@ -4,7 +4,7 @@ import {
   _sidePlacement,
   type _TovuPlacementAlign,
   type _TovuPlacementSide,
-} from '@tovu/components/overlay';
+} from '@tovu/components';
 
 /**
  * Where a menu opens next to its trigger. Start and end, before and after follow the reading

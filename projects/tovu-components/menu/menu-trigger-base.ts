@@ -11,7 +11,7 @@ import {
   untracked,
   type Signal,
 } from '@angular/core';
-import { focusWithoutScroll } from '@tovu/components/overlay';
+import { _focusWithoutScroll as focusWithoutScroll } from '@tovu/components';
 
 import type { TovuMenuComponent, TovuMenuFocusTarget } from './menu';
 

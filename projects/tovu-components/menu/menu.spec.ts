@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import {
+  DeferBlockBehavior,
+  DeferBlockState,
+  TestBed,
+  type ComponentFixture,
+} from '@angular/core/testing';
 import { TovuOverlayService } from '@tovu/components/overlay';
 import { cdp, userEvent } from 'vitest/browser';
 
@@ -454,6 +459,33 @@ describe('TovuMenuComponent with a button trigger', () => {
     // Contrast is judged once the panel has faded in.
     await animationsFinished();
     await expectNoAxeViolations(panel()!.closest('.cdk-overlay-pane')!);
+  });
+});
+
+describe('TovuMenuComponent before its layer code has come', () => {
+  afterEach(() => {
+    disposeOpenLayers();
+    TestBed.resetTestingModule();
+  });
+
+  it('keeps the first press: the trigger says open at once, and the panel opens with focus when the code comes', async () => {
+    // Manual defer blocks stand for a page where the layer engine has not been fetched yet.
+    TestBed.configureTestingModule({ deferBlockBehavior: DeferBlockBehavior.Manual });
+    const fixture = await renderInPage(MenuPage);
+    const opener = document.getElementById('opener') as HTMLButtonElement;
+
+    await userEvent.click(opener);
+    await fixture.whenStable();
+    expect(panel()).toBeNull();
+    expect(opener.getAttribute('aria-expanded')).toBe('true');
+    expect(fixture.componentInstance.events).toEqual(['opened']);
+
+    const [layer] = await fixture.getDeferBlocks();
+    await layer.render(DeferBlockState.Complete);
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(focusedLabel()).toBe('Apple'));
+    expect(panel()!.getAttribute('aria-labelledby')).toBe('opener');
+    fixture.destroy();
   });
 });
 

@@ -18,11 +18,9 @@ import {
 } from '@angular/core';
 import type { ConnectedPosition } from '@angular/cdk/overlay';
 import { isPlatformBrowser } from '@angular/common';
-import {
-  TOVU_OVERLAY_IMPORTS,
-  type TovuOverlayPositionType,
-  type TovuOverlaySizeValue,
-} from '@tovu/components/overlay';
+import type { TovuOverlayPositionType, TovuOverlaySizeValue } from '@tovu/components/overlay';
+// Its own line: the overlay is used only inside the deferred block, so its code loads apart.
+import { TovuOverlayComponent } from '@tovu/components/overlay';
 
 import { TovuMenuItemComponent } from './menu-item';
 import { TOVU_MENU_PANEL, type TovuMenuPanel } from './menu-panel';
@@ -40,43 +38,47 @@ export type TovuMenuFocusTarget = 'first' | 'last';
 @Component({
   selector: 'tovu-menu',
   exportAs: 'tovuMenu',
-  imports: [TOVU_OVERLAY_IMPORTS],
+  imports: [TovuOverlayComponent],
+  // The layer engine is fetched in idle time, or at the first open when that comes sooner; a
+  // page that never opens a menu starts without it. The first open waits for it and then opens.
   template: `
-    <tovu-overlay
-      tier="transient"
-      [isOpen]="isOpen()"
-      (closing)="onLayerClosing()"
-      (isOpenChange)="onLayerOpenChange($event)"
-      (opened)="onLayerOpened()"
-      [positionType]="positionType()"
-      [origin]="origin()"
-      [context]="context()"
-      [positions]="layerPositions()"
-      push
-      [width]="width()"
-      [minWidth]="minWidth()"
-      [maxWidth]="maxWidth()"
-      [maxHeight]="heightCap()"
-      [hasBackdrop]="false"
-      [closeOnBackdropClick]="true"
-      [closeOnEscape]="true"
-      scrollStrategy="close"
-      [restoreFocus]="restoreFocusOnClose()"
-      panelClass="tovu-menu-overlay-panel"
-    >
-      <div
-        role="menu"
-        tabindex="-1"
-        class="tovu-menu-panel"
-        [class.tovu-menu-panel-compact]="compact()"
-        [id]="panelId"
-        [attr.aria-label]="ariaLabel() || null"
-        [attr.aria-labelledby]="panelLabelledBy()"
-        (keydown)="onKeydown($event)"
+    @defer (when isOpen(); prefetch on idle) {
+      <tovu-overlay
+        tier="transient"
+        [isOpen]="isOpen()"
+        (closing)="onLayerClosing()"
+        (isOpenChange)="onLayerOpenChange($event)"
+        (opened)="onLayerOpened()"
+        [positionType]="positionType()"
+        [origin]="origin()"
+        [context]="context()"
+        [positions]="layerPositions()"
+        push
+        [width]="width()"
+        [minWidth]="minWidth()"
+        [maxWidth]="maxWidth()"
+        [maxHeight]="heightCap()"
+        [hasBackdrop]="false"
+        [closeOnBackdropClick]="true"
+        [closeOnEscape]="true"
+        scrollStrategy="close"
+        [restoreFocus]="restoreFocusOnClose()"
+        panelClass="tovu-menu-overlay-panel"
       >
-        <ng-content />
-      </div>
-    </tovu-overlay>
+        <div
+          role="menu"
+          tabindex="-1"
+          class="tovu-menu-panel"
+          [class.tovu-menu-panel-compact]="compact()"
+          [id]="panelId"
+          [attr.aria-label]="ariaLabel() || null"
+          [attr.aria-labelledby]="panelLabelledBy()"
+          (keydown)="onKeydown($event)"
+        >
+          <ng-content />
+        </div>
+      </tovu-overlay>
+    }
   `,
   styleUrl: './menu.scss',
   encapsulation: ViewEncapsulation.None,
@@ -144,6 +146,9 @@ export class TovuMenuComponent implements TovuMenuPanel {
     .withTypeAhead()
     .skipPredicate((item) => item.disabled);
   private focusTarget: TovuMenuFocusTarget = 'first';
+  // The layer opened before its items were there (a menu that makes them at its first open):
+  // focus goes to them once they come.
+  private focusOnItems = false;
 
   protected readonly layerPositions = computed(
     () => this.customPositions() ?? menuPositionsFor(this.position()),
@@ -217,8 +222,13 @@ export class TovuMenuComponent implements TovuMenuPanel {
   }
 
   protected onLayerOpened(): void {
-    if (this.openState()) {
+    if (!this.openState()) {
+      return;
+    }
+    if (this.items.length > 0) {
       this.focusItem(this.focusTarget);
+    } else {
+      this.focusOnItems = true;
     }
   }
 
@@ -251,6 +261,7 @@ export class TovuMenuComponent implements TovuMenuPanel {
   }
 
   private finishClose(): void {
+    this.focusOnItems = false;
     this.keyManager.updateActiveItem(-1);
     this.syncActiveStyles();
     this.closed.emit();
@@ -266,6 +277,10 @@ export class TovuMenuComponent implements TovuMenuPanel {
       this.keyManager.updateActiveItem(-1);
     }
     this.syncActiveStyles();
+    if (this.focusOnItems && this.openState() && this.items.length > 0) {
+      this.focusOnItems = false;
+      this.focusItem(this.focusTarget);
+    }
   }
 
   private syncActiveStyles(): void {

@@ -1,6 +1,7 @@
 // Helpers for the library's own tests of layered families; not part of any entry.
 import { TestBed } from '@angular/core/testing';
 import { TovuOverlayService } from '@tovu/components/overlay';
+import { _loadHintEngine } from '@tovu/components/tooltip';
 import { userEvent } from 'vitest/browser';
 
 import { finiteAnimationsFinished } from './axe';
@@ -15,6 +16,14 @@ export function disposeOpenLayers(): void {
 /** Fakes only the timeouts, so pointer and key events from the test driver still run. */
 export function fakeTimeouts(): void {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+}
+
+/**
+ * Fetches the layer engine that tooltips load on first use, so that a test's first bubble
+ * shows as soon as its delay has passed. Call it before the tests that show bubbles.
+ */
+export function hintEngineLoaded(): Promise<void> {
+  return _loadHintEngine();
 }
 
 /** The tooltip bubble on screen, or null. */

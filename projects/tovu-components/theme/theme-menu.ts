@@ -4,6 +4,7 @@ import {
   computed,
   inject,
   input,
+  signal,
   ViewEncapsulation,
 } from '@angular/core';
 import { TovuButtonComponent } from '@tovu/components/button';
@@ -52,41 +53,45 @@ const MODES: readonly { id: TovuThemeMode; label: keyof TovuThemeMenuLabels; ico
       [attr.aria-label]="words().menu"
       [tovuTooltip]="words().menu"
       [tovuMenuTriggerFor]="menu"
+      (menuOpened)="itemsMade.set(true)"
     >
       <tovu-icon svgIcon="palette" />
     </button>
     <tovu-menu #menu position="below-end">
-      @for (entry of palettes(); track entry.id) {
-        <button
-          tovuMenuItem
-          type="button"
-          [role]="'menuitemradio'"
-          [closeOnSelect]="false"
-          [checked]="theme.palette() === entry.id"
-          (click)="theme.setPalette(entry.id)"
-        >
-          <span
-            tovuMenuLeading
-            class="tovu-theme-menu-swatch"
-            aria-hidden="true"
-            [attr.data-tovu-palette]="entry.id"
-          ></span>
-          {{ entry.label }}
-        </button>
-      }
-      <tovu-divider />
-      @for (mode of modes; track mode.id) {
-        <button
-          tovuMenuItem
-          type="button"
-          [role]="'menuitemradio'"
-          [closeOnSelect]="false"
-          [checked]="theme.mode() === mode.id"
-          (click)="theme.setMode(mode.id)"
-        >
-          <tovu-icon tovuMenuLeading [svgIcon]="mode.icon" />
-          {{ words()[mode.label] }}
-        </button>
+      <!-- Made at the first open: every page shows the button, few open the menu. -->
+      @if (itemsMade()) {
+        @for (entry of palettes(); track entry.id) {
+          <button
+            tovuMenuItem
+            type="button"
+            [role]="'menuitemradio'"
+            [closeOnSelect]="false"
+            [checked]="theme.palette() === entry.id"
+            (click)="theme.setPalette(entry.id)"
+          >
+            <span
+              tovuMenuLeading
+              class="tovu-theme-menu-swatch"
+              aria-hidden="true"
+              [attr.data-tovu-palette]="entry.id"
+            ></span>
+            {{ entry.label }}
+          </button>
+        }
+        <tovu-divider />
+        @for (mode of modes; track mode.id) {
+          <button
+            tovuMenuItem
+            type="button"
+            [role]="'menuitemradio'"
+            [closeOnSelect]="false"
+            [checked]="theme.mode() === mode.id"
+            (click)="theme.setMode(mode.id)"
+          >
+            <tovu-icon tovuMenuLeading [svgIcon]="mode.icon" />
+            {{ words()[mode.label] }}
+          </button>
+        }
       }
     </tovu-menu>
   `,
@@ -98,6 +103,8 @@ const MODES: readonly { id: TovuThemeMode; label: keyof TovuThemeMenuLabels; ico
 export class TovuThemeMenuComponent {
   protected readonly theme = inject(TovuThemeService);
   protected readonly modes = MODES;
+  /** Whether the menu's items exist: from its first open on. */
+  protected readonly itemsMade = signal(false);
 
   /** Replaces some or all of the menu's words. */
   readonly labels = input<Partial<TovuThemeMenuLabels> | null>(null);

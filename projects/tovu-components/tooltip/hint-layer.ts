@@ -1,5 +1,6 @@
 import type { ConnectedPosition } from '@angular/cdk/overlay';
 import type { ComponentPortal, TemplatePortal } from '@angular/cdk/portal';
+import type { Injector } from '@angular/core';
 import type {
   TovuOverlayOpenConfig,
   TovuOverlayRef,
@@ -33,30 +34,150 @@ export interface _HintLayerOptions {
   layer?: Pick<TovuOverlayOpenConfig, 'autoFocus' | 'passThroughDismissal'>;
 }
 
+type OverlayEntry = typeof import('@tovu/components/overlay');
+
+// The layer engine's entry once fetched, shared by every hint of the page.
+let engine: OverlayEntry | null = null;
+let fetching: Promise<OverlayEntry> | null = null;
+
+/**
+ * Fetches the layer engine for the hints that open through `_lazyHintEngine`; resolves once it is
+ * there, after which they open at once. A failed fetch is tried again at the next call.
+ */
+export function _loadHintEngine(): Promise<void> {
+  if (!fetching) {
+    const pending = import('@tovu/components/overlay').then((entry) => (engine = entry));
+    pending.catch(() => {
+      if (fetching === pending) {
+        fetching = null;
+      }
+    });
+    fetching = pending;
+  }
+  return fetching.then(() => undefined);
+}
+
+/** Where a hint layer finds the overlay service when its code may not be there yet. */
+export interface _HintEngine {
+  /** The service, or null while its code has not come. */
+  now(): TovuOverlayService | null;
+  /** Fetches the code; resolves once `now` has the service. */
+  load(): Promise<void>;
+}
+
+/** The layer engine fetched on first use, its service taken from the injector. */
+export function _lazyHintEngine(injector: Injector): _HintEngine {
+  return {
+    now: () => (engine ? injector.get(engine.TovuOverlayService) : null),
+    load: _loadHintEngine,
+  };
+}
+
+function isOverlayService(value: TovuOverlayService | _HintEngine): value is TovuOverlayService {
+  return typeof (value as Partial<TovuOverlayService>).open === 'function';
+}
+
+/**
+ * Runs `work` once the browser is idle (after 2 s at the latest), or after a second where it
+ * has no idle callbacks; returns the operation that cancels it. Without a window it does nothing.
+ */
+export function _whenIdle(view: Window | null, work: () => void): () => void {
+  if (!view) {
+    return () => undefined;
+  }
+  if (typeof view.requestIdleCallback === 'function') {
+    const handle = view.requestIdleCallback(work, { timeout: 2000 });
+    return () => view.cancelIdleCallback(handle);
+  }
+  const timer = view.setTimeout(work, 1000);
+  return () => view.clearTimeout(timer);
+}
+
 /**
  * The transient layer of a tooltip, an overflow tooltip or a hover card: no exit time and no
  * focus return; by default it passes the Escape or press that closes it on to what lies below.
+ *
+ * Given the overlay service, it opens at once. Given a `_HintEngine`, it leaves the layer engine
+ * out of the page's first download: `prepare` fetches it (a hint calls that in idle time and at
+ * the first sign of the user reaching for it), and an open asked for before it is there opens
+ * once it is, unless a hide or a close came in between.
  */
 export class _HintLayer {
   private ref: TovuOverlayRef | null = null;
   private destroyed = false;
+  // The open waiting for the engine's code; a hide, a close or a newer open drops it.
+  private waiting: (() => void) | null = null;
+
+  private readonly engine: _HintEngine | null;
 
   constructor(
-    private readonly overlay: TovuOverlayService,
+    private readonly overlay: TovuOverlayService | _HintEngine,
     private readonly handlers: _HintLayerHandlers,
-  ) {}
+  ) {
+    this.engine = isOverlayService(overlay) ? null : overlay;
+  }
 
   /** The layer on screen, or null. */
   get current(): TovuOverlayRef | null {
     return this.ref;
   }
 
-  /** Opens the layer with the content of a portal. */
+  /** Whether an open waits for the engine's code. */
+  get isWaiting(): boolean {
+    return this.waiting !== null;
+  }
+
+  /** Fetches the layer engine ahead of the first open, when this layer opens through one. */
+  prepare(): void {
+    if (this.engine && !this.engine.now()) {
+      this.engine.load().catch(() => undefined);
+    }
+  }
+
+  /**
+   * Opens the layer with the content of a portal and hands its handle to `opened`: at once when
+   * the engine is there, otherwise once it has been fetched.
+   */
   open(
     portal: ComponentPortal<unknown> | TemplatePortal<unknown>,
     options: _HintLayerOptions,
+    opened: (ref: TovuOverlayRef) => void = () => undefined,
+  ): void {
+    const overlay = this.service();
+    if (overlay) {
+      this.waiting = null;
+      opened(this.openWith(overlay, portal, options));
+      return;
+    }
+    const attempt = () => {
+      // A layer destroyed meanwhile has an injector that may be gone too: ask it nothing.
+      if (this.waiting !== attempt || this.destroyed) {
+        return;
+      }
+      const ready = this.service();
+      if (ready) {
+        this.waiting = null;
+        opened(this.openWith(ready, portal, options));
+      }
+    };
+    this.waiting = attempt;
+    this.engine!.load().then(attempt, () => {
+      if (this.waiting === attempt) {
+        this.waiting = null;
+      }
+    });
+  }
+
+  private service(): TovuOverlayService | null {
+    return this.engine ? this.engine.now() : (this.overlay as TovuOverlayService);
+  }
+
+  private openWith(
+    overlay: TovuOverlayService,
+    portal: ComponentPortal<unknown> | TemplatePortal<unknown>,
+    options: _HintLayerOptions,
   ): TovuOverlayRef {
-    const ref = this.overlay.open(portal, {
+    const ref = overlay.open(portal, {
       tier: 'transient',
       position: { type: 'connected', origin: options.origin, positions: options.positions },
       panelClass: options.panelClass,
@@ -95,7 +216,7 @@ export class _HintLayer {
     timers: _HintTimers<K | 'show'>,
     open: () => void,
   ): void {
-    if (this.ref) {
+    if (this.ref || this.waiting) {
       return;
     }
     if (delay <= 0) {
@@ -107,6 +228,7 @@ export class _HintLayer {
 
   /** Closes the layer after `delay` ms, at once for 0 or less, when it shows. */
   hideAfter<K extends string>(delay: number, timers: _HintTimers<K | 'hide'>): void {
+    this.waiting = null;
     if (!this.ref) {
       return;
     }
@@ -119,12 +241,14 @@ export class _HintLayer {
 
   /** Closes the layer at once. */
   close(): void {
+    this.waiting = null;
     this.ref?.close('programmatic');
   }
 
   /** Removes the layer for good, reporting nothing. */
   destroy(): void {
     this.destroyed = true;
+    this.waiting = null;
     const ref = this.ref;
     this.ref = null;
     ref?.dispose();

@@ -4,7 +4,12 @@ import { focusWithoutScroll } from '@tovu/components/overlay';
 import { userEvent } from 'vitest/browser';
 
 import { TovuOverflowTooltipDirective } from './overflow-tooltip';
-import { disposeOpenLayers, fakeTimeouts, tooltipBubble } from '../testing/layers';
+import {
+  disposeOpenLayers,
+  fakeTimeouts,
+  hintEngineLoaded,
+  tooltipBubble,
+} from '../testing/layers';
 
 const CUT = 'display: inline-block; width: 60px; overflow: hidden; white-space: nowrap';
 
@@ -33,6 +38,8 @@ class OverflowPage {
 const bubble = tooltipBubble;
 
 describe('TovuOverflowTooltipDirective', () => {
+  beforeAll(hintEngineLoaded);
+
   let fixture: ComponentFixture<OverflowPage>;
   let page: OverflowPage;
 

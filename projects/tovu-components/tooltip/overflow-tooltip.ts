@@ -1,9 +1,8 @@
 import { _IdGenerator } from '@angular/cdk/a11y';
 import { ComponentPortal } from '@angular/cdk/portal';
 import { DestroyRef, Directive, ElementRef, inject, Injector, input, signal } from '@angular/core';
-import { TovuOverlayService } from '@tovu/components/overlay';
 
-import { _collapseWhiteSpace, _HintLayer, _HintTimers } from './hint-layer';
+import { _collapseWhiteSpace, _HintLayer, _HintTimers, _lazyHintEngine } from './hint-layer';
 import { TovuTooltipComponent } from './tooltip';
 import { TOVU_TOOLTIP_CONTEXT } from './tooltip-context';
 import { _tooltipPositions } from './tooltip-positions';
@@ -23,9 +22,9 @@ const LEFT_OUT = 'tovu-icon, svg, .tovu-avatar, [aria-hidden="true"]';
   selector: '[tovuOverflowTooltip]',
   exportAs: 'tovuOverflowTooltip',
   host: {
-    '(mouseenter)': 'show()',
+    '(mouseenter)': 'onEnter()',
     '(mouseleave)': 'hide(pointerHideDelay)',
-    '(focusin)': 'show()',
+    '(focusin)': 'onEnter()',
     '(focusout)': 'onFocusOut($event)',
     '(touchstart)': 'onTouchStart()',
     '(touchend)': 'onTouchEnd()',
@@ -51,7 +50,8 @@ export class TovuOverflowTooltipDirective {
   readonly message = this.messageSignal.asReadonly();
 
   private readonly timers = new _HintTimers<'show' | 'hide' | 'touch'>();
-  private readonly layer = new _HintLayer(inject(TovuOverlayService), {
+  // Opens through the lazy engine: the layer engine is fetched at the first hover, focus or touch.
+  private readonly layer = new _HintLayer(_lazyHintEngine(this.injector), {
     enter: () => this.clearTimers(),
     leave: () => this.hide(this.pointerHideDelay),
     closed: (ref) => this.registry.release(ref),
@@ -85,6 +85,11 @@ export class TovuOverflowTooltipDirective {
     this.layer.hideAfter(delay, this.timers);
   }
 
+  protected onEnter(): void {
+    this.layer.prepare();
+    this.show();
+  }
+
   protected onFocusOut(event: FocusEvent): void {
     const next = event.relatedTarget;
     if (!(next instanceof Node && this.host.contains(next))) {
@@ -93,6 +98,7 @@ export class TovuOverflowTooltipDirective {
   }
 
   protected onTouchStart(): void {
+    this.layer.prepare();
     this.clearTimers();
     this.timers.start('touch', TOUCH_DELAY, () => {
       this.touchOpened = true;
@@ -139,13 +145,18 @@ export class TovuOverflowTooltipDirective {
         { provide: TOVU_TOOLTIP_CONTEXT, useValue: { message: this.message, id: this.tooltipId } },
       ],
     });
-    const ref = this.layer.open(new ComponentPortal(TovuTooltipComponent, null, injector), {
-      origin: this.host,
-      positions: _tooltipPositions('below'),
-      panelClass: 'tovu-tooltip-overlay-panel',
-      pointerEvents: 'mouse',
-    });
-    this.registry.show(ref);
-    ref.panelElement.setAttribute('aria-hidden', 'true');
+    this.layer.open(
+      new ComponentPortal(TovuTooltipComponent, null, injector),
+      {
+        origin: this.host,
+        positions: _tooltipPositions('below'),
+        panelClass: 'tovu-tooltip-overlay-panel',
+        pointerEvents: 'mouse',
+      },
+      (ref) => {
+        this.registry.show(ref);
+        ref.panelElement.setAttribute('aria-hidden', 'true');
+      },
+    );
   }
 }

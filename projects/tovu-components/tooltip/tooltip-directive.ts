@@ -18,9 +18,15 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { isProgrammaticFocus, TovuOverlayService } from '@tovu/components/overlay';
+import { _isProgrammaticFocus as isProgrammaticFocus } from '@tovu/components';
 
-import { _collapseWhiteSpace, _HintLayer, _HintTimers } from './hint-layer';
+import {
+  _collapseWhiteSpace,
+  _HintLayer,
+  _HintTimers,
+  _lazyHintEngine,
+  _whenIdle,
+} from './hint-layer';
 import { TovuTooltipComponent } from './tooltip';
 import { TOVU_TOOLTIP_CONTEXT } from './tooltip-context';
 import { _tooltipPositions, type TovuTooltipPosition } from './tooltip-positions';
@@ -139,21 +145,31 @@ export class TovuTooltipDirective {
 
   private readonly innerControls = signal<readonly HTMLElement[]>([], { equal: sameElements });
   private readonly ownText = signal('');
-  private readonly contentRead = signal(false);
 
-  /** The host's Tab stop: its own, none where a control takes focus, else 0. */
+  /** Whether there is a text to show and describe; without one the directive does nothing. */
+  private readonly active = computed(
+    () => !this.tovuTooltipDisabled() && this.tovuTooltip() !== '',
+  );
+
+  /** The host's Tab stop: its own, none where a control takes focus or nothing shows, else 0. */
   protected readonly tabStop = computed(() => {
     if (this.ownTabIndex !== null) {
       return this.ownTabIndex;
     }
-    if (NATIVELY_FOCUSABLE.has(this.host.tagName) || this.innerControls().length > 0) {
+    if (
+      !this.active() ||
+      NATIVELY_FOCUSABLE.has(this.host.tagName) ||
+      this.innerControls().length > 0
+    ) {
       return null;
     }
     return '0';
   });
 
   private readonly timers = new _HintTimers<'show' | 'hide' | 'touch' | 'touchGuard'>();
-  private readonly layer = new _HintLayer(inject(TovuOverlayService), {
+  // Opens through the lazy engine: the layer engine is fetched in idle time or at the first hover,
+  // focus or touch, so a page whose tooltips nobody asks for starts without it.
+  private readonly layer = new _HintLayer(_lazyHintEngine(this.injector), {
     enter: () => this.clearTimers(),
     leave: () => this.onPointerLeave(),
     closed: (ref, current) => {
@@ -165,43 +181,26 @@ export class TovuTooltipDirective {
     },
   });
   private touchOpened = false;
+  private watching = false;
   private described: { message: string; elements: readonly Element[] } | null = null;
 
   constructor() {
-    effect(() => {
-      const off = this.tovuTooltipDisabled() || this.tovuTooltip() === '';
-      if (off && this.visible()) {
-        untracked(() => this.hide(0));
-      }
-    });
-    effect(() => {
-      if (!this.contentRead()) {
-        return;
-      }
-      const message = this.tovuTooltipDisabled() ? '' : this.tovuTooltip();
-      const controls = this.innerControls();
-      this.ownText();
-      untracked(() => this.describe(message, controls.length > 0 ? controls : [this.host]));
-    });
-
+    // A tooltip without text (a rail's links while expanded, say) reads and watches nothing, so
+    // a long list of them costs no more than its links. One that loses its text hides.
     afterNextRender(() => {
-      this.readContent();
-      const observer = new MutationObserver((records) => {
-        if (records.every((record) => record.type === 'characterData')) {
-          this.ownText.set(_visibleText(this.host));
-        } else {
-          this.readContent();
-        }
-      });
-      observer.observe(this.host, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-        attributes: true,
-        attributeFilter: WATCHED_ATTRIBUTES,
-      });
-      this.contentRead.set(true);
-      this.destroyRef.onDestroy(() => observer.disconnect());
+      effect(
+        () => {
+          const active = this.active();
+          untracked(() => {
+            if (active) {
+              this.watchContent();
+            } else if (this.visible()) {
+              this.hide(0);
+            }
+          });
+        },
+        { injector: this.injector },
+      );
     });
 
     this.destroyRef.onDestroy(() => {
@@ -236,6 +235,7 @@ export class TovuTooltipDirective {
   }
 
   protected onMouseEnter(): void {
+    this.prepare();
     if (!this.touchGuarded()) {
       this.show();
     }
@@ -246,6 +246,7 @@ export class TovuTooltipDirective {
   }
 
   protected onFocusIn(): void {
+    this.prepare();
     // Focus handed back by a closing menu or dialog is not the user arriving here.
     if (!isProgrammaticFocus() && !this.touchGuarded()) {
       this.show();
@@ -261,6 +262,7 @@ export class TovuTooltipDirective {
   }
 
   protected onTouchStart(): void {
+    this.prepare();
     this.clearTimers();
     this.timers.start('touch', this.tovuTooltipTouchDelay(), () => {
       this.touchOpened = true;
@@ -302,15 +304,65 @@ export class TovuTooltipDirective {
         },
       ],
     });
-    const ref = this.layer.open(new ComponentPortal(TovuTooltipComponent, null, injector), {
-      origin: this.host,
-      positions: _tooltipPositions(this.tovuTooltipPosition()),
-      panelClass: 'tovu-tooltip-overlay-panel',
-      pointerEvents: 'mouse',
+    this.layer.open(
+      new ComponentPortal(TovuTooltipComponent, null, injector),
+      {
+        origin: this.host,
+        positions: _tooltipPositions(this.tovuTooltipPosition()),
+        panelClass: 'tovu-tooltip-overlay-panel',
+        pointerEvents: 'mouse',
+      },
+      (ref) => {
+        this.visible.set(true);
+        this.registry.show(ref);
+        this.opened.emit();
+      },
+    );
+  }
+
+  // Only a tooltip with text fetches the layer engine.
+  private prepare(): void {
+    if (this.active()) {
+      this.layer.prepare();
+    }
+  }
+
+  // Once there is a text: the host's controls and words from now on, and the layer engine in
+  // idle time, so the first bubble does not wait for it.
+  private watchContent(): void {
+    if (this.watching) {
+      return;
+    }
+    this.watching = true;
+    this.readContent();
+    const observer = new MutationObserver((records) => {
+      if (records.every((record) => record.type === 'characterData')) {
+        this.ownText.set(_visibleText(this.host));
+      } else {
+        this.readContent();
+      }
     });
-    this.visible.set(true);
-    this.registry.show(ref);
-    this.opened.emit();
+    observer.observe(this.host, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: WATCHED_ATTRIBUTES,
+    });
+    effect(
+      () => {
+        const message = this.tovuTooltipDisabled() ? '' : this.tovuTooltip();
+        const controls = this.innerControls();
+        this.ownText();
+        untracked(() => this.describe(message, controls.length > 0 ? controls : [this.host]));
+      },
+      { injector: this.injector },
+    );
+    const idle = _whenIdle(this.host.ownerDocument.defaultView, () => this.layer.prepare());
+    this.destroyRef.onDestroy(() => {
+      observer.disconnect();
+      idle();
+    });
   }
 
   private readContent(): void {

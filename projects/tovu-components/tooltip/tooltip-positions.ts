@@ -4,7 +4,7 @@ import {
   _sidePlacement,
   type _TovuPlacementAlign,
   type _TovuPlacementSide,
-} from '@tovu/components/overlay';
+} from '@tovu/components';
 
 /** Where a tooltip or hover card sits; before and after follow the text direction. */
 export type TovuTooltipPosition =

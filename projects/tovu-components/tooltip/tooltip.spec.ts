@@ -8,7 +8,13 @@ import { expectNoAxeViolations } from '../testing/axe';
 import { TovuOverflowTooltipDirective } from './overflow-tooltip';
 import { TovuTooltipDirective } from './tooltip-directive';
 import type { TovuTooltipPosition } from './tooltip-positions';
-import { disposeOpenLayers, fakeTimeouts, parkPointer, tooltipBubble } from '../testing/layers';
+import {
+  disposeOpenLayers,
+  fakeTimeouts,
+  hintEngineLoaded,
+  parkPointer,
+  tooltipBubble,
+} from '../testing/layers';
 
 @Component({
   imports: [TovuTooltipDirective, TovuOverflowTooltipDirective],
@@ -76,6 +82,8 @@ function description(element: Element): string {
 const bubble = tooltipBubble;
 
 describe('TovuTooltipDirective', () => {
+  beforeAll(hintEngineLoaded);
+
   let fixture: ComponentFixture<TooltipPage>;
   let page: TooltipPage;
 

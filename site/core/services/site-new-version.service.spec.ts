@@ -66,6 +66,17 @@ class Blank {}
 
 describe('SiteNewVersionService', () => {
   let script: HTMLScriptElement | undefined;
+  let idle: IdleRequestCallback[];
+
+  /** Lets the browser be idle: the idle callbacks asked for so far run. */
+  function runIdle() {
+    idle.splice(0).forEach((callback) => callback({} as IdleDeadline));
+  }
+
+  beforeEach(() => {
+    idle = [];
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation((callback) => idle.push(callback));
+  });
 
   /** Puts a main script on the page, as the built entry page has. */
   function runAs(name: string) {
@@ -108,15 +119,18 @@ describe('SiteNewVersionService', () => {
     expect(setup().service.runningMainScript()).toBeNull();
   });
 
-  it('checks at the end of a navigation, past the cache, and at most once per 5 minutes', async () => {
+  it('checks once idle after the first navigation, past the cache, and at most once per 5 minutes', async () => {
     vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
     runAs('main-RUN1.js');
     const fetch = vi.spyOn(window, 'fetch').mockImplementation(() => page('main-RUN1.js'));
     const { service, router } = setup();
     service.watch();
-    // The first navigation ends a little after the watching starts.
+    // The first navigation ends a little after the watching starts; the first check waits for
+    // the browser to be idle.
     vi.advanceTimersByTime(1);
     await router.navigateByUrl('/next');
+    expect(fetch).not.toHaveBeenCalled();
+    runIdle();
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(fetch).toHaveBeenCalledWith('index.html', { cache: 'no-cache' });
     await router.navigateByUrl('/');
@@ -142,6 +156,7 @@ describe('SiteNewVersionService', () => {
     const { service, router } = setup();
     service.watch();
     await router.navigateByUrl('/next');
+    runIdle();
     await promiseJobsRun();
     expect(service.newVersionLive).toBe(live);
   });
@@ -156,6 +171,7 @@ describe('SiteNewVersionService', () => {
     const { service, router } = setup();
     service.watch();
     await router.navigateByUrl('/next');
+    runIdle();
     vi.advanceTimersByTime(NEW_VERSION_CHECK_SPACING);
     await router.navigateByUrl('/');
     await promiseJobsRun();
@@ -173,6 +189,7 @@ describe('SiteNewVersionService', () => {
     const { service, router } = setup(isApp);
     service.watch();
     await router.navigateByUrl('/next');
+    runIdle();
     document.dispatchEvent(new Event('visibilitychange'));
     expect(fetch).not.toHaveBeenCalled();
   });

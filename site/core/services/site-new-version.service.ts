@@ -2,9 +2,10 @@ import { LocationStrategy, isPlatformBrowser } from '@angular/common';
 import { DOCUMENT, DestroyRef, Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { filter, fromEvent, interval, merge, switchMap } from 'rxjs';
+import { filter, fromEvent, interval, merge, switchMap, tap } from 'rxjs';
 
 import { SITE_IS_APP } from '../app-build';
+import { SitePreloadingStrategy } from '../preloading';
 
 /** The least time between two checks for a new deploy, in milliseconds: 5 minutes. */
 export const NEW_VERSION_CHECK_SPACING = 300_000;
@@ -53,14 +54,19 @@ export class SiteNewVersionService {
   private readonly destroyRef = inject(DestroyRef);
   private readonly isApp = inject(SITE_IS_APP);
   private readonly browser = isPlatformBrowser(inject(PLATFORM_ID));
+  private readonly preloading = inject(SitePreloadingStrategy);
   /** The main script of the running page, or null when it has none. */
   private readonly running = this.runningMainScript();
   private live = false;
   private lastCheck: number | null = null;
+  // The first check waits until the first page has settled and the browser is idle.
+  private settled = false;
 
   /**
-   * Starts watching: a check at each navigation end, each change of visibility and every
-   * 5 minutes, while visible, at most once per 5 minutes, until a new version is seen.
+   * Starts watching: a check once the browser is first idle, then at each navigation end, each
+   * change of visibility and every 5 minutes, while visible, at most once per 5 minutes, until a
+   * new version is seen. Waiting for idle time keeps the entry page's request off the first
+   * page's own loading.
    */
   watch(): void {
     const window = this.browser ? this.document.defaultView : null;
@@ -76,12 +82,13 @@ export class SiteNewVersionService {
         window.location.assign(this.locationStrategy.prepareExternalUrl(url));
       });
     merge(
+      this.preloading.idle().pipe(tap(() => (this.settled = true))),
       fromEvent(this.document, 'visibilitychange'),
       this.router.events.pipe(filter((event) => event instanceof NavigationEnd)),
       interval(NEW_VERSION_CHECK_SPACING),
     )
       .pipe(
-        filter(() => this.checkDue()),
+        filter(() => this.settled && this.checkDue()),
         // A newer check replaces an older one still waiting: its answer is dropped.
         switchMap(() => {
           this.lastCheck = Date.now();

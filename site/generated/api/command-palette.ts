@@ -4,6 +4,21 @@ import type { GeneratedApiDoc } from '../../component-page/api-data';
 
 /** The API data that the declarations of `@tovu/components/command-palette` give, by class name. */
 export const COMMAND_PALETTE_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
+  TovuCommandTriggerComponent: {
+    kind: 'component',
+    selector: 'button[tovuCommandTrigger]',
+    inputs: [
+      { name: 'id', type: 'string' },
+      { name: 'placeholder', type: 'string' },
+      { name: 'shortcut', type: 'string | null' },
+      { name: 'aria-label', type: 'string | null' },
+      { name: 'disabled', type: 'boolean' },
+      { name: 'transparent', type: 'boolean' },
+    ],
+    outputs: [{ name: 'triggerClick', type: 'MouseEvent' }],
+    methods: [],
+    contentSelectors: ['[tovuPrefix]', 'tovu-command-shortcut, [tovuSuffix]'],
+  },
   TovuCommandEmptyComponent: {
     kind: 'component',
     selector: 'tovu-command-empty',
@@ -142,20 +157,5 @@ export const COMMAND_PALETTE_API_DATA: Readonly<Record<string, GeneratedApiDoc>>
     outputs: [],
     methods: [],
     contentSelectors: [''],
-  },
-  TovuCommandTriggerComponent: {
-    kind: 'component',
-    selector: 'button[tovuCommandTrigger]',
-    inputs: [
-      { name: 'id', type: 'string' },
-      { name: 'placeholder', type: 'string' },
-      { name: 'shortcut', type: 'string | null' },
-      { name: 'aria-label', type: 'string | null' },
-      { name: 'disabled', type: 'boolean' },
-      { name: 'transparent', type: 'boolean' },
-    ],
-    outputs: [{ name: 'triggerClick', type: 'MouseEvent' }],
-    methods: [],
-    contentSelectors: ['[tovuPrefix]', 'tovu-command-shortcut, [tovuSuffix]'],
   },
 };

@@ -16,6 +16,7 @@ import { CHECKBOX_API_DATA } from './checkbox';
 import { CHIP_API_DATA } from './chip';
 import { CODE_BLOCK_API_DATA } from './code-block';
 import { COMMAND_PALETTE_API_DATA } from './command-palette';
+import { COMMAND_TRIGGER_API_DATA } from './command-trigger';
 import { CONFIRM_API_DATA } from './confirm';
 import { DATEPICKER_API_DATA } from './datepicker';
 import { DESCRIPTION_LIST_API_DATA } from './description-list';
@@ -76,6 +77,7 @@ export const LIBRARY_API_DATA: Readonly<Record<string, Readonly<Record<string, G
     chip: CHIP_API_DATA,
     'code-block': CODE_BLOCK_API_DATA,
     'command-palette': COMMAND_PALETTE_API_DATA,
+    'command-trigger': COMMAND_TRIGGER_API_DATA,
     confirm: CONFIRM_API_DATA,
     datepicker: DATEPICKER_API_DATA,
     'description-list': DESCRIPTION_LIST_API_DATA,

@@ -44,8 +44,13 @@ describe('HOME_FACTS', () => {
     [2400, '2,400'],
     [950, '950'],
     [1234567, '1,234,567'],
-  ])('writes %i as %s', (value, text) => {
+    [0, '0'],
+    [1000, '1,000'],
+    [999.5, '1,000'],
+    [-1234.5, '-1,235'],
+  ])('writes %d as %s, as the en-US number format does', (value, text) => {
     expect(formatCount(value)).toBe(text);
+    expect(new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(value)).toBe(text);
   });
 });
 

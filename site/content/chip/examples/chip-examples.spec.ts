@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { _loadHintEngine } from '@tovu/components/tooltip';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { renderExample } from '../../../component-page/content-testing';
 import { CHIP_CONTENT } from '../chip-content';
@@ -47,6 +48,10 @@ function key(target: Element, type: 'keydown' | 'keyup', name: string, repeat = 
 }
 
 describe('the chip examples', () => {
+  // A chip's overflow tooltip fetches the layer engine at its first hover; the timed hover below
+  // starts with it there.
+  beforeAll(() => _loadHintEngine());
+
   let warn: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {

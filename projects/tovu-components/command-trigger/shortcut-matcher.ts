@@ -1,4 +1,12 @@
-import type { TovuCommandPaletteShortcut } from './command-palette-config';
+/** A letter with Control or Meta that opens a palette from anywhere in the page. */
+export interface TovuCommandPaletteShortcut {
+  /** The key, compared without regard to case; a letter also matches its physical key. */
+  key: string;
+  /** Opens the palette. */
+  open: () => void;
+  /** Whether the shortcut also fires while focus is in a text field of the page. */
+  allowInInputs?: boolean;
+}
 
 /** Whether an element takes typed text: editable content, an input, a text area or a select. */
 export function isTextField(element: HTMLElement | null): boolean {

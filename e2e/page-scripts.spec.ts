@@ -1,0 +1,273 @@
+// The scripts each page file announces in its head, so that a page fetches all it runs before it
+// is shown at once instead of each script after the one that imports it; and the site's shell,
+// whose search, menus, tooltips and side navigation bring their code only when they are used.
+import { type Page, expect, test } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { SITE_PAGES } from '../scripts/bench-site.mjs';
+import {
+  BUILD_DIR,
+  STATS_FILE,
+  addressOf,
+  pageModules,
+  pageScripts,
+  scriptGraph,
+  withPreloads,
+} from '../scripts/site/page-files.mjs';
+import { namedFiles } from '../scripts/site/page-weight.mjs';
+
+const READY = 'html[data-site-ready]';
+const STATS = join(BUILD_DIR, '..', STATS_FILE);
+
+test.describe('the page-files step announces each page its scripts', () => {
+  test('reads a page file as its address', () => {
+    expect(
+      ['index.html', 'components/button.html', 'components/button/api.html', '404.html'].map(
+        addressOf,
+      ),
+    ).toEqual(['/', '/components/button', '/components/button/api', '/404']);
+  });
+
+  test('gives each kind of page its own modules', () => {
+    const modules = (address: string) =>
+      pageModules(address, (module) => module === 'site/content/button/button-content.ts');
+    expect(modules('/components/button/api')).toEqual([
+      'site/component-page/component-page.component.ts',
+      'site/content/button/button-content.ts',
+      'site/shell/side-nav-parts.ts',
+      'site/core/site-icons.ts',
+    ]);
+    expect(modules('/')).toEqual(['site/pages/home-page/home-page.component.ts']);
+    expect(modules('/theming/tokens')).toEqual([
+      'site/pages/theming-page/theming-page.component.ts',
+      'site/core/site-icons.ts',
+    ]);
+    for (const address of ['/404', '/components/nothing', '/themingx']) {
+      expect(modules(address), address).toEqual([
+        'site/pages/not-found-page/not-found-page.component.ts',
+      ]);
+    }
+  });
+
+  const metafile = {
+    outputs: {
+      'main-A.js': {
+        entryPoint: 'site/main.ts',
+        imports: [
+          { path: 'chunk-shared.js', kind: 'import-statement' },
+          { path: 'chunk-page.js', kind: 'dynamic-import' },
+        ],
+        inputs: { 'site/main.ts': {}, 'site/core/catalog.ts': {} },
+      },
+      'chunk-shared.js': { imports: [], inputs: { 'lib/button.ts': {} } },
+      'chunk-page.js': {
+        entryPoint: 'site/pages/home-page/home-page.component.ts',
+        imports: [
+          { path: 'chunk-shared.js', kind: 'import-statement' },
+          { path: 'chunk-home-only.js', kind: 'import-statement' },
+          { path: 'chunk-later.js', kind: 'dynamic-import' },
+        ],
+        inputs: {},
+      },
+      'chunk-home-only.js': { imports: [], inputs: {} },
+      'chunk-later.js': { entryPoint: 'site/later.ts', imports: [], inputs: {} },
+      'styles-B.css': { imports: [], inputs: {} },
+    },
+  };
+
+  test('lists the start and its imports first, then each module with its own, never a lazy one', () => {
+    const graph = scriptGraph(metafile);
+    expect(pageScripts(graph, ['site/pages/home-page/home-page.component.ts'])).toEqual([
+      'main-A.js',
+      'chunk-shared.js',
+      'chunk-page.js',
+      'chunk-home-only.js',
+    ]);
+    // A module that the start already holds needs no script of its own.
+    expect(pageScripts(graph, ['site/core/catalog.ts'])).toEqual(['main-A.js', 'chunk-shared.js']);
+    expect(() => pageScripts(graph, ['site/pages/gone.ts'])).toThrow(
+      'the build holds no script for site/pages/gone.ts',
+    );
+  });
+
+  test("writes the links into the head in place of the framework's, once however often it runs", () => {
+    const page =
+      '<html><head><title>Home</title></head><body><p>Home</p>\n' +
+      '<link rel="modulepreload" href="chunk-page.js">\n' +
+      '<script src="main-A.js" type="module"></script></body></html>';
+    const once = withPreloads(page, ['main-A.js', 'chunk-page.js']);
+    expect(once).toBe(
+      '<html><head><title>Home</title>' +
+        '<link rel="modulepreload" href="main-A.js" fetchpriority="low">' +
+        '<link rel="modulepreload" href="chunk-page.js" fetchpriority="low">' +
+        '</head><body><p>Home</p>\n<script src="main-A.js" type="module"></script></body></html>',
+    );
+    expect(withPreloads(once, ['main-A.js', 'chunk-page.js'])).toBe(once);
+  });
+});
+
+interface Metafile {
+  outputs: Record<string, { entryPoint?: string; imports: { path: string; kind: string }[] }>;
+}
+
+/**
+ * The scripts that a page's own lazy parts import once they run (a deferred block of its
+ * content, say): dynamic imports made by any script but the site's start, with their imports.
+ * Those come later by the page's design; everything else a page runs must be announced.
+ */
+function laterParts(metafile: Metafile): Set<string> {
+  const { main, imports } = scriptGraph(metafile);
+  const start = new Set<string>();
+  const pending = [main];
+  while (pending.length) {
+    const file = pending.pop()!;
+    if (start.has(file)) continue;
+    start.add(file);
+    pending.push(...(imports.get(file) ?? []));
+  }
+  const later = new Set<string>();
+  const reach = (file: string) => {
+    if (later.has(file)) return;
+    later.add(file);
+    for (const next of imports.get(file) ?? []) reach(next);
+  };
+  for (const [file, output] of Object.entries(metafile.outputs)) {
+    if (start.has(file)) continue;
+    for (const link of output.imports) if (link.kind === 'dynamic-import') reach(link.path);
+  }
+  return later;
+}
+
+test.describe('a built page fetches before it is shown only the scripts its file announces', () => {
+  let later: Set<string>;
+  test.beforeAll(async () => {
+    later = laterParts(JSON.parse(await readFile(STATS, 'utf8')) as Metafile);
+  });
+
+  for (const { kind, address } of SITE_PAGES) {
+    test(`the ${kind} (${address})`, async ({ page, request }) => {
+      const html = await (await request.get(address)).text();
+      // Announced in the head, beside the page's own script tag.
+      const body = html.slice(html.indexOf('</head>'));
+      expect(body.includes('rel="modulepreload"')).toBe(false);
+      const announced = new Set(namedFiles(html, address));
+      const fetched: string[] = [];
+      let shown = false;
+      page.on('request', (asked) => {
+        const path = new URL(asked.url()).pathname.slice(1);
+        if (!shown && asked.resourceType() === 'script') fetched.push(path);
+      });
+      // What comes in idle time (the routes' preloading, the search, the menus' layers) is no
+      // part of the page: the idle callbacks wait here until it is shown.
+      await page.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+      });
+      await page.goto(address);
+      await page.locator(READY).waitFor({ state: 'attached' });
+      shown = true;
+      expect(fetched.length).toBeGreaterThan(1);
+      expect(fetched.filter((file) => !announced.has(file) && !later.has(file))).toEqual([]);
+    });
+  }
+});
+
+/**
+ * Opens the home page and, once it is shown, holds every script it asks for until the returned
+ * release is called: a visitor whose first press comes before the code of what it opens.
+ */
+async function openHoldingLaterScripts(page: Page): Promise<() => void> {
+  let holding = false;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.js', async (route) => {
+    if (holding) await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.locator(READY).waitFor({ state: 'attached' });
+  holding = true;
+  return release;
+}
+
+test.describe('the shell leaves its overlays for later', () => {
+  test('the layer engine, the search and the side navigation are not among the first scripts of a page', async ({
+    request,
+  }) => {
+    // The not-found page is the shell with a few words and a search button of its own.
+    const files = namedFiles(await (await request.get('/404')).text(), '/404');
+    const scripts = files.filter((file) => file.endsWith('.js'));
+    const bodies = await Promise.all(
+      scripts.map(async (file) => (await request.get(`/${file}`)).text()),
+    );
+    const everything = bodies.join('\n');
+    // Each part is told by the selector its compiled component is matched with.
+    for (const [part, selector] of [
+      ['the overlay engine', 'tovu-overlay'],
+      ['the command palette', 'tovu-command-palette'],
+      ['the site search', 'site-search-palette'],
+      ['the side navigation', 'site-component-nav'],
+      ['the component filter', 'site-component-filter'],
+      ['the progress bar', 'tovu-progress-bar'],
+    ]) {
+      expect(everything.includes(`["${selector}"]`), part).toBe(false);
+    }
+    expect(everything.includes('["tovu-theme-menu"]'), 'the theme menu').toBe(true);
+  });
+
+  test('takes over the prerendered side navigation as it stands, its code coming after the page', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    // The site's scripts wait until the test has marked the prerendered filter and a link.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/(main|chunk)-\w+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    // The parse ends before the page's module scripts may run, which wait here.
+    await page.goto('/components/button', { waitUntil: 'commit' });
+    await page.locator('site-footer').waitFor({ state: 'attached' });
+    for (const part of [
+      'site-component-filter input',
+      'site-component-nav a[href="/components/card"]',
+    ]) {
+      await page.locator(part).evaluate((element) => element.setAttribute('data-prerendered', ''));
+    }
+    release();
+    await page.locator(READY).waitFor({ state: 'attached' });
+    await expect(page.locator('site-component-filter input[data-prerendered]')).toHaveCount(1);
+    await expect(page.locator('site-component-nav a[data-prerendered]')).toHaveCount(1);
+    await page.locator('site-component-filter input').fill('table');
+    await expect(page.locator('site-component-nav a')).toHaveText(['Table of contents', 'Table']);
+    expect(errors).toEqual([]);
+  });
+
+  test('the first Control+K before the search has come opens it once it has', async ({ page }) => {
+    const release = await openHoldingLaterScripts(page);
+    await page.keyboard.press('ControlOrMeta+k');
+    const palette = page.getByRole('dialog', { name: 'Site search' });
+    await expect(palette).toHaveCount(0);
+    release();
+    await expect(palette).toBeVisible();
+    await expect(palette.getByRole('combobox')).toBeFocused();
+    await page.keyboard.press('ControlOrMeta+k');
+    await expect(palette).toBeHidden();
+  });
+
+  test('the first press on the theme menu opens it once its layer has come', async ({ page }) => {
+    const release = await openHoldingLaterScripts(page);
+    const trigger = page.getByRole('button', { name: 'Theme', exact: true });
+    await trigger.click();
+    await expect(trigger).toHaveAttribute('aria-expanded', 'true');
+    release();
+    const menu = page.getByRole('menu');
+    await expect(menu).toBeVisible();
+    await expect(menu.getByRole('menuitemradio').first()).toBeFocused();
+  });
+});
