@@ -318,23 +318,28 @@ describe('building the rows', () => {
   it('builds a first batch, then a few rows per idle moment, and again after a search widens the list', async () => {
     const shown: number[] = [];
     const idle = vi.spyOn(window, 'requestIdleCallback');
-    await open('/theming/tokens?search=radius');
-    expect(count()).toBe('5 of 120 tokens');
-    // Each idle moment notes how many rows stand when it comes.
-    idle.mockImplementation((callback) =>
-      window.setTimeout(() => {
-        shown.push(tab().querySelectorAll('tbody tr').length);
-        callback({ didTimeout: false, timeRemaining: () => 50 });
-      }),
-    );
-    await typeText('');
-    expect(count()).toBe('120 tokens');
-    expect(tab().querySelectorAll('tbody tr')).toHaveLength(120);
-    expect(shown.slice(0, 3)).toEqual([
-      TOKEN_ROWS_FIRST,
-      TOKEN_ROWS_FIRST + TOKEN_ROWS_PER_TURN,
-      TOKEN_ROWS_FIRST + 2 * TOKEN_ROWS_PER_TURN,
-    ]);
-    idle.mockRestore();
+    try {
+      await open('/theming/tokens?search=radius');
+      expect(count()).toBe('5 of 120 tokens');
+      // Each idle moment notes how many rows stand when it comes; other parts of the page wait
+      // for idle moments too, so a count can repeat.
+      idle.mockImplementation((callback) =>
+        window.setTimeout(() => {
+          const rows = tab().querySelectorAll('tbody tr').length;
+          if (shown.at(-1) !== rows) shown.push(rows);
+          callback({ didTimeout: false, timeRemaining: () => 50 });
+        }),
+      );
+      await typeText('');
+      expect(count()).toBe('120 tokens');
+      expect(tab().querySelectorAll('tbody tr')).toHaveLength(120);
+      expect(shown.slice(0, 3)).toEqual([
+        TOKEN_ROWS_FIRST,
+        TOKEN_ROWS_FIRST + TOKEN_ROWS_PER_TURN,
+        TOKEN_ROWS_FIRST + 2 * TOKEN_ROWS_PER_TURN,
+      ]);
+    } finally {
+      idle.mockRestore();
+    }
   });
 });
