@@ -6,6 +6,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { SITE_PAGES } from '../scripts/bench-site.mjs';
+import { IDLE_TURN_TIMEOUT } from '../site/core/turns';
 import {
   BUILD_DIR,
   STATS_FILE,
@@ -159,10 +160,13 @@ test.describe('a built page fetches before it is shown only the scripts its file
         if (!shown && asked.resourceType() === 'script') fetched.push(path);
       });
       // What comes in idle time (the routes' preloading, the search, the menus' layers) is no
-      // part of the page: the idle callbacks wait here until it is shown.
-      await page.addInitScript(() => {
-        window.requestIdleCallback = () => 0;
-      });
+      // part of the page: those idle callbacks wait here until it is shown. The page's own work
+      // in turns (the example cards, the token rows) is part of showing it, and runs.
+      await page.addInitScript((turnTimeout) => {
+        const ask = window.requestIdleCallback.bind(window);
+        window.requestIdleCallback = (callback, options) =>
+          options?.timeout === turnTimeout ? ask(callback, options) : 0;
+      }, IDLE_TURN_TIMEOUT);
       await page.goto(address);
       await page.locator(READY).waitFor({ state: 'attached' });
       shown = true;
@@ -183,6 +187,11 @@ async function openHoldingLaterScripts(page: Page): Promise<() => void> {
   await page.route('**/*.js', async (route) => {
     if (holding) await held;
     await route.continue();
+  });
+  // What the shell fetches in idle time would otherwise come before the press on a slow load,
+  // when an idle wait runs out before the page is shown.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
   });
   await page.goto('/');
   await page.locator(READY).waitFor({ state: 'attached' });
