@@ -7,6 +7,7 @@ export { controlErrorState, injectParentForm, watchControlEvents } from './contr
 export type { TovuParentForm } from './control-helpers';
 export { TovuErrorComponent } from './error';
 export { injectFieldControlState } from './field-control-state';
+export { _followPicker } from './follow-picker';
 export { TovuFormFieldComponent } from './form-field';
 export type { TovuSubscriptSizing } from './form-field';
 export { TOVU_FORM_FIELD_CONTROL } from './form-field-control';

@@ -1,5 +1,4 @@
 import {
-  DestroyRef,
   Directive,
   ElementRef,
   computed,
@@ -17,6 +16,7 @@ import type {
 import {
   TovuFormFieldComponent,
   _TovuValueAccessor,
+  _followPicker,
   _linkOwnerDisabled,
   _watchValidatorRules,
   _provideValueAccessor,
@@ -103,23 +103,17 @@ export class TovuTimepickerInputDirective
 
   constructor() {
     super();
-    let registered: TovuTimepickerComponent | null = null;
-    effect(() => {
-      const current = this.timepicker();
-      untracked(() => {
-        if (registered !== current) {
-          registered?.list().detach(this);
-          registered?.unregisterInput(this);
-          current.registerInput(this);
-          current.list().attach(this);
-          registered = current;
-        }
-      });
-    });
-    inject(DestroyRef).onDestroy(() => {
-      registered?.list().detach(this);
-      registered?.unregisterInput(this);
-    });
+    _followPicker(
+      this.timepicker,
+      (current) => {
+        current.registerInput(this);
+        current.list().attach(this);
+      },
+      (previous) => {
+        previous.list().detach(this);
+        previous.unregisterInput(this);
+      },
+    );
     effect(() => {
       const time = this.valueState();
       const text = time === null ? '' : this.timepicker().format(time);
