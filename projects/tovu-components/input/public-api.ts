@@ -6,6 +6,7 @@ export {
 export { controlErrorState, injectParentForm, watchControlEvents } from './control-helpers';
 export type { TovuParentForm } from './control-helpers';
 export { TovuErrorComponent } from './error';
+export { _fieldBoxOf } from './field-box';
 export { injectFieldControlState } from './field-control-state';
 export { _followPicker } from './follow-picker';
 export { TovuFormFieldComponent } from './form-field';
@@ -31,6 +32,7 @@ export { TovuPrefixDirective } from './prefix';
 export { _linkOwnerDisabled } from './owner-disabled';
 export { _watchValidatorRules } from './validator-rules';
 export { _injectReadyFlag, _warnUnnamedGroup } from './ready-flag';
+export { _TovuTypedText } from './typed-text';
 export { _TovuValueAccessor, _provideValueAccessor } from './value-accessor';
 export type { _TovuValueAccessorRoles } from './value-accessor';
 export { TovuSuffixDirective } from './suffix';
