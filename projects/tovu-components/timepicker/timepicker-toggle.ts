@@ -4,13 +4,12 @@ import {
   ViewEncapsulation,
   booleanAttribute,
   computed,
-  forwardRef,
   input,
 } from '@angular/core';
 import {
-  _TOVU_PICKER_TOGGLE,
   _TovuPickerToggleButton,
   _injectPickerToggleNaming,
+  _providePickerToggle,
 } from '@tovu/components/input';
 
 import { TovuTimepickerComponent } from './timepicker';
@@ -36,9 +35,7 @@ import { TovuTimepickerComponent } from './timepicker';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [_TovuPickerToggleButton],
-  providers: [
-    { provide: _TOVU_PICKER_TOGGLE, useExisting: forwardRef(() => TovuTimepickerToggleComponent) },
-  ],
+  providers: [_providePickerToggle(() => TovuTimepickerToggleComponent)],
   host: {
     class: 'tovu-timepicker-toggle-base',
     '[attr.aria-label]': 'null',
