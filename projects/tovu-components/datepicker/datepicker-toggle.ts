@@ -4,12 +4,13 @@ import {
   ViewEncapsulation,
   booleanAttribute,
   computed,
+  forwardRef,
   input,
 } from '@angular/core';
 import {
+  _TOVU_PICKER_TOGGLE,
   _TovuPickerToggleButton,
   _injectPickerToggleNaming,
-  _providePickerToggle,
 } from '@tovu/components/input';
 
 import { TovuDatepickerComponent } from './datepicker';
@@ -40,7 +41,9 @@ import { TovuDatepickerComponent } from './datepicker';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [_TovuPickerToggleButton],
-  providers: [_providePickerToggle(() => TovuDatepickerToggleComponent)],
+  providers: [
+    { provide: _TOVU_PICKER_TOGGLE, useExisting: forwardRef(() => TovuDatepickerToggleComponent) },
+  ],
   host: {
     class: 'tovu-datepicker-toggle-base',
     '[attr.aria-label]': 'null',

@@ -2,11 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   InjectionToken,
-  Provider,
   Signal,
-  Type,
   ViewEncapsulation,
-  forwardRef,
   inject,
   input,
   output,
@@ -30,11 +27,6 @@ export interface _TovuPickerToggle {
 
 /** The toggle a picker's button serves; the toggle provides itself. */
 export const _TOVU_PICKER_TOGGLE = new InjectionToken<_TovuPickerToggle>('_TOVU_PICKER_TOGGLE');
-
-/** Provides the toggle as the one its button serves; `type` is read late, as in a decorator. */
-export function _providePickerToggle(type: () => Type<_TovuPickerToggle>): Provider {
-  return { provide: _TOVU_PICKER_TOGGLE, useExisting: forwardRef(type) };
-}
 
 /**
  * The icon button inside a picker's toggle (the date and time toggles): it carries the toggle's

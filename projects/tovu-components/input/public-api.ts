@@ -24,11 +24,7 @@ export { TovuInputDirective } from './input';
 export { TovuLabelComponent } from './label';
 export { _injectPickerToggleNaming } from './picker-toggle-naming';
 export type { _TovuPickerToggleNaming } from './picker-toggle-naming';
-export {
-  _TOVU_PICKER_TOGGLE,
-  _TovuPickerToggleButton,
-  _providePickerToggle,
-} from './picker-toggle-button';
+export { _TOVU_PICKER_TOGGLE, _TovuPickerToggleButton } from './picker-toggle-button';
 export type { _TovuPickerToggle } from './picker-toggle-button';
 export { _TOVU_NATIVE_CHECK_OWNER, _TovuNativeCheck } from './native-check';
 export type { _TovuNativeCheckOwner } from './native-check';

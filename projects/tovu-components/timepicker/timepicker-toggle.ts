@@ -4,12 +4,13 @@ import {
   ViewEncapsulation,
   booleanAttribute,
   computed,
+  forwardRef,
   input,
 } from '@angular/core';
 import {
+  _TOVU_PICKER_TOGGLE,
   _TovuPickerToggleButton,
   _injectPickerToggleNaming,
-  _providePickerToggle,
 } from '@tovu/components/input';
 
 import { TovuTimepickerComponent } from './timepicker';
@@ -35,7 +36,9 @@ import { TovuTimepickerComponent } from './timepicker';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [_TovuPickerToggleButton],
-  providers: [_providePickerToggle(() => TovuTimepickerToggleComponent)],
+  providers: [
+    { provide: _TOVU_PICKER_TOGGLE, useExisting: forwardRef(() => TovuTimepickerToggleComponent) },
+  ],
   host: {
     class: 'tovu-timepicker-toggle-base',
     '[attr.aria-label]': 'null',
