@@ -1,5 +1,5 @@
-import { DestroyRef, Signal, afterRenderEffect, effect, untracked } from '@angular/core';
-import type { TovuFormFieldComponent } from '@tovu/components/input';
+import { DestroyRef, Signal, afterRenderEffect } from '@angular/core';
+import { type TovuFormFieldComponent, _followPicker } from '@tovu/components/input';
 
 import type { TovuAutocompleteComponent } from './autocomplete';
 import type { TovuAutocompleteHost } from './autocomplete-host';
@@ -14,17 +14,12 @@ export function followAutocomplete(
   formField: TovuFormFieldComponent | null,
   destroyRef: DestroyRef,
 ): void {
-  let attached: TovuAutocompleteComponent | null = null;
-  effect(() => {
-    const current = autocomplete();
-    untracked(() => {
-      if (attached !== current) {
-        attached?.detach(host);
-        current.attach(host);
-        attached = current;
-      }
-    });
-  });
+  _followPicker(
+    autocomplete,
+    (current) => current.attach(host),
+    (previous) => previous.detach(host),
+    destroyRef,
+  );
   if (formField) {
     // Written after each render, and only in the browser: a prerendered page then holds no
     // spinner that the form field's first render in the browser does not expect, which would
@@ -33,9 +28,6 @@ export function followAutocomplete(
       const current = autocomplete();
       formField.setBusy(current.loading() && !current.loadingShownInList());
     });
+    destroyRef.onDestroy(() => formField.setBusy(false));
   }
-  destroyRef.onDestroy(() => {
-    attached?.detach(host);
-    formField?.setBusy(false);
-  });
 }

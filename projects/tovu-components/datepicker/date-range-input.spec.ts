@@ -5,8 +5,9 @@ import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { animationsFinished, disposeOpenLayers } from '../testing/layers';
-import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { animationsFinished } from '../testing/layers';
+import { THEMES, applyTheme, renderInPage } from '../testing/render';
+import { calendarDayCell, removeRenderedPage } from '../testing/pickers';
 import { makeDate } from './calendar-days';
 import { TovuDateRangeInputComponent } from './date-range-input';
 import { TovuDatepickerComponent } from './datepicker';
@@ -63,12 +64,6 @@ const start = () => document.querySelector<HTMLInputElement>('.tovu-date-range-i
 const end = () => document.querySelector<HTMLInputElement>('.tovu-date-range-input-end')!;
 const panel = () => document.querySelector<HTMLElement>('.tovu-datepicker-panel');
 
-function dayCell(day: number): HTMLElement {
-  return [
-    ...document.querySelectorAll<HTMLElement>('.tovu-calendar-cell:not(.tovu-calendar-blank)'),
-  ].find((cell) => cell.querySelector('.tovu-calendar-day')?.textContent?.trim() === String(day))!;
-}
-
 async function openPicker() {
   await userEvent.click(document.querySelector<HTMLElement>('.tovu-datepicker-toggle-button')!);
   await vi.waitFor(() => expect(panel()).not.toBeNull());
@@ -76,10 +71,7 @@ async function openPicker() {
 }
 
 afterEach(() => {
-  disposeOpenLayers();
-  fixture?.destroy();
-  (fixture?.nativeElement as HTMLElement | undefined)?.remove();
-  clearTheme();
+  removeRenderedPage(fixture);
 });
 
 describe('TovuDateRangeInputComponent', () => {
@@ -111,7 +103,7 @@ describe('TovuDateRangeInputComponent', () => {
       form.control.setValue({ start: makeDate(2025, 3, 1), end: makeDate(2025, 3, 2) }),
     );
     await openPicker();
-    await userEvent.click(dayCell(picks[0]));
+    await userEvent.click(calendarDayCell(picks[0]));
     await fixture.whenStable();
     expect(form.picker().isOpen()).toBe(true);
     expect(form.picker().selectedRange()).toEqual({
@@ -120,7 +112,7 @@ describe('TovuDateRangeInputComponent', () => {
     });
     expect(form.control.value).toEqual({ start: makeDate(2025, 3, 1), end: makeDate(2025, 3, 2) });
 
-    await userEvent.click(dayCell(picks[1]));
+    await userEvent.click(calendarDayCell(picks[1]));
     await fixture.whenStable();
     expect(form.picker().isOpen()).toBe(false);
     expect(form.control.value).toEqual({
@@ -135,7 +127,7 @@ describe('TovuDateRangeInputComponent', () => {
       form.control.setValue({ start: makeDate(2025, 3, 1), end: makeDate(2025, 3, 2) }),
     );
     await openPicker();
-    await userEvent.click(dayCell(20));
+    await userEvent.click(calendarDayCell(20));
     await userEvent.keyboard('{Escape}');
     await vi.waitFor(() => expect(form.picker().isOpen()).toBe(false));
     expect(form.picker().selectedRange()).toEqual({
@@ -153,8 +145,8 @@ describe('TovuDateRangeInputComponent', () => {
     await userEvent.fill(end(), 'soon');
     expect(form.control.errors).toEqual({ tovuDatepickerParse: { parts: ['end'] } });
     await openPicker();
-    await userEvent.click(dayCell(3));
-    await userEvent.click(dayCell(5));
+    await userEvent.click(calendarDayCell(3));
+    await userEvent.click(calendarDayCell(5));
     expect(form.control.errors).toBeNull();
     expect(end().value).toBe('03/05/2025');
   });
@@ -313,7 +305,7 @@ describe('TovuDateRangeInputComponent', () => {
     );
     await expectNoAxeViolations(fixture.nativeElement as HTMLElement);
     await openPicker();
-    await userEvent.click(dayCell(10));
+    await userEvent.click(calendarDayCell(10));
     await expectNoAxeViolations(document.querySelector('.cdk-overlay-container')!);
   });
 });

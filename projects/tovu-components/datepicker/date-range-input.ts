@@ -20,6 +20,7 @@ import { AbstractControl, Validators, type ValidationErrors, type Validator } fr
 import {
   type TovuFormFieldControl,
   _TovuValueAccessor,
+  _fieldBoxOf,
   _watchValidatorRules,
   injectFieldControlState,
   _provideValueAccessor,
@@ -212,7 +213,7 @@ export class TovuDateRangeInputComponent
 
   /** The form field's box around the parts, else the field itself. */
   originElement(): HTMLElement {
-    return this.host.closest<HTMLElement>('.tovu-form-field-input-wrapper') ?? this.host;
+    return _fieldBoxOf(this.host);
   }
 
   /** A range field takes no single date. */

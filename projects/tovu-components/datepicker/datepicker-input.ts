@@ -11,7 +11,9 @@ import {
 } from '@angular/core';
 import { type ValidationErrors, type Validator } from '@angular/forms';
 import {
+  _TovuTypedText,
   _TovuValueAccessor,
+  _fieldBoxOf,
   _linkOwnerDisabled,
   _watchValidatorRules,
   _provideValueAccessor,
@@ -57,8 +59,7 @@ export class TovuDatepickerInputDirective
     inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
   private readonly locale = inject(LOCALE_ID);
   private readonly valueState = signal<Date | undefined>(undefined);
-  private invalidText = false;
-  private pending = false;
+  private readonly text = new _TovuTypedText(this.element);
   private validatorChange: () => void = () => undefined;
 
   /** The datepicker the field registers with. */
@@ -120,13 +121,12 @@ export class TovuDatepickerInputDirective
 
   /** The form field's box around the input, else the input. */
   originElement(): HTMLElement {
-    return this.element.closest<HTMLElement>('.tovu-form-field-input-wrapper') ?? this.element;
+    return _fieldBoxOf(this.element);
   }
 
   /** Takes the day picked in the calendar. */
   setDateValue(date: Date): void {
-    this.invalidText = false;
-    this.pending = false;
+    this.text.forget();
     this.valueState.set(date);
     this.element.value = this.textOf(date);
     this.onChange(date);
@@ -140,8 +140,7 @@ export class TovuDatepickerInputDirective
   /** Takes a value the form writes. */
   writeValue(value: unknown): void {
     const date = dateFromFormValue(value, this.locale);
-    this.invalidText = false;
-    this.pending = false;
+    this.text.forget();
     this.valueState.set(date);
     this.element.value = this.textOf(date);
   }
@@ -159,12 +158,9 @@ export class TovuDatepickerInputDirective
 
   /** The field's error: unreadable text, a day before `min` or after `max`, or a refused day. */
   validate(): ValidationErrors | null {
-    if (this.invalidText) {
-      return { tovuDatepickerParse: { text: this.element.value } };
-    }
     const date = this.valueState();
-    if (!date) {
-      return null;
+    if (this.text.unreadable || !date) {
+      return this.text.error('tovuDatepickerParse');
     }
     const [first] = brokenDateRules(date, {
       min: this.min(),
@@ -178,13 +174,9 @@ export class TovuDatepickerInputDirective
     const text = this.element.value;
     const date = readTypedDate(text, this.locale, this.parseWith());
     this.valueState.set(date);
-    if (date || !text.trim()) {
-      this.invalidText = false;
-      this.pending = false;
+    // The form keeps its date while the person is still typing.
+    if (this.text.typed(!!date)) {
       this.onChange(date ?? null);
-    } else {
-      // The form keeps its date while the person is still typing.
-      this.pending = true;
     }
   }
 
@@ -207,12 +199,10 @@ export class TovuDatepickerInputDirective
 
   private settle(): void {
     const date = this.valueState();
-    if (this.pending) {
-      this.pending = false;
-      this.invalidText = !!this.element.value.trim();
+    if (this.text.settle()) {
       this.onChange(null);
     }
-    if (date && !this.invalidText) {
+    if (date && !this.text.unreadable) {
       this.element.value = this.textOf(date);
     }
   }

@@ -4,11 +4,14 @@ import {
   ViewEncapsulation,
   booleanAttribute,
   computed,
+  forwardRef,
   input,
 } from '@angular/core';
-import { TovuButtonComponent } from '@tovu/components/button';
-import { TovuIconComponent } from '@tovu/components/icon';
-import { _injectPickerToggleNaming } from '@tovu/components/input';
+import {
+  _TOVU_PICKER_TOGGLE,
+  _TovuPickerToggleButton,
+  _injectPickerToggleNaming,
+} from '@tovu/components/input';
 
 import { TovuDatepickerComponent } from './datepicker';
 
@@ -16,21 +19,12 @@ import { TovuDatepickerComponent } from './datepicker';
 @Component({
   selector: 'tovu-datepicker-toggle',
   template: `
-    <button
-      tovuButton
-      variant="icon"
-      type="button"
-      class="tovu-datepicker-toggle-button"
-      aria-haspopup="dialog"
-      [id]="buttonId"
-      [disabled]="isDisabled()"
-      [attr.aria-label]="name()"
-      [attr.aria-labelledby]="labelledBy()"
-      [attr.aria-expanded]="for().isOpen() ? 'true' : 'false'"
-      (click)="onClick()"
-    >
-      <tovu-icon svgIcon="calendar_today" aria-hidden="true" />
-    </button>
+    <tovu-picker-toggle-button
+      icon="calendar_today"
+      popup="dialog"
+      buttonClass="tovu-datepicker-toggle-button"
+      (pressed)="onClick()"
+    />
   `,
   styles: `
     .tovu-datepicker-toggle-base {
@@ -46,7 +40,10 @@ import { TovuDatepickerComponent } from './datepicker';
   `,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TovuButtonComponent, TovuIconComponent],
+  imports: [_TovuPickerToggleButton],
+  providers: [
+    { provide: _TOVU_PICKER_TOGGLE, useExisting: forwardRef(() => TovuDatepickerToggleComponent) },
+  ],
   host: {
     class: 'tovu-datepicker-toggle-base',
     '[attr.aria-label]': 'null',
@@ -74,8 +71,6 @@ export class TovuDatepickerToggleComponent {
   readonly labelledBy = this.naming.labelledBy;
 
   protected onClick(): void {
-    if (!this.isDisabled()) {
-      this.for().open();
-    }
+    this.for().open();
   }
 }

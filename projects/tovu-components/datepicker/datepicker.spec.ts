@@ -5,9 +5,15 @@ import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from '@tovu/components/in
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { animationsFinished, disposeOpenLayers } from '../testing/layers';
+import { animationsFinished } from '../testing/layers';
 import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
-import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { THEMES, applyTheme, renderInPage } from '../testing/render';
+import {
+  calendarDayCell,
+  expectDisabledByPicker,
+  expectToggleNamedByField,
+  removeRenderedPage,
+} from '../testing/pickers';
 import { makeDate } from './calendar-days';
 import { TovuDatepickerComponent } from './datepicker';
 import type { TovuDatepickerFilter } from './datepicker-context';
@@ -93,17 +99,8 @@ async function typeInto(element: HTMLInputElement, text: string) {
   await fixture.whenStable();
 }
 
-function dayCell(day: number): HTMLElement {
-  return [
-    ...document.querySelectorAll<HTMLElement>('.tovu-calendar-cell:not(.tovu-calendar-blank)'),
-  ].find((cell) => cell.querySelector('.tovu-calendar-day')?.textContent?.trim() === String(day))!;
-}
-
 afterEach(async () => {
-  disposeOpenLayers();
-  fixture?.destroy();
-  (fixture?.nativeElement as HTMLElement | undefined)?.remove();
-  clearTheme();
+  removeRenderedPage(fixture);
   await resetEmulatedMedia();
   await page.viewport(1280, 800);
 });
@@ -230,7 +227,7 @@ describe('TovuDatepickerComponent', () => {
   it('writes a picked day into the field and closes, without marking it touched', async () => {
     const form = await render((form) => form.control.setValue(makeDate(2025, 3, 12)!));
     await openWithToggle();
-    await userEvent.click(dayCell(20));
+    await userEvent.click(calendarDayCell(20));
     await fixture.whenStable();
     expect(form.control.value).toEqual(makeDate(2025, 3, 20));
     expect(input().value).toBe('03/20/2025');
@@ -244,7 +241,7 @@ describe('TovuDatepickerComponent', () => {
       form.min.set(makeDate(2025, 3, 10)!);
     });
     await openWithToggle();
-    await userEvent.click(dayCell(8), { force: true });
+    await userEvent.click(calendarDayCell(8), { force: true });
     expect(form.control.value).toEqual(makeDate(2025, 3, 12));
     expect(form.picker().isOpen()).toBe(true);
   });
@@ -270,24 +267,14 @@ describe('TovuDatepickerComponent', () => {
 
   it('disables the field, its toggle and the popup through its own disabled input', async () => {
     const form = await render();
-    form.pickerDisabled.set(true);
-    await fixture.whenStable();
-    expect([input().disabled, toggle().disabled]).toEqual([true, true]);
-    form.picker().open();
-    expect(form.picker().isOpen()).toBe(false);
-    expect(form.control.disabled).toBe(false);
-
-    form.pickerDisabled.set(false);
-    await fixture.whenStable();
-    expect([input().disabled, toggle().disabled]).toEqual([false, false]);
+    await expectDisabledByPicker(fixture, form.picker(), form.control, (disabled) =>
+      form.pickerDisabled.set(disabled),
+    );
   });
 
   it('names the toggle by its words and then the field label', async () => {
     await render();
-    const label = document.querySelector('[id^="tovu-label-"]')!;
-    expect(toggle().getAttribute('aria-labelledby')).toBe(`${toggle().id} ${label.id}`);
-    expect(toggle().getAttribute('aria-label')).toBe('Choose date');
-    expect(toggle().getAttribute('aria-haspopup')).toBe('dialog');
+    expectToggleNamedByField(toggle(), 'Choose date', 'dialog');
     await expect
       .element(page.getByRole('button', { name: 'Choose date Start date' }))
       .toBeVisible();
@@ -451,7 +438,7 @@ describe('TovuDatepickerInputDirective', () => {
     picker().open();
     await two.whenStable();
     await vi.waitFor(() => expect(panel()).not.toBeNull());
-    await userEvent.click(dayCell(15));
+    await userEvent.click(calendarDayCell(15));
     const text = (name: string) =>
       (two.nativeElement as HTMLElement).querySelector<HTMLInputElement>(name)!.value;
     expect([text('.first'), text('.second')]).toEqual(['', expect.stringMatching(/\/15\//)]);

@@ -1,4 +1,5 @@
-import { DestroyRef, Signal, effect, untracked } from '@angular/core';
+import { DestroyRef, Signal } from '@angular/core';
+import { _followPicker } from '@tovu/components/input';
 
 import type { TovuDatepickerComponent } from './datepicker';
 import type { TovuDatepickerControl } from './datepicker-control';
@@ -9,16 +10,10 @@ export function followDatepicker(
   datepicker: Signal<TovuDatepickerComponent | null>,
   destroyRef: DestroyRef,
 ): void {
-  let registered: TovuDatepickerComponent | null = null;
-  effect(() => {
-    const current = datepicker();
-    untracked(() => {
-      if (registered !== current) {
-        registered?.unregisterInput(control);
-        current?.registerInput(control);
-        registered = current;
-      }
-    });
-  });
-  destroyRef.onDestroy(() => registered?.unregisterInput(control));
+  _followPicker(
+    datepicker,
+    (current) => current.registerInput(control),
+    (previous) => previous.unregisterInput(control),
+    destroyRef,
+  );
 }

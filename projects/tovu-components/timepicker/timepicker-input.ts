@@ -1,5 +1,4 @@
 import {
-  DestroyRef,
   Directive,
   ElementRef,
   computed,
@@ -16,7 +15,10 @@ import type {
 } from '@tovu/components/autocomplete';
 import {
   TovuFormFieldComponent,
+  _TovuTypedText,
   _TovuValueAccessor,
+  _fieldBoxOf,
+  _followPicker,
   _linkOwnerDisabled,
   _watchValidatorRules,
   _provideValueAccessor,
@@ -57,9 +59,8 @@ export class TovuTimepickerInputDirective
     inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
   private readonly formField = inject(TovuFormFieldComponent, { optional: true });
   private readonly valueState = signal<string | null>(null);
+  private readonly text = new _TovuTypedText(this.element);
   private editing = false;
-  private pending = false;
-  private invalidText = false;
   private validatorChange: () => void = () => undefined;
 
   /** The timepicker of this field. */
@@ -103,28 +104,22 @@ export class TovuTimepickerInputDirective
 
   constructor() {
     super();
-    let registered: TovuTimepickerComponent | null = null;
-    effect(() => {
-      const current = this.timepicker();
-      untracked(() => {
-        if (registered !== current) {
-          registered?.list().detach(this);
-          registered?.unregisterInput(this);
-          current.registerInput(this);
-          current.list().attach(this);
-          registered = current;
-        }
-      });
-    });
-    inject(DestroyRef).onDestroy(() => {
-      registered?.list().detach(this);
-      registered?.unregisterInput(this);
-    });
+    _followPicker(
+      this.timepicker,
+      (current) => {
+        current.registerInput(this);
+        current.list().attach(this);
+      },
+      (previous) => {
+        previous.list().detach(this);
+        previous.unregisterInput(this);
+      },
+    );
     effect(() => {
       const time = this.valueState();
       const text = time === null ? '' : this.timepicker().format(time);
       untracked(() => {
-        if (!this.editing && !this.invalidText) {
+        if (!this.editing && !this.text.unreadable) {
           this.element.value = text;
         }
       });
@@ -137,7 +132,7 @@ export class TovuTimepickerInputDirective
 
   /** The form field's box around the input, so the list is as wide as the whole field. */
   originElement(): HTMLElement {
-    return this.element.closest<HTMLElement>('.tovu-form-field-input-wrapper') ?? this.element;
+    return _fieldBoxOf(this.element);
   }
 
   /** The input's own naming ids, else the form field's label. */
@@ -159,8 +154,7 @@ export class TovuTimepickerInputDirective
   choose(value: unknown): void {
     const time = value as string;
     this.editing = false;
-    this.pending = false;
-    this.invalidText = false;
+    this.text.forget();
     this.element.value = this.timepicker().format(time);
     this.setValue(time);
   }
@@ -183,8 +177,7 @@ export class TovuTimepickerInputDirective
     const time =
       typeof value === 'string' && TOVU_TIME_VALUE_PATTERN.test(value) ? value.slice(0, 5) : null;
     this.editing = false;
-    this.pending = false;
-    this.invalidText = false;
+    this.text.forget();
     this.valueState.set(time);
     this.element.value = time === null ? '' : untracked(() => this.timepicker().format(time));
   }
@@ -205,12 +198,9 @@ export class TovuTimepickerInputDirective
 
   /** The field's error: text that is no time, a time before `min` or after `max`. */
   validate(): ValidationErrors | null {
-    if (this.invalidText) {
-      return { tovuTimepickerParse: { text: this.element.value } };
-    }
     const time = this.valueState();
-    if (time === null) {
-      return null;
+    if (this.text.unreadable || time === null) {
+      return this.text.error('tovuTimepickerParse');
     }
     const min = this.min();
     const max = this.max();
@@ -229,12 +219,8 @@ export class TovuTimepickerInputDirective
     this.editing = true;
     // Typing never shows the list, so Enter keeps what was typed.
     this.list().close();
-    if (time !== null || !text.trim()) {
-      this.pending = false;
-      this.invalidText = false;
+    if (this.text.typed(time !== null)) {
       this.setValue(time);
-    } else {
-      this.pending = true;
     }
   }
 
@@ -267,15 +253,13 @@ export class TovuTimepickerInputDirective
   }
 
   private settle(): void {
-    if (this.pending) {
-      this.pending = false;
-      this.invalidText = !!this.element.value.trim();
+    if (this.text.settle()) {
       this.setValue(null);
       this.validatorChange();
     }
     this.editing = false;
     const time = this.valueState();
-    if (time !== null && !this.invalidText) {
+    if (time !== null && !this.text.unreadable) {
       this.element.value = this.timepicker().format(time);
     }
   }

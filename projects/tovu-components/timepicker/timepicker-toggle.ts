@@ -4,11 +4,14 @@ import {
   ViewEncapsulation,
   booleanAttribute,
   computed,
+  forwardRef,
   input,
 } from '@angular/core';
-import { TovuButtonComponent } from '@tovu/components/button';
-import { TovuIconComponent } from '@tovu/components/icon';
-import { _injectPickerToggleNaming } from '@tovu/components/input';
+import {
+  _TOVU_PICKER_TOGGLE,
+  _TovuPickerToggleButton,
+  _injectPickerToggleNaming,
+} from '@tovu/components/input';
 
 import { TovuTimepickerComponent } from './timepicker';
 
@@ -16,21 +19,12 @@ import { TovuTimepickerComponent } from './timepicker';
 @Component({
   selector: 'tovu-timepicker-toggle',
   template: `
-    <button
-      tovuButton
-      variant="icon"
-      type="button"
-      class="tovu-timepicker-toggle-button"
-      aria-haspopup="listbox"
-      [id]="buttonId"
-      [disabled]="isDisabled()"
-      [attr.aria-label]="name()"
-      [attr.aria-labelledby]="labelledBy()"
-      [attr.aria-expanded]="for().isOpen() ? 'true' : 'false'"
-      (click)="onClick($event)"
-    >
-      <tovu-icon svgIcon="schedule" aria-hidden="true" />
-    </button>
+    <tovu-picker-toggle-button
+      icon="schedule"
+      popup="listbox"
+      buttonClass="tovu-timepicker-toggle-button"
+      (pressed)="onClick($event)"
+    />
   `,
   styles: `
     .tovu-timepicker-toggle-base {
@@ -41,7 +35,10 @@ import { TovuTimepickerComponent } from './timepicker';
   `,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TovuButtonComponent, TovuIconComponent],
+  imports: [_TovuPickerToggleButton],
+  providers: [
+    { provide: _TOVU_PICKER_TOGGLE, useExisting: forwardRef(() => TovuTimepickerToggleComponent) },
+  ],
   host: {
     class: 'tovu-timepicker-toggle-base',
     '[attr.aria-label]': 'null',
@@ -69,10 +66,8 @@ export class TovuTimepickerToggleComponent {
   readonly labelledBy = this.naming.labelledBy;
 
   protected onClick(event: MouseEvent): void {
-    if (!this.isDisabled()) {
-      // A click from the keyboard has no detail: then focus goes to the field, where the arrow
-      // keys work; a pointer click leaves it on the button.
-      this.for().toggle(event.detail === 0);
-    }
+    // A click from the keyboard has no detail: then focus goes to the field, where the arrow
+    // keys work; a pointer click leaves it on the button.
+    this.for().toggle(event.detail === 0);
   }
 }

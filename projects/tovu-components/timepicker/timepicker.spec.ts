@@ -5,8 +5,13 @@ import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from '@tovu/components/in
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { animationsFinished, disposeOpenLayers } from '../testing/layers';
-import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { animationsFinished } from '../testing/layers';
+import { THEMES, applyTheme, renderInPage } from '../testing/render';
+import {
+  expectDisabledByPicker,
+  expectToggleNamedByField,
+  removeRenderedPage,
+} from '../testing/pickers';
 import type { TovuHourCycle } from './time';
 import { TovuTimepickerComponent } from './timepicker';
 import { TOVU_TIMEPICKER_IMPORTS } from './timepicker-imports';
@@ -84,10 +89,7 @@ async function openByClick() {
 }
 
 afterEach(() => {
-  disposeOpenLayers();
-  fixture?.destroy();
-  (fixture?.nativeElement as HTMLElement | undefined)?.remove();
-  clearTheme();
+  removeRenderedPage(fixture);
 });
 
 describe('TovuTimepickerComponent', () => {
@@ -229,19 +231,14 @@ describe('TovuTimepickerComponent', () => {
 
   it('disables the field, the list and the clock button through its own disabled input', async () => {
     const form = await render();
-    form.disabled.set(true);
-    await fixture.whenStable();
-    expect([input().disabled, toggle().disabled]).toEqual([true, true]);
-    form.timepicker().open();
-    expect(form.timepicker().isOpen()).toBe(false);
+    await expectDisabledByPicker(fixture, form.timepicker(), form.control, (disabled) =>
+      form.disabled.set(disabled),
+    );
   });
 
   it('names the clock button by its words and then the field label', async () => {
     await render();
-    const label = document.querySelector('[id^="tovu-label-"]')!;
-    expect(toggle().getAttribute('aria-label')).toBe('Choose a time');
-    expect(toggle().getAttribute('aria-labelledby')).toBe(`${toggle().id} ${label.id}`);
-    expect(toggle().getAttribute('aria-haspopup')).toBe('listbox');
+    expectToggleNamedByField(toggle(), 'Choose a time', 'listbox');
   });
 
   it('keeps focus on the button after a pointer click, and moves it to the field from the keyboard', async () => {
