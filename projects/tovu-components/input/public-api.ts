@@ -8,6 +8,7 @@ export type { TovuParentForm } from './control-helpers';
 export { TovuErrorComponent } from './error';
 export { injectFieldControlState } from './field-control-state';
 export { TovuFormFieldComponent } from './form-field';
+export { _TovuGroupControl } from './group-control';
 export type { TovuSubscriptSizing } from './form-field';
 export { TOVU_FORM_FIELD_CONTROL } from './form-field-control';
 export type {
@@ -24,6 +25,7 @@ export { _injectPickerToggleNaming } from './picker-toggle-naming';
 export type { _TovuPickerToggleNaming } from './picker-toggle-naming';
 export { _TOVU_NATIVE_CHECK_OWNER, _TovuNativeCheck } from './native-check';
 export type { _TovuNativeCheckOwner } from './native-check';
+export { _TovuNativeCheckControl } from './native-check-control';
 export { TovuPrefixDirective } from './prefix';
 export { _linkOwnerDisabled } from './owner-disabled';
 export { _watchValidatorRules } from './validator-rules';
