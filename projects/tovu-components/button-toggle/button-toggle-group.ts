@@ -53,12 +53,6 @@ import { TovuButtonToggleThumb, sameThumb } from './button-toggle-thumb';
   ],
   host: {
     class: 'tovu-button-toggle-group-base',
-    role: 'radiogroup',
-    '[attr.aria-label]': 'ariaLabel()',
-    '[attr.aria-labelledby]': 'field.labelledBy()',
-    '[attr.aria-describedby]': 'field.describedBy()',
-    '[attr.aria-required]': "required() ? 'true' : null",
-    '[attr.aria-invalid]': "errorState() ? 'true' : null",
     '[class.tovu-variant-segmented]': "variant() === 'segmented'",
     '[class.tovu-variant-detached]': "variant() === 'detached'",
     '[class.tovu-has-thumb]': 'thumb() !== null',

@@ -33,13 +33,8 @@ import { TOVU_BUTTON_TOGGLE_GROUP } from './button-toggle-group-token';
   providers: [{ provide: _TOVU_NATIVE_CHOICE_OWNER, useExisting: TovuButtonToggleComponent }],
   host: {
     class: 'tovu-button-toggle-base',
-    '[attr.aria-label]': 'null',
-    '[attr.aria-labelledby]': 'null',
     '[class.tovu-variant-segmented]': "variant() === 'segmented'",
     '[class.tovu-variant-detached]': "variant() === 'detached'",
-    '[class.tovu-disabled]': 'isDisabled()',
-    '[class.tovu-checked]': 'isChecked()',
-    '[class.tovu-error]': 'isInvalid()',
   },
 })
 export class TovuButtonToggleComponent extends _TovuChoiceOption {

@@ -11,9 +11,8 @@ import {
 } from '@angular/core';
 import {
   _TovuNativeCheckControl,
-  _provideValueAccessor,
-  _TOVU_NATIVE_CHECK_OWNER,
   _TovuNativeCheck,
+  _provideNativeCheckControl,
 } from '@tovu/components/input';
 
 import { TOVU_CHECKBOX_GROUP } from './checkbox-group-token';
@@ -33,22 +32,10 @@ export type TovuCheckboxVariant = 'standard' | 'tile';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [_TovuNativeCheck],
-  providers: [
-    ..._provideValueAccessor(() => TovuCheckboxComponent, { fieldControl: true }),
-    { provide: _TOVU_NATIVE_CHECK_OWNER, useExisting: TovuCheckboxComponent },
-  ],
+  providers: _provideNativeCheckControl(() => TovuCheckboxComponent),
   host: {
     class: 'tovu-checkbox-base',
-    '[attr.aria-label]': 'null',
-    '[attr.aria-labelledby]': 'null',
-    '[attr.aria-describedby]': 'null',
-    '[class.tovu-variant-standard]': "variant() === 'standard'",
-    '[class.tovu-variant-tile]': "variant() === 'tile'",
-    '[class.tovu-disabled]': 'isDisabled()',
-    '[class.tovu-checked]': 'checked()',
     '[class.tovu-indeterminate]': 'indeterminate()',
-    '[class.tovu-error]': 'errorState()',
-    '[class.tovu-ready]': 'ready()',
   },
 })
 export class TovuCheckboxComponent extends _TovuNativeCheckControl {

@@ -1,15 +1,50 @@
-import { Directive, ElementRef, Signal, model, output, viewChild } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  Provider,
+  Signal,
+  Type,
+  forwardRef,
+  model,
+  output,
+  viewChild,
+} from '@angular/core';
 
 import { _TovuGroupControl } from './group-control';
-import { _TovuNativeCheckOwner } from './native-check';
+import { _TOVU_NATIVE_CHECK_OWNER, _TovuNativeCheckOwner } from './native-check';
 import { _injectReadyFlag } from './ready-flag';
+import { _provideValueAccessor } from './value-accessor';
+
+/**
+ * The providers of a control built on `_TovuNativeCheckControl`: the form's value accessor, the
+ * form field's control and the owner its native checkbox reads.
+ */
+export function _provideNativeCheckControl(type: () => Type<_TovuNativeCheckControl>): Provider[] {
+  return [
+    ..._provideValueAccessor(type, { fieldControl: true }),
+    { provide: _TOVU_NATIVE_CHECK_OWNER, useExisting: forwardRef(type) },
+  ];
+}
 
 /**
  * A boolean control drawn around a native checkbox (`#native`, with `tovuNativeCheck`) that stays
  * the focused and operated element, named by its own text and drawing its own required marker.
- * A control adds its look, its `id` and its `isDisabled`, and binds `onToggle` and `onBlur`.
+ * A control adds its `variant`, its `id` and its `isDisabled`, and binds `onToggle` and `onBlur`.
  */
-@Directive()
+@Directive({
+  host: {
+    // The names and descriptions sit on the native checkbox, not on the host.
+    '[attr.aria-label]': 'null',
+    '[attr.aria-labelledby]': 'null',
+    '[attr.aria-describedby]': 'null',
+    '[class.tovu-variant-standard]': "variant() === 'standard'",
+    '[class.tovu-variant-tile]': "variant() === 'tile'",
+    '[class.tovu-disabled]': 'isDisabled()',
+    '[class.tovu-checked]': 'checked()',
+    '[class.tovu-error]': 'errorState()',
+    '[class.tovu-ready]': 'ready()',
+  },
+})
 export abstract class _TovuNativeCheckControl
   extends _TovuGroupControl<boolean>
   implements _TovuNativeCheckOwner
@@ -28,6 +63,9 @@ export abstract class _TovuNativeCheckControl
 
   /** The control draws its own required marker. */
   readonly showsRequired = true;
+
+  /** The look: beside its text, or in a full-width tile. */
+  abstract readonly variant: Signal<'standard' | 'tile'>;
 
   /** Whether the control is disabled, from whatever source. */
   abstract readonly isDisabled: Signal<boolean>;

@@ -25,7 +25,7 @@ export { _injectPickerToggleNaming } from './picker-toggle-naming';
 export type { _TovuPickerToggleNaming } from './picker-toggle-naming';
 export { _TOVU_NATIVE_CHECK_OWNER, _TovuNativeCheck } from './native-check';
 export type { _TovuNativeCheckOwner } from './native-check';
-export { _TovuNativeCheckControl } from './native-check-control';
+export { _TovuNativeCheckControl, _provideNativeCheckControl } from './native-check-control';
 export { TovuPrefixDirective } from './prefix';
 export { _linkOwnerDisabled } from './owner-disabled';
 export { _watchValidatorRules } from './validator-rules';

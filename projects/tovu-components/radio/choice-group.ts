@@ -50,7 +50,16 @@ export function _leavesGroup(host: HTMLElement, next: EventTarget | null): boole
  * field contract, with the keys, focus order and checking left to the browser. A group adds its
  * `name` (with its own id prefix), its look, and the selector of its native radios.
  */
-@Directive()
+@Directive({
+  host: {
+    role: 'radiogroup',
+    '[attr.aria-label]': 'ariaLabel()',
+    '[attr.aria-labelledby]': 'field.labelledBy()',
+    '[attr.aria-describedby]': 'field.describedBy()',
+    '[attr.aria-required]': "required() ? 'true' : null",
+    '[attr.aria-invalid]': "errorState() ? 'true' : null",
+  },
+})
 export abstract class _TovuChoiceGroupControl<T>
   extends _TovuGroupControl<T | null>
   implements _TovuChoiceGroup

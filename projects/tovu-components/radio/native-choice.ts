@@ -71,7 +71,16 @@ export class _TovuNativeChoice {
  * disabled state and names, and what it reads of its group. An option adds its look and the
  * group it is provided, and binds `onToggle` to the radio's `chosen`.
  */
-@Directive()
+@Directive({
+  host: {
+    // The names sit on the native radio, not on the host.
+    '[attr.aria-label]': 'null',
+    '[attr.aria-labelledby]': 'null',
+    '[class.tovu-disabled]': 'isDisabled()',
+    '[class.tovu-checked]': 'isChecked()',
+    '[class.tovu-error]': 'isInvalid()',
+  },
+})
 export abstract class _TovuChoiceOption implements _TovuNativeChoiceOwner {
   /** The group around the option; read only once the option is built. */
   protected abstract readonly group: _TovuChoiceGroup;

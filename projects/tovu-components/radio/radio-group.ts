@@ -29,12 +29,6 @@ export type TovuRadioGroupLayout = 'column' | 'row' | 'grid';
   ],
   host: {
     class: 'tovu-radio-group-base',
-    role: 'radiogroup',
-    '[attr.aria-label]': 'ariaLabel()',
-    '[attr.aria-labelledby]': 'field.labelledBy()',
-    '[attr.aria-describedby]': 'field.describedBy()',
-    '[attr.aria-required]': "required() ? 'true' : null",
-    '[attr.aria-invalid]': "errorState() ? 'true' : null",
     '[class.tovu-layout-column]': "layout() === 'column'",
     '[class.tovu-layout-row]': "layout() === 'row'",
     '[class.tovu-layout-grid]': "layout() === 'grid'",

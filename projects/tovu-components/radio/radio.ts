@@ -24,13 +24,8 @@ export type TovuRadioVariant = 'standard' | 'tile';
   providers: [{ provide: _TOVU_NATIVE_CHOICE_OWNER, useExisting: TovuRadioComponent }],
   host: {
     class: 'tovu-radio-base',
-    '[attr.aria-label]': 'null',
-    '[attr.aria-labelledby]': 'null',
     '[class.tovu-variant-standard]': "variant() === 'standard'",
     '[class.tovu-variant-tile]': "variant() === 'tile'",
-    '[class.tovu-disabled]': 'isDisabled()',
-    '[class.tovu-checked]': 'isChecked()',
-    '[class.tovu-error]': 'isInvalid()',
     '[class.tovu-ready]': 'isReady()',
   },
 })

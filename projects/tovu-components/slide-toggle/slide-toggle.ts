@@ -10,9 +10,8 @@ import {
 } from '@angular/core';
 import {
   _TovuNativeCheckControl,
-  _provideValueAccessor,
-  _TOVU_NATIVE_CHECK_OWNER,
   _TovuNativeCheck,
+  _provideNativeCheckControl,
 } from '@tovu/components/input';
 
 /** `standard`: the switch beside its text; `tile`: the switch in a full-width bordered box. */
@@ -29,21 +28,9 @@ export type TovuSlideToggleVariant = 'standard' | 'tile';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [_TovuNativeCheck],
-  providers: [
-    ..._provideValueAccessor(() => TovuSlideToggleComponent, { fieldControl: true }),
-    { provide: _TOVU_NATIVE_CHECK_OWNER, useExisting: TovuSlideToggleComponent },
-  ],
+  providers: _provideNativeCheckControl(() => TovuSlideToggleComponent),
   host: {
     class: 'tovu-slide-toggle-base',
-    '[attr.aria-label]': 'null',
-    '[attr.aria-labelledby]': 'null',
-    '[attr.aria-describedby]': 'null',
-    '[class.tovu-variant-standard]': "variant() === 'standard'",
-    '[class.tovu-variant-tile]': "variant() === 'tile'",
-    '[class.tovu-disabled]': 'isDisabled()',
-    '[class.tovu-checked]': 'checked()',
-    '[class.tovu-error]': 'errorState()',
-    '[class.tovu-ready]': 'ready()',
   },
 })
 export class TovuSlideToggleComponent extends _TovuNativeCheckControl {
