@@ -6,7 +6,8 @@ import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { itInEveryTheme } from '../testing/every-theme';
+import { renderInPage } from '../testing/render';
 import { TovuButtonToggleComponent } from './button-toggle';
 import { TovuButtonToggleGroupComponent } from './button-toggle-group';
 import { TovuButtonToggleVariant } from './button-toggle-group-token';
@@ -502,23 +503,15 @@ describe('TovuButtonToggleGroupComponent', () => {
     );
   });
 
-  describe('in every palette and mode', () => {
-    afterEach(() => clearTheme());
-
-    it.each(THEMES)(
-      'passes axe with the thumb, detached and in error in $palette $mode',
-      async (theme) => {
-        applyTheme(theme);
-        const { component, root, stable } = await setup();
-        await stable();
-        await expectNoAxeViolations(root);
-        component.variant.set('detached');
-        await stable();
-        await expectNoAxeViolations(root);
-        component.error.set(true);
-        await stable();
-        await expectNoAxeViolations(root);
-      },
-    );
+  itInEveryTheme('passes axe with the thumb, detached and in error', async () => {
+    const { component, root, stable } = await setup();
+    await stable();
+    await expectNoAxeViolations(root);
+    component.variant.set('detached');
+    await stable();
+    await expectNoAxeViolations(root);
+    component.error.set(true);
+    await stable();
+    await expectNoAxeViolations(root);
   });
 });

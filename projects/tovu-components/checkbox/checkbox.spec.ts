@@ -4,7 +4,8 @@ import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { itInEveryTheme } from '../testing/every-theme';
+import { renderInPage } from '../testing/render';
 import { TovuCheckboxComponent } from './checkbox';
 
 @Component({
@@ -238,27 +239,19 @@ describe('TovuCheckboxComponent', () => {
     expect(hitbox.height).toBeCloseTo(layout.height - 2, 0);
   });
 
-  describe('in every palette and mode', () => {
-    afterEach(() => clearTheme());
-
-    it.each(THEMES)(
-      'passes axe unchecked, checked, mixed, in error and disabled in $palette $mode',
-      async (theme) => {
-        applyTheme(theme);
-        const { component, control, root, stable } = await setup();
-        control.setValidators(Validators.requiredTrue);
-        control.markAsTouched();
-        control.updateValueAndValidity();
-        await stable();
-        await expectNoAxeViolations(root);
-        control.setValue(true);
-        component.mixed.set(true);
-        await stable();
-        await expectNoAxeViolations(root);
-        control.disable();
-        await stable();
-        await expectNoAxeViolations(root);
-      },
-    );
+  itInEveryTheme('passes axe unchecked, checked, mixed, in error and disabled', async () => {
+    const { component, control, root, stable } = await setup();
+    control.setValidators(Validators.requiredTrue);
+    control.markAsTouched();
+    control.updateValueAndValidity();
+    await stable();
+    await expectNoAxeViolations(root);
+    control.setValue(true);
+    component.mixed.set(true);
+    await stable();
+    await expectNoAxeViolations(root);
+    control.disable();
+    await stable();
+    await expectNoAxeViolations(root);
   });
 });

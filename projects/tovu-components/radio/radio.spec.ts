@@ -5,7 +5,8 @@ import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { itInEveryTheme } from '../testing/every-theme';
+import { renderInPage } from '../testing/render';
 import { describeUnnamedGroupWarning } from '../testing/unnamed-group';
 import { TOVU_RADIO_IMPORTS } from './imports';
 import { TovuRadioComponent } from './radio';
@@ -290,26 +291,18 @@ describe('TovuRadioGroupComponent', () => {
     ['in a labelled field', () => setup()],
   ]);
 
-  describe('in every palette and mode', () => {
-    afterEach(() => clearTheme());
-
-    it.each(THEMES)(
-      'passes axe checked, in error and disabled in $palette $mode',
-      async (theme) => {
-        applyTheme(theme);
-        const { control, root, stable } = await setup((f) => f.mediumDisabled.set(true));
-        control.setValue('S');
-        await stable();
-        await expectNoAxeViolations(root);
-        control.setValidators(() => ({ wrong: true }));
-        control.markAsTouched();
-        control.updateValueAndValidity();
-        await stable();
-        await expectNoAxeViolations(root);
-        control.disable();
-        await stable();
-        await expectNoAxeViolations(root);
-      },
-    );
+  itInEveryTheme('passes axe checked, in error and disabled', async () => {
+    const { control, root, stable } = await setup((f) => f.mediumDisabled.set(true));
+    control.setValue('S');
+    await stable();
+    await expectNoAxeViolations(root);
+    control.setValidators(() => ({ wrong: true }));
+    control.markAsTouched();
+    control.updateValueAndValidity();
+    await stable();
+    await expectNoAxeViolations(root);
+    control.disable();
+    await stable();
+    await expectNoAxeViolations(root);
   });
 });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { expectNoAxeViolations } from '../testing/axe';
-import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { itInEveryTheme } from '../testing/every-theme';
+import { renderInPage } from '../testing/render';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { page, userEvent } from 'vitest/browser';
@@ -186,24 +187,16 @@ describe('TovuSlideToggleComponent', () => {
     expect(component.group.value.on).toBe(false);
   });
 
-  describe('in every palette and mode', () => {
-    afterEach(() => clearTheme());
-
-    it.each(THEMES)(
-      'passes axe on, off, in error and disabled in $palette $mode',
-      async (theme) => {
-        applyTheme(theme);
-        const { fixture, control, root, component } = await setup();
-        control.setValidators(Validators.requiredTrue);
-        control.markAsTouched();
-        control.updateValueAndValidity();
-        component.loose.set(true);
-        await fixture.whenStable();
-        await expectNoAxeViolations(root);
-        control.disable();
-        await fixture.whenStable();
-        await expectNoAxeViolations(root);
-      },
-    );
+  itInEveryTheme('passes axe on, off, in error and disabled', async () => {
+    const { fixture, control, root, component } = await setup();
+    control.setValidators(Validators.requiredTrue);
+    control.markAsTouched();
+    control.updateValueAndValidity();
+    component.loose.set(true);
+    await fixture.whenStable();
+    await expectNoAxeViolations(root);
+    control.disable();
+    await fixture.whenStable();
+    await expectNoAxeViolations(root);
   });
 });
