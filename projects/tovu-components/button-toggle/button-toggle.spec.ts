@@ -7,6 +7,7 @@ import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { itInEveryTheme } from '../testing/every-theme';
+import { validateWith } from '../testing/form-control';
 import { renderInPage } from '../testing/render';
 import { TovuButtonToggleComponent } from './button-toggle';
 import { TovuButtonToggleGroupComponent } from './button-toggle-group';
@@ -475,9 +476,7 @@ describe('TovuButtonToggleGroupComponent', () => {
       [
         'an invalid, touched form control',
         (s: Awaited<ReturnType<typeof setup>>) => {
-          s.control.setValidators(() => ({ wrong: true }));
-          s.control.markAsTouched();
-          s.control.updateValueAndValidity();
+          validateWith(s.control, () => ({ wrong: true }), { touched: true });
         },
       ],
     ])(

@@ -11,6 +11,7 @@ import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
+import { validateWith } from '../testing/form-control';
 import { applyTheme, clearTheme, renderInPage } from '../testing/render';
 import { TOVU_LIST_IMPORTS } from './imports';
 
@@ -278,8 +279,7 @@ describe('TovuSelectionListComponent', () => {
 
     it('is required by a validator and shows its error once touched on leaving', async () => {
       const { control, listbox, stable } = await setup();
-      control.setValidators(Validators.required);
-      control.updateValueAndValidity();
+      validateWith(control, Validators.required);
       await stable();
       expect(listbox.getAttribute('aria-required')).toBe('true');
       await tabIn();

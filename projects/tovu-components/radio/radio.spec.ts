@@ -6,6 +6,7 @@ import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { itInEveryTheme } from '../testing/every-theme';
+import { validateWith } from '../testing/form-control';
 import { renderInPage } from '../testing/render';
 import { describeUnnamedGroupWarning } from '../testing/unnamed-group';
 import { TOVU_RADIO_IMPORTS } from './imports';
@@ -212,8 +213,7 @@ describe('TovuRadioGroupComponent', () => {
 
     it('shows the error of a required group once touched', async () => {
       const { control, group, hosts, natives, stable } = await setup();
-      control.setValidators(Validators.required);
-      control.updateValueAndValidity();
+      validateWith(control, Validators.required);
       natives[0].focus();
       await stable();
       expect(group.hasAttribute('aria-invalid')).toBe(false);
@@ -228,8 +228,7 @@ describe('TovuRadioGroupComponent', () => {
   it('is required by the required validator: aria-required, native required and the label mark', async () => {
     const { control, group, natives, root, stable } = await setup();
     expect(group.hasAttribute('aria-required')).toBe(false);
-    control.setValidators(Validators.required);
-    control.updateValueAndValidity();
+    validateWith(control, Validators.required);
     await stable();
     expect(group.getAttribute('aria-required')).toBe('true');
     expect(natives.every((native) => native.required)).toBe(true);
@@ -296,9 +295,7 @@ describe('TovuRadioGroupComponent', () => {
     control.setValue('S');
     await stable();
     await expectNoAxeViolations(root);
-    control.setValidators(() => ({ wrong: true }));
-    control.markAsTouched();
-    control.updateValueAndValidity();
+    validateWith(control, () => ({ wrong: true }), { touched: true });
     await stable();
     await expectNoAxeViolations(root);
     control.disable();
