@@ -3,29 +3,19 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   Injector,
   ViewEncapsulation,
   afterNextRender,
   afterRenderEffect,
-  booleanAttribute,
   computed,
   contentChildren,
   inject,
   input,
-  model,
-  output,
   signal,
   untracked,
 } from '@angular/core';
-import {
-  TovuFormFieldControl,
-  TovuFormFieldControlType,
-  _TovuValueAccessor,
-  injectFieldControlState,
-  _provideValueAccessor,
-} from '@tovu/components/input';
-import { _focusChoice, _leavesGroup } from '@tovu/components/radio';
+import { _provideValueAccessor } from '@tovu/components/input';
+import { _TovuChoiceGroupControl } from '@tovu/components/radio';
 
 import { TovuButtonToggleComponent } from './button-toggle';
 import {
@@ -63,22 +53,15 @@ import { TovuButtonToggleThumb, sameThumb } from './button-toggle-thumb';
   ],
   host: {
     class: 'tovu-button-toggle-group-base',
-    role: 'radiogroup',
-    '[attr.aria-label]': 'ariaLabel()',
-    '[attr.aria-labelledby]': 'field.labelledBy()',
-    '[attr.aria-describedby]': 'field.describedBy()',
-    '[attr.aria-required]': "required() ? 'true' : null",
-    '[attr.aria-invalid]': "errorState() ? 'true' : null",
     '[class.tovu-variant-segmented]': "variant() === 'segmented'",
     '[class.tovu-variant-detached]': "variant() === 'detached'",
     '[class.tovu-has-thumb]': 'thumb() !== null',
   },
 })
 export class TovuButtonToggleGroupComponent<T = unknown>
-  extends _TovuValueAccessor<T | null>
-  implements TovuFormFieldControl, TovuButtonToggleGroupParent
+  extends _TovuChoiceGroupControl<T>
+  implements TovuButtonToggleGroupParent
 {
-  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
   private readonly thumbBox = signal<TovuButtonToggleThumb | null>(null);
   private readonly thumbReadyFlag = signal(false);
@@ -90,37 +73,7 @@ export class TovuButtonToggleGroupComponent<T = unknown>
   /** The name every native radio of the group shares; unique per group unless given. */
   readonly name = input(inject(_IdGenerator).getId('tovu-button-toggle-group-'));
 
-  // The contract's `disabled`, `required` and `errorState` join the form's state too, so the
-  // inputs that feed them are renamed; the ARIA names bind as they do on native elements.
-  /** Disables every toggle of the group. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename
-  readonly disabledInput = input(false, { alias: 'disabled', transform: booleanAttribute });
-
-  /** Requires a choice. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename
-  readonly requiredInput = input(false, { alias: 'required', transform: booleanAttribute });
-
-  /** An error of the author's own; the form control's error shows without it. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename
-  readonly errorStateInput = input(false, { alias: 'errorState', transform: booleanAttribute });
-
-  /** The group's accessible name. */
-  readonly ariaLabel = input<string | null>(null, { alias: 'aria-label' });
-
-  /** The element that names the group. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename
-  readonly ariaLabelledBy = input<string | null>(null, { alias: 'aria-labelledby' });
-
-  /** Ids of the author's own descriptions, before the form field's. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename
-  readonly ariaDescribedBy = input<string | null>(null, { alias: 'aria-describedby' });
-
-  /** The chosen value, compared with each toggle's by identity; null for none. */
-  readonly value = model<T | null>(null);
-
-  /** The value the user picked; a form write is not reported here. */
-  // eslint-disable-next-line @angular-eslint/no-output-native
-  readonly change = output<T>();
+  protected readonly nativeSelector = 'input.tovu-button-toggle-native';
 
   /** Every toggle of the group, at any depth, in document order. */
   readonly toggles = contentChildren(TovuButtonToggleComponent, { descendants: true });
@@ -130,37 +83,10 @@ export class TovuButtonToggleGroupComponent<T = unknown>
     equal: (a, b) => a.length === b.length && a.every((element, i) => element === b[i]),
   });
 
-  /** Whether the group is disabled by its input or by the form. */
-  readonly disabled = computed(() => this.disabledInput() || this.formDisabled());
-
   /** The position of the first toggle that is chosen and enabled, or -1. */
   readonly selectedIndex = computed(() =>
     this.toggles().findIndex((toggle) => toggle.isChecked() && !toggle.isDisabled()),
   );
-
-  /** The required mark, error state, naming and description shared by the library's controls. */
-  readonly field = injectFieldControlState({
-    required: this.requiredInput,
-    errorState: this.errorStateInput,
-    ariaLabel: this.ariaLabel,
-    ariaLabelledBy: this.ariaLabelledBy,
-    ariaDescribedBy: this.ariaDescribedBy,
-  });
-
-  /** Whether a choice is required: the input or a required validator. */
-  readonly required = this.field.required;
-
-  /** Whether the group shows its error. */
-  readonly errorState = this.field.errorState;
-
-  /** The group's id, held for the form field only. */
-  readonly id = computed(() => `${this.name()}-group`);
-
-  /** The form field only names and describes the group. */
-  readonly controlType: TovuFormFieldControlType = 'group';
-
-  /** A group is no native form element, so the label focuses it instead. */
-  readonly labelable = false;
 
   /** The measured box of the thumb, or null while there is none. */
   readonly thumb = this.thumbBox.asReadonly();
@@ -192,33 +118,9 @@ export class TovuButtonToggleGroupComponent<T = unknown>
     inject(DestroyRef).onDestroy(() => this.resizeObserver?.disconnect());
   }
 
-  /** Takes a form value. */
-  writeValue(value: T | null): void {
-    this.value.set(value);
-  }
-
-  /** Takes the id of the form field's hint or error. */
-  setDescribedBy(id: string | null): void {
-    this.field.setDescribedBy(id);
-  }
-
-  /** Focuses the chosen toggle when it is enabled, else the first enabled one. */
-  focus(): void {
-    _focusChoice(this.host, 'input.tovu-button-toggle-native');
-  }
-
-  /** Takes the user's choice: the value, then the form, then `change`. */
-  emitChange(value: unknown): void {
-    this.value.set(value as T);
-    this.onChange(value as T);
-    this.change.emit(value as T);
-  }
-
   /** Marks the form control touched once focus leaves the group, not while it moves inside. */
   emitBlur(next: EventTarget | null): void {
-    if (_leavesGroup(this.host, next)) {
-      this.onTouched();
-    }
+    this.touchOnLeave(next);
   }
 
   /** Points the resize observer at the group and every toggle, and at nothing else. */

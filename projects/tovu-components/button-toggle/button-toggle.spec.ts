@@ -6,7 +6,9 @@ import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { itInEveryTheme } from '../testing/every-theme';
+import { validateWith } from '../testing/form-control';
+import { renderInPage } from '../testing/render';
 import { TovuButtonToggleComponent } from './button-toggle';
 import { TovuButtonToggleGroupComponent } from './button-toggle-group';
 import { TovuButtonToggleVariant } from './button-toggle-group-token';
@@ -474,9 +476,7 @@ describe('TovuButtonToggleGroupComponent', () => {
       [
         'an invalid, touched form control',
         (s: Awaited<ReturnType<typeof setup>>) => {
-          s.control.setValidators(() => ({ wrong: true }));
-          s.control.markAsTouched();
-          s.control.updateValueAndValidity();
+          validateWith(s.control, () => ({ wrong: true }), { touched: true });
         },
       ],
     ])(
@@ -502,23 +502,15 @@ describe('TovuButtonToggleGroupComponent', () => {
     );
   });
 
-  describe('in every palette and mode', () => {
-    afterEach(() => clearTheme());
-
-    it.each(THEMES)(
-      'passes axe with the thumb, detached and in error in $palette $mode',
-      async (theme) => {
-        applyTheme(theme);
-        const { component, root, stable } = await setup();
-        await stable();
-        await expectNoAxeViolations(root);
-        component.variant.set('detached');
-        await stable();
-        await expectNoAxeViolations(root);
-        component.error.set(true);
-        await stable();
-        await expectNoAxeViolations(root);
-      },
-    );
+  itInEveryTheme('passes axe with the thumb, detached and in error', async () => {
+    const { component, root, stable } = await setup();
+    await stable();
+    await expectNoAxeViolations(root);
+    component.variant.set('detached');
+    await stable();
+    await expectNoAxeViolations(root);
+    component.error.set(true);
+    await stable();
+    await expectNoAxeViolations(root);
   });
 });

@@ -3,7 +3,8 @@ import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { itInEveryTheme } from '../testing/every-theme';
+import { renderInPage } from '../testing/render';
 import { describeUnnamedGroupWarning } from '../testing/unnamed-group';
 import { TOVU_CHECKBOX_IMPORTS } from './imports';
 
@@ -185,16 +186,11 @@ describe('TovuCheckboxGroupComponent', () => {
     ['in a labelled field', () => setup()],
   ]);
 
-  describe('in every palette and mode', () => {
-    afterEach(() => clearTheme());
-
-    it.each(THEMES)('passes axe at the maximum in $palette $mode', async (theme) => {
-      applyTheme(theme);
-      const { root } = await setup((f) => {
-        f.cheese.set(true);
-        f.olives.set(true);
-      });
-      await expectNoAxeViolations(root);
+  itInEveryTheme('passes axe at the maximum', async () => {
+    const { root } = await setup((f) => {
+      f.cheese.set(true);
+      f.olives.set(true);
     });
+    await expectNoAxeViolations(root);
   });
 });

@@ -4,7 +4,9 @@ import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { itInEveryTheme } from '../testing/every-theme';
+import { ERROR_SHOWN_AFTER, validateWith } from '../testing/form-control';
+import { renderInPage } from '../testing/render';
 import { TovuCheckboxComponent } from './checkbox';
 
 @Component({
@@ -152,8 +154,7 @@ describe('TovuCheckboxComponent', () => {
 
   it('is required by the required-true validator and shows its own marker only', async () => {
     const { control, host, root, native, stable } = await setup();
-    control.setValidators(Validators.requiredTrue);
-    control.updateValueAndValidity();
+    validateWith(control, Validators.requiredTrue);
     await stable();
     expect(native.required).toBe(true);
     const marker = host.querySelector('.tovu-required-marker')!;
@@ -162,13 +163,9 @@ describe('TovuCheckboxComponent', () => {
     expect(root.querySelector('.tovu-label-asterisk')).toBeNull();
   });
 
-  it.each([
-    ['a blur', async () => userEvent.tab()],
-    ['a submit', async () => userEvent.click(page.getByRole('button', { name: 'Send' }))],
-  ])('shows the error of an invalid box after %s', async (_, act) => {
+  it.each(ERROR_SHOWN_AFTER)('shows the error of an invalid box after %s', async (_, act) => {
     const { control, host, native, stable } = await setup();
-    control.setValidators(Validators.requiredTrue);
-    control.updateValueAndValidity();
+    validateWith(control, Validators.requiredTrue);
     native.focus();
     await stable();
     expect(host.classList).not.toContain('tovu-error');
@@ -238,27 +235,17 @@ describe('TovuCheckboxComponent', () => {
     expect(hitbox.height).toBeCloseTo(layout.height - 2, 0);
   });
 
-  describe('in every palette and mode', () => {
-    afterEach(() => clearTheme());
-
-    it.each(THEMES)(
-      'passes axe unchecked, checked, mixed, in error and disabled in $palette $mode',
-      async (theme) => {
-        applyTheme(theme);
-        const { component, control, root, stable } = await setup();
-        control.setValidators(Validators.requiredTrue);
-        control.markAsTouched();
-        control.updateValueAndValidity();
-        await stable();
-        await expectNoAxeViolations(root);
-        control.setValue(true);
-        component.mixed.set(true);
-        await stable();
-        await expectNoAxeViolations(root);
-        control.disable();
-        await stable();
-        await expectNoAxeViolations(root);
-      },
-    );
+  itInEveryTheme('passes axe unchecked, checked, mixed, in error and disabled', async () => {
+    const { component, control, root, stable } = await setup();
+    validateWith(control, Validators.requiredTrue, { touched: true });
+    await stable();
+    await expectNoAxeViolations(root);
+    control.setValue(true);
+    component.mixed.set(true);
+    await stable();
+    await expectNoAxeViolations(root);
+    control.disable();
+    await stable();
+    await expectNoAxeViolations(root);
   });
 });

@@ -10,6 +10,7 @@ export { _fieldBoxOf } from './field-box';
 export { injectFieldControlState } from './field-control-state';
 export { _followPicker } from './follow-picker';
 export { TovuFormFieldComponent } from './form-field';
+export { _TovuGroupControl } from './group-control';
 export type { TovuSubscriptSizing } from './form-field';
 export { TOVU_FORM_FIELD_CONTROL } from './form-field-control';
 export type {
@@ -28,6 +29,7 @@ export { _TOVU_PICKER_TOGGLE, _TovuPickerToggleButton } from './picker-toggle-bu
 export type { _TovuPickerToggle } from './picker-toggle-button';
 export { _TOVU_NATIVE_CHECK_OWNER, _TovuNativeCheck } from './native-check';
 export type { _TovuNativeCheckOwner } from './native-check';
+export { _TovuNativeCheckControl, _provideNativeCheckControl } from './native-check-control';
 export { TovuPrefixDirective } from './prefix';
 export { _linkOwnerDisabled } from './owner-disabled';
 export { _watchValidatorRules } from './validator-rules';

@@ -7,10 +7,13 @@ import {
   ReactiveFormsModule,
   Validators,
 } from '@angular/forms';
+import { TovuCheckboxComponent } from '@tovu/components/checkbox';
 import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
+import { TOVU_RADIO_IMPORTS } from '@tovu/components/radio';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
+import { validateWith } from '../testing/form-control';
 import { applyTheme, clearTheme, renderInPage } from '../testing/render';
 import { TOVU_LIST_IMPORTS } from './imports';
 
@@ -278,8 +281,7 @@ describe('TovuSelectionListComponent', () => {
 
     it('is required by a validator and shows its error once touched on leaving', async () => {
       const { control, listbox, stable } = await setup();
-      control.setValidators(Validators.required);
-      control.updateValueAndValidity();
+      validateWith(control, Validators.required);
       await stable();
       expect(listbox.getAttribute('aria-required')).toBe('true');
       await tabIn();
@@ -367,5 +369,75 @@ describe('TovuSelectionListComponent with ngModel and sections', () => {
     expect(fixture.componentInstance.size()).toBe('l');
     expect(model.valid).toBe(true);
     expect(listbox.hasAttribute('aria-invalid')).toBe(false);
+  });
+});
+
+@Component({
+  imports: [TOVU_LIST_IMPORTS, TovuCheckboxComponent, TOVU_RADIO_IMPORTS],
+  template: `
+    @for (first of [true, false]; track first) {
+      @if (first === controlsFirst() && showControls()) {
+        <tovu-checkbox>Alone</tovu-checkbox>
+        <tovu-radio-group aria-label="Size" value="s">
+          <tovu-radio value="s">Small</tovu-radio>
+        </tovu-radio-group>
+      }
+      @if (first !== controlsFirst() && showLists()) {
+        <tovu-selection-list aria-label="Fruits" multiple [value]="['apple']">
+          <tovu-list-option value="apple">Apple</tovu-list-option>
+        </tovu-selection-list>
+        <tovu-selection-list aria-label="Fruit" value="apple">
+          <tovu-list-option value="apple">Apple</tovu-list-option>
+        </tovu-selection-list>
+      }
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ListBesideControls {
+  readonly controlsFirst = signal(true);
+  readonly showControls = signal(false);
+  readonly showLists = signal(false);
+}
+
+/** The parts of the marks' looks that the checkbox's, the radio's and the list's sheets set. */
+function looks(root: HTMLElement, within: string): string[][] {
+  const marks = [`${within} .tovu-checkbox-visual`, `${within} .tovu-radio-visual`];
+  const parts = [...marks, `${within} .tovu-checkbox-check`, `${within} .tovu-radio-dot`];
+  return parts.map((selector) => {
+    const element = root.querySelector<HTMLElement>(selector)!;
+    // A running transition would report a value on the way.
+    element.style.transition = 'none';
+    const style = getComputedStyle(element);
+    return [
+      style.width,
+      style.height,
+      style.display,
+      style.borderTopColor,
+      style.backgroundColor,
+      style.strokeDasharray,
+      style.strokeDashoffset,
+      style.scale,
+    ];
+  });
+}
+
+describe('TovuListOptionComponent beside checkboxes and radios', () => {
+  it.each([
+    ["the page's own checkboxes and radios", 'controls', ':is(tovu-checkbox, tovu-radio)'],
+    ["the list's own marks", 'lists', 'tovu-list-option'],
+  ] as const)('leaves the look of %s as it was when the others come', async (_, first, within) => {
+    const fixture = await renderInPage(ListBesideControls, (f) => {
+      f.controlsFirst.set(first === 'controls');
+      (first === 'controls' ? f.showControls : f.showLists).set(true);
+    });
+    const root = fixture.nativeElement as HTMLElement;
+    const alone = looks(root, within);
+    const { showControls, showLists } = fixture.componentInstance;
+    (first === 'controls' ? showLists : showControls).set(true);
+    await fixture.whenStable();
+    expect(root.querySelectorAll('tovu-list-option .tovu-checkbox-visual')).toHaveLength(1);
+    expect(root.querySelectorAll('tovu-checkbox .tovu-checkbox-visual')).toHaveLength(1);
+    expect(looks(root, within)).toEqual(alone);
   });
 });

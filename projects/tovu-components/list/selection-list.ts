@@ -17,13 +17,7 @@ import {
   untracked,
 } from '@angular/core';
 
-import {
-  TovuFormFieldControl,
-  TovuFormFieldControlType,
-  injectFieldControlState,
-  _TovuValueAccessor,
-  _provideValueAccessor,
-} from '@tovu/components/input';
+import { _TovuGroupControl, _provideValueAccessor } from '@tovu/components/input';
 
 import { TovuListOptionComponent } from './list-option';
 import { TOVU_SELECTION_LIST, TovuListSelectionMode } from './list-tokens';
@@ -65,39 +59,11 @@ const NAVIGATION_KEYS = new Set(['ArrowUp', 'ArrowDown', 'Home', 'End']);
     '(keydown)': 'onKeydown($event)',
   },
 })
-export class TovuSelectionListComponent
-  extends _TovuValueAccessor<unknown>
-  implements TovuFormFieldControl
-{
+export class TovuSelectionListComponent extends _TovuGroupControl<unknown> {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** Several options can be chosen, and the value is a list. */
   readonly multiple = input(false, { transform: booleanAttribute });
-
-  // The contract's `disabled`, `required` and `errorState` join the form's state too, so the
-  // inputs that feed them are renamed.
-  /** Disables the list: it leaves the tab order and ignores keys and clicks. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename
-  readonly disabledInput = input(false, { alias: 'disabled', transform: booleanAttribute });
-
-  /** Marks the list required for assistive technology. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename
-  readonly requiredInput = input(false, { alias: 'required', transform: booleanAttribute });
-
-  /** An error of the page's own: the error look and `aria-invalid`. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename
-  readonly errorStateInput = input(false, { alias: 'errorState', transform: booleanAttribute });
-
-  /** The list's accessible name. */
-  readonly ariaLabel = input<string | null>(null, { alias: 'aria-label' });
-
-  /** The id of the element that names the list. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename
-  readonly ariaLabelledBy = input<string | null>(null, { alias: 'aria-labelledby' });
-
-  /** Ids of the page's own descriptions, before the form field's. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename
-  readonly ariaDescribedBy = input<string | null>(null, { alias: 'aria-describedby' });
 
   /** The chosen value (single), or the chosen values in the order they were added (multiple). */
   readonly value = model<unknown>(null);
@@ -125,12 +91,6 @@ export class TovuSelectionListComponent
   /** The id the form field knows the list by; not written on the element. */
   readonly id = signal(inject(_IdGenerator).getId('tovu-selection-list-')).asReadonly();
 
-  /** The form field only names and describes the list. */
-  readonly controlType: TovuFormFieldControlType = 'group';
-
-  /** A native label cannot point at the list; the field's label focuses it instead. */
-  readonly labelable = false;
-
   /** The key manager's items, refilled in place so its typeahead keeps seeing them. */
   readonly optionItems: TovuListOptionComponent[] = [];
 
@@ -144,21 +104,6 @@ export class TovuSelectionListComponent
 
   /** Whether the list is disabled, from whatever source. */
   readonly disabled = this.isDisabled;
-
-  /** The required mark, error state, naming and description shared by the library's controls. */
-  readonly field = injectFieldControlState({
-    required: this.requiredInput,
-    errorState: this.errorStateInput,
-    ariaLabel: this.ariaLabel,
-    ariaLabelledBy: this.ariaLabelledBy,
-    ariaDescribedBy: this.ariaDescribedBy,
-  });
-
-  /** Whether a choice is required: the input or a required validator. */
-  readonly required = this.field.required;
-
-  /** Whether the list shows its error. */
-  readonly errorState = this.field.errorState;
 
   constructor() {
     super();
@@ -252,11 +197,6 @@ export class TovuSelectionListComponent
       this.followActive();
     }
   };
-
-  /** Takes the id of the hint or error the form field shows now. */
-  setDescribedBy(id: string | null): void {
-    this.field.setDescribedBy(id);
-  }
 
   /** Focuses the list. */
   focus(): void {

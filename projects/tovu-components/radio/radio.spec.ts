@@ -5,7 +5,9 @@ import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { itInEveryTheme } from '../testing/every-theme';
+import { validateWith } from '../testing/form-control';
+import { renderInPage } from '../testing/render';
 import { describeUnnamedGroupWarning } from '../testing/unnamed-group';
 import { TOVU_RADIO_IMPORTS } from './imports';
 import { TovuRadioComponent } from './radio';
@@ -211,8 +213,7 @@ describe('TovuRadioGroupComponent', () => {
 
     it('shows the error of a required group once touched', async () => {
       const { control, group, hosts, natives, stable } = await setup();
-      control.setValidators(Validators.required);
-      control.updateValueAndValidity();
+      validateWith(control, Validators.required);
       natives[0].focus();
       await stable();
       expect(group.hasAttribute('aria-invalid')).toBe(false);
@@ -227,8 +228,7 @@ describe('TovuRadioGroupComponent', () => {
   it('is required by the required validator: aria-required, native required and the label mark', async () => {
     const { control, group, natives, root, stable } = await setup();
     expect(group.hasAttribute('aria-required')).toBe(false);
-    control.setValidators(Validators.required);
-    control.updateValueAndValidity();
+    validateWith(control, Validators.required);
     await stable();
     expect(group.getAttribute('aria-required')).toBe('true');
     expect(natives.every((native) => native.required)).toBe(true);
@@ -290,26 +290,16 @@ describe('TovuRadioGroupComponent', () => {
     ['in a labelled field', () => setup()],
   ]);
 
-  describe('in every palette and mode', () => {
-    afterEach(() => clearTheme());
-
-    it.each(THEMES)(
-      'passes axe checked, in error and disabled in $palette $mode',
-      async (theme) => {
-        applyTheme(theme);
-        const { control, root, stable } = await setup((f) => f.mediumDisabled.set(true));
-        control.setValue('S');
-        await stable();
-        await expectNoAxeViolations(root);
-        control.setValidators(() => ({ wrong: true }));
-        control.markAsTouched();
-        control.updateValueAndValidity();
-        await stable();
-        await expectNoAxeViolations(root);
-        control.disable();
-        await stable();
-        await expectNoAxeViolations(root);
-      },
-    );
+  itInEveryTheme('passes axe checked, in error and disabled', async () => {
+    const { control, root, stable } = await setup((f) => f.mediumDisabled.set(true));
+    control.setValue('S');
+    await stable();
+    await expectNoAxeViolations(root);
+    validateWith(control, () => ({ wrong: true }), { touched: true });
+    await stable();
+    await expectNoAxeViolations(root);
+    control.disable();
+    await stable();
+    await expectNoAxeViolations(root);
   });
 });

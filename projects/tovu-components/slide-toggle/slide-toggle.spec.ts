@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { expectNoAxeViolations } from '../testing/axe';
-import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { itInEveryTheme } from '../testing/every-theme';
+import { ERROR_SHOWN_AFTER, validateWith } from '../testing/form-control';
+import { renderInPage } from '../testing/render';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { page, userEvent } from 'vitest/browser';
@@ -99,8 +101,7 @@ describe('TovuSlideToggleComponent', () => {
 
   it('is required by the required-true validator and shows its own marker only', async () => {
     const { control, host, root, native, stable } = await setup();
-    control.setValidators(Validators.requiredTrue);
-    control.updateValueAndValidity();
+    validateWith(control, Validators.requiredTrue);
     await stable();
     expect(native.required).toBe(true);
     expect(host.querySelector('.tovu-required-marker')?.textContent).toBe('*');
@@ -108,30 +109,29 @@ describe('TovuSlideToggleComponent', () => {
   });
 
   describe('error', () => {
-    it.each([
-      ['a blur', async () => userEvent.tab()],
-      ['a submit', async () => userEvent.click(page.getByRole('button', { name: 'Send' }))],
-    ])('shows the ring and the mark of an invalid switch after %s', async (_, act) => {
-      const { control, host, native, root, stable } = await setup();
-      control.setValidators(Validators.requiredTrue);
-      control.updateValueAndValidity();
-      native.focus();
-      await stable();
-      expect(host.classList).not.toContain('tovu-error');
+    it.each(ERROR_SHOWN_AFTER)(
+      'shows the ring and the mark of an invalid switch after %s',
+      async (_, act) => {
+        const { control, host, native, root, stable } = await setup();
+        validateWith(control, Validators.requiredTrue);
+        native.focus();
+        await stable();
+        expect(host.classList).not.toContain('tovu-error');
 
-      await act();
-      await stable();
-      expect(
-        control.touched || root.querySelector('form')!.classList.contains('ng-submitted'),
-      ).toBe(true);
-      expect(host.classList).toContain('tovu-error');
-      expect(native.getAttribute('aria-invalid')).toBe('true');
-      const track = host.querySelector<HTMLElement>('.tovu-slide-track')!;
-      expect(getComputedStyle(track).boxShadow).not.toBe('none');
-      const thumb = host.querySelector('.tovu-slide-thumb')!;
-      expect(getComputedStyle(thumb, '::after').content).toBe('"!" / ""');
-      await expect.element(page.getByRole('alert')).toHaveTextContent('Turn it on');
-    });
+        await act();
+        await stable();
+        expect(
+          control.touched || root.querySelector('form')!.classList.contains('ng-submitted'),
+        ).toBe(true);
+        expect(host.classList).toContain('tovu-error');
+        expect(native.getAttribute('aria-invalid')).toBe('true');
+        const track = host.querySelector<HTMLElement>('.tovu-slide-track')!;
+        expect(getComputedStyle(track).boxShadow).not.toBe('none');
+        const thumb = host.querySelector('.tovu-slide-thumb')!;
+        expect(getComputedStyle(thumb, '::after').content).toBe('"!" / ""');
+        await expect.element(page.getByRole('alert')).toHaveTextContent('Turn it on');
+      },
+    );
   });
 
   it('is disabled by the form and leaves the tab order', async () => {
@@ -186,24 +186,14 @@ describe('TovuSlideToggleComponent', () => {
     expect(component.group.value.on).toBe(false);
   });
 
-  describe('in every palette and mode', () => {
-    afterEach(() => clearTheme());
-
-    it.each(THEMES)(
-      'passes axe on, off, in error and disabled in $palette $mode',
-      async (theme) => {
-        applyTheme(theme);
-        const { fixture, control, root, component } = await setup();
-        control.setValidators(Validators.requiredTrue);
-        control.markAsTouched();
-        control.updateValueAndValidity();
-        component.loose.set(true);
-        await fixture.whenStable();
-        await expectNoAxeViolations(root);
-        control.disable();
-        await fixture.whenStable();
-        await expectNoAxeViolations(root);
-      },
-    );
+  itInEveryTheme('passes axe on, off, in error and disabled', async () => {
+    const { fixture, control, root, component } = await setup();
+    validateWith(control, Validators.requiredTrue, { touched: true });
+    component.loose.set(true);
+    await fixture.whenStable();
+    await expectNoAxeViolations(root);
+    control.disable();
+    await fixture.whenStable();
+    await expectNoAxeViolations(root);
   });
 });

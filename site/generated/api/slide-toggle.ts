@@ -9,13 +9,13 @@ export const SLIDE_TOGGLE_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = 
     selector: 'tovu-slide-toggle',
     inputs: [
       { name: 'variant', type: "'standard' | 'tile'" },
+      { name: 'checked', type: 'boolean' },
       { name: 'disabled', type: 'boolean' },
       { name: 'required', type: 'boolean' },
       { name: 'errorState', type: 'boolean' },
       { name: 'aria-label', type: 'string | null' },
       { name: 'aria-labelledby', type: 'string | null' },
       { name: 'aria-describedby', type: 'string | null' },
-      { name: 'checked', type: 'boolean' },
     ],
     outputs: [
       { name: 'checkedChange', type: 'boolean' },
@@ -24,11 +24,11 @@ export const SLIDE_TOGGLE_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = 
     methods: [
       { signature: 'isDisabled', returns: 'boolean' },
       { signature: 'disabled', returns: 'boolean' },
+      { signature: 'id', returns: 'string' },
+      { signature: 'focus(options?: FocusOptions)', returns: 'void' },
       { signature: 'required', returns: 'boolean' },
       { signature: 'errorState', returns: 'boolean' },
-      { signature: 'id', returns: 'string' },
       { signature: 'setDescribedBy(id: string | null)', returns: 'void' },
-      { signature: 'focus(options?: FocusOptions)', returns: 'void' },
     ],
     contentSelectors: [''],
   },
