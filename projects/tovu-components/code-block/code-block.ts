@@ -147,21 +147,30 @@ export class TovuCodeBlockComponent {
   private resetTimeoutId: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
+    // The observer's first report measures the block after the frame's own layout: measuring
+    // during the first render would lay the whole page out once more, block by block.
+    const observed = typeof ResizeObserver !== 'undefined';
     afterNextRender(() => {
       this.projectedText.set(this.projectedElement()?.nativeElement.textContent ?? '');
-      this.measure();
       const pre = this.preElement()?.nativeElement;
-      if (!pre || typeof ResizeObserver === 'undefined') return;
+      if (!pre || !observed) {
+        this.measure();
+        return;
+      }
       const observer = new ResizeObserver(() => this.measure());
       observer.observe(pre);
       observer.observe(pre.firstElementChild ?? pre);
       this.destroyRef.onDestroy(() => observer.disconnect());
     });
 
+    let first = true;
     afterRenderEffect(() => {
       this.renderedCode();
       this.wrapLines();
       this.maxHeight();
+      const reported = first && observed;
+      first = false;
+      if (reported) return;
       // After the new markup and styles are in place.
       queueMicrotask(() => this.measure());
     });

@@ -66,8 +66,9 @@ export class TovuLayoutComponent {
       }
       const measure = () =>
         this.headerHeight.set(roundHeight(header.getBoundingClientRect().height));
+      // The observer's first report comes after the frame's layout, which a measure here would
+      // have to do a second time, in the middle of the first render.
       const observer = new Observer(measure);
-      measure();
       observer.observe(header);
       onCleanup(() => observer.disconnect());
     });

@@ -96,11 +96,17 @@ export class TovuTocComponent {
     afterRenderEffect(() => {
       this.items();
       untracked(() => {
-        this.mark();
-        if (first) {
-          first = false;
-          requestAnimationFrame(() => this.ready.set(true));
+        if (!first) {
+          this.mark();
+          return;
         }
+        first = false;
+        // The first marking waits for the frame, whose layout it then reads, rather than laying
+        // out the page in the middle of its first render.
+        requestAnimationFrame(() => {
+          this.mark();
+          this.ready.set(true);
+        });
       });
     });
   }

@@ -90,7 +90,9 @@ export class TovuToolbarNavComponent {
       const links = this.links().map((link) => link.nativeElement);
       const index = this.current();
       const link = index === null ? null : (links[index] ?? null);
-      onCleanup(_followLinkRow(nav, links, () => untracked(() => this.placeInk(nav, link))));
+      // The bar is drawn with every page's first render: its ink waits for the frame's layout.
+      const step = () => untracked(() => this.placeInk(nav, link));
+      onCleanup(_followLinkRow(nav, links, step, true));
     });
   }
 

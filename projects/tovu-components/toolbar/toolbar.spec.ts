@@ -4,7 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import { page } from 'vitest/browser';
 
 import { expectNoAxeViolations, finiteAnimationsFinished } from '../testing/axe';
-import { nextFrame } from '../testing/frames';
+import { nextFrame, nextTask } from '../testing/frames';
 import { renderInPage } from '../testing/render';
 import { cssUrl } from './toolbar-brand';
 import type { TovuToolbarNavItem } from './toolbar-nav';
@@ -76,10 +76,13 @@ describe('TovuToolbarComponent', () => {
     await page.viewport(1280, 800);
   });
 
+  // The ink follows the layout of the frame after the render, once its observer has reported.
   async function navigate(url: string): Promise<void> {
     await TestBed.inject(Router).navigateByUrl(url);
     await fixture.whenStable();
     await nextFrame();
+    await nextTask();
+    await fixture.whenStable();
   }
 
   it('marks the first matching link current, exact links only on their own address', async () => {
