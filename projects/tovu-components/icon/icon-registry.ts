@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
+import { TOVU_BUILT_IN_ICONS } from './built-in-icons';
 import { TovuIconSvgStore } from './icon-svg-store';
 
 /**
@@ -21,6 +22,12 @@ export class TovuIconRegistry {
   private readonly store = inject(TovuIconSvgStore);
   // One trusted object per text, so repeated lookups do not make reactive values change.
   private readonly trusted = new Map<string, SafeHtml>();
+
+  constructor() {
+    // The registry's lookups answer at once, so it brings the built-in shapes with it; a page
+    // that only draws icons fetches them when it first draws one.
+    this.store.useBuiltIns(TOVU_BUILT_IN_ICONS);
+  }
 
   /**
    * Registers an SVG under a name, replacing an earlier one and shadowing a built-in icon of

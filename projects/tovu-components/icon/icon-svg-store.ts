@@ -1,10 +1,57 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, PendingTasks, inject, signal, untracked } from '@angular/core';
 
-import { TOVU_BUILT_IN_ICONS, TovuBuiltInIconName } from './built-in-icons';
+import { _BUILT_IN_ICON_NAMES } from './built-in-icon-names';
+import type { TovuBuiltInIconName } from './built-in-icons';
+
+type BuiltInTable = Readonly<Record<TovuBuiltInIconName, string>>;
+
+const BUILT_IN_NAMES: ReadonlySet<string> = /* @__PURE__ */ new Set(_BUILT_IN_ICON_NAMES);
 
 /** Whether the name is one of the library's built-in icons (and not a name every object has). */
 export function isBuiltInIcon(name: string): name is TovuBuiltInIconName {
-  return Object.prototype.hasOwnProperty.call(TOVU_BUILT_IN_ICONS, name);
+  return BUILT_IN_NAMES.has(name);
+}
+
+// The built-in icons' SVG text once here, shared by every application of the page. Most pages
+// draw none or a few, so an icon fetches the shapes when it first needs one; the registry, whose
+// lookups answer at once, hands over its own table instead.
+let builtIns: BuiltInTable | null = null;
+let fetching: Promise<BuiltInTable> | null = null;
+
+/**
+ * Fetches the built-in icons' shapes; resolves once icons can draw them at once. A failed fetch
+ * is tried again at the next call.
+ */
+function loadBuiltInIcons(): Promise<void> {
+  if (builtIns) {
+    return Promise.resolve();
+  }
+  if (!fetching) {
+    const pending = import('./built-in-icon-shapes').then((entry) => {
+      const [open, close] = entry._BUILT_IN_ICON_SVG;
+      const shapes = entry._BUILT_IN_ICON_SHAPES.split('|');
+      return (builtIns ??= Object.fromEntries(
+        _BUILT_IN_ICON_NAMES.map((name, index) => [name, open + shapes[index] + close]),
+      ) as BuiltInTable);
+    });
+    pending.catch(() => {
+      if (fetching === pending) {
+        fetching = null;
+      }
+    });
+    fetching = pending;
+  }
+  return fetching.then(() => undefined);
+}
+
+/**
+ * Forgets the built-in icons' SVG text, as on a page that has drawn none yet, and gives back a
+ * function that restores it. For tests, whose files share one page.
+ */
+export function _forgetBuiltInIcons(): () => void {
+  const kept = { builtIns, fetching };
+  builtIns = fetching = null;
+  return () => ({ builtIns, fetching } = kept);
 }
 
 /**
@@ -14,10 +61,20 @@ export function isBuiltInIcon(name: string): name is TovuBuiltInIconName {
  */
 @Injectable({ providedIn: 'root' })
 export class TovuIconSvgStore {
+  private readonly pendingTasks = inject(PendingTasks);
   private readonly registered = new Map<string, string>();
   private readonly warned = new Set<string>();
   // Grows with every registration; lookups read it, so icons drawn earlier are drawn again.
   private readonly version = signal(0);
+  private readonly builtInsHere = signal(builtIns !== null);
+  private asked = false;
+
+  /** Whether a lookup of the name waits for the built-in shapes, which have not come yet. */
+  awaits(name: string): boolean {
+    this.version();
+    this.builtInsHere();
+    return !builtIns && !this.registered.has(name) && isBuiltInIcon(name);
+  }
 
   /** Stores constant SVG text under a name, replacing an earlier one. */
   register(name: string, svg: string): void {
@@ -26,10 +83,28 @@ export class TovuIconSvgStore {
     this.version.update((version) => version + 1);
   }
 
-  /** The SVG text of the name, registered or built in; warns in development builds when none. */
+  /**
+   * Gives the store the built-in table for callers that hold it already, such as the registry,
+   * whose lookups answer at once.
+   */
+  useBuiltIns(table: BuiltInTable): void {
+    builtIns ??= table;
+    // The registry may be made while a view renders, where the write must not count as a read.
+    untracked(() => this.builtInsHere.set(true));
+  }
+
+  /**
+   * The SVG text of the name, registered or built in; warns in development builds when none.
+   * A built-in name whose shapes have not come yet finds nothing until they have.
+   */
   get(name: string): string | undefined {
     const found = this.find(name);
-    if (!found && (typeof ngDevMode === 'undefined' || ngDevMode) && !this.warned.has(name)) {
+    if (
+      !found &&
+      !isBuiltInIcon(name) &&
+      (typeof ngDevMode === 'undefined' || ngDevMode) &&
+      !this.warned.has(name)
+    ) {
       this.warned.add(name);
       console.warn(`[TovuIconRegistry] SVG icon '${name}' was not found`);
     }
@@ -39,8 +114,33 @@ export class TovuIconSvgStore {
   /** The SVG text of the name, registered or built in, without a warning when there is none. */
   find(name: string): string | undefined {
     this.version();
-    return (
-      this.registered.get(name) ?? (isBuiltInIcon(name) ? TOVU_BUILT_IN_ICONS[name] : undefined)
+    const registered = this.registered.get(name);
+    if (registered !== undefined || !isBuiltInIcon(name)) {
+      return registered;
+    }
+    // Read first, so a lookup made before the shapes came is made again once they have.
+    this.builtInsHere();
+    if (builtIns) {
+      return builtIns[name];
+    }
+    this.fetchBuiltIns();
+    return undefined;
+  }
+
+  private fetchBuiltIns(): void {
+    if (this.asked) {
+      return;
+    }
+    this.asked = true;
+    // A pending task keeps a server render, and a hydrating page, waiting for the shapes, so a
+    // prerendered icon is written with its drawing and kept.
+    this.pendingTasks.run(() =>
+      loadBuiltInIcons().then(
+        () => this.builtInsHere.set(true),
+        () => {
+          this.asked = false;
+        },
+      ),
     );
   }
 }

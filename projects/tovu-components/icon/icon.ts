@@ -29,10 +29,10 @@ export type TovuIconSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | '2xl' | 'inherit';
   template: `
     @if (safeSvg(); as svg) {
       <span class="tovu-icon-svg" [tovuIconSvgContent]="svg"></span>
-    } @else if (fontIcon() && !svgIcon()) {
+    } @else if (fontIcon() && !svgIcon() && !awaited()) {
       {{ fontIcon() }}
     }
-    <span class="tovu-icon-content" [hidden]="!!(svgIcon() || fontIcon() || safeSvg())"
+    <span class="tovu-icon-content" [hidden]="!!(svgIcon() || fontIcon() || safeSvg()) || awaited()"
       ><ng-content
     /></span>
   `,
@@ -85,12 +85,24 @@ export class TovuIconComponent implements AfterViewInit {
 
   private readonly name = computed(() => this.fontIcon() || this.projectedText());
 
+  // A built-in name drawn before the built-in shapes have come: the word stays hidden meanwhile,
+  // and is no word to warn about.
+  protected readonly awaited = computed(
+    () => !this.svgIcon() && !this.font.declared() && this.svgs.awaits(this.name()),
+  );
+
   constructor() {
     // The warning is for developers; production builds leave the effect out altogether.
     if (typeof ngDevMode === 'undefined' || ngDevMode) {
       effect(() => {
         const name = this.name();
-        if (name && !this.svgIcon() && !this.font.declared() && !this.safeSvg()) {
+        if (
+          name &&
+          !this.svgIcon() &&
+          !this.font.declared() &&
+          !this.safeSvg() &&
+          !this.awaited()
+        ) {
           this.font.warnShownAsWord(name);
         }
       });
