@@ -53,6 +53,7 @@ export {
   TovuModalHeaderBase,
 } from './modal/modal-parts';
 export type { TovuModalSections } from './modal/modal-parts';
+export { _TovuModalHeaderActions, _TovuModalTitles } from './modal/modal-header-parts';
 export { _resolveModalConfig, openModalSurface } from './modal/open-modal-surface';
 export type { TovuModalLayerFields, TovuModalSurfaceOptions } from './modal/open-modal-surface';
 export { _injectModalFamily } from './modal/modal-family';

@@ -91,7 +91,10 @@ export const OVERLAY_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
       { name: 'noBorder', type: 'boolean' },
     ],
     outputs: [{ name: 'closed', type: 'MouseEvent' }],
-    methods: [{ signature: 'titleId', returns: 'string' }],
+    methods: [
+      { signature: 'titleId', returns: 'string' },
+      { signature: 'closeAriaLabel', returns: 'string' },
+    ],
   },
   TovuModalRef: {
     kind: 'service',
