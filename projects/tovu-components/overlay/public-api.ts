@@ -62,6 +62,7 @@ export { _TovuSurfaceCore } from './modal/surface-core';
 
 // The message kit: what every message layer shares (presence, timer, reading time, inset).
 export { TovuOverlayTimer } from './message/overlay-timer';
+export { _TovuMessageActions } from './message/message-actions';
 export { TovuBlockEndInset } from './message/block-end-inset';
 export { messageReadingTime } from './message/reading-time';
 export {
