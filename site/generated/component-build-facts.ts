@@ -25,10 +25,13 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
       'paginator',
       'table',
       'banner',
+      'snackbar',
+      'toast',
       'bottom-sheet',
       'command-palette',
       'confirm',
-      'overlay',
+      'dialog',
+      'drawer',
     ],
   },
   fab: { unitTests: 14, browserTests: 7, builtOn: ['ripple'], usedBy: [] },
@@ -77,7 +80,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
       'command-palette',
       'confirm',
       'dialog',
-      'overlay',
+      'drawer',
     ],
   },
   image: {
@@ -338,9 +341,14 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     builtOn: [],
     usedBy: ['image', 'stat', 'paginator', 'table'],
   },
-  snackbar: { unitTests: 22, browserTests: 7, builtOn: ['icon', 'overlay'], usedBy: ['layout'] },
+  snackbar: {
+    unitTests: 22,
+    browserTests: 7,
+    builtOn: ['button', 'icon', 'overlay'],
+    usedBy: ['layout'],
+  },
   'status-indicator': { unitTests: 16, browserTests: 7, builtOn: [], usedBy: [] },
-  toast: { unitTests: 30, browserTests: 6, builtOn: ['icon', 'overlay'], usedBy: [] },
+  toast: { unitTests: 30, browserTests: 6, builtOn: ['button', 'icon', 'overlay'], usedBy: [] },
   'bottom-sheet': {
     unitTests: 14,
     browserTests: 4,
@@ -357,10 +365,10 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   dialog: {
     unitTests: 30,
     browserTests: 6,
-    builtOn: ['icon', 'overlay'],
+    builtOn: ['button', 'icon', 'overlay'],
     usedBy: ['image', 'confirm'],
   },
-  drawer: { unitTests: 14, browserTests: 8, builtOn: ['overlay'], usedBy: [] },
+  drawer: { unitTests: 14, browserTests: 8, builtOn: ['button', 'icon', 'overlay'], usedBy: [] },
   'hover-card': { unitTests: 12, browserTests: 6, builtOn: ['overlay', 'tooltip'], usedBy: [] },
   menu: {
     unitTests: 87,
@@ -371,7 +379,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   overlay: {
     unitTests: 181,
     browserTests: 6,
-    builtOn: ['button', 'icon'],
+    builtOn: [],
     usedBy: [
       'avatar',
       'image',

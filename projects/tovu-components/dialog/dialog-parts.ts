@@ -9,11 +9,10 @@ import {
   input,
   ViewEncapsulation,
 } from '@angular/core';
+import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
   _TovuModalCloseBase,
-  _TovuModalHeaderActions,
-  _TovuModalTitles,
   TovuModalBodyBase,
   TovuModalFooterBase,
   TovuModalHeaderBase,
@@ -27,7 +26,7 @@ export type TovuDialogIconColor = 'default' | 'primary' | 'success' | 'warn' | '
 /** The title bar of a dialog: icon, title, subtitle and close button. */
 @Component({
   selector: 'tovu-dialog-header',
-  imports: [_TovuModalHeaderActions, _TovuModalTitles, TovuIconComponent],
+  imports: [TovuButtonComponent, TovuIconComponent],
   template: `
     <div class="tovu-modal-header-start tovu-dialog-header-start">
       @if (icon()) {
@@ -38,10 +37,38 @@ export type TovuDialogIconColor = 'default' | 'primary' | 'success' | 'warn' | '
         />
       }
       <ng-content select="[tovuDialogLeading]" />
-      <div class="tovu-dialog-title-group" [tovuModalTitles]="this"><ng-content /></div>
+      <div class="tovu-modal-title-group tovu-dialog-title-group">
+        @if (title()) {
+          <div
+            role="heading"
+            class="tovu-modal-title tovu-dialog-title"
+            [attr.aria-level]="level()"
+            [id]="titleId()"
+          >
+            {{ title() }}
+          </div>
+        }
+        @if (subtitle()) {
+          <div class="tovu-modal-subtitle tovu-dialog-subtitle">{{ subtitle() }}</div>
+        }
+        <ng-content />
+      </div>
     </div>
-    <div class="tovu-dialog-header-actions" [tovuModalHeaderActions]="this">
+    <div class="tovu-modal-header-actions tovu-dialog-header-actions">
       <ng-content select="[tovuDialogTrailing]" />
+      @if (showClose()) {
+        <button
+          tovuButton
+          variant="icon"
+          size="sm"
+          type="button"
+          class="tovu-modal-close tovu-dialog-close-btn"
+          [attr.aria-label]="closeAriaLabel()"
+          (click)="onClose($event)"
+        >
+          <tovu-icon svgIcon="close" />
+        </button>
+      }
     </div>
   `,
   encapsulation: ViewEncapsulation.None,
@@ -53,8 +80,6 @@ export class TovuDialogHeaderComponent extends TovuModalHeaderBase {
   readonly modalRef = inject(TovuDialogRef, { optional: true });
   /** Accessible name of the close button. */
   readonly closeAriaLabel = input('Close dialog');
-  /** The start of the dialog's own classes on the header's parts. */
-  readonly _classPrefix = 'tovu-dialog';
   /** A glyph of the icon font shown before the title. */
   readonly icon = input('');
   /** Colour of the icon. */

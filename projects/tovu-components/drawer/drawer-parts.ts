@@ -7,10 +7,10 @@ import {
   input,
   ViewEncapsulation,
 } from '@angular/core';
+import { TovuButtonComponent } from '@tovu/components/button';
+import { TovuIconComponent } from '@tovu/components/icon';
 import {
   _TovuModalCloseBase,
-  _TovuModalHeaderActions,
-  _TovuModalTitles,
   TovuModalBodyBase,
   TovuModalFooterBase,
   TovuModalHeaderBase,
@@ -21,14 +21,42 @@ import { TovuDrawerRef } from './drawer-ref';
 /** The title bar of a drawer: title, subtitle and close button. */
 @Component({
   selector: 'tovu-drawer-header',
-  imports: [_TovuModalHeaderActions, _TovuModalTitles],
+  imports: [TovuButtonComponent, TovuIconComponent],
   template: `
     <div class="tovu-modal-header-start tovu-drawer-header-start">
       <ng-content select="[tovuDrawerLeading]" />
-      <div class="tovu-drawer-title-group" [tovuModalTitles]="this"><ng-content /></div>
+      <div class="tovu-modal-title-group tovu-drawer-title-group">
+        @if (title()) {
+          <div
+            role="heading"
+            class="tovu-modal-title tovu-drawer-title"
+            [attr.aria-level]="level()"
+            [id]="titleId()"
+          >
+            {{ title() }}
+          </div>
+        }
+        @if (subtitle()) {
+          <div class="tovu-modal-subtitle tovu-drawer-subtitle">{{ subtitle() }}</div>
+        }
+        <ng-content />
+      </div>
     </div>
-    <div class="tovu-drawer-header-actions" [tovuModalHeaderActions]="this">
+    <div class="tovu-modal-header-actions tovu-drawer-header-actions">
       <ng-content select="[tovuDrawerTrailing]" />
+      @if (showClose()) {
+        <button
+          tovuButton
+          variant="icon"
+          size="sm"
+          type="button"
+          class="tovu-modal-close tovu-drawer-close-btn"
+          [attr.aria-label]="closeAriaLabel()"
+          (click)="onClose($event)"
+        >
+          <tovu-icon svgIcon="close" />
+        </button>
+      }
     </div>
   `,
   encapsulation: ViewEncapsulation.None,
@@ -40,8 +68,6 @@ export class TovuDrawerHeaderComponent extends TovuModalHeaderBase {
   readonly modalRef = inject(TovuDrawerRef, { optional: true });
   /** Accessible name of the close button. */
   readonly closeAriaLabel = input('Close drawer');
-  /** The start of the drawer's own classes on the header's parts. */
-  readonly _classPrefix = 'tovu-drawer';
   /** Id of the title element. */
   readonly titleId = input(inject(_IdGenerator).getId('tovu-drawer-title-'));
 }

@@ -53,7 +53,6 @@ export {
   TovuModalHeaderBase,
 } from './modal/modal-parts';
 export type { TovuModalSections } from './modal/modal-parts';
-export { _TovuModalHeaderActions, _TovuModalTitles } from './modal/modal-header-parts';
 export { _resolveModalConfig, openModalSurface } from './modal/open-modal-surface';
 export type { TovuModalLayerFields, TovuModalSurfaceOptions } from './modal/open-modal-surface';
 export { _injectModalFamily } from './modal/modal-family';
@@ -62,7 +61,6 @@ export { _TovuSurfaceCore } from './modal/surface-core';
 
 // The message kit: what every message layer shares (presence, timer, reading time, inset).
 export { TovuOverlayTimer } from './message/overlay-timer';
-export { _TovuMessageActions } from './message/message-actions';
 export { TovuBlockEndInset } from './message/block-end-inset';
 export { messageReadingTime } from './message/reading-time';
 export {

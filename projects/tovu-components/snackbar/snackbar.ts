@@ -9,10 +9,10 @@ import {
   output,
   ViewEncapsulation,
 } from '@angular/core';
+import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
   _injectMessagePresence,
-  _TovuMessageActions,
   messageDurationAttribute,
   TovuAnnouncerService,
 } from '@tovu/components/overlay';
@@ -35,7 +35,7 @@ const EXIT_MS = 150;
  */
 @Component({
   selector: 'tovu-snackbar',
-  imports: [_TovuMessageActions, TovuIconComponent],
+  imports: [TovuButtonComponent, TovuIconComponent],
   template: `
     @if (displayIcon(); as icon) {
       <span class="tovu-snackbar-icon-wrapper" aria-hidden="true">
@@ -56,14 +56,33 @@ const EXIT_MS = 150;
       <ng-content />
     </div>
     @if (action() || showDismiss()) {
-      <div
-        class="tovu-snackbar-actions"
-        [tovuMessageActions]="action()"
-        [dismissLabel]="showDismiss() ? words().dismiss : null"
-        [classPrefix]="'tovu-snackbar'"
-        (acted)="onAction()"
-        (dismissed)="close()"
-      ></div>
+      <div class="tovu-snackbar-actions">
+        @if (action()) {
+          <button
+            tovuButton
+            variant="text"
+            size="sm"
+            type="button"
+            class="tovu-snackbar-action-btn"
+            (click)="onAction()"
+          >
+            {{ action() }}
+          </button>
+        }
+        @if (showDismiss()) {
+          <button
+            tovuButton
+            variant="icon"
+            size="sm"
+            type="button"
+            class="tovu-snackbar-dismiss-btn"
+            [attr.aria-label]="words().dismiss"
+            (click)="close()"
+          >
+            <tovu-icon svgIcon="close" />
+          </button>
+        }
+      </div>
     }
   `,
   styleUrl: './snackbar.scss',

@@ -15,10 +15,10 @@ import {
   viewChild,
   ViewEncapsulation,
 } from '@angular/core';
+import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
   _injectMessagePresence,
-  _TovuMessageActions,
   messageDurationAttribute,
   TovuAnnouncerService,
 } from '@tovu/components/overlay';
@@ -45,7 +45,7 @@ function sentence(text: string | undefined): string {
  */
 @Component({
   selector: 'tovu-toast',
-  imports: [_TovuMessageActions, NgTemplateOutlet, TovuIconComponent],
+  imports: [NgTemplateOutlet, TovuButtonComponent, TovuIconComponent],
   template: `
     <ng-template #counter>
       @if (count() > 1) {
@@ -82,14 +82,35 @@ function sentence(text: string | undefined): string {
         <ng-container [ngTemplateOutlet]="counter" />
       }
     </div>
-    <div
-      class="tovu-toast-actions"
-      [tovuMessageActions]="action()"
-      [dismissLabel]="showDismiss() ? words().dismiss : null"
-      [classPrefix]="'tovu-toast'"
-      (acted)="onAction()"
-      (dismissed)="toastRef().close()"
-    ></div>
+    <div class="tovu-toast-actions">
+      @if (action()) {
+        <button
+          #actionButton
+          tovuButton
+          variant="text"
+          size="sm"
+          type="button"
+          class="tovu-toast-action-btn"
+          (click)="onAction()"
+        >
+          {{ action() }}
+        </button>
+      }
+      @if (showDismiss()) {
+        <button
+          #dismissButton
+          tovuButton
+          variant="icon"
+          size="sm"
+          type="button"
+          class="tovu-toast-dismiss-btn"
+          [attr.aria-label]="words().dismiss"
+          (click)="toastRef().close()"
+        >
+          <tovu-icon svgIcon="close" />
+        </button>
+      }
+    </div>
   `,
   styleUrl: './toast.scss',
   encapsulation: ViewEncapsulation.None,
@@ -110,7 +131,15 @@ export class TovuToastComponent implements OnInit {
   private readonly announcer = inject(TovuAnnouncerService);
   /** @internal The countdown, its holds and the exit. */
   protected readonly presence = _injectMessagePresence(() => this.toastRef().close());
-  private readonly buttons = viewChild.required(_TovuMessageActions);
+  private readonly actionButton = viewChild<string, ElementRef<HTMLButtonElement>>('actionButton', {
+    read: ElementRef,
+  });
+  private readonly dismissButton = viewChild<string, ElementRef<HTMLButtonElement>>(
+    'dismissButton',
+    {
+      read: ElementRef,
+    },
+  );
   private bumpTimer: ReturnType<typeof setTimeout> | undefined;
   private announcedCount = 1;
 
@@ -203,7 +232,9 @@ export class TovuToastComponent implements OnInit {
 
   /** Focuses the action button, else the close button, else the toast itself. */
   focusFirst(): void {
-    if (this.buttons().focusFirst()) {
+    const button = this.actionButton() ?? this.dismissButton();
+    if (button) {
+      button.nativeElement.focus();
       return;
     }
     this.selfFocus.set(true);

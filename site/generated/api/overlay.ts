@@ -91,10 +91,7 @@ export const OVERLAY_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
       { name: 'noBorder', type: 'boolean' },
     ],
     outputs: [{ name: 'closed', type: 'MouseEvent' }],
-    methods: [
-      { signature: 'titleId', returns: 'string' },
-      { signature: 'closeAriaLabel', returns: 'string' },
-    ],
+    methods: [{ signature: 'titleId', returns: 'string' }],
   },
   TovuModalRef: {
     kind: 'service',

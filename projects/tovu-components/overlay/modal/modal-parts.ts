@@ -3,6 +3,7 @@ import {
   afterNextRender,
   booleanAttribute,
   ComponentRef,
+  computed,
   DestroyRef,
   Directive,
   DOCUMENT,
@@ -142,15 +143,16 @@ export abstract class TovuModalHeaderBase implements OnInit {
   readonly noBorder = input(false, { transform: booleanAttribute });
   /** Emits the click of the close button, before the surface closes. */
   readonly closed = output<MouseEvent>();
+  /** The heading level shown, with anything outside 1 to 6 falling back to 2. */
+  protected readonly level = computed(() => {
+    const level = this.headingLevel();
+    return Number.isInteger(level) && level >= 1 && level <= 6 ? level : 2;
+  });
 
   /** The surface the header sits in, if any. */
   abstract readonly modalRef: TovuModalRef | null;
   /** The id of the element that shows the title. */
   abstract readonly titleId: Signal<string>;
-  /** The accessible name of the close button. */
-  abstract readonly closeAriaLabel: Signal<string>;
-  /** The start of the family's own classes on the header's parts, such as `tovu-dialog`. */
-  abstract readonly _classPrefix: string;
 
   private readonly isOpen = signal(false);
   private readonly destroyRef = inject(DestroyRef);
@@ -172,8 +174,8 @@ export abstract class TovuModalHeaderBase implements OnInit {
     this.destroyRef.onDestroy(() => subscription?.unsubscribe());
   }
 
-  /** Emits `closed`, then closes the surface without a result; the close button calls it. */
-  _onCloseClick(event: MouseEvent): void {
+  /** Emits `closed`, then closes the surface without a result. */
+  protected onClose(event: MouseEvent): void {
     this.closed.emit(event);
     this.modalRef?.close();
   }
