@@ -1,16 +1,10 @@
 import { CdkPortalOutlet } from '@angular/cdk/portal';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  inject,
-  signal,
-  ViewEncapsulation,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, ViewEncapsulation } from '@angular/core';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import { TovuModalContainerBase } from '@tovu/components/overlay';
 
-import { TOVU_BOTTOM_SHEET_CONTAINER } from './bottom-sheet-config';
+import type { TovuBottomSheetRef } from './bottom-sheet-ref';
 
 /** How far the handle must be pulled down to close the sheet. */
 const CLOSE_DISTANCE_PX = 96;
@@ -50,7 +44,7 @@ const CLOSE_DISTANCE_PX = 96;
         <tovu-icon svgIcon="close" />
       </button>
     }
-    <ng-template [cdkPortalOutlet]="context.portal" (attached)="onAttached($event)" />
+    <ng-template [cdkPortalOutlet]="portal" (attached)="onAttached($event)" />
   </div>`,
   styleUrl: './bottom-sheet-container.scss',
   encapsulation: ViewEncapsulation.None,
@@ -60,13 +54,7 @@ const CLOSE_DISTANCE_PX = 96;
     '[class.tovu-no-backdrop]': 'config.hasBackdrop === false',
   },
 })
-export class TovuBottomSheetContainerComponent extends TovuModalContainerBase {
-  /** What the service handed over: configuration, reference and content. */
-  protected readonly context = inject(TOVU_BOTTOM_SHEET_CONTAINER);
-  /** The sheet shown. */
-  readonly modalRef = this.context.bottomSheetRef;
-  /** The resolved configuration. */
-  readonly config = this.context.config;
+export class TovuBottomSheetContainerComponent extends TovuModalContainerBase<TovuBottomSheetRef> {
   protected override readonly sections = {
     header: '.tovu-bottom-sheet-header, .tovu-bottom-sheet-close-btn',
     body: '.tovu-bottom-sheet-body',

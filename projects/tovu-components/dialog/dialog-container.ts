@@ -1,15 +1,15 @@
 import { CdkPortalOutlet } from '@angular/cdk/portal';
-import { ChangeDetectionStrategy, Component, inject, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { TovuModalContainerBase } from '@tovu/components/overlay';
 
-import { TOVU_DIALOG_CONTAINER } from './dialog-config';
+import type { TovuDialogRef } from './dialog-ref';
 
 /** The surface that hosts a dialog's content; created by `TovuDialogService` only. */
 @Component({
   selector: 'tovu-dialog-container',
   imports: [CdkPortalOutlet],
   template: `<div class="tovu-dialog-surface">
-    <ng-template [cdkPortalOutlet]="context.portal" (attached)="onAttached($event)" />
+    <ng-template [cdkPortalOutlet]="portal" (attached)="onAttached($event)" />
   </div>`,
   styleUrl: './dialog-container.scss',
   encapsulation: ViewEncapsulation.None,
@@ -19,13 +19,7 @@ import { TOVU_DIALOG_CONTAINER } from './dialog-config';
     '[class]': 'sizeClass',
   },
 })
-export class TovuDialogContainerComponent extends TovuModalContainerBase {
-  /** What the service handed over: configuration, reference and content. */
-  protected readonly context = inject(TOVU_DIALOG_CONTAINER);
-  /** The dialog shown. */
-  readonly modalRef = this.context.dialogRef;
-  /** The resolved configuration. */
-  readonly config = this.context.config;
+export class TovuDialogContainerComponent extends TovuModalContainerBase<TovuDialogRef> {
   /** The class of the dialog's size. */
   protected readonly sizeClass = `tovu-size-${this.config.size ?? 'md'}`;
 }

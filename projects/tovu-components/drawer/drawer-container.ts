@@ -1,15 +1,15 @@
 import { CdkPortalOutlet } from '@angular/cdk/portal';
-import { ChangeDetectionStrategy, Component, inject, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { TovuModalContainerBase } from '@tovu/components/overlay';
 
-import { TOVU_DRAWER_CONTAINER } from './drawer-config';
+import type { TovuDrawerRef } from './drawer-ref';
 
 /** The panel that hosts a drawer's content; created by `TovuDrawerService` only. */
 @Component({
   selector: 'tovu-drawer-container',
   imports: [CdkPortalOutlet],
   template: `<div class="tovu-drawer-surface">
-    <ng-template [cdkPortalOutlet]="context.portal" (attached)="onAttached($event)" />
+    <ng-template [cdkPortalOutlet]="portal" (attached)="onAttached($event)" />
   </div>`,
   styleUrl: './drawer-container.scss',
   encapsulation: ViewEncapsulation.None,
@@ -19,13 +19,7 @@ import { TOVU_DRAWER_CONTAINER } from './drawer-config';
     '[class]': 'placeClasses',
   },
 })
-export class TovuDrawerContainerComponent extends TovuModalContainerBase {
-  /** What the service handed over: configuration, reference and content. */
-  protected readonly context = inject(TOVU_DRAWER_CONTAINER);
-  /** The drawer shown. */
-  readonly modalRef = this.context.drawerRef;
-  /** The resolved configuration. */
-  readonly config = this.context.config;
+export class TovuDrawerContainerComponent extends TovuModalContainerBase<TovuDrawerRef> {
   /** The classes of the drawer's edge and size. */
   protected readonly placeClasses = `tovu-pos-${this.config.position ?? 'end'} tovu-size-${this.config.size ?? 'md'}`;
 }

@@ -13,6 +13,7 @@ import type { MockInstance } from 'vitest';
 import { userEvent } from 'vitest/browser';
 
 import { entranceSettled } from '../testing/layers';
+import { renderMessagePage, restoreAfterMessages } from '../testing/messages';
 import { TovuSnackbarComponent } from './snackbar';
 import { TOVU_SNACKBAR_DATA, TOVU_SNACKBAR_DEFAULT_OPTIONS } from './snackbar-config';
 import { TovuSnackbarRef } from './snackbar-ref';
@@ -71,17 +72,11 @@ describe('TovuSnackbarService', () => {
   let announce: MockInstance<TovuAnnouncerService['announce']>;
 
   function setup(defaults?: object) {
-    if (defaults) {
-      TestBed.configureTestingModule({
-        providers: [{ provide: TOVU_SNACKBAR_DEFAULT_OPTIONS, useValue: defaults }],
-      });
-    }
-    const fixture = TestBed.createComponent(TestHost);
-    fixture.detectChanges();
-    host = fixture.componentInstance;
-    root = fixture.nativeElement as HTMLElement;
+    const page = renderMessagePage(TestHost, TOVU_SNACKBAR_DEFAULT_OPTIONS, defaults);
+    host = page.fixture.componentInstance;
+    root = page.fixture.nativeElement as HTMLElement;
     service = TestBed.inject(TovuSnackbarService);
-    announce = vi.spyOn(TestBed.inject(TovuAnnouncerService), 'announce');
+    announce = page.announce;
   }
 
   function snackbars(): HTMLElement[] {
@@ -100,15 +95,7 @@ describe('TovuSnackbarService', () => {
     return snackbars()[index]?.querySelector(`.tovu-snackbar-${name}-btn`) ?? null;
   }
 
-  afterEach(() => {
-    service?.dismiss();
-    if (vi.isFakeTimers()) {
-      vi.advanceTimersByTime(1000);
-    }
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-    document.documentElement.style.removeProperty('--tovu-overlay-inset-block-end');
-  });
+  restoreAfterMessages(() => service?.dismiss());
 
   describe('with fake timers', () => {
     beforeEach(() => {

@@ -7,6 +7,7 @@ import type { MockInstance } from 'vitest';
 import { userEvent } from 'vitest/browser';
 
 import { entranceSettled } from '../testing/layers';
+import { renderMessagePage, restoreAfterMessages } from '../testing/messages';
 import { eventsListenedToWhilePrerendering } from '../testing/prerendering';
 import { TovuToastComponent } from './toast';
 import { TOVU_TOAST_DEFAULT_OPTIONS, type TovuToastDefaultOptions } from './toast-config';
@@ -43,16 +44,10 @@ describe('TovuToastService', () => {
   let field: HTMLInputElement;
 
   function setup(defaults?: TovuToastDefaultOptions) {
-    if (defaults) {
-      TestBed.configureTestingModule({
-        providers: [{ provide: TOVU_TOAST_DEFAULT_OPTIONS, useValue: defaults }],
-      });
-    }
-    const fixture = TestBed.createComponent(FieldContent);
-    fixture.detectChanges();
-    field = (fixture.nativeElement as HTMLElement).querySelector('input')!;
+    const page = renderMessagePage(FieldContent, TOVU_TOAST_DEFAULT_OPTIONS, defaults);
+    field = (page.fixture.nativeElement as HTMLElement).querySelector('input')!;
     service = TestBed.inject(TovuToastService);
-    announce = vi.spyOn(TestBed.inject(TovuAnnouncerService), 'announce');
+    announce = page.announce;
   }
 
   function render() {
@@ -77,15 +72,7 @@ describe('TovuToastService', () => {
     return event;
   }
 
-  afterEach(() => {
-    service?.dismissAll();
-    if (vi.isFakeTimers()) {
-      vi.advanceTimersByTime(1000);
-    }
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-    document.documentElement.style.removeProperty('--tovu-overlay-inset-block-end');
-  });
+  restoreAfterMessages(() => service?.dismissAll());
 
   describe('with fake timers', () => {
     beforeEach(() => {

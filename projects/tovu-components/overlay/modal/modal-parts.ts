@@ -19,7 +19,7 @@ import {
 } from '@angular/core';
 
 import { focusWithoutScroll } from '../focus';
-import { _TOVU_MODAL_SURFACE, type TovuModalRef } from './modal-ref';
+import { _TOVU_MODAL_CONTENT, _TOVU_MODAL_SURFACE, type TovuModalRef } from './modal-ref';
 import { INITIAL_FOCUS_SELECTOR } from '../platform-marks';
 import { firstTabbableWithin, mayTakeFocusOnOpen } from '../tabbable';
 
@@ -50,20 +50,27 @@ function firstControlIn(panel: HTMLElement, sections: string): HTMLElement | SVG
   return null;
 }
 
-/** The shared behaviour of the containers of modal surfaces. */
+/**
+ * The shared behaviour of the containers of modal surfaces: the surface and its content come
+ * from `openModalSurface`, typed as the family's reference `M`.
+ */
 @Directive()
-export abstract class TovuModalContainerBase {
+export abstract class TovuModalContainerBase<M extends TovuModalRef = TovuModalRef> {
+  private readonly surface = inject(_TOVU_MODAL_SURFACE, { optional: true });
   /** The surface this container shows. */
-  abstract readonly modalRef: TovuModalRef;
+  readonly modalRef = this.surface as M;
+  /** The surface's resolved configuration. */
+  readonly config = this.surface?.config as M['config'];
+  /** The content's portal, shown by the container's outlet. */
+  protected readonly portal = inject(_TOVU_MODAL_CONTENT, { optional: true });
   /** Where the content keeps its header, body and footer; a family with parts of its own says so. */
   protected readonly sections: TovuModalSections = TOVU_MODAL_SECTIONS;
 
   private readonly document = inject(DOCUMENT);
 
   constructor() {
-    const surface = inject(_TOVU_MODAL_SURFACE, { optional: true });
-    if (surface) {
-      surface.containerInstance = this;
+    if (this.surface) {
+      this.surface.containerInstance = this;
     }
     afterNextRender(() => this.focusContent());
   }

@@ -1,3 +1,4 @@
+import type { Portal } from '@angular/cdk/portal';
 import { InjectionToken, type ViewContainerRef } from '@angular/core';
 
 import { _TovuSurfaceCore } from './surface-core';
@@ -41,6 +42,7 @@ export class TovuModalRef<
 }
 
 /** The surface a container is created for, in the container's injector. */
-export const _TOVU_MODAL_SURFACE = new InjectionToken<Pick<TovuModalRef, 'containerInstance'>>(
-  '_TOVU_MODAL_SURFACE',
-);
+export const _TOVU_MODAL_SURFACE = new InjectionToken<TovuModalRef>('_TOVU_MODAL_SURFACE');
+
+/** The portal of the surface's content, in the container's injector. */
+export const _TOVU_MODAL_CONTENT = new InjectionToken<Portal<unknown>>('_TOVU_MODAL_CONTENT');

@@ -31,7 +31,7 @@ const CONTAINER = new InjectionToken<{
 })
 class PanelContainer extends TovuModalContainerBase {
   protected readonly context = inject(CONTAINER);
-  readonly modalRef = this.context.ref;
+  override readonly modalRef = this.context.ref;
 }
 
 /** A family whose parts carry classes of their own. */

@@ -5,7 +5,7 @@ import { _mergeDefined } from '../merge-defined';
 import type { TovuOverlayOpenConfig, TovuOverlayScrollStrategyName } from '../overlay-config';
 import { TovuOverlayService } from '../overlay-service';
 import { createModalPortal } from './modal-portal';
-import { _TOVU_MODAL_SURFACE, type TovuModalConfig } from './modal-ref';
+import { _TOVU_MODAL_CONTENT, _TOVU_MODAL_SURFACE, type TovuModalConfig } from './modal-ref';
 import type { TovuModalRegistry, TovuTrackedSurface } from './modal-registry';
 
 /** The options that modal surfaces pass on to their layer alike. */
@@ -139,6 +139,7 @@ export function openModalSurface<M extends TovuTrackedSurface>(
           parent: injector,
           providers: [
             { provide: _TOVU_MODAL_SURFACE, useValue: options.ref },
+            { provide: _TOVU_MODAL_CONTENT, useValue: content },
             ...container.providers(content),
           ],
         }),
