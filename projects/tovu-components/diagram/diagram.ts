@@ -36,7 +36,7 @@ export type TovuDiagramLayout = 'flow' | 'map';
 @Component({
   selector: 'tovu-diagram',
   templateUrl: './diagram.html',
-  styleUrl: './diagram.scss',
+  styleUrls: ['./diagram.scss', './diagram-map.scss'],
   // The class names are the diagram's public face; applications style its parts by them.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,

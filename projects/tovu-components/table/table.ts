@@ -114,7 +114,7 @@ const ALL_ROWS = Number.MAX_SAFE_INTEGER;
 @Component({
   selector: 'tovu-table',
   templateUrl: './table.html',
-  styleUrls: ['./table.scss', './table-rows.scss'],
+  styleUrls: ['./table.scss', './table-sticky.scss', './table-rows.scss', './table-loading.scss'],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
