@@ -191,6 +191,8 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
     const activeChanges = this.keyManager.change.subscribe(() => {
       const active = this.keyManager.activeItem;
       this.activeId.set(active?.id() ?? null);
+      // A long list shows its options over a few frames; the active one must show now.
+      if (active) this.search.showThrough(active);
       if (active && this.isOpen() && this.scrollToActive) {
         this.scrollActiveIntoView();
       }

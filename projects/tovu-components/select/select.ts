@@ -5,6 +5,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Renderer2,
   ViewEncapsulation,
   afterEveryRender,
   afterNextRender,
@@ -104,11 +105,6 @@ function hasModifier(event: KeyboardEvent): boolean {
     '[attr.aria-labelledby]': 'null',
     '[attr.aria-describedby]': 'null',
     '[attr.id]': 'null',
-    '[class.tovu-select-open]': 'isOpen()',
-    '[class.tovu-select-has-clear]': 'showsClear()',
-    '[class.tovu-disabled]': 'isDisabled()',
-    '[class.tovu-error]': 'isError()',
-    '[class.tovu-ready]': 'ready()',
   },
 })
 export class TovuSelectComponent
@@ -353,6 +349,24 @@ export class TovuSelectComponent
 
     _followOptionLabels(this.options, this.contentReady, this.labelCache, this.labelsVersion);
 
+    // The state classes are written by an effect rather than by host bindings: those are
+    // checked with the template of the page around the select, and each change, such as the
+    // panel opening, would check that template again with every option it lists.
+    const renderer = inject(Renderer2);
+    const states: readonly (readonly [string, Signal<boolean>])[] = [
+      ['tovu-select-open', this.isOpen],
+      ['tovu-select-has-clear', this.showsClear],
+      ['tovu-disabled', this.isDisabled],
+      ['tovu-error', this.isError],
+      ['tovu-ready', this.ready],
+    ];
+    for (const [name, on] of states) {
+      effect(() => {
+        if (on()) renderer.addClass(this.host, name);
+        else renderer.removeClass(this.host, name);
+      });
+    }
+
     let wasLoading = this.loading();
     effect(() => {
       const loading = this.loading();
@@ -375,6 +389,8 @@ export class TovuSelectComponent
     const activeChanges = this.keyManager.change.subscribe(() => {
       const active = this.keyManager.activeItem;
       this.activeId.set(active?.id() ?? null);
+      // A long list shows its options over a few frames; the active one must show now.
+      if (active) this.search.showThrough(active);
       if (active && this.isOpen() && this.scrollToActive) {
         this.scrollActiveIntoView();
       }
@@ -420,6 +436,8 @@ export class TovuSelectComponent
     }
     this.valueTooltip()?.hide();
     this.widthSignal.set(`${this.triggerRef().nativeElement.getBoundingClientRect().width}px`);
+    // The options join the page with the panel: only the first frame's share shows at once.
+    this.search.deferRest();
     this.open$.set(true);
     this.syncNavigable(this.visibleOptions());
     if (target === 'last') {
