@@ -37,7 +37,6 @@ import {
   TOVU_OVERLAY_IMPORTS,
   TovuAnnouncerService,
   focusWithoutScroll,
-  scrollIntoContainer,
 } from '@tovu/components/overlay';
 import { TovuProgressSpinnerComponent } from '@tovu/components/progress';
 import { TovuOverflowTooltipDirective } from '@tovu/components/tooltip';
@@ -46,6 +45,12 @@ import { countFittingLabels, createTextMeasurer } from './label-fitting';
 import { TovuOptionComponent } from './option';
 import { _filterOptions } from './option-filter';
 import { _followOptionLabels } from './option-labels';
+import {
+  _TovuActiveOptionList,
+  _followActiveOption,
+  _scrollToActiveOption,
+  _syncNavigable,
+} from './option-navigation';
 import {
   TOVU_SELECT,
   TovuSelectCompareWith,
@@ -291,6 +296,15 @@ export class TovuSelectComponent
   /** The options the search leaves shown, in content order. */
   readonly visibleOptions: Signal<TovuOptionComponent[]> = this.search.visible;
 
+  private readonly activeList: _TovuActiveOptionList = {
+    keyManager: this.keyManager,
+    navigable: this.navigable,
+    activeId: this.activeId,
+    filtering: this.search,
+    listbox: () => this.listboxRef()?.nativeElement,
+    scrolls: () => this.isOpen() && this.scrollToActive,
+  };
+
   /** The select sets its options' `hidden` attribute itself, in one pass per search. */
   readonly _writesHidden = true;
 
@@ -386,15 +400,7 @@ export class TovuSelectComponent
       this.statusTimer = setTimeout(() => this.announcementSignal.set(message), STATUS_DELAY);
     });
 
-    const activeChanges = this.keyManager.change.subscribe(() => {
-      const active = this.keyManager.activeItem;
-      this.activeId.set(active?.id() ?? null);
-      // A long list shows its options over a few frames; the active one must show now.
-      if (active) this.search.showThrough(active);
-      if (active && this.isOpen() && this.scrollToActive) {
-        this.scrollActiveIntoView();
-      }
-    });
+    const stopFollowing = _followActiveOption(this.activeList);
 
     this.watchFitting();
 
@@ -419,7 +425,7 @@ export class TovuSelectComponent
       if (frame) cancelAnimationFrame(frame);
       clearTimeout(this.searchTimer);
       clearTimeout(this.statusTimer);
-      activeChanges.unsubscribe();
+      stopFollowing();
       this.keyManager.destroy();
     });
   }
@@ -594,28 +600,13 @@ export class TovuSelectComponent
   }
 
   private syncNavigable(visible: readonly TovuSelectOptionRef[]): void {
-    const active = this.keyManager.activeItem;
-    this.navigable.splice(0, this.navigable.length, ...visible);
-    if (active && visible.includes(active)) {
-      this.keyManager.updateActiveItem(active);
-      return;
-    }
-    if (active) {
-      active.setInactiveStyles();
-      this.keyManager.updateActiveItem(-1);
-      this.activeId.set(null);
-    }
-    if (this.isOpen()) {
+    if (!_syncNavigable(this.activeList, visible) && this.isOpen()) {
       this.keyManager.setFirstItemActive();
     }
   }
 
   private scrollActiveIntoView(): void {
-    const listbox = this.listboxRef()?.nativeElement;
-    const active = this.keyManager.activeItem;
-    if (listbox && active) {
-      scrollIntoContainer(listbox, active.elementRef.nativeElement);
-    }
+    _scrollToActiveOption(this.activeList);
   }
 
   private setSearch(text: string): void {
