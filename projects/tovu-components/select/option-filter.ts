@@ -48,18 +48,25 @@ export function _filterOptions(source: _TovuOptionFilterSource): _TovuOptionFilt
   const { options, ready, query, filter, follow } = source;
   const lowerQuery = computed(() => query().toLowerCase());
 
-  const leftOut = (option: TovuSelectOptionRef): boolean => {
+  // The rule and the text are read once per pass rather than once per option: a pass over
+  // thousands of options otherwise spends as long reading them as judging.
+  const judge = (): ((option: TovuSelectOptionRef) => boolean) => {
     const rule = filter();
+    const text = query();
     if (rule === 'auto') {
-      return !option.getLabel().toLowerCase().includes(lowerQuery());
+      const lower = lowerQuery();
+      return (option) => !option.getLabel().toLowerCase().includes(lower);
     }
-    return rule !== 'manual' && !rule(option.getLabel(), query(), option.value());
+    return rule === 'manual'
+      ? () => false
+      : (option) => !rule(option.getLabel(), text, option.value());
   };
 
   const verdicts = computed((): ReadonlyMap<TovuSelectOptionRef, boolean> | null => {
     if (!ready() || !query() || filter() === 'manual') {
       return null;
     }
+    const leftOut = judge();
     const found = new Map<TovuSelectOptionRef, boolean>();
     for (const option of options()) {
       found.set(option, leftOut(option));
@@ -74,7 +81,7 @@ export function _filterOptions(source: _TovuOptionFilterSource): _TovuOptionFilt
 
   const reveal = new _TovuOptionReveal();
   inject(DestroyRef).onDestroy(() => reveal.cancel());
-  const judge = (hidden: ReadonlyMap<TovuSelectOptionRef, boolean> | null) => {
+  const verdictOf = (hidden: ReadonlyMap<TovuSelectOptionRef, boolean> | null) => {
     return (option: TovuOptionComponent) => hidden?.get(option) ?? false;
   };
 
@@ -84,7 +91,7 @@ export function _filterOptions(source: _TovuOptionFilterSource): _TovuOptionFilt
     untracked(() => {
       // Before the list follows the shown options and scrolls to the active one, so that the
       // options at the top are measured where they now stand.
-      reveal.update(options(), judge(hidden));
+      reveal.update(options(), verdictOf(hidden));
       follow(shown);
     });
   });
@@ -94,9 +101,9 @@ export function _filterOptions(source: _TovuOptionFilterSource): _TovuOptionFilt
     isHidden: (option) => {
       const hidden = verdicts();
       // An option the content query does not list yet is judged on its own.
-      return hidden ? (hidden.get(option) ?? leftOut(option)) : false;
+      return hidden ? (hidden.get(option) ?? judge()(option)) : false;
     },
     showThrough: (option) => reveal.showThrough(option as TovuOptionComponent),
-    deferRest: () => reveal.update(untracked(options), judge(untracked(verdicts)), true),
+    deferRest: () => reveal.update(untracked(options), verdictOf(untracked(verdicts)), true),
   };
 }
