@@ -20,13 +20,17 @@ import {
   viewChild,
   type Signal,
 } from '@angular/core';
-import { TOVU_OVERLAY_IMPORTS, scrollIntoContainer } from '@tovu/components/overlay';
+import { TOVU_OVERLAY_IMPORTS } from '@tovu/components/overlay';
 import { TovuProgressSpinnerComponent } from '@tovu/components/progress';
 import {
   TOVU_SELECT,
   TovuOptionComponent,
+  _TovuActiveOptionList,
   _filterOptions,
+  _followActiveOption,
   _followOptionLabels,
+  _scrollToActiveOption,
+  _syncNavigable,
   type TovuSelectCompareWith,
   type TovuSelectContext,
   type TovuSelectDisplayFn,
@@ -144,6 +148,15 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
     follow: (visible) => this.syncNavigable(visible),
   });
 
+  private readonly activeList: _TovuActiveOptionList = {
+    keyManager: this.keyManager,
+    navigable: this.navigable,
+    activeId: this.activeId,
+    filtering: this.search,
+    listbox: () => this.listboxRef()?.nativeElement,
+    scrolls: () => this.isOpen() && this.scrollToActive,
+  };
+
   /** The options the typed text leaves shown, in content order. */
   readonly visibleOptions: Signal<readonly TovuSelectOptionRef[]> = this.search.visible;
   /** The list sets its options' `hidden` attribute itself, in one pass per typed text. */
@@ -188,18 +201,12 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
       }, STATUS_DELAY);
     });
 
-    const activeChanges = this.keyManager.change.subscribe(() => {
-      const active = this.keyManager.activeItem;
-      this.activeId.set(active?.id() ?? null);
-      if (active && this.isOpen() && this.scrollToActive) {
-        this.scrollActiveIntoView();
-      }
-    });
+    const stopFollowing = _followActiveOption(this.activeList);
 
     this.destroyRef.onDestroy(() => {
       this.cancelSearch();
       this.clearStatusTimer();
-      activeChanges.unsubscribe();
+      stopFollowing();
       this.keyManager.destroy();
     });
   }
@@ -491,16 +498,8 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
   }
 
   private syncNavigable(visible: readonly TovuSelectOptionRef[]): void {
-    const active = this.keyManager.activeItem;
-    this.navigable.splice(0, this.navigable.length, ...visible);
-    if (active && visible.includes(active)) {
-      this.keyManager.updateActiveItem(active);
+    if (_syncNavigable(this.activeList, visible)) {
       return;
-    }
-    if (active) {
-      active.setInactiveStyles();
-      this.keyManager.updateActiveItem(-1);
-      this.activeId.set(null);
     }
     if (this.isOpen() && this.queryState()) {
       const first = visible.find((option) => !option.isDisabled());
@@ -511,11 +510,7 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
   }
 
   private scrollActiveIntoView(): void {
-    const listbox = this.listboxRef()?.nativeElement;
-    const active = this.keyManager.activeItem;
-    if (listbox && active) {
-      scrollIntoContainer(listbox, active.elementRef.nativeElement);
-    }
+    _scrollToActiveOption(this.activeList);
   }
 
   private cancelSearch(): void {

@@ -6,7 +6,6 @@ import type {
   TovuDiagramMap,
   TovuDiagramNode,
   TovuDiagramOutline,
-  TovuDiagramRoute,
   TovuDiagramSegment,
   TovuDiagramSlot,
 } from './diagram-map';
@@ -57,6 +56,17 @@ export interface TovuDiagramLayering {
   readonly links: TovuDiagramLink[];
 }
 
+/** The layering by box index, as the map's own layout works with it. */
+interface BoxLayering {
+  /** Each box's layer, by the box's index. */
+  readonly layer: Int32Array;
+  /** The indices of the links that stay, in the given order. */
+  readonly kept: number[];
+  /** The index of each kept link's source and target box, in the order of `kept`. */
+  readonly source: number[];
+  readonly target: number[];
+}
+
 /**
  * Puts every box one layer after the last box that leads to it, leaving out repeated and broken
  * links and, one at a time, a link of each loop; each one left out adds a problem.
@@ -66,48 +76,75 @@ export function layerDiagramBoxes(
   links: readonly TovuDiagramLink[],
   problems: string[],
 ): TovuDiagramLayering {
+  const { layer, kept } = layerBoxes(boxes, links, problems);
+  const layers = new Map<string, number>();
+  boxes.forEach((b, i) => layers.set(b.id, layer[i]));
+  return { layers, links: kept.map((k) => links[k]) };
+}
+
+function layerBoxes(
+  boxes: readonly TovuDiagramNode[],
+  links: readonly TovuDiagramLink[],
+  problems: string[],
+): BoxLayering {
+  const count = boxes.length;
   const indexOf = new Map<string, number>();
   boxes.forEach((box, i) => indexOf.set(box.id, i));
 
-  const pairs = new Set<string>();
-  const kept: TovuDiagramLink[] = [];
-  const source: number[] = [];
-  const target: number[] = [];
-  for (const link of links) {
-    // The length prefix keeps "a" + "bc" apart from "ab" + "c".
-    const pair = `${link.from.length}:${link.from}${link.to}`;
-    const first = !pairs.has(pair);
-    pairs.add(pair);
-    const from = indexOf.get(link.from);
-    const to = indexOf.get(link.to);
-    if (from === undefined || to === undefined || from === to) {
+  // A repeat of a valid link is valid too, so only valid links need to be told apart, and their
+  // box indices make a number key that needs no string to be built.
+  const pairs = new Set<number>();
+  const found: number[] = [];
+  const from: number[] = [];
+  const to: number[] = [];
+  links.forEach((link, k) => {
+    const f = indexOf.get(link.from);
+    const t = indexOf.get(link.to);
+    if (f === undefined || t === undefined || f === t) {
       problems.push(
         `the link from "${link.from}" to "${link.to}" names a box that is not there, or the same box twice`,
       );
-    } else if (!first) {
+    } else if (pairs.has(f * count + t)) {
       problems.push(
         `the link from "${link.from}" to "${link.to}" is given more than once: only the first is drawn`,
       );
     } else {
-      kept.push(link);
-      source.push(from);
-      target.push(to);
+      pairs.add(f * count + t);
+      found.push(k);
+      from.push(f);
+      to.push(t);
     }
-  }
-
-  const count = boxes.length;
-  const incoming: number[][] = boxes.map(() => []);
-  const outgoing: number[][] = boxes.map(() => []);
-  kept.forEach((_, c) => {
-    incoming[target[c]].push(c);
-    outgoing[source[c]].push(c);
   });
-  const dropped = new Uint8Array(kept.length);
+
+  // Each box's incoming and outgoing links, in link order, as runs of two flat lists.
+  const linkCount = found.length;
+  const inStart = new Int32Array(count + 1);
+  const outStart = new Int32Array(count + 1);
+  for (let c = 0; c < linkCount; c++) {
+    inStart[to[c] + 1]++;
+    outStart[from[c] + 1]++;
+  }
+  for (let box = 0; box < count; box++) {
+    inStart[box + 1] += inStart[box];
+    outStart[box + 1] += outStart[box];
+  }
+  const incoming = new Int32Array(linkCount);
+  const outgoing = new Int32Array(linkCount);
+  const inFill = inStart.slice(0, count);
+  const outFill = outStart.slice(0, count);
+  for (let c = 0; c < linkCount; c++) {
+    incoming[inFill[to[c]]++] = c;
+    outgoing[outFill[from[c]]++] = c;
+  }
+  const dropped = new Uint8Array(linkCount);
   const layer = new Int32Array(count).fill(-1);
   // Kept links into each box whose source is not placed yet: a box with none is ready.
-  const waiting = incoming.map((list) => list.length);
+  const waiting = new Int32Array(count);
   const ready: number[] = [];
-  waiting.forEach((n, box) => n === 0 && ready.push(box));
+  for (let box = 0; box < count; box++) {
+    waiting[box] = inStart[box + 1] - inStart[box];
+    if (waiting[box] === 0) ready.push(box);
+  }
 
   // The layer of a box depends only on its sources, and the boxes that can be placed before a
   // loop blocks the rest are the same in any order; so a plain work list gives the same layers
@@ -115,25 +152,26 @@ export function layerDiagramBoxes(
   let placed = 0;
   const place = (box: number) => {
     let at = 0;
-    for (const c of incoming[box]) {
-      if (!dropped[c]) at = Math.max(at, layer[source[c]] + 1);
+    for (let i = inStart[box]; i < inStart[box + 1]; i++) {
+      const c = incoming[i];
+      if (!dropped[c]) at = Math.max(at, layer[from[c]] + 1);
     }
     layer[box] = at;
     placed++;
-    for (const c of outgoing[box]) {
-      if (!dropped[c] && --waiting[target[c]] === 0) ready.push(target[c]);
+    for (let i = outStart[box]; i < outStart[box + 1]; i++) {
+      const c = outgoing[i];
+      if (!dropped[c] && --waiting[to[c]] === 0) ready.push(to[c]);
     }
   };
 
   // Sources only ever get placed and links only ever get dropped, so each box's search for its
   // first link from an unplaced box can resume where it stopped.
-  const nextIn = new Int32Array(count);
+  const nextIn = inStart.slice(0, count);
   const firstOpenLinkInto = (box: number): number => {
-    const list = incoming[box];
     let i = nextIn[box];
-    while (dropped[list[i]] || layer[source[list[i]]] >= 0) i++;
+    while (dropped[incoming[i]] || layer[from[incoming[i]]] >= 0) i++;
     nextIn[box] = i;
-    return list[i];
+    return incoming[i];
   };
 
   let firstUnplaced = 0;
@@ -149,28 +187,40 @@ export function layerDiagramBoxes(
       visitedAt.set(box, followed.length);
       const c = firstOpenLinkInto(box);
       followed.push(c);
-      box = source[c];
+      box = from[c];
     }
     let last = -1;
     for (let i = visitedAt.get(box)!; i < followed.length; i++) last = Math.max(last, followed[i]);
     dropped[last] = 1;
-    const link = kept[last];
+    const link = links[found[last]];
     problems.push(`the link from "${link.from}" to "${link.to}" closes a loop and is left out`);
-    if (--waiting[target[last]] === 0) ready.push(target[last]);
+    if (--waiting[to[last]] === 0) ready.push(to[last]);
   }
 
   // A box that only leads somewhere moves up to stand just before its nearest target.
   for (let box = 0; box < count; box++) {
-    const entered = incoming[box].some((c) => !dropped[c]);
-    const leaving = outgoing[box].filter((c) => !dropped[c]);
-    if (!entered && leaving.length > 0) {
-      layer[box] = Math.min(...leaving.map((c) => layer[target[c]])) - 1;
+    let entered = false;
+    for (let i = inStart[box]; i < inStart[box + 1]; i++) entered ||= !dropped[incoming[i]];
+    if (entered) continue;
+    let nearest = -1;
+    for (let i = outStart[box]; i < outStart[box + 1]; i++) {
+      const c = outgoing[i];
+      if (!dropped[c] && (nearest < 0 || layer[to[c]] < nearest)) nearest = layer[to[c]];
     }
+    if (nearest >= 0) layer[box] = nearest - 1;
   }
 
-  const layers = new Map<string, number>();
-  boxes.forEach((b, i) => layers.set(b.id, layer[i]));
-  return { layers, links: kept.filter((_, c) => !dropped[c]) };
+  if (!dropped.includes(1)) return { layer, kept: found, source: from, target: to };
+  const kept: number[] = [];
+  const source: number[] = [];
+  const target: number[] = [];
+  found.forEach((k, c) => {
+    if (dropped[c]) return;
+    kept.push(k);
+    source.push(from[c]);
+    target.push(to[c]);
+  });
+  return { layer, kept, source, target };
 }
 
 /**
@@ -195,26 +245,46 @@ export function orderDiagramLayer(
     }
     return found > 0 ? sum / found / previous.length : i / slots.length;
   });
-  // Array sort is stable, so equal positions keep the working order.
-  const sorted = slots.map((_, i) => i).sort((a, b) => position[a] - position[b]);
+  return orderByPosition(position, (i) => slots[i].node?.group).map((i) => slots[i]);
+}
 
-  const members = new Map<string, number[]>();
+/**
+ * The drawn order of a layer's entries, as indices into its working list: by position, ties in
+ * working order, each group gathered where its first-sorted member stands.
+ */
+function orderByPosition<G>(
+  position: ArrayLike<number>,
+  groupOf: (entry: number) => G | undefined,
+): number[] {
+  const count = position.length;
+  const sorted: number[] = [];
+  for (let i = 0; i < count; i++) sorted.push(i);
+  // Array sort is stable, so equal positions keep the working order. The comparison gives a
+  // whole number: a fraction handed back to the sort is an object made at every comparison.
+  sorted.sort((a, b) => (position[a] < position[b] ? -1 : position[a] > position[b] ? 1 : 0));
+
+  let members: Map<G, number[]> | undefined;
   for (const i of sorted) {
-    const group = slots[i].node?.group;
-    if (group !== undefined) {
-      const list = members.get(group);
-      if (list) list.push(i);
-      else members.set(group, [i]);
-    }
+    const group = groupOf(i);
+    if (group === undefined) continue;
+    members ??= new Map();
+    const list = members.get(group);
+    if (list) list.push(i);
+    else members.set(group, [i]);
   }
-  const done = new Uint8Array(slots.length);
-  const ordered: TovuDiagramSlot[] = [];
+  if (!members) return sorted;
+  const done = new Uint8Array(count);
+  const ordered: number[] = [];
   for (const i of sorted) {
     if (done[i]) continue;
-    const group = slots[i].node?.group;
-    for (const j of group === undefined ? [i] : members.get(group)!) {
+    const group = groupOf(i);
+    if (group === undefined) {
+      ordered.push(i);
+      continue;
+    }
+    for (const j of members.get(group)!) {
       done[j] = 1;
-      ordered.push(slots[j]);
+      ordered.push(j);
     }
   }
   return ordered;
@@ -225,15 +295,6 @@ function withoutGroup(box: TovuDiagramNode): TovuDiagramNode {
   return box.text === undefined
     ? { id: box.id, title: box.title }
     : { id: box.id, title: box.title, text: box.text };
-}
-
-/** A slot while the map is laid out, with its place in its ordered layer. */
-interface LaidSlot extends TovuDiagramSlot {
-  index: number;
-}
-
-function segmentPath(from: number, to: number): string {
-  return `M0,${from} C50,${from} 50,${to} 100,${to}`;
 }
 
 /**
@@ -263,69 +324,101 @@ export function layoutDiagramMap(
     return withoutGroup(box);
   });
 
-  const layering = layerDiagramBoxes(boxes, links, problems);
+  // Entries (boxes, then lanes) and the pieces of the links between them are numbered, and the
+  // layout keeps their facts in flat arrays: a large map then costs no lookups by key and few
+  // objects beyond the ones it returns.
+  const { layer: boxLayer, kept, source, target } = layerBoxes(boxes, links, problems);
+  const boxCount = boxes.length;
   let layerCount = 0;
-  for (const at of layering.layers.values()) layerCount = Math.max(layerCount, at + 1);
-
-  const working: LaidSlot[][] = Array.from({ length: layerCount }, () => []);
-  const slotOf = new Map<string, LaidSlot>();
-  for (const box of boxes) {
-    const slot: LaidSlot = { key: box.id, node: box, before: [], index: 0 };
-    slotOf.set(box.id, slot);
-    working[layering.layers.get(box.id)!].push(slot);
+  let laneCount = 0;
+  let pieceCount = 0;
+  for (let box = 0; box < boxCount; box++) layerCount = Math.max(layerCount, boxLayer[box] + 1);
+  for (let c = 0; c < kept.length; c++) {
+    const span = boxLayer[target[c]] - boxLayer[source[c]];
+    laneCount += span - 1;
+    pieceCount += span;
   }
 
-  const titleOf = new Map(boxes.map((box) => [box.id, box.title]));
-  const targets = new Map<string, string[]>();
-  // Each route keeps its slots beside its keys, so the pieces find their places without lookups.
-  const routes = layering.links.map((link, c) => {
-    const first = layering.layers.get(link.from)!;
-    const end = layering.layers.get(link.to)!;
-    const keys = [link.from];
-    const slots = [slotOf.get(link.from)!];
-    for (let a = first + 1; a < end; a++) {
-      const key = `${LANE_PREFIX}${c}-${a}`;
-      const lane: LaidSlot = { key, before: [keys[keys.length - 1]], index: 0 };
-      working[a].push(lane);
-      keys.push(key);
-      slots.push(lane);
+  const entryCount = boxCount + laneCount;
+  const keyOf: string[] = boxes.map((box) => box.id);
+  const entryLayer = new Int32Array(entryCount);
+  entryLayer.set(boxLayer);
+  // Each piece joins two entries of neighbouring layers; a link's pieces follow one another.
+  const pieceFrom = new Int32Array(pieceCount);
+  const pieceTo = new Int32Array(pieceCount);
+  const firstPiece = new Int32Array(kept.length + 1);
+  // The targets each box leads to, as it speaks them.
+  const leads = new Array<string | undefined>(boxCount);
+  let lane = boxCount;
+  let piece = 0;
+  for (let c = 0; c < kept.length; c++) {
+    firstPiece[c] = piece;
+    const end = boxLayer[target[c]];
+    let last = source[c];
+    // Lanes are numbered in kept-link order, so each layer's lanes follow its boxes in it.
+    for (let a = boxLayer[last] + 1; a < end; a++) {
+      keyOf.push(`${LANE_PREFIX}${c}-${a}`);
+      entryLayer[lane] = a;
+      pieceFrom[piece] = last;
+      pieceTo[piece++] = lane;
+      last = lane++;
     }
-    const arrival = slotOf.get(link.to)!;
-    arrival.before.push(keys[keys.length - 1]);
-    keys.push(link.to);
-    slots.push(arrival);
+    pieceFrom[piece] = last;
+    pieceTo[piece++] = target[c];
 
-    const target = titleOf.get(link.to)! + (link.label ? ` (${link.label})` : '');
-    const list = targets.get(link.from);
-    if (list) list.push(target);
-    else targets.set(link.from, [target]);
-    const route: TovuDiagramRoute = { link, keys, firstLayer: first };
-    return { route, slots };
-  });
+    const link = links[kept[c]];
+    const spoken = boxes[target[c]].title + (link.label ? ` (${link.label})` : '');
+    const before = leads[source[c]];
+    leads[source[c]] = before === undefined ? spoken : `${before}, ${spoken}`;
+  }
+  firstPiece[kept.length] = piece;
 
-  const ordered: LaidSlot[][] = [];
-  let previous: string[] = [];
-  for (const slots of working) {
-    const layer = orderDiagramLayer(slots, previous) as LaidSlot[];
-    layer.forEach((slot, i) => (slot.index = i));
+  // Each layer's working list (boxes in box order, then lanes in kept-link order), and each
+  // gutter's pieces in kept-link order, by a counting sort that keeps the numbering's order.
+  const working = bucketsOf(entryCount, layerCount, (entry) => entryLayer[entry]);
+  const byGutter = bucketsOf(
+    pieceCount,
+    Math.max(0, layerCount - 1),
+    (p) => entryLayer[pieceFrom[p]],
+  );
+
+  const indexOf = new Int32Array(entryCount);
+  const sum = new Float64Array(entryCount);
+  const found = new Int32Array(entryCount);
+  const groupOf = (entry: number) => (entry < boxCount ? boxes[entry].group : undefined);
+  const ordered: number[][] = [];
+  for (let l = 0; l < layerCount; l++) {
+    const list = working[l];
+    const previousCount = l > 0 ? ordered[l - 1].length : 0;
+    const position = new Float64Array(list.length);
+    list.forEach((entry, i) => {
+      position[i] = found[entry] > 0 ? sum[entry] / found[entry] / previousCount : i / list.length;
+    });
+    const layer = orderByPosition(position, (i) => groupOf(list[i])).map((i) => list[i]);
+    layer.forEach((entry, i) => (indexOf[entry] = i));
     ordered.push(layer);
-    previous = layer.map((slot) => slot.key);
+    // Every piece that leaves this layer arrives in the next one.
+    if (l < layerCount - 1) {
+      for (const p of byGutter[l]) {
+        sum[pieceTo[p]] += indexOf[pieceFrom[p]];
+        found[pieceTo[p]]++;
+      }
+    }
   }
 
-  const spokenOf = (node: TovuDiagramNode): string => {
-    const parts: string[] = [];
-    if (node.group !== undefined) {
-      parts.push(`${labels.inGroup} ${groupById.get(node.group)!.title}.`);
-    }
-    const leads = targets.get(node.id);
-    if (leads) parts.push(`${labels.leadsTo} ${leads.join(', ')}.`);
-    return parts.join(' ');
+  const spokenOf = (box: number): string => {
+    const node = boxes[box];
+    const group =
+      node.group === undefined ? '' : `${labels.inGroup} ${groupById.get(node.group)!.title}.`;
+    const to = leads[box];
+    if (to === undefined) return group;
+    return group ? `${group} ${labels.leadsTo} ${to}.` : `${labels.leadsTo} ${to}.`;
   };
   const layers: TovuDiagramCell[][] = ordered.map((layer) =>
-    layer.map((slot) =>
-      slot.node
-        ? { key: slot.key, node: slot.node, spoken: spokenOf(slot.node) }
-        : { key: slot.key, spoken: '' },
+    layer.map((entry) =>
+      entry < boxCount
+        ? { key: keyOf[entry], node: boxes[entry], spoken: spokenOf(entry) }
+        : { key: keyOf[entry], spoken: '' },
     ),
   );
 
@@ -333,29 +426,50 @@ export function layoutDiagramMap(
     { length: Math.max(0, layerCount - 1) },
     () => [],
   );
-  for (const { route, slots } of routes) {
-    const last = slots.length - 2;
-    for (let p = 0; p <= last; p++) {
-      const g = route.firstLayer + p;
-      const from = diagramSlotCentre(slots[p].index, ordered[g].length);
-      const to = diagramSlotCentre(slots[p + 1].index, ordered[g + 1].length);
-      const segment: TovuDiagramSegment = {
-        key: `${route.keys[p]}→${route.keys[p + 1]}`,
-        from,
-        to,
-        path: segmentPath(from, to),
-        head: p === last,
-        labelAt: thousandths(from + (to - from) * LABEL_RISE),
-      };
+  // Each entry's centre, and the halves of a path that start or end there, are written as text
+  // once per entry rather than once per piece: the engine keeps few number-to-text conversions,
+  // and on a large map converting every piece's ends anew cost more than the rest of the layout
+  // and grew faster than the map.
+  const centre = new Float64Array(entryCount);
+  const pathStart = new Array<string>(entryCount);
+  const pathEnd = new Array<string>(entryCount);
+  for (const layer of ordered) {
+    layer.forEach((entry, i) => {
+      centre[entry] = diagramSlotCentre(i, layer.length);
+      const text = String(centre[entry]);
+      pathStart[entry] = `M0,${text} C50,${text} 50,`;
+      pathEnd[entry] = `${text} 100,${text}`;
+    });
+  }
+  for (let c = 0; c < kept.length; c++) {
+    const label = links[kept[c]].label;
+    const last = firstPiece[c + 1] - 1;
+    for (let p = firstPiece[c]; p <= last; p++) {
+      const a = pieceFrom[p];
+      const b = pieceTo[p];
+      const g = entryLayer[a];
+      const from = centre[a];
+      const to = centre[b];
+      const key = `${keyOf[a]}→${keyOf[b]}`;
+      const path = pathStart[a] + pathEnd[b];
+      const head = p === last;
+      const labelAt = thousandths(from + (to - from) * LABEL_RISE);
       gutters[g].push(
-        p === 0 && route.link.label !== undefined
-          ? { ...segment, label: route.link.label }
-          : segment,
+        p === firstPiece[c] && label !== undefined
+          ? { key, from, to, path, head, labelAt, label }
+          : { key, from, to, path, head, labelAt },
       );
     }
   }
 
-  return { layers, gutters, outlines: groupOutlines(ordered, groupById), problems };
+  return { layers, gutters, outlines: groupOutlines(ordered, groupOf, groupById), problems };
+}
+
+/** `count` items sorted into `buckets` lists by `bucketOf`, each list in item order. */
+function bucketsOf(count: number, buckets: number, bucketOf: (item: number) => number): number[][] {
+  const lists: number[][] = Array.from({ length: buckets }, () => []);
+  for (let item = 0; item < count; item++) lists[bucketOf(item)].push(item);
+  return lists;
 }
 
 interface GroupRange {
@@ -374,13 +488,14 @@ function overlaps(a: GroupRange | undefined, b: GroupRange | undefined): boolean
 }
 
 function groupOutlines(
-  layers: readonly (readonly TovuDiagramSlot[])[],
+  layers: readonly (readonly number[])[],
+  groupOf: (entry: number) => string | undefined,
   groups: ReadonlyMap<string, TovuDiagramGroup>,
 ): TovuDiagramOutline[] {
   const ranges = new Map<string, GroupRange[]>();
-  layers.forEach((slots, layer) => {
-    slots.forEach((slot, i) => {
-      const group = slot.node?.group;
+  layers.forEach((entries, layer) => {
+    entries.forEach((entry, i) => {
+      const group = groupOf(entry);
       if (group === undefined) return;
       let list = ranges.get(group);
       if (!list) ranges.set(group, (list = []));
@@ -388,7 +503,7 @@ function groupOutlines(
       if (range?.layer === layer) {
         range.high = i + 1;
       } else {
-        list.push({ layer, low: i, high: i + 1, count: slots.length });
+        list.push({ layer, low: i, high: i + 1, count: entries.length });
       }
     });
   });

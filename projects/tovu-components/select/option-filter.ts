@@ -1,6 +1,7 @@
-import { Signal, afterRenderEffect, computed, untracked } from '@angular/core';
+import { DestroyRef, Signal, afterRenderEffect, computed, inject, untracked } from '@angular/core';
 
 import type { TovuOptionComponent } from './option';
+import { _TovuOptionReveal } from './option-reveal';
 import type { TovuSelectFilterFn, TovuSelectOptionRef } from './select-context';
 
 /** How a list's search text hides its options: by their labels, not at all, or a function. */
@@ -26,31 +27,46 @@ export interface _TovuOptionFiltering {
   readonly visible: Signal<TovuOptionComponent[]>;
   /** Whether the search leaves the option out. */
   isHidden(option: TovuSelectOptionRef): boolean;
+  /** Writes the options' states at once up to and including `option`, so that it shows now. */
+  showThrough(option: TovuSelectOptionRef): void;
+  /**
+   * Keeps the options beyond the first frame's share out of the layout, to be shown over the
+   * next frames; called while the list's options are out of the page, before it shows them.
+   */
+  deferRest(): void;
 }
 
 /**
  * Decides which options a list's search leaves out, in one pass over them per search text, and
- * after each render in which that changed writes every option's `hidden` attribute and hands the
- * shown ones to `follow`. A list that calls it writes the attributes itself (`_writesHidden`),
- * so a search over thousands of options runs no effect per option. Call it in an injection
- * context.
+ * after each render in which that changed writes the options' `hidden` attribute and hands the
+ * shown ones to `follow`: those left out are hidden at once, the others shown over a few frames
+ * when there are many (`_TovuOptionReveal`). A list that calls it writes the attributes itself
+ * (`_writesHidden`), so a search over thousands of options runs no effect per option; it shows
+ * its active option at once through `showThrough`. Call it in an injection context.
  */
 export function _filterOptions(source: _TovuOptionFilterSource): _TovuOptionFiltering {
   const { options, ready, query, filter, follow } = source;
   const lowerQuery = computed(() => query().toLowerCase());
 
-  const leftOut = (option: TovuSelectOptionRef): boolean => {
+  // The rule and the text are read once per pass rather than once per option: a pass over
+  // thousands of options otherwise spends as long reading them as judging.
+  const judge = (): ((option: TovuSelectOptionRef) => boolean) => {
     const rule = filter();
+    const text = query();
     if (rule === 'auto') {
-      return !option.getLabel().toLowerCase().includes(lowerQuery());
+      const lower = lowerQuery();
+      return (option) => !option.getLabel().toLowerCase().includes(lower);
     }
-    return rule !== 'manual' && !rule(option.getLabel(), query(), option.value());
+    return rule === 'manual'
+      ? () => false
+      : (option) => !rule(option.getLabel(), text, option.value());
   };
 
   const verdicts = computed((): ReadonlyMap<TovuSelectOptionRef, boolean> | null => {
     if (!ready() || !query() || filter() === 'manual') {
       return null;
     }
+    const leftOut = judge();
     const found = new Map<TovuSelectOptionRef, boolean>();
     for (const option of options()) {
       found.set(option, leftOut(option));
@@ -63,15 +79,19 @@ export function _filterOptions(source: _TovuOptionFilterSource): _TovuOptionFilt
     return ready() ? options().filter((option) => !hidden?.get(option)) : [];
   });
 
+  const reveal = new _TovuOptionReveal();
+  inject(DestroyRef).onDestroy(() => reveal.cancel());
+  const verdictOf = (hidden: ReadonlyMap<TovuSelectOptionRef, boolean> | null) => {
+    return (option: TovuOptionComponent) => hidden?.get(option) ?? false;
+  };
+
   afterRenderEffect(() => {
     const shown = visible();
     const hidden = verdicts();
     untracked(() => {
-      // Before the list follows the shown options and scrolls to the active one, so that it is
-      // measured where it now stands.
-      for (const option of options()) {
-        option._writeHidden(hidden?.get(option) ?? false);
-      }
+      // Before the list follows the shown options and scrolls to the active one, so that the
+      // options at the top are measured where they now stand.
+      reveal.update(options(), verdictOf(hidden));
       follow(shown);
     });
   });
@@ -81,7 +101,9 @@ export function _filterOptions(source: _TovuOptionFilterSource): _TovuOptionFilt
     isHidden: (option) => {
       const hidden = verdicts();
       // An option the content query does not list yet is judged on its own.
-      return hidden ? (hidden.get(option) ?? leftOut(option)) : false;
+      return hidden ? (hidden.get(option) ?? judge()(option)) : false;
     },
+    showThrough: (option) => reveal.showThrough(option as TovuOptionComponent),
+    deferRest: () => reveal.update(untracked(options), verdictOf(untracked(verdicts)), true),
   };
 }

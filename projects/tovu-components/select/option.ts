@@ -98,13 +98,18 @@ export class TovuOptionComponent implements TovuSelectOptionRef {
     // A list that never hides options needs no watch on `hidden`; one that writes the
     // attribute for all its options in a single pass spares each option an effect per search.
     if (this.list.isOptionHidden && !this.list._writesHidden) {
-      effect(() => this._writeHidden(this.hidden()));
+      effect(() => {
+        this._writeHidden(this.hidden());
+      });
     }
   }
 
-  /** Sets or removes the host's `hidden` attribute; for a list that writes it for its options. */
-  _writeHidden(hidden: boolean): void {
-    this.attribute('hidden', hidden ? '' : null);
+  /**
+   * Sets or removes the host's `hidden` attribute, for a list that writes it for its options;
+   * tells whether the attribute changed.
+   */
+  _writeHidden(hidden: boolean): boolean {
+    return this.attribute('hidden', hidden ? '' : null);
   }
 
   /** The `label` input, else the trimmed text of the option's content, else "". */
@@ -137,15 +142,17 @@ export class TovuOptionComponent implements TovuSelectOptionRef {
     return true;
   }
 
-  private attribute(name: string, value: string | null): void {
-    if (this.changed(name, value)) {
-      const host = this.elementRef.nativeElement;
-      if (value === null) {
-        this.renderer.removeAttribute(host, name);
-      } else {
-        this.renderer.setAttribute(host, name, value);
-      }
+  private attribute(name: string, value: string | null): boolean {
+    if (!this.changed(name, value)) {
+      return false;
     }
+    const host = this.elementRef.nativeElement;
+    if (value === null) {
+      this.renderer.removeAttribute(host, name);
+    } else {
+      this.renderer.setAttribute(host, name, value);
+    }
+    return true;
   }
 
   private mark(name: string, on: boolean): void {

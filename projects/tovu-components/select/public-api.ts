@@ -15,6 +15,12 @@ export type {
   _TovuOptionFiltering,
 } from './option-filter';
 export { _followOptionLabels } from './option-labels';
+export {
+  _followActiveOption,
+  _scrollToActiveOption,
+  _syncNavigable,
+  type _TovuActiveOptionList,
+} from './option-navigation';
 export { TovuSelectComponent } from './select';
 export { TOVU_SELECT_POSITIONS } from './select-positions';
 export { countFittingLabels, createTextMeasurer } from './label-fitting';

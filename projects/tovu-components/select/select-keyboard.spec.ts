@@ -3,6 +3,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
 import { TovuSelectComponent } from './select';
+import { _OPTION_FIRST_FRAME_SHARE } from './option-reveal';
 import { TovuSelectFilterFn } from './select-context';
 import { TOVU_SELECT_IMPORTS } from './select-imports';
 import { disposeOpenLayers, fakeTimeouts } from '../testing/layers';
@@ -19,6 +20,11 @@ const ITEMS: Item[] = NAMES.map((label) => ({
   value: label.toLowerCase(),
   label,
   disabled: label === 'Charlie',
+}));
+/** More options than a frame shows. */
+const MANY: Item[] = Array.from({ length: 1200 }, (_, index) => ({
+  value: `m${index}`,
+  label: `Town ${index}`,
 }));
 const LONG: Item[] = Array.from({ length: 30 }, (_, index) => ({
   value: `i${index}`,
@@ -72,6 +78,13 @@ function trigger(): HTMLElement {
 
 function search(): HTMLInputElement | null {
   return document.querySelector('.tovu-select-search-input');
+}
+
+/** The rows the list shows now. */
+function shownRows(): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>('.tovu-select-listbox > tovu-option')].filter(
+    (row) => !row.hidden,
+  );
 }
 
 function status(): string {
@@ -596,6 +609,55 @@ describe('TovuSelectComponent keyboard and search', () => {
       vi.advanceTimersByTime(500);
       await settle();
       expect(status()).toBe('1 option available');
+    });
+  });
+  describe('over more options than a frame shows', () => {
+    it('shows the options at the top at once and the rest over the next frames', async () => {
+      await render((page) => page.items.set(MANY));
+      await press('{ArrowDown}');
+      await opened();
+      expect(shownRows().length).toBeLessThan(MANY.length);
+      expect(shownRows()[0].textContent.trim()).toBe('Town 0');
+      expect(activeName()).toBe('Town 0');
+      await until(() => expect(shownRows()).toHaveLength(MANY.length));
+    });
+
+    it('shows the active option at once, even one the list has not reached yet', async () => {
+      await render((page) => page.items.set(MANY));
+      await press('{ArrowDown}');
+      await opened();
+      await press('{End}');
+      const id = trigger().getAttribute('aria-activedescendant')!;
+      const last = document.getElementById(id)!;
+      expect(last.textContent.trim()).toBe('Town 1199');
+      expect(last.hidden).toBe(false);
+      expect(last.getBoundingClientRect().height).toBeGreaterThan(0);
+    });
+
+    it('hides what a search leaves out at once, and counts every match', async () => {
+      fakeTimeouts();
+      await render((page) => {
+        page.items.set(MANY);
+        page.searchable.set(true);
+      });
+      await press('{ArrowDown}');
+      await opened();
+      await until(() => expect(shownRows()).toHaveLength(MANY.length));
+      search()!.focus();
+      await press('5');
+      await settle();
+      const matches = MANY.filter((item) => item.label.includes('5')).length;
+      expect(shownRows().every((row) => row.textContent.includes('5'))).toBe(true);
+      await vi.advanceTimersByTimeAsync(500);
+      await settle();
+      expect(status()).toBe(`${matches} options available`);
+
+      // Widening again shows the matches from the top, a frame's share at once.
+      await press('{Backspace}');
+      await settle();
+      expect(shownRows().length).toBeGreaterThanOrEqual(_OPTION_FIRST_FRAME_SHARE);
+      expect(shownRows().length).toBeLessThan(MANY.length);
+      await until(() => expect(shownRows()).toHaveLength(MANY.length));
     });
   });
 });

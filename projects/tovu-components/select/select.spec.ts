@@ -247,8 +247,8 @@ describe('TovuSelectComponent', () => {
       const mask = row.querySelector<HTMLElement>('.tovu-ripple-mask')!;
       expect(getComputedStyle(row).position).toBe('static');
       expect(mask.getBoundingClientRect().toJSON()).toEqual(box.toJSON());
-      // The circle is wider than the row: the containment that content-visibility brings clips it.
-      expect(getComputedStyle(row).contentVisibility).toBe('auto');
+      // The circle is wider than the row: the row's paint containment clips it.
+      expect(getComputedStyle(row).contain).toContain('paint');
     });
 
     it('keeps the size of its list while the panel fades out', async () => {

@@ -5,6 +5,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Renderer2,
   ViewEncapsulation,
   afterEveryRender,
   afterNextRender,
@@ -36,7 +37,6 @@ import {
   TOVU_OVERLAY_IMPORTS,
   TovuAnnouncerService,
   focusWithoutScroll,
-  scrollIntoContainer,
 } from '@tovu/components/overlay';
 import { TovuProgressSpinnerComponent } from '@tovu/components/progress';
 import { TovuOverflowTooltipDirective } from '@tovu/components/tooltip';
@@ -45,6 +45,12 @@ import { countFittingLabels, createTextMeasurer } from './label-fitting';
 import { TovuOptionComponent } from './option';
 import { _filterOptions } from './option-filter';
 import { _followOptionLabels } from './option-labels';
+import {
+  _TovuActiveOptionList,
+  _followActiveOption,
+  _scrollToActiveOption,
+  _syncNavigable,
+} from './option-navigation';
 import {
   TOVU_SELECT,
   TovuSelectCompareWith,
@@ -104,11 +110,6 @@ function hasModifier(event: KeyboardEvent): boolean {
     '[attr.aria-labelledby]': 'null',
     '[attr.aria-describedby]': 'null',
     '[attr.id]': 'null',
-    '[class.tovu-select-open]': 'isOpen()',
-    '[class.tovu-select-has-clear]': 'showsClear()',
-    '[class.tovu-disabled]': 'isDisabled()',
-    '[class.tovu-error]': 'isError()',
-    '[class.tovu-ready]': 'ready()',
   },
 })
 export class TovuSelectComponent
@@ -295,6 +296,15 @@ export class TovuSelectComponent
   /** The options the search leaves shown, in content order. */
   readonly visibleOptions: Signal<TovuOptionComponent[]> = this.search.visible;
 
+  private readonly activeList: _TovuActiveOptionList = {
+    keyManager: this.keyManager,
+    navigable: this.navigable,
+    activeId: this.activeId,
+    filtering: this.search,
+    listbox: () => this.listboxRef()?.nativeElement,
+    scrolls: () => this.isOpen() && this.scrollToActive,
+  };
+
   /** The select sets its options' `hidden` attribute itself, in one pass per search. */
   readonly _writesHidden = true;
 
@@ -353,6 +363,24 @@ export class TovuSelectComponent
 
     _followOptionLabels(this.options, this.contentReady, this.labelCache, this.labelsVersion);
 
+    // The state classes are written by an effect rather than by host bindings: those are
+    // checked with the template of the page around the select, and each change, such as the
+    // panel opening, would check that template again with every option it lists.
+    const renderer = inject(Renderer2);
+    const states: readonly (readonly [string, Signal<boolean>])[] = [
+      ['tovu-select-open', this.isOpen],
+      ['tovu-select-has-clear', this.showsClear],
+      ['tovu-disabled', this.isDisabled],
+      ['tovu-error', this.isError],
+      ['tovu-ready', this.ready],
+    ];
+    for (const [name, on] of states) {
+      effect(() => {
+        if (on()) renderer.addClass(this.host, name);
+        else renderer.removeClass(this.host, name);
+      });
+    }
+
     let wasLoading = this.loading();
     effect(() => {
       const loading = this.loading();
@@ -372,13 +400,7 @@ export class TovuSelectComponent
       this.statusTimer = setTimeout(() => this.announcementSignal.set(message), STATUS_DELAY);
     });
 
-    const activeChanges = this.keyManager.change.subscribe(() => {
-      const active = this.keyManager.activeItem;
-      this.activeId.set(active?.id() ?? null);
-      if (active && this.isOpen() && this.scrollToActive) {
-        this.scrollActiveIntoView();
-      }
-    });
+    const stopFollowing = _followActiveOption(this.activeList);
 
     this.watchFitting();
 
@@ -403,7 +425,7 @@ export class TovuSelectComponent
       if (frame) cancelAnimationFrame(frame);
       clearTimeout(this.searchTimer);
       clearTimeout(this.statusTimer);
-      activeChanges.unsubscribe();
+      stopFollowing();
       this.keyManager.destroy();
     });
   }
@@ -420,6 +442,8 @@ export class TovuSelectComponent
     }
     this.valueTooltip()?.hide();
     this.widthSignal.set(`${this.triggerRef().nativeElement.getBoundingClientRect().width}px`);
+    // The options join the page with the panel: only the first frame's share shows at once.
+    this.search.deferRest();
     this.open$.set(true);
     this.syncNavigable(this.visibleOptions());
     if (target === 'last') {
@@ -576,28 +600,13 @@ export class TovuSelectComponent
   }
 
   private syncNavigable(visible: readonly TovuSelectOptionRef[]): void {
-    const active = this.keyManager.activeItem;
-    this.navigable.splice(0, this.navigable.length, ...visible);
-    if (active && visible.includes(active)) {
-      this.keyManager.updateActiveItem(active);
-      return;
-    }
-    if (active) {
-      active.setInactiveStyles();
-      this.keyManager.updateActiveItem(-1);
-      this.activeId.set(null);
-    }
-    if (this.isOpen()) {
+    if (!_syncNavigable(this.activeList, visible) && this.isOpen()) {
       this.keyManager.setFirstItemActive();
     }
   }
 
   private scrollActiveIntoView(): void {
-    const listbox = this.listboxRef()?.nativeElement;
-    const active = this.keyManager.activeItem;
-    if (listbox && active) {
-      scrollIntoContainer(listbox, active.elementRef.nativeElement);
-    }
+    _scrollToActiveOption(this.activeList);
   }
 
   private setSearch(text: string): void {
