@@ -417,19 +417,15 @@ describe('layoutDiagramMap on large maps', () => {
       const more = work(large) / work(small);
       // The work about doubles; a cost with the square of the data would quadruple the time.
       const bound = 1.5 * more;
-      // Other tests share the browser's thread, so a busy moment gets two more tries; a cost
-      // that truly grows too fast fails every one.
-      const ratios: number[] = [];
-      while (ratios.length < 3 && !ratios.some((ratio) => ratio < bound)) {
-        const [base, grown] = diagramLayoutTimes([small, large]);
-        ratios.push(grown / base);
-      }
+      // One measure of many interleaved rounds, its middle half averaged: the two sizes see the
+      // same busy moments of a browser thread that other tests share.
+      const [base, grown] = diagramLayoutTimes([small, large], 63);
+      const ratio = grown / base;
       console.info(
-        `diagram map layout, ${name}: ${ratios.map((r) => r.toFixed(2)).join(', ')} × the time ` +
-          `for ${more.toFixed(2)} × the work`,
+        `diagram map layout, ${name}: ${ratio.toFixed(2)} × the time for ${more.toFixed(2)} × the work`,
       );
       expect(more).toBeGreaterThan(1.8);
-      expect(Math.min(...ratios)).toBeLessThan(bound);
+      expect(ratio).toBeLessThan(bound);
     }
   });
 });
