@@ -1,7 +1,7 @@
 // Copies the site's font files, and their licences, from the npm font packages into
 // public/fonts, so the site serves them itself and nothing loads from another origin, and
-// writes the text face's font faces there as fonts.css, which the page head links before the
-// site's own style sheet. The icon font is written as a subset holding only the icons the site
+// writes the font faces there as fonts.css, with the icon font's class, which the page head
+// links before the site's own style sheet. The icon font is written as a subset holding only the icons the site
 // draws (site/generated/font-icons.ts): the whole font is some 4 MB. Beside it, in
 // fonts/symbols, each icon's outlined, weight 400 shape, one file per name, which a playground
 // fetches when it is given a name the subset lacks.
@@ -47,6 +47,31 @@ const FONT_FACES = ROBOTO_WEIGHTS.map((weight) =>
   ].join('\n'),
 );
 
+// The icon font, whose icons named by text are drawn as its ligatures. It lives here rather than
+// in the site's style sheet, which the build holds to a size budget, and it comes before that
+// sheet: no rule there of the same weight sets these properties on an icon.
+const ICON_FONT_RULES = `@font-face {
+  font-family: 'Material Symbols Outlined';
+  font-style: normal;
+  font-weight: 100 700;
+  font-display: block;
+  src: url('/fonts/material-symbols-outlined.woff2') format('woff2');
+}
+.material-symbols-outlined {
+  font-family: 'Material Symbols Outlined';
+  font-weight: normal;
+  font-style: normal;
+  line-height: 1;
+  letter-spacing: normal;
+  text-transform: none;
+  white-space: nowrap;
+  word-wrap: normal;
+  direction: ltr;
+  -webkit-font-smoothing: antialiased;
+  text-rendering: optimizeLegibility;
+  font-feature-settings: 'liga';
+}`;
+
 const iconNames = committedFontIcons();
 const iconFont = await subsetIconFont(await readIconFont(), iconNames);
 
@@ -61,7 +86,7 @@ await Promise.all([
   }),
   ...FONT_FILES.map(([source, name]) => copyFile(source, join(fontsDir, name))),
   writeFile(join(fontsDir, 'material-symbols-outlined.woff2'), iconFont),
-  writeFile(join(fontsDir, 'fonts.css'), FONT_FACES.join('\n') + '\n'),
+  writeFile(join(fontsDir, 'fonts.css'), [...FONT_FACES, ICON_FONT_RULES].join('\n') + '\n'),
 ]);
 console.log(
   `Fonts and their style sheet fonts.css written to ${fontsDir}; the icon font holds ` +

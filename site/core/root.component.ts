@@ -5,6 +5,7 @@ import {
   Component,
   DOCUMENT,
   PLATFORM_ID,
+  ViewEncapsulation,
   inject,
 } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
@@ -32,6 +33,16 @@ export function fragmentId(hash: string): string | null {
   selector: 'site-root',
   imports: [RouterOutlet],
   template: '<router-outlet />',
+  // The fade between two pages; tabs of one page, and reduced motion, skip it. Unscoped, since
+  // it styles the document's own transition; the first page has none, so it waits for the root.
+  styles: `
+    ::view-transition-old(root),
+    ::view-transition-new(root) {
+      animation-duration: var(--tovu-sys-motion-duration-base);
+      animation-timing-function: var(--tovu-sys-motion-easing-standard);
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RootComponent {

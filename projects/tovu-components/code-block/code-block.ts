@@ -26,10 +26,10 @@ import {
   TovuCodeBlockLabels,
 } from './code-block-config';
 import { TovuCodeBlockActionsDirective } from './code-block-actions';
-import { _TovuCodeMarkupDirective } from './code-markup';
+import { _TovuCodeMarkupDirective, type _TovuCodeMarkupShows } from './code-markup';
 import { TovuCodeBlockLeadingDirective } from './code-block-leading';
 import { TovuCodeBlockTitleDirective } from './code-block-title';
-import { TovuCodeLanguage } from './code-highlight';
+import { _highlightedText, TovuCodeLanguage } from './code-highlight';
 import { TovuCodeHighlighterService } from './code-highlighter-service';
 
 /**
@@ -143,6 +143,14 @@ export class TovuCodeBlockComponent {
   readonly renderedCode = computed(() =>
     this.highlighter.highlight(this.rawSource(), this.language(), this.showLineNumbers()),
   );
+
+  // The markup is made from this only when it is written: a prerendered block that already
+  // shows the text keeps its nodes, and the language's rules never run for it in the browser.
+  protected readonly markupShows = computed<_TovuCodeMarkupShows>(() => ({
+    text: _highlightedText(this.rawSource(), this.showLineNumbers()),
+    lines: this.showLineNumbers() && !!this.rawSource(),
+    language: this.language() ?? '',
+  }));
 
   private resetTimeoutId: ReturnType<typeof setTimeout> | null = null;
 

@@ -86,6 +86,26 @@ const HIGHLIGHTERS: Readonly<Record<string, (code: string) => string>> = {
   cmd: highlightBatch,
 };
 
+// The source as the block shows it: Windows line ends and the blank lines around it dropped.
+function shownSource(rawCode: string): string {
+  return rawCode.replace(/\r\n/g, '\n').replace(/^\n+|\n+$/g, '');
+}
+
+/** The text of `highlightCode`'s markup, found without running the language's rules. */
+export function _highlightedText(
+  rawCode: string | null | undefined,
+  showLineNumbers = false,
+): string {
+  if (!rawCode) return '';
+  const text = shownSource(rawCode);
+  return showLineNumbers
+    ? text
+        .split('\n')
+        .map((line) => line || ' ')
+        .join('\n')
+    : text;
+}
+
 /**
  * Source text as markup: every character escaped and the recognised tokens wrapped in
  * `tovu-token-*` spans; with line numbers, one `tovu-code-line` span per line.
@@ -96,7 +116,7 @@ export function highlightCode(
   showLineNumbers = false,
 ): string {
   if (!rawCode) return '';
-  const text = rawCode.replace(/\r\n/g, '\n').replace(/^\n+|\n+$/g, '');
+  const text = shownSource(rawCode);
   const key = language ? language.toLowerCase() : 'plain';
   // An own-property check, so that a name such as `constructor` is plain text too.
   const rules = Object.hasOwn(HIGHLIGHTERS, key) ? HIGHLIGHTERS[key] : escapeHtml;

@@ -53,7 +53,7 @@ export class TovuIconSvgContent implements OnChanges {
   }
 
   private holds(text: string, svg: unknown): boolean {
-    return this.host.innerHTML === serialized(this.host.ownerDocument, text, svg);
+    return this.host.innerHTML === _serializedSvg(this.host.ownerDocument, text, svg);
   }
 }
 
@@ -61,12 +61,26 @@ export class TovuIconSvgContent implements OnChanges {
 // prerendered form checks every icon against it, and most icons repeat.
 const serializedTexts = new Map<string, string>();
 
-function serialized(document: Document, text: string, svg: unknown): string {
+// The form of the library's and the site's icons: one SVG element with plain double-quoted
+// attributes holding one self-closed path. Parsing such text changes nothing but the path's
+// closing tag, so its read-back markup is known without asking the parser, which is most of
+// the check's cost on a page of distinct icons. The parser renames attributes of other case,
+// such as `viewbox`, and escapes `&`, `<`, `>` and non-breaking spaces in values; the
+// attribute names and values here leave no room for either.
+const ONE_PATH_SVG =
+  /^<svg(?: (?:xmlns|viewBox|aria-hidden|focusable|fill|width|height|class)="[\x20-\x21\x23-\x25\x27-\x3b\x3d\x3f-\x7e]*")*><path d="[\x20-\x21\x23-\x25\x27-\x3b\x3d\x3f-\x7e]*"\/><\/svg>$/;
+
+/** The markup the SVG text reads back as once parsed into the document. */
+export function _serializedSvg(document: Document, text: string, svg: unknown = text): string {
   let markup = serializedTexts.get(text);
   if (markup === undefined) {
-    const probe = document.createElement('template');
-    (probe as { innerHTML: unknown }).innerHTML = svg;
-    markup = probe.innerHTML;
+    if (ONE_PATH_SVG.test(text)) {
+      markup = `${text.slice(0, -'/></svg>'.length)}></path></svg>`;
+    } else {
+      const probe = document.createElement('template');
+      (probe as { innerHTML: unknown }).innerHTML = svg;
+      markup = probe.innerHTML;
+    }
     serializedTexts.set(text, markup);
   }
   return markup;

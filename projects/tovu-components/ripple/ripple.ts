@@ -30,14 +30,15 @@ export class _TovuRippleGate {
   host: {
     class: 'tovu-ripple-host',
     '(pointerdown)': 'onPointerDown($event)',
-    '(pointerup)': 'onPointerUp($event)',
-    '(pointercancel)': 'onPointerCancel()',
     '(keydown)': 'onKeydown($event)',
   },
 })
 export class TovuRippleDirective {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private pendingTouch: { id: number; x: number; y: number } | null = null;
+  // Only a touch waits for its finger to lift, so the lift listeners come and go with it: a long
+  // list of rippling links then registers two listeners per link rather than four.
+  private stopTouchWatch: (() => void) | null = null;
   private readonly running = new Set<() => void>();
   private readonly gate = inject(_TovuRippleGate, { optional: true, self: true });
 
@@ -48,7 +49,10 @@ export class TovuRippleDirective {
   readonly tovuRippleDisabled = input(false, { transform: booleanAttribute });
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.running.forEach((finish) => finish()));
+    inject(DestroyRef).onDestroy(() => {
+      this.stopTouchWatch?.();
+      this.running.forEach((finish) => finish());
+    });
   }
 
   /** Ripples where a mouse or pen presses, or remembers where a finger went down until it lifts. */
@@ -63,6 +67,7 @@ export class TovuRippleDirective {
     }
     if (event.pointerType === 'touch') {
       this.pendingTouch = { id: event.pointerId, x: event.clientX, y: event.clientY };
+      this.watchTouch();
       return;
     }
     this.rippleAt(event.clientX, event.clientY);
@@ -74,7 +79,7 @@ export class TovuRippleDirective {
     if (touch?.id !== event.pointerId) {
       return;
     }
-    this.pendingTouch = null;
+    this.forgetTouch();
     if (!this.blocked()) {
       this.rippleAt(touch.x, touch.y);
     }
@@ -82,7 +87,7 @@ export class TovuRippleDirective {
 
   /** Forgets a pending touch, such as one that turned into a scroll. */
   onPointerCancel(): void {
-    this.pendingTouch = null;
+    this.forgetTouch();
   }
 
   /** Ripples from the host's centre on Enter, and on Space unless the host is a link. */
@@ -99,6 +104,27 @@ export class TovuRippleDirective {
     }
     const box = this.host.getBoundingClientRect();
     this.rippleAt(box.left + box.width / 2, box.top + box.height / 2);
+  }
+
+  private watchTouch(): void {
+    if (this.stopTouchWatch) {
+      return;
+    }
+    const host = this.host;
+    const up = (event: PointerEvent) => this.onPointerUp(event);
+    const cancel = () => this.onPointerCancel();
+    host.addEventListener('pointerup', up);
+    host.addEventListener('pointercancel', cancel);
+    this.stopTouchWatch = () => {
+      host.removeEventListener('pointerup', up);
+      host.removeEventListener('pointercancel', cancel);
+      this.stopTouchWatch = null;
+    };
+  }
+
+  private forgetTouch(): void {
+    this.pendingTouch = null;
+    this.stopTouchWatch?.();
   }
 
   private blocked(): boolean {

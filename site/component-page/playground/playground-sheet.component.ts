@@ -61,6 +61,12 @@ export interface PlaygroundSheetData {
       display: contents;
     }
 
+    // The sheet stays low, so the preview above it stays in view. The surface is the sheet's
+    // element around this content, out of this component's scope; the rule comes with the sheet.
+    ::ng-deep .site-playground-sheet-pane .tovu-bottom-sheet-surface {
+      max-height: 55dvh;
+    }
+
     .site-playground-sheet-head {
       display: flex;
       align-items: center;
