@@ -19,8 +19,9 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
       'image',
       'layout',
       'datepicker',
-      'timepicker',
       'dropzone',
+      'form-field',
+      'input',
       'code-block',
       'paginator',
       'table',
@@ -48,7 +49,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: ['autocomplete', 'paginator', 'table'],
   },
   icon: {
-    unitTests: 90,
+    unitTests: 103,
     browserTests: 12,
     builtOn: [],
     usedBy: [
@@ -62,7 +63,6 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
       'stepper',
       'tabs',
       'datepicker',
-      'timepicker',
       'dropzone',
       'form-field',
       'input',
@@ -169,7 +169,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   timepicker: {
     unitTests: 69,
     browserTests: 8,
-    builtOn: ['button', 'icon', 'autocomplete', 'form-field', 'input', 'select'],
+    builtOn: ['autocomplete', 'form-field', 'input', 'select'],
     usedBy: [],
   },
   dropzone: {
@@ -179,9 +179,9 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   'form-field': {
-    unitTests: 66,
+    unitTests: 72,
     browserTests: 13,
-    builtOn: ['icon', 'progress-bar', 'progress-spinner'],
+    builtOn: ['button', 'icon', 'progress-bar', 'progress-spinner'],
     usedBy: [
       'button-toggle',
       'stepper',
@@ -200,9 +200,9 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     ],
   },
   input: {
-    unitTests: 66,
+    unitTests: 72,
     browserTests: 13,
-    builtOn: ['icon', 'progress-bar', 'progress-spinner'],
+    builtOn: ['button', 'icon', 'progress-bar', 'progress-spinner'],
     usedBy: [
       'button-toggle',
       'stepper',
@@ -227,7 +227,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: ['button-toggle'],
   },
   select: {
-    unitTests: 112,
+    unitTests: 120,
     browserTests: 9,
     builtOn: [
       'icon',
@@ -243,7 +243,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   'slide-toggle': { unitTests: 19, browserTests: 7, builtOn: ['form-field', 'input'], usedBy: [] },
   slider: { unitTests: 140, browserTests: 10, builtOn: ['form-field', 'input'], usedBy: [] },
-  'code-block': { unitTests: 253, browserTests: 7, builtOn: ['button', 'icon'], usedBy: [] },
+  'code-block': { unitTests: 263, browserTests: 7, builtOn: ['button', 'icon'], usedBy: [] },
   'description-list': { unitTests: 13, browserTests: 8, builtOn: [], usedBy: [] },
   stat: { unitTests: 50, browserTests: 9, builtOn: ['icon', 'skeleton'], usedBy: [] },
   timeline: { unitTests: 12, browserTests: 5, builtOn: ['icon'], usedBy: [] },
@@ -253,7 +253,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     builtOn: ['icon'],
     usedBy: ['paginator', 'table'],
   },
-  list: { unitTests: 37, browserTests: 7, builtOn: ['ripple', 'form-field', 'input'], usedBy: [] },
+  list: { unitTests: 39, browserTests: 7, builtOn: ['ripple', 'form-field', 'input'], usedBy: [] },
   paginator: {
     unitTests: 376,
     browserTests: 8,
@@ -278,7 +278,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   table: {
     unitTests: 376,
-    browserTests: 5,
+    browserTests: 8,
     builtOn: [
       'button',
       'chip',
@@ -371,7 +371,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   drawer: { unitTests: 14, browserTests: 8, builtOn: ['button', 'icon', 'overlay'], usedBy: [] },
   'hover-card': { unitTests: 12, browserTests: 6, builtOn: ['overlay', 'tooltip'], usedBy: [] },
   menu: {
-    unitTests: 87,
+    unitTests: 88,
     browserTests: 8,
     builtOn: ['ripple', 'overlay'],
     usedBy: ['image', 'breadcrumb', 'nav-menu', 'paginator', 'table'],
@@ -404,7 +404,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     ],
   },
   tooltip: {
-    unitTests: 54,
+    unitTests: 56,
     browserTests: 4,
     builtOn: ['overlay'],
     usedBy: ['chip', 'image', 'tag', 'toolbar', 'breadcrumb', 'nav-menu', 'select', 'hover-card'],

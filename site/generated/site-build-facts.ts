@@ -5,8 +5,8 @@ import type { SiteBuildFacts } from '../core/site-build-facts';
 
 /** This build's test counts, size and layout-shift limits and tool versions. */
 export const SITE_BUILD_FACTS: SiteBuildFacts = {
-  unitTests: 3340,
-  browserTests: 1407,
+  unitTests: 3382,
+  browserTests: 1448,
   appBudget: 307.48,
   buttonsOnlyBudget: 48.99,
   layoutShiftLimit: 0.1,
