@@ -109,3 +109,20 @@ export async function renderExample(record: ComponentContent, name: string) {
   };
   return { component, fixture, root, press };
 }
+
+/**
+ * Moves the real pointer onto a spot of its own in the page's far corner, which then goes: the
+ * pointer stays where the last test left it, and a hover onto the place it already rests moves
+ * nothing and starts no hover.
+ */
+export async function restPointerAway(): Promise<void> {
+  const spot = document.createElement('div');
+  spot.style.cssText =
+    'position: fixed; inset-inline-end: 0; inset-block-end: 0; width: 4px; height: 4px; z-index: 2147483647';
+  document.body.append(spot);
+  try {
+    await userEvent.hover(spot);
+  } finally {
+    spot.remove();
+  }
+}

@@ -3,7 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { PlaygroundValues } from '../../component-page/component-content';
-import { renderPreview } from '../../component-page/content-testing';
+import { renderPreview, restPointerAway } from '../../component-page/content-testing';
 import { startValuesOf } from '../../component-page/playground-values';
 import { BUTTON_PLAYGROUND_CONTROLS } from './button-playground-controls';
 import { ButtonPreviewComponent } from './button-preview.component';
@@ -25,6 +25,9 @@ async function setup(changes: PlaygroundValues = {}) {
     hoverTooltip: async () => {
       // The tooltip waits 150 ms on its own timeout; the driver's pointer still runs.
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      // The pointer may rest where the last test's button stood, this one's place: hovering
+      // without moving it would start no hover.
+      await restPointerAway();
       await userEvent.hover(button());
       await vi.advanceTimersByTimeAsync(150);
       await fixture.whenStable();

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PlaygroundValues } from '../../component-page/component-content';
 import { missingHostClasses } from '../../component-page/content-testing';
 import { startValuesOf } from '../../component-page/playground-values';
-import { renderPreview } from '../../component-page/content-testing';
+import { renderPreview, restPointerAway } from '../../component-page/content-testing';
 import { TOOLTIP_CONTENT } from './tooltip-content';
 import { TOOLTIP_PLAYGROUND_CONTROLS } from './tooltip-playground-controls';
 import { TooltipPreviewComponent } from './tooltip-preview.component';
@@ -31,6 +31,9 @@ async function setup(changes: PlaygroundValues = {}) {
     hover: async (ms = 300) => {
       // The tooltip's delays run on its own timeouts; the driver's pointer still runs.
       if (!vi.isFakeTimers()) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      // The pointer may rest where the last test's button stood: a hover that moves nothing
+      // starts no hover.
+      await restPointerAway();
       await userEvent.hover(button);
       await vi.advanceTimersByTimeAsync(ms);
       await preview.fixture.whenStable();
