@@ -506,18 +506,22 @@ describe('TovuOverlayService', () => {
       expect(service.stack()).toEqual([]);
       return performance.now() - start;
     };
-    // The best of three runs, after one to warm up, keeps a busy machine's pauses out.
-    const best = (count: number, config: TovuOverlayOpenConfig) => {
-      timeTo(count, config);
-      return Math.min(...[0, 1, 2].map(() => timeTo(count, config)));
+    // Each size's quickest of five runs, the sizes taking turns after one run each to warm up,
+    // so that both see the same busy moments of the machine.
+    const quickest = (counts: readonly number[], config: TovuOverlayOpenConfig) => {
+      counts.forEach((count) => timeTo(count, config));
+      const times = counts.map(() => Infinity);
+      for (let round = 0; round < 5; round++) {
+        counts.forEach((count, i) => (times[i] = Math.min(times[i], timeTo(count, config))));
+      }
+      return times;
     };
     const cases = [
       { name: 'transient', count: 50, config: { exitDuration: 0 } },
       { name: 'modal', count: 10, config: modal },
     ] as const;
     for (const { name, count, config } of cases) {
-      const single = best(count, config);
-      const double = best(2 * count, config);
+      const [single, double] = quickest([count, 2 * count], config);
       console.info(
         `${name}: ${count} layers ${single.toFixed(1)} ms, ${2 * count} layers ${double.toFixed(1)} ms`,
       );
