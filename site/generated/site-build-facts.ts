@@ -8,7 +8,7 @@ export const SITE_BUILD_FACTS: SiteBuildFacts = {
   unitTests: 3382,
   browserTests: 1448,
   appBudget: 307.48,
-  buttonsOnlyBudget: 48.99,
+  buttonsOnlyBudget: 44.82,
   layoutShiftLimit: 0.1,
   versions: {
     '@angular/core': '21.2.28',
