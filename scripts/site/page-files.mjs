@@ -71,6 +71,9 @@ const NOT_FOUND_MODULES = [`${PAGES}/not-found-page/not-found-page.component.ts`
 /** A family's documentation record, as the content map imports it. */
 const recordOf = (id) => `site/content/${id}/${id}-content.ts`;
 
+/** The library's built-in icon shapes, which icons fetch when they first draw one. */
+const ICON_SHAPES = 'projects/tovu-components/icon/built-in-icon-shapes.ts';
+
 /**
  * The lazily loaded source modules a page imports before it is shown. A component page (an
  * address under /components whose family has a record, `hasRecord`) takes the component page,
@@ -189,7 +192,11 @@ export async function announcePageScripts(buildDir = BUILD_DIR, pages) {
     const html = await readFile(file, 'utf8');
     if (!runsSite(html)) continue;
     graph ??= scriptGraph(await readMetafile(buildDir));
-    const modules = pageModules(addressOf(page), (module) => graph.entries.has(module));
+    // Every page draws built-in icons, whose shapes come in a script of their own.
+    const modules = [
+      ...pageModules(addressOf(page), (module) => graph.entries.has(module)),
+      ...(graph.entries.has(ICON_SHAPES) ? [ICON_SHAPES] : []),
+    ];
     // The start is the page's own script tag already, fetched at the script's priority.
     const scripts = pageScripts(graph, modules).filter((script) => script !== graph.main);
     const announced = withPreloads(html, scripts);
