@@ -57,6 +57,14 @@ test.describe('the benchmark baselines', () => {
       'select filter ratio 2.20 (no baseline, goal 1.25)',
       'diagram layout of 1,000 boxes 14.1 ms (goal 50 ms)',
     ]);
+    // A time recorded but not held shows its baseline too.
+    expect(
+      compareFigures([{ ...blocking(620.4), held: false }], {
+        [BLOCKING]: { ...blocking(600), held: false },
+      }).lines,
+    ).toEqual([
+      'site home: blocking time at 4x slower CPU 620.4 ms (baseline 600.0 ms, goal 150 ms)',
+    ]);
   });
 
   for (const [figure, fails] of [
@@ -68,9 +76,10 @@ test.describe('the benchmark baselines', () => {
     [ratio(0.5), false],
     [{ name: 'every-entry app', value: 9999, unit: 'ms', goal: 50 }, false],
     [{ name: 'a new figure', value: 9999, unit: 'ratio', goal: 1 }, false],
-    // A time marked held may grow 25%, as a ratio may.
+    // A time marked held may grow 25%, as a ratio may; one marked `held: false` never fails.
     [blocking(200 * 1.25), false],
     [blocking(200 * 1.26), true],
+    [{ ...blocking(200 * 2), held: false }, false],
   ] as [BenchFigure, boolean][]) {
     test(`${fails ? 'fail' : 'pass'} on ${figure.name} at ${figure.value.toFixed(3)} ${figure.unit}`, () => {
       const { failures } = compareFigures([figure], { ...BASELINES, [BLOCKING]: blocking(200) });
@@ -115,13 +124,24 @@ test.describe('the benchmark baselines', () => {
     });
     test.afterEach(() => rm(dir, { recursive: true, force: true }));
 
-    test('record the held figures only, rounded as printed, sorted by name', async () => {
+    test('record the figures with baselines only, rounded as printed, sorted by name', async () => {
       recordBaselines(
-        [size(268.4049), ratio(1.2345), { name: 'x', value: 3, unit: 'ms' }, blocking(210.04)],
+        [
+          size(268.4049),
+          ratio(1.2345),
+          { name: 'x', value: 3, unit: 'ms' },
+          blocking(210.04),
+          { ...blocking(310.04), name: 'y', held: false },
+        ],
         { file },
       );
       const { figures } = JSON.parse(await readFile(file, 'utf8')) as { figures: BenchFigure[] };
-      expect(figures).toEqual([size(268.4), ratio(1.23), blocking(210)]);
+      expect(figures).toEqual([
+        size(268.4),
+        ratio(1.23),
+        blocking(210),
+        { ...blocking(310), name: 'y', held: false },
+      ]);
     });
 
     test('record one script over its own figures, a whole run over all', () => {

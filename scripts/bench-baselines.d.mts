@@ -4,7 +4,10 @@ export interface BenchFigure {
   value: number;
   unit: 'kB' | 'ratio' | 'ms';
   goal?: number | null;
-  /** A time held to its baseline like a ratio; other times are printed only. */
+  /**
+   * A time held to its baseline like a ratio; `false`, a time recorded and printed beside its
+   * baseline without failing; other times are printed with their goal only.
+   */
   held?: boolean;
 }
 /** The committed file of the last landed figures. */
@@ -29,6 +32,8 @@ export function formatValue(value: number, unit: BenchFigure['unit']): string;
 export function limitOf(baseline: Pick<BenchFigure, 'value' | 'unit'>): number;
 /** Whether a figure is held to a baseline: every size and ratio, and a time marked `held`. */
 export function isHeld(figure: Pick<BenchFigure, 'unit' | 'held'>): boolean;
+/** Whether a figure has a baseline: a held one, and a time marked `held: false`. */
+export function isRecorded(figure: Pick<BenchFigure, 'unit' | 'held'>): boolean;
 /** One line per figure and the reasons to fail. */
 export function compareFigures(
   figures: readonly BenchFigure[],
@@ -37,7 +42,7 @@ export function compareFigures(
 ): { lines: string[]; failures: string[] };
 /** The baselines by figure name; none when the file is missing. */
 export function readBaselines(file?: string): Record<string, BenchFigure>;
-/** Writes the held figures into the baselines file. */
+/** Writes the figures that have baselines into the baselines file. */
 export function recordBaselines(
   figures: readonly BenchFigure[],
   options?: { file?: string; replace?: boolean },

@@ -3,8 +3,10 @@
 // unit's tolerance. Sizes are deterministic, so they may grow 2%; speed ratios come from a busy
 // machine, so they may grow 25%. A figure in ms is an absolute time, which says more about the
 // machine than about the code: it is printed with its goal and held to no baseline, unless it is
-// marked `held` (the site's pages' blocking times, medians of rounds on a CPU slowed down four
-// times, which then may grow 25% as the ratios may).
+// marked `held`, when it may grow 25% as the ratios may. A time marked `held: false` is recorded
+// and printed beside its baseline but never fails (the site's pages' blocking times, medians of
+// rounds on a CPU slowed down four times, which on a fresh machine ran 35-55% over the figures of
+// the machine that recorded them, with the same code).
 //
 // A script reports its figures with `reportFigures`. Run alone it compares them with the
 // baselines itself; run by scripts/bench.mjs (TOVU_BENCH_FIGURES names a file) it hands them
@@ -76,6 +78,11 @@ export function isHeld({ unit, held }) {
   return unit === 'kB' || unit === 'ratio' || (unit === 'ms' && held === true);
 }
 
+/** Whether a figure has a baseline: a held one, and a time marked `held: false`. */
+export function isRecorded(figure) {
+  return isHeld(figure) || figure.held === false;
+}
+
 /**
  * Compares figures with the baselines. Gives one line per figure, its name, value, baseline and
  * goal (`select filter ratio 1.18 (baseline 1.20, goal 1.25)`), and the reasons to fail: a held
@@ -89,7 +96,7 @@ export function compareFigures(figures, baselines, { complete = false } = {}) {
     const { name, value, unit, goal } = figure;
     const baseline = baselines[name];
     const parts = [];
-    if (isHeld(figure)) {
+    if (isRecorded(figure)) {
       parts.push(baseline ? `baseline ${formatValue(baseline.value, unit)}` : 'no baseline');
     }
     if (goal !== undefined && goal !== null) {
@@ -125,20 +132,20 @@ export function readBaselines(file = BASELINES_FILE) {
 }
 
 /**
- * Writes the held figures into the baselines file, sorted by name. With `replace` the file holds
+ * Writes the figures that have baselines into the baselines file, sorted by name. With `replace` the file holds
  * only these figures (a whole run); without it they replace their namesakes and the rest stay.
  */
 export function recordBaselines(figures, { file = BASELINES_FILE, replace = false } = {}) {
   const kept = replace ? {} : readBaselines(file);
   for (const figure of figures) {
     const { name, value, unit, goal, held } = figure;
-    if (isHeld(figure)) {
+    if (isRecorded(figure)) {
       kept[name] = {
         name,
         value: Number(value.toFixed(DIGITS[unit])),
         unit,
         goal,
-        ...(held ? { held } : {}),
+        ...(held === undefined ? {} : { held }),
       };
     }
   }

@@ -161,7 +161,7 @@ export async function measureSite(root = BUILD_DIR, pages = SITE_PAGES, rounds =
         value,
         unit: 'ms',
         goal: BLOCKING_GOAL_MS,
-        held: true,
+        held: false,
       });
     }
     return figures;
