@@ -41,7 +41,7 @@ describe('tooltip hosts at scale', () => {
     // time, and a stretch of it then falls on both sizes instead of on one.
     let small = Infinity;
     let large = Infinity;
-    for (let round = 0; round < 5; round++) {
+    for (let round = 0; round < 9; round++) {
       small = Math.min(small, await createHosts(500));
       large = Math.min(large, await createHosts(1000));
     }
