@@ -129,6 +129,10 @@ test.describe('the built page head', () => {
       const wantedIds = new Set(wanted.map(identity));
       // Angular's module preloads, the canonical link and the robots rule come on top.
       const ours = built.filter((e) => wantedIds.has(identity(e)));
+      // The page-files step names the page's scripts on the start-up script's tag.
+      const start = ours.find((e) => e.attributes['src'] === '/page-start.js');
+      expect(start?.attributes['data-scripts']).toMatch(/^chunk-\w+\.js( chunk-\w+\.js)*$/);
+      delete start?.attributes['data-scripts'];
       expect(ours.map(identity)).toEqual(wanted.map(identity));
       ours.forEach((found, index) => {
         if ((written as readonly string[]).includes(identity(found))) return;

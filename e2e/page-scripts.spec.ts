@@ -14,7 +14,7 @@ import {
   pageModules,
   pageScripts,
   scriptGraph,
-  withPreloads,
+  withAnnouncedScripts,
 } from '../scripts/site/page-files.mjs';
 import { namedFiles } from '../scripts/site/page-weight.mjs';
 
@@ -92,19 +92,21 @@ test.describe('the page-files step announces each page its scripts', () => {
     );
   });
 
-  test("writes the links into the head in place of the framework's, once however often it runs", () => {
+  test("names the scripts on the start-up script's tag in place of the framework's links, once however often it runs", () => {
     const page =
-      '<html><head><title>Home</title></head><body><p>Home</p>\n' +
-      '<link rel="modulepreload" href="chunk-page.js">\n' +
+      '<html><head><title>Home</title><script src="/page-start.js"></script></head>' +
+      '<body><p>Home</p>\n<link rel="modulepreload" href="chunk-page.js">\n' +
       '<script src="main-A.js" type="module"></script></body></html>';
-    const once = withPreloads(page, ['main-A.js', 'chunk-page.js']);
+    const once = withAnnouncedScripts(page, ['chunk-shared.js', 'chunk-page.js']);
     expect(once).toBe(
       '<html><head><title>Home</title>' +
-        '<link rel="modulepreload" href="main-A.js" fetchpriority="low">' +
-        '<link rel="modulepreload" href="chunk-page.js" fetchpriority="low">' +
+        '<script src="/page-start.js" data-scripts="chunk-shared.js chunk-page.js"></script>' +
         '</head><body><p>Home</p>\n<script src="main-A.js" type="module"></script></body></html>',
     );
-    expect(withPreloads(once, ['main-A.js', 'chunk-page.js'])).toBe(once);
+    expect(withAnnouncedScripts(once, ['chunk-shared.js', 'chunk-page.js'])).toBe(once);
+    // Only the build's own file names go into the attribute, and only where the script reads it.
+    expect(() => withAnnouncedScripts(page, ['x.js" onload="alert(1)'])).toThrow('no script');
+    expect(() => withAnnouncedScripts('<p>Home</p>', ['chunk-page.js'])).toThrow('start-up script');
   });
 });
 
@@ -148,6 +150,37 @@ function laterParts(metafile: Metafile): Set<string> {
 }
 
 test.describe('a built page fetches before it is shown only the scripts its file announces', () => {
+  test('asks for its named scripts all at once, after its first paint', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = { paint: -1, links: [] as { href: string; at: number }[] };
+      Object.assign(window, { seen });
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntriesByName('first-contentful-paint')) {
+          seen.paint = entry.startTime;
+        }
+      }).observe({ type: 'paint', buffered: true });
+      // The parser's links are seen too: a page file that names them itself fails below.
+      new MutationObserver((records) => {
+        for (const node of records.flatMap((record) => [...record.addedNodes])) {
+          if (node instanceof HTMLLinkElement && node.rel === 'modulepreload') {
+            seen.links.push({ href: node.getAttribute('href') ?? '', at: performance.now() });
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/components/button');
+    await page.locator(READY).waitFor({ state: 'attached' });
+    const named = await page.locator('script[src="/page-start.js"]').getAttribute('data-scripts');
+    const seen = await page.evaluate(
+      () =>
+        (window as unknown as { seen: { paint: number; links: { href: string; at: number }[] } })
+          .seen,
+    );
+    expect(seen.links.map((link) => link.href)).toEqual(named?.split(' '));
+    expect(seen.paint).toBeGreaterThan(0);
+    for (const link of seen.links) expect(link.at).toBeGreaterThanOrEqual(seen.paint);
+  });
+
   let later: Set<string>;
   test.beforeAll(async () => {
     later = laterParts(JSON.parse(await readFile(STATS, 'utf8')) as Metafile);
@@ -156,9 +189,9 @@ test.describe('a built page fetches before it is shown only the scripts its file
   for (const { kind, address } of SITE_PAGES) {
     test(`the ${kind} (${address})`, async ({ page, request }) => {
       const html = await (await request.get(address)).text();
-      // Announced in the head, beside the page's own script tag.
-      const body = html.slice(html.indexOf('</head>'));
-      expect(body.includes('rel="modulepreload"')).toBe(false);
+      // Named on the start-up script's tag, and no link asks for a script before the first paint.
+      expect(html).toMatch(/<script src="\/page-start\.js" data-scripts="[^"]+">/);
+      expect(html.includes('rel="modulepreload"')).toBe(false);
       const announced = new Set(namedFiles(html, address));
       const fetched: string[] = [];
       let shown = false;

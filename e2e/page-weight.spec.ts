@@ -22,15 +22,21 @@ test.describe('the page-weight script', () => {
       '<link rel=modulepreload href=chunk-B.js><link rel="icon" href="favicon.svg">' +
       '<script>inline()</script><script src="https://cdn.example/x.js"></script>' +
       '<link rel="preload" as="font" href="font.woff2">' +
-      "<script type='module' src='main-C.js'></script><script src=\"main-C.js\"></script>";
+      "<script type='module' src='main-C.js'></script><script src=\"main-C.js\"></script>" +
+      // The start-up script asks for the scripts it names once the page has painted.
+      '<script src="/page-start.js" data-scripts="chunk-D.js chunk-B.js"></script>';
 
     for (const [address, html, files] of [
-      ['/', head, ['theme-init.js', 'styles-A.css', 'chunk-B.js', 'main-C.js']],
+      [
+        '/',
+        head,
+        ['theme-init.js', 'styles-A.css', 'chunk-B.js', 'main-C.js', 'page-start.js', 'chunk-D.js'],
+      ],
       // Relative names follow the base address, not the page's own path.
       [
         '/components/button',
         `<base href="/">${head}`,
-        ['theme-init.js', 'styles-A.css', 'chunk-B.js', 'main-C.js'],
+        ['theme-init.js', 'styles-A.css', 'chunk-B.js', 'main-C.js', 'page-start.js', 'chunk-D.js'],
       ],
       [
         '/components/button',
@@ -40,6 +46,8 @@ test.describe('the page-weight script', () => {
           'components/styles-A.css',
           'components/chunk-B.js',
           'components/main-C.js',
+          'page-start.js',
+          'components/chunk-D.js',
         ],
       ],
     ] as const) {

@@ -37,7 +37,7 @@ export function scriptGraph(metafile: {
 export function pageScripts(graph: ScriptGraph, modules: readonly string[]): string[];
 /** Whether a page file runs the site; a redirect's file does not. */
 export function runsSite(html: string): boolean;
-/** A page file with its scripts announced in its head. */
-export function withPreloads(html: string, scripts: readonly string[]): string;
-/** Announces each page's scripts in its head; returns the pages it changed. */
+/** A page file with its scripts named on its start-up script's tag, asked for after first paint. */
+export function withAnnouncedScripts(html: string, scripts: readonly string[]): string;
+/** Announces each page's scripts; returns the pages it changed. */
 export function announcePageScripts(buildDir: string, pages: readonly string[]): Promise<string[]>;

@@ -149,6 +149,7 @@ export function pageScripts(graph, modules) {
 
 const MODULE_PRELOAD = /[ \t]*<link rel="modulepreload" href="[^"]*"(?: fetchpriority="low")?>\n?/g;
 const SITE_SCRIPT = /<script src="main-[\w-]+\.js" type="module">/;
+const PAGE_START_TAG = /<script src="\/page-start\.js"(?: data-scripts="[^"]*")?>/;
 
 /** Whether a page file runs the site; a redirect's file does not. */
 export function runsSite(html) {
@@ -156,16 +157,20 @@ export function runsSite(html) {
 }
 
 /**
- * A page file with its scripts announced in its head, in place of the few the framework lists at
- * the end of the body. They are fetched at a low priority: the page is drawn from its own
- * markup, so its style sheets and fonts come first, and the scripts, all asked for at once,
- * right after them.
+ * A page file with its scripts named on the tag of its start-up script, which asks for them all
+ * at once after the page's first paint, in place of the few that the framework announces at the
+ * end of the body. The page is drawn from its own markup: its style sheets and fonts come first.
  */
-export function withPreloads(html, scripts) {
-  const links = scripts
-    .map((file) => `<link rel="modulepreload" href="${file}" fetchpriority="low">`)
-    .join('');
-  return html.replace(MODULE_PRELOAD, '').replace('</head>', `${links}</head>`);
+export function withAnnouncedScripts(html, scripts) {
+  if (!PAGE_START_TAG.test(html)) {
+    throw new Error('the page file has no start-up script (/page-start.js) to name its scripts');
+  }
+  for (const file of scripts) {
+    if (!/^[\w.-]+\.js$/.test(file)) throw new Error(`"${file}" is no script of the build`);
+  }
+  return html
+    .replace(MODULE_PRELOAD, '')
+    .replace(PAGE_START_TAG, `<script src="/page-start.js" data-scripts="${scripts.join(' ')}">`);
 }
 
 /** The build's metafile, beside its browser folder. */
@@ -181,7 +186,7 @@ async function readMetafile(buildDir) {
 }
 
 /**
- * Announces each page's scripts in its head (`withPreloads`); returns the pages it changed. The
+ * Announces each page's scripts (`withAnnouncedScripts`); returns the pages it changed. The
  * metafile is read at the first page that runs the site.
  */
 export async function announcePageScripts(buildDir = BUILD_DIR, pages) {
@@ -199,7 +204,7 @@ export async function announcePageScripts(buildDir = BUILD_DIR, pages) {
     ];
     // The start is the page's own script tag already, fetched at the script's priority.
     const scripts = pageScripts(graph, modules).filter((script) => script !== graph.main);
-    const announced = withPreloads(html, scripts);
+    const announced = withAnnouncedScripts(html, scripts);
     if (announced !== html) {
       await writeFile(file, announced);
       changed.push(page);

@@ -29,7 +29,8 @@ const STATIC_IMPORT =
   /(?:^|[;}\s])(?:import|export)\s*(?:[\w$\s,*{}]*?\bfrom\s*)?(["'])(\.{0,2}\/[^"'\r\n]+)\1/g;
 
 /**
- * The same-origin scripts, module preloads and style sheets a page's HTML names, as paths from
+ * The same-origin scripts (with those a script's `data-scripts` names), module preloads and style
+ * sheets a page's HTML names, as paths from
  * the build's root, resolved against the page's base address.
  */
 export function namedFiles(html, address = '/') {
@@ -42,7 +43,8 @@ export function namedFiles(html, address = '/') {
         ?.slice(1)
         .find((value) => value !== undefined);
     if (name.toLowerCase() === 'script') {
-      references.push(attribute('src'));
+      // The start-up script names the scripts it asks for once the page has painted.
+      references.push(attribute('src'), ...(attribute('data-scripts') ?? '').split(/\s+/));
     } else if (/\b(stylesheet|modulepreload)\b/i.test(attribute('rel') ?? '')) {
       references.push(attribute('href'));
     }

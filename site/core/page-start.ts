@@ -12,17 +12,32 @@
  *   draw (a shared playground, a search of the tokens): the root element gets the attribute
  *   `data-site-query`, under which the global style sheet keeps such a part out of sight until
  *   it is taken over.
+ * - The scripts that the page runs before it is shown are named on this script's own tag by the
+ *   build (`data-scripts`). They are asked for all at once, so that none waits for the script
+ *   that imports it, but only after the page's first paint, so that they take nothing from what
+ *   draws it (its style sheets and fonts).
  *
  * The function must stand alone: the build writes its source into the script file.
  */
 export function startPrerenderedPage(doc: Document): void {
   const unhydrated = '[ngh]';
   const pressable =
-    'button, input, label, select, textarea, summary, [role="tab"], [role="button"], ' +
-    '[role="combobox"], [role="switch"], [role="checkbox"], [role="radio"], [role="option"]';
+    'button,input,label,select,textarea,summary,[role=tab],[role=button],[role=combobox],' +
+    '[role=switch],[role=checkbox],[role=radio],[role=option]';
   const ready = 'data-site-ready';
   const root = doc.documentElement;
   if (doc.location.search.length > 1) root.setAttribute('data-site-query', '');
+
+  const scripts = doc.currentScript?.dataset['scripts'];
+  if (scripts) {
+    // A page paints its first content once, so the links are added once.
+    new PerformanceObserver((entries) => {
+      if (!entries.getEntriesByName('first-contentful-paint').length) return;
+      for (const href of scripts.split(' ')) {
+        doc.head.append(Object.assign(doc.createElement('link'), { rel: 'modulepreload', href }));
+      }
+    }).observe({ type: 'paint', buffered: true });
+  }
 
   const kept: Element[] = [];
   const keep = (event: Event) => {
@@ -49,7 +64,7 @@ export function startPrerenderedPage(doc: Document): void {
   };
   // The mark goes as the part's view is taken over; its listeners follow in the same task.
   const watch = new MutationObserver(() => setTimeout(pressAgain));
-  watch.observe(root, { attributes: true, subtree: true, attributeFilter: ['ngh', ready] });
+  watch.observe(root, { subtree: true, attributeFilter: ['ngh', ready] });
   doc.addEventListener('click', keep, true);
 }
 
