@@ -30,13 +30,16 @@ export function startPrerenderedPage(doc: Document): void {
 
   const scripts = doc.currentScript?.dataset['scripts'];
   if (scripts) {
-    // A page paints its first content once, so the links are added once.
+    // The page has not painted yet as this runs, and paints its first content once.
     new PerformanceObserver((entries) => {
       if (!entries.getEntriesByName('first-contentful-paint').length) return;
+      // A link takes a while to start its fetch on a slow phone: each gets a task of its own.
       for (const href of scripts.split(' ')) {
-        doc.head.append(Object.assign(doc.createElement('link'), { rel: 'modulepreload', href }));
+        setTimeout(() =>
+          doc.head.append(Object.assign(doc.createElement('link'), { rel: 'modulepreload', href })),
+        );
       }
-    }).observe({ type: 'paint', buffered: true });
+    }).observe({ type: 'paint' });
   }
 
   const kept: Element[] = [];
@@ -51,7 +54,7 @@ export function startPrerenderedPage(doc: Document): void {
   };
   const pressAgain = () => {
     // In order: a press waits while the one before it still waits for its part.
-    while (kept.length > 0) {
+    while (kept.length) {
       const target = kept[0];
       if (target.isConnected && target.closest(unhydrated)) return;
       kept.shift();
