@@ -150,7 +150,9 @@ function laterParts(metafile: Metafile): Set<string> {
 }
 
 test.describe('a built page fetches before it is shown only the scripts its file announces', () => {
-  test('asks for its named scripts after its first paint, none waiting for another', async ({ page }) => {
+  test('asks for its named scripts after its first paint, none waiting for another', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       const seen = { paint: -1, links: [] as { href: string; at: number }[] };
       Object.assign(window, { seen });
