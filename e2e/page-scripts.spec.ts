@@ -33,12 +33,21 @@ test.describe('the page-files step announces each page its scripts', () => {
   test('gives each kind of page its own modules', () => {
     const modules = (address: string) =>
       pageModules(address, (module) => module === 'site/content/button/button-content.ts');
-    expect(modules('/components/button/api')).toEqual([
-      'site/component-page/component-page.component.ts',
-      'site/content/button/button-content.ts',
-      'site/shell/side-nav-parts.ts',
-      'site/core/site-icons.ts',
-    ]);
+    // A family's page takes the view of the tab it shows.
+    for (const [address, view] of [
+      ['/components/button', 'overview/component-overview.component.ts'],
+      ['/components/button/examples', 'examples/examples-tab.component.ts'],
+      ['/components/button/api', 'api/api-tab.component.ts'],
+      ['/components/button/accessibility', 'accessibility/accessibility-panel.component.ts'],
+    ]) {
+      expect(modules(address), address).toEqual([
+        'site/component-page/component-page.component.ts',
+        `site/component-page/${view}`,
+        'site/content/button/button-content.ts',
+        'site/shell/side-nav-parts.ts',
+        'site/core/site-icons.ts',
+      ]);
+    }
     expect(modules('/')).toEqual(['site/pages/home-page/home-page.component.ts']);
     expect(modules('/theming/tokens')).toEqual([
       'site/pages/theming-page/theming-page.component.ts',

@@ -74,17 +74,26 @@ const recordOf = (id) => `site/content/${id}/${id}-content.ts`;
 /** The library's built-in icon shapes, which icons fetch when they first draw one. */
 const ICON_SHAPES = 'projects/tovu-components/icon/built-in-icon-shapes.ts';
 
+// The module of each tab's view on a family's page, which the page loads for the tab it shows.
+const TAB_VIEWS = {
+  overview: 'site/component-page/overview/component-overview.component.ts',
+  examples: 'site/component-page/examples/examples-tab.component.ts',
+  api: 'site/component-page/api/api-tab.component.ts',
+  accessibility: 'site/component-page/accessibility/accessibility-panel.component.ts',
+};
+
 /**
  * The lazily loaded source modules a page imports before it is shown. A component page (an
  * address under /components whose family has a record, `hasRecord`) takes the component page,
- * its family's record, the shell's side navigation and the site icons; any address no route
- * names, the not-found page.
+ * the view of the tab it shows, its family's record, the shell's side navigation and the site
+ * icons; any address no route names, the not-found page.
  */
 export function pageModules(address, hasRecord) {
-  const [, first, id] = address.split('/');
+  const [, first, id, tab = 'overview'] = address.split('/');
   if (first === 'components' && id && hasRecord(recordOf(id))) {
     return [
       'site/component-page/component-page.component.ts',
+      ...(Object.hasOwn(TAB_VIEWS, tab) ? [TAB_VIEWS[tab]] : []),
       recordOf(id),
       'site/shell/side-nav-parts.ts',
       SITE_ICONS,

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { type Routes, provideRouter, withComponentInputBinding } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -12,6 +12,12 @@ import type { ComponentContent } from './component-content';
 import type { ComponentContentResult } from './component-content-map';
 import { ComponentPageComponent } from './component-page.component';
 import { fixtureRecord } from './record-fixture';
+import {
+  type ComponentPageTab,
+  TAB_VIEW_LOADERS,
+  type TabViewLoaders,
+  componentTabResolve,
+} from './tab-views';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class NothingComponent {}
@@ -37,7 +43,9 @@ function componentRoute(id: string, tabs: boolean): Routes[number] {
     component: ComponentPageComponent,
     data: { id },
     resolve: { loaded: () => results[id] },
-    ...(tabs ? { children: tabRoutes(COMPONENT_PAGE_TABS) } : { pathMatch: 'full' }),
+    ...(tabs
+      ? { children: tabRoutes(COMPONENT_PAGE_TABS, componentTabResolve) }
+      : { pathMatch: 'full' }),
   };
 }
 
@@ -189,5 +197,104 @@ describe('ComponentPageComponent', () => {
   it('draws nothing for an id the catalogue lacks', async () => {
     await harness.navigateByUrl('/components/carousel');
     expect(host().children.length).toBe(0);
+  });
+});
+
+/** A tab view that takes any of the page's inputs and tells which tab's it was given. */
+@Component({
+  selector: 'site-stub-tab',
+  template: '<p class="site-stub-tab">{{ tab() }}</p>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class StubTabComponent {
+  readonly content = input<unknown>();
+  readonly record = input<unknown>();
+  readonly sections = input<unknown>();
+  readonly part = input<unknown>();
+  readonly api = input<unknown>();
+  readonly options = input<unknown>();
+  readonly choose = input<unknown>();
+  readonly accessibility = input<unknown>();
+  readonly tab = computed(() =>
+    this.content()
+      ? 'overview'
+      : this.sections()
+        ? 'examples'
+        : this.choose()
+          ? 'api'
+          : this.accessibility()
+            ? 'accessibility'
+            : 'none',
+  );
+}
+
+describe("ComponentPageComponent's tab views", () => {
+  let harness: RouterTestingHarness;
+  let asked: ComponentPageTab[];
+  let failing: Set<ComponentPageTab>;
+  let idleWork: (() => void)[];
+
+  beforeEach(async () => {
+    results = { button: record('button'), card: record('card') };
+    asked = [];
+    failing = new Set();
+    idleWork = [];
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation((work) => {
+      idleWork.push(() => work({ didTimeout: false, timeRemaining: () => 50 }));
+      return idleWork.length;
+    });
+    const loaders = Object.fromEntries(
+      COMPONENT_PAGE_TABS.map((tab) => [
+        tab,
+        () => {
+          asked.push(tab);
+          return failing.has(tab)
+            ? Promise.reject(new Error('offline'))
+            : Promise.resolve(StubTabComponent);
+        },
+      ]),
+    ) as unknown as TabViewLoaders;
+    const routes = [componentRoute('button', true), componentRoute('card', true)];
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routes, withComponentInputBinding()),
+        provideSiteIcons(),
+        { provide: TAB_VIEW_LOADERS, useValue: loaders },
+      ],
+    });
+    harness = await RouterTestingHarness.create();
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  const shown = () =>
+    [...harness.routeNativeElement!.querySelectorAll('.site-stub-tab')].map((p) => p.textContent);
+  const failure = () => harness.routeNativeElement!.querySelector('tovu-empty-state h2');
+
+  it('loads the shown tab first and the others once the page is idle', async () => {
+    await harness.navigateByUrl('/components/button/api');
+    expect(shown()).toEqual(['api']);
+    expect(asked).toEqual(['api']);
+    // Once the page is stable it asks for an idle moment, and not before.
+    await vi.waitFor(() => expect(idleWork.length).toBe(1));
+    expect(asked).toEqual(['api']);
+    for (const work of idleWork.splice(0)) work();
+    expect(asked).toEqual(['api', 'overview', 'examples', 'accessibility']);
+  });
+
+  it("says the page couldn't load when a tab's view fails, and shows it once a retry brings it", async () => {
+    failing.add('examples');
+    await harness.navigateByUrl('/components/button');
+    expect(shown()).toEqual(['overview']);
+    await userEvent.click(page.getByRole('tab', { name: 'Examples' }));
+    await harness.fixture.whenStable();
+    expect(failure()?.textContent?.trim()).toBe("This page couldn't load");
+    expect(shown()).toEqual([]);
+    failing.clear();
+    await harness.navigateByUrl('/components/button/api');
+    expect(failure()).toBeNull();
+    await harness.navigateByUrl('/components/button/examples');
+    expect(shown()).toEqual(['examples']);
+    expect(failure()).toBeNull();
   });
 });

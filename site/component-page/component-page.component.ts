@@ -1,11 +1,19 @@
+import { NgComponentOutlet, isPlatformBrowser } from '@angular/common';
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
+  DestroyRef,
+  PLATFORM_ID,
+  PendingTasks,
   computed,
+  effect,
   inject,
   input,
   linkedSignal,
+  signal,
+  untracked,
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import {
@@ -16,13 +24,11 @@ import {
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuEmptyStateComponent } from '@tovu/components/empty-state';
 import { TovuIconComponent } from '@tovu/components/icon';
-import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import {
   TovuPageComponent,
   TovuPageHeaderComponent,
   TovuPageTrailDirective,
 } from '@tovu/components/layout';
-import { TOVU_SELECT_IMPORTS } from '@tovu/components/select';
 import {
   TovuTabComponent,
   TovuTabContentDirective,
@@ -31,27 +37,20 @@ import {
 import type { TovuTocItem } from '@tovu/components/toc';
 
 import { COMPONENT_CATALOG, type CatalogEntry } from '../core/catalog';
+import { SitePreloadingStrategy } from '../core/preloading';
 import { COMPONENT_PAGE_TABS } from '../core/site-constants';
 import { currentTab, tabUrl } from '../core/tabs';
 import { componentRoute } from '../shell/component-address';
-import { ApiPartComponent } from './api/api-part.component';
-import { apiSectionsOf } from './api/api-sections';
 import type { ComponentContent } from './component-content';
 import type { ComponentContentResult } from './component-content-map';
-import { AccessibilityPanelComponent } from './accessibility/accessibility-panel.component';
-import { ExamplesTabComponent } from './examples/examples-tab.component';
 import { neighboursOf } from './neighbours';
-import { ComponentOverviewComponent } from './overview/component-overview.component';
-import { WithTocComponent } from './with-toc/with-toc.component';
+import { type ComponentPageTab, ComponentTabViews } from './tab-views';
 
 /** The page of one component family: header, "See" links, four tabs and its neighbours. */
 @Component({
   selector: 'site-component-page',
   imports: [
-    AccessibilityPanelComponent,
-    ApiPartComponent,
-    ComponentOverviewComponent,
-    ExamplesTabComponent,
+    NgComponentOutlet,
     RouterLink,
     TovuBreadcrumbComponent,
     TovuBreadcrumbItemComponent,
@@ -62,12 +61,9 @@ import { WithTocComponent } from './with-toc/with-toc.component';
     TovuPageComponent,
     TovuPageHeaderComponent,
     TovuPageTrailDirective,
-    TOVU_FORM_FIELD_IMPORTS,
-    TOVU_SELECT_IMPORTS,
     TovuTabComponent,
     TovuTabContentDirective,
     TovuTabGroupComponent,
-    WithTocComponent,
   ],
   templateUrl: './component-page.component.html',
   styleUrl: './component-page.component.scss',
@@ -94,19 +90,6 @@ export class ComponentPageComponent {
     source: this.id,
     computation: () => null,
   });
-  /** The family's catalogue entry. */
-  readonly component = computed(() => COMPONENT_CATALOG.find((entry) => entry.id === this.id()));
-  /** The position of the current tab. */
-  readonly index = computed(() => Math.max(0, COMPONENT_PAGE_TABS.indexOf(this.tab())));
-  /** The families before and after this one. */
-  readonly neighbours = computed(() => neighboursOf(this.id()));
-  /** The Examples tab's table of contents: one item per example. */
-  readonly exampleSections = computed<TovuTocItem[]>(() =>
-    (this.content()?.examples ?? []).map((example) => ({
-      id: example.name,
-      label: example.heading,
-    })),
-  );
   /** The part the API tab shows: the chosen one, else the first. */
   readonly part = computed(() => {
     const parts = this.content()?.parts ?? [];
@@ -126,13 +109,63 @@ export class ComponentPageComponent {
       ? options[name]
       : undefined;
   });
-  /** The API tab's table of contents: the sections the shown part has. */
-  readonly apiSections = computed<TovuTocItem[]>(() => {
-    const part = this.part();
-    return part ? apiSectionsOf(part, this.partApi(), this.partOptions()) : [];
-  });
+  /** The family's catalogue entry. */
+  readonly component = computed(() => COMPONENT_CATALOG.find((entry) => entry.id === this.id()));
+  /** The position of the current tab. */
+  readonly index = computed(() => Math.max(0, COMPONENT_PAGE_TABS.indexOf(this.tab())));
+  /** The families before and after this one. */
+  readonly neighbours = computed(() => neighboursOf(this.id()));
+  /** The Examples tab's table of contents: one item per example. */
+  readonly exampleSections = computed<TovuTocItem[]>(() =>
+    (this.content()?.examples ?? []).map((example) => ({
+      id: example.name,
+      label: example.heading,
+    })),
+  );
   /** The tab the address selects. */
   readonly tab = currentTab(COMPONENT_PAGE_TABS);
+  /** The tabs' views loaded so far; each tab shows its own once it is there. */
+  private readonly tabViews = inject(ComponentTabViews);
+  protected readonly views = this.tabViews.loaded;
+  // The tab whose view last failed to load.
+  private readonly failedTab = signal<ComponentPageTab | null>(null);
+  /** Whether loading the current tab's view failed (and no later try brought it). */
+  readonly tabFailed = computed(() => {
+    const tab = this.tab();
+    return this.failedTab() === tab && !this.views()[tab];
+  });
+
+  constructor() {
+    const tasks = inject(PendingTasks);
+    // The route loads the tab's view before the page is drawn; a page drawn without it (a test
+    // of the page alone) loads it here, and counts as busy until it is there.
+    effect(() => {
+      const tab = this.tab();
+      untracked(() => {
+        if (this.views()[tab]) return;
+        const done = tasks.add();
+        this.tabViews
+          .load(tab)
+          .catch(() => this.failedTab.set(tab))
+          .finally(done);
+      });
+    });
+    // The other tabs' views come in idle time once the page is shown and its own work done, so
+    // that opening one waits for no download.
+    if (isPlatformBrowser(inject(PLATFORM_ID))) {
+      const idle = inject(SitePreloadingStrategy);
+      const destroyRef = inject(DestroyRef);
+      void inject(ApplicationRef)
+        .whenStable()
+        .then(() => {
+          if (destroyRef.destroyed) return;
+          const wait = idle.idle().subscribe(() => {
+            for (const tab of COMPONENT_PAGE_TABS) this.tabViews.load(tab).catch(() => undefined);
+          });
+          destroyRef.onDestroy(() => wait.unsubscribe());
+        });
+    }
+  }
 
   /** Reloads the document, so that the newest version of the site is fetched. */
   onReload(): void {
@@ -146,10 +179,10 @@ export class ComponentPageComponent {
     void this.router.navigateByUrl(tabUrl(componentRoute(this.id()), COMPONENT_PAGE_TABS, tab));
   }
 
-  /** Takes the API tab's part choice. */
-  onPart(value: unknown): void {
+  /** Takes the API tab's part choice; the page keeps it while the visitor is on other tabs. */
+  readonly onPart = (value: unknown): void => {
     if (typeof value === 'string') this.partName.set(value);
-  }
+  };
 
   /** The address of a family's page. */
   routeOf(entry: CatalogEntry): string {

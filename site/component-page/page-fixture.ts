@@ -9,6 +9,7 @@ import { provideSiteIcons } from '../core/site-icons';
 import { tabRoutes } from '../core/tabs';
 import type { ComponentContent } from './component-content';
 import { ComponentPageComponent } from './component-page.component';
+import { componentTabResolve } from './tab-views';
 
 /**
  * Opens the button's component page showing `record` at `url` (such as
@@ -25,7 +26,7 @@ export async function openComponentPage(
       component: ComponentPageComponent,
       data: { id: 'button' },
       resolve: { loaded: () => record },
-      children: tabRoutes(COMPONENT_PAGE_TABS),
+      children: tabRoutes(COMPONENT_PAGE_TABS, componentTabResolve),
     },
   ];
   TestBed.configureTestingModule({

@@ -4,6 +4,7 @@ import {
   COMPONENT_CONTENT_MAP,
   loadComponentContent,
 } from '../component-page/component-content-map';
+import { componentTabResolve } from '../component-page/tab-views';
 import { COMPONENT_CATALOG, type CatalogEntry } from './catalog';
 import { ROUTE_SITE_ICONS, loadSiteIcons } from './site-icon-loading';
 import {
@@ -46,7 +47,9 @@ function componentRouteOf(entry: CatalogEntry): Route {
   const hasRecord = Object.hasOwn(COMPONENT_CONTENT_MAP, entry.id);
   return {
     path: `components/${entry.id}`,
-    ...(hasRecord ? { children: tabRoutes(COMPONENT_PAGE_TABS) } : { pathMatch: 'full' }),
+    ...(hasRecord
+      ? { children: tabRoutes(COMPONENT_PAGE_TABS, componentTabResolve) }
+      : { pathMatch: 'full' }),
     title: pageTitle(entry.name),
     data: {
       [ROUTE_PRELOAD]: true,

@@ -36,6 +36,24 @@ describe('tab helpers', () => {
       { path: '', pathMatch: 'full', data: { tab: 'overview' }, children: [] },
       { path: 'tokens', pathMatch: 'full', data: { tab: 'tokens' }, children: [] },
     ]);
+    // A tab may resolve what it needs before it is shown.
+    const view = () => 'view';
+    expect(tabRoutes(['overview', 'tokens'], (tab) => ({ [tab]: view }))).toEqual([
+      {
+        path: '',
+        pathMatch: 'full',
+        data: { tab: 'overview' },
+        resolve: { overview: view },
+        children: [],
+      },
+      {
+        path: 'tokens',
+        pathMatch: 'full',
+        data: { tab: 'tokens' },
+        resolve: { tokens: view },
+        children: [],
+      },
+    ]);
   });
 
   describe('currentTab and the tab routes', () => {

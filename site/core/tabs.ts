@@ -1,6 +1,12 @@
 import { Signal, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRouteSnapshot, NavigationEnd, Router, Routes } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  NavigationEnd,
+  ResolveData,
+  Router,
+  Routes,
+} from '@angular/router';
 import { filter, map } from 'rxjs';
 
 import { routeChain } from './route-chain';
@@ -10,13 +16,18 @@ export const ROUTE_TAB = 'tab';
 
 /**
  * The child routes of a tabbed page: one per tab in order, the first at the page's bare address
- * and each other at its own name. They draw nothing; the page reads `currentTab`.
+ * and each other at its own name. They draw nothing; the page reads `currentTab`. `resolveOf`
+ * gives a tab's route what it resolves before the tab is shown (the script of its view, say).
  */
-export function tabRoutes(tabs: readonly string[]): Routes {
+export function tabRoutes<T extends string>(
+  tabs: readonly T[],
+  resolveOf?: (tab: T) => ResolveData,
+): Routes {
   return tabs.map((tab, index) => ({
     path: index === 0 ? '' : tab,
     pathMatch: 'full',
     data: { [ROUTE_TAB]: tab },
+    ...(resolveOf ? { resolve: resolveOf(tab) } : {}),
     // A route must name something to draw; an empty list of children draws nothing.
     children: [],
   }));

@@ -11,6 +11,7 @@ import type { ComponentContent } from '../component-content';
 import { ComponentPageComponent } from '../component-page.component';
 import { chooseApiPart } from '../content-testing';
 import { apiFixtureRecord, fixtureRecord } from '../record-fixture';
+import { componentTabResolve } from '../tab-views';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class NothingComponent {}
@@ -22,7 +23,7 @@ const ROUTES: Routes = ['button', 'card'].map((id) => ({
   component: ComponentPageComponent,
   data: { id },
   resolve: { loaded: () => records[id] },
-  children: tabRoutes(COMPONENT_PAGE_TABS),
+  children: tabRoutes(COMPONENT_PAGE_TABS, componentTabResolve),
 }));
 
 describe('The API tab', () => {

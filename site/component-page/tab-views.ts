@@ -1,0 +1,74 @@
+import { Injectable, InjectionToken, type Signal, type Type, inject, signal } from '@angular/core';
+
+import type { COMPONENT_PAGE_TABS } from '../core/site-constants';
+
+/** A tab of a family's page. */
+export type ComponentPageTab = (typeof COMPONENT_PAGE_TABS)[number];
+
+/** How each tab's view is imported. */
+export type TabViewLoaders = Readonly<Record<ComponentPageTab, () => Promise<Type<unknown>>>>;
+
+/**
+ * Each tab's view is a script of its own: a page loads the tab it shows, the others when the
+ * visitor opens them or in idle time.
+ */
+export const TAB_VIEW_LOADERS = new InjectionToken<TabViewLoaders>('TAB_VIEW_LOADERS', {
+  factory: () => ({
+    overview: () =>
+      import('./overview/component-overview.component').then((m) => m.ComponentOverviewComponent),
+    examples: () => import('./examples/examples-tab.component').then((m) => m.ExamplesTabComponent),
+    api: () => import('./api/api-tab.component').then((m) => m.ApiTabComponent),
+    accessibility: () =>
+      import('./accessibility/accessibility-panel.component').then(
+        (m) => m.AccessibilityPanelComponent,
+      ),
+  }),
+});
+
+/** The views of a family page's tabs, each loaded once. */
+@Injectable({ providedIn: 'root' })
+export class ComponentTabViews {
+  private readonly loaders = inject(TAB_VIEW_LOADERS);
+  private readonly views = signal<Partial<Record<ComponentPageTab, Type<unknown>>>>({});
+  private readonly loading = new Map<ComponentPageTab, Promise<Type<unknown>>>();
+
+  /** The views loaded so far, by tab. */
+  readonly loaded: Signal<Partial<Record<ComponentPageTab, Type<unknown>>>> =
+    this.views.asReadonly();
+
+  /**
+   * Loads a tab's view; the calls while it loads share the one load. A load that fails is
+   * forgotten, so that the next call tries again.
+   */
+  load(tab: ComponentPageTab): Promise<Type<unknown>> {
+    let load = this.loading.get(tab);
+    if (!load) {
+      load = this.loaders[tab]().then(
+        (view) => {
+          this.views.update((views) => ({ ...views, [tab]: view }));
+          return view;
+        },
+        (error: unknown) => {
+          this.loading.delete(tab);
+          throw error;
+        },
+      );
+      this.loading.set(tab, load);
+    }
+    return load;
+  }
+}
+
+/** The resolved value of a family page's tab route: the tab's view, or null when it failed. */
+export const ROUTE_TAB_VIEW = 'tabView';
+
+/**
+ * What a family page's tab route resolves: the script of the tab's view, loaded before the tab
+ * is shown (and before a prerendered page is taken over). Should that fail, the page says so.
+ */
+export const componentTabResolve = (tab: ComponentPageTab) => ({
+  [ROUTE_TAB_VIEW]: () =>
+    inject(ComponentTabViews)
+      .load(tab)
+      .catch(() => null),
+});
