@@ -29,16 +29,7 @@ import { apiSectionsOf } from './api-sections';
       }
     </site-with-toc>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-
-    .site-component-part {
-      inline-size: 100%;
-      max-inline-size: 18rem;
-    }
-  `,
+  styleUrl: './api-tab.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ApiTabComponent {
