@@ -12,12 +12,8 @@ import type { ComponentContent } from './component-content';
 import type { ComponentContentResult } from './component-content-map';
 import { ComponentPageComponent } from './component-page.component';
 import { fixtureRecord } from './record-fixture';
-import {
-  type ComponentPageTab,
-  TAB_VIEW_LOADERS,
-  type TabViewLoaders,
-  componentTabResolve,
-} from './tab-views';
+import { componentTabResolve } from './tab-routes';
+import { type ComponentPageTab, TAB_VIEW_LOADERS, type TabViewLoaders } from './tab-views';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class NothingComponent {}

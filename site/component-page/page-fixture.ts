@@ -9,7 +9,7 @@ import { provideSiteIcons } from '../core/site-icons';
 import { tabRoutes } from '../core/tabs';
 import type { ComponentContent } from './component-content';
 import { ComponentPageComponent } from './component-page.component';
-import { componentTabResolve } from './tab-views';
+import { componentTabResolve } from './tab-routes';
 
 /**
  * Opens the button's component page showing `record` at `url` (such as

@@ -58,17 +58,3 @@ export class ComponentTabViews {
     return load;
   }
 }
-
-/** The resolved value of a family page's tab route: the tab's view, or null when it failed. */
-export const ROUTE_TAB_VIEW = 'tabView';
-
-/**
- * What a family page's tab route resolves: the script of the tab's view, loaded before the tab
- * is shown (and before a prerendered page is taken over). Should that fail, the page says so.
- */
-export const componentTabResolve = (tab: ComponentPageTab) => ({
-  [ROUTE_TAB_VIEW]: () =>
-    inject(ComponentTabViews)
-      .load(tab)
-      .catch(() => null),
-});

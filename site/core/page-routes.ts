@@ -4,7 +4,7 @@ import {
   COMPONENT_CONTENT_MAP,
   loadComponentContent,
 } from '../component-page/component-content-map';
-import { componentTabResolve } from '../component-page/tab-views';
+import { componentTabResolve } from '../component-page/tab-routes';
 import { COMPONENT_CATALOG, type CatalogEntry } from './catalog';
 import { ROUTE_SITE_ICONS, loadSiteIcons } from './site-icon-loading';
 import {

@@ -11,7 +11,7 @@ import type { ComponentContent } from '../component-content';
 import { ComponentPageComponent } from '../component-page.component';
 import { chooseApiPart } from '../content-testing';
 import { apiFixtureRecord, fixtureRecord } from '../record-fixture';
-import { componentTabResolve } from '../tab-views';
+import { componentTabResolve } from '../tab-routes';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class NothingComponent {}
