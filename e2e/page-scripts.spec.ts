@@ -42,6 +42,7 @@ test.describe('the page-files step announces each page its scripts', () => {
     ]) {
       expect(modules(address), address).toEqual([
         'site/component-page/component-page.component.ts',
+        'site/component-page/tab-views.ts',
         `site/component-page/${view}`,
         'site/content/button/button-content.ts',
         'site/shell/side-nav-parts.ts',

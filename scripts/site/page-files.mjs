@@ -74,7 +74,8 @@ const recordOf = (id) => `site/content/${id}/${id}-content.ts`;
 /** The library's built-in icon shapes, which icons fetch when they first draw one. */
 const ICON_SHAPES = 'projects/tovu-components/icon/built-in-icon-shapes.ts';
 
-// The module of each tab's view on a family's page, which the page loads for the tab it shows.
+// The module of each tab's view on a family's page, which the page loads for the tab it shows
+// through the tab views' loader (`tab-views.ts`), itself imported by the tab's route.
 const TAB_VIEWS = {
   overview: 'site/component-page/overview/component-overview.component.ts',
   examples: 'site/component-page/examples/examples-tab.component.ts',
@@ -85,7 +86,7 @@ const TAB_VIEWS = {
 /**
  * The lazily loaded source modules a page imports before it is shown. A component page (an
  * address under /components whose family has a record, `hasRecord`) takes the component page,
- * the view of the tab it shows, its family's record, the shell's side navigation and the site
+ * the loader of its tabs' views and the view of the tab it shows, its family's record, the shell's side navigation and the site
  * icons; any address no route names, the not-found page.
  */
 export function pageModules(address, hasRecord) {
@@ -93,6 +94,7 @@ export function pageModules(address, hasRecord) {
   if (first === 'components' && id && hasRecord(recordOf(id))) {
     return [
       'site/component-page/component-page.component.ts',
+      'site/component-page/tab-views.ts',
       ...(Object.hasOwn(TAB_VIEWS, tab) ? [TAB_VIEWS[tab]] : []),
       recordOf(id),
       'site/shell/side-nav-parts.ts',
