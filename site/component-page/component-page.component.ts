@@ -6,14 +6,10 @@ import {
   DOCUMENT,
   DestroyRef,
   PLATFORM_ID,
-  PendingTasks,
   computed,
-  effect,
   inject,
   input,
   linkedSignal,
-  signal,
-  untracked,
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import {
@@ -44,7 +40,7 @@ import { componentRoute } from '../shell/component-address';
 import type { ComponentContent } from './component-content';
 import type { ComponentContentResult } from './component-content-map';
 import { neighboursOf } from './neighbours';
-import { type ComponentPageTab, ComponentTabViews } from './tab-views';
+import { ComponentTabViews } from './tab-views';
 
 /** The page of one component family: header, "See" links, four tabs and its neighbours. */
 @Component({
@@ -124,32 +120,13 @@ export class ComponentPageComponent {
   );
   /** The tab the address selects. */
   readonly tab = currentTab(COMPONENT_PAGE_TABS);
-  /** The tabs' views loaded so far; each tab shows its own once it is there. */
+  /** The tabs' views loaded so far; each tab's route loads its own before the tab is shown. */
   private readonly tabViews = inject(ComponentTabViews);
   protected readonly views = this.tabViews.loaded;
-  // The tab whose view last failed to load.
-  private readonly failedTab = signal<ComponentPageTab | null>(null);
   /** Whether loading the current tab's view failed (and no later try brought it). */
-  readonly tabFailed = computed(() => {
-    const tab = this.tab();
-    return this.failedTab() === tab && !this.views()[tab];
-  });
+  readonly tabFailed = computed(() => this.tabViews.failed().has(this.tab()));
 
   constructor() {
-    const tasks = inject(PendingTasks);
-    // The route loads the tab's view before the page is drawn; a page drawn without it (a test
-    // of the page alone) loads it here, and counts as busy until it is there.
-    effect(() => {
-      const tab = this.tab();
-      untracked(() => {
-        if (this.views()[tab]) return;
-        const done = tasks.add();
-        this.tabViews
-          .load(tab)
-          .catch(() => this.failedTab.set(tab))
-          .finally(done);
-      });
-    });
     // The other tabs' views come in idle time once the page is shown and its own work done, so
     // that opening one waits for no download.
     if (isPlatformBrowser(inject(PLATFORM_ID))) {

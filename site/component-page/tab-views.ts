@@ -32,9 +32,13 @@ export class ComponentTabViews {
   private readonly views = signal<Partial<Record<ComponentPageTab, Type<unknown>>>>({});
   private readonly loading = new Map<ComponentPageTab, Promise<Type<unknown>>>();
 
+  private readonly failures = signal<ReadonlySet<ComponentPageTab>>(new Set());
+
   /** The views loaded so far, by tab. */
   readonly loaded: Signal<Partial<Record<ComponentPageTab, Type<unknown>>>> =
     this.views.asReadonly();
+  /** The tabs whose last load failed; a later load that brings the view clears its tab. */
+  readonly failed: Signal<ReadonlySet<ComponentPageTab>> = this.failures.asReadonly();
 
   /**
    * Loads a tab's view; the calls while it loads share the one load. A load that fails is
@@ -46,10 +50,12 @@ export class ComponentTabViews {
       load = this.loaders[tab]().then(
         (view) => {
           this.views.update((views) => ({ ...views, [tab]: view }));
+          this.failures.update((tabs) => new Set([...tabs].filter((failed) => failed !== tab)));
           return view;
         },
         (error: unknown) => {
           this.loading.delete(tab);
+          this.failures.update((tabs) => new Set([...tabs, tab]));
           throw error;
         },
       );
