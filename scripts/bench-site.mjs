@@ -6,8 +6,7 @@
 // for two seconds, so the idle time's preloading counts too). Each time is the median of the
 // rounds, the pages turn about round by round so that all see the same load, and is printed beside
 // its baseline (a fresh machine's times differ by more than a margin); each size is held to its
-// baseline with the margin of sizes (2%). Fails when a page
-// shows an error or never becomes ready.
+// baseline with the margin of sizes (2%). Fails when a page shows an error or never becomes ready.
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';

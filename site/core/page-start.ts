@@ -13,9 +13,9 @@
  *   `data-site-query`, under which the global style sheet keeps such a part out of sight until
  *   it is taken over.
  * - The scripts that the page runs before it is shown are named on this script's own tag by the
- *   build (`data-scripts`). They are asked for all at once, so that none waits for the script
- *   that imports it, but only after the page's first paint, so that they take nothing from what
- *   draws it (its style sheets and fonts).
+ *   build (`data-scripts`). They are asked for right after the page's first paint, each in a
+ *   task of its own: none waits for the script that imports it, and none takes anything from
+ *   what draws the page (its style sheets and fonts).
  *
  * The function must stand alone: the build writes its source into the script file.
  */
