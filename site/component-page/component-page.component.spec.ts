@@ -200,6 +200,7 @@ describe('ComponentPageComponent', () => {
 @Component({
   selector: 'site-stub-tab',
   template: '<p class="site-stub-tab">{{ tab() }}</p>',
+  styles: '.site-stub-tab { block-size: 40rem; margin: 0; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class StubTabComponent {
@@ -228,12 +229,14 @@ describe("ComponentPageComponent's tab views", () => {
   let harness: RouterTestingHarness;
   let asked: ComponentPageTab[];
   let failing: Set<ComponentPageTab>;
+  let held: Map<ComponentPageTab, () => void>;
   let idleWork: (() => void)[];
 
   beforeEach(async () => {
     results = { button: record('button'), card: record('card') };
     asked = [];
     failing = new Set();
+    held = new Map();
     idleWork = [];
     vi.spyOn(window, 'requestIdleCallback').mockImplementation((work) => {
       idleWork.push(() => work({ didTimeout: false, timeRemaining: () => 50 }));
@@ -244,8 +247,10 @@ describe("ComponentPageComponent's tab views", () => {
         tab,
         () => {
           asked.push(tab);
-          return failing.has(tab)
-            ? Promise.reject(new Error('offline'))
+          if (failing.has(tab)) return Promise.reject(new Error('offline'));
+          const release = held.get(tab);
+          return release
+            ? new Promise((resolve) => held.set(tab, () => resolve(StubTabComponent)))
             : Promise.resolve(StubTabComponent);
         },
       ]),
@@ -276,6 +281,22 @@ describe("ComponentPageComponent's tab views", () => {
     expect(asked).toEqual(['api']);
     for (const work of idleWork.splice(0)) work();
     expect(asked).toEqual(['api', 'overview', 'examples', 'accessibility']);
+  });
+
+  it("keeps the tabs' room while an opened tab's view loads, so that nothing below them moves", async () => {
+    held.set('examples', () => undefined);
+    await harness.navigateByUrl('/components/button');
+    const neighbours = harness.routeNativeElement!.querySelector('.site-component-neighbours')!;
+    const before = neighbours.getBoundingClientRect().top;
+    await userEvent.click(page.getByRole('tab', { name: 'Examples' }));
+    await new Promise(requestAnimationFrame);
+    expect(shown()).toEqual([]);
+    expect(neighbours.getBoundingClientRect().top).toBe(before);
+    held.get('examples')!();
+    await harness.fixture.whenStable();
+    expect(shown()).toEqual(['examples']);
+    const tabs = harness.routeNativeElement!.querySelector<HTMLElement>('tovu-tab-group')!;
+    expect(tabs.style.minBlockSize).toBe('');
   });
 
   it("says the page couldn't load when a tab's view fails, and shows it once a retry brings it", async () => {

@@ -5,11 +5,14 @@ import {
   Component,
   DOCUMENT,
   DestroyRef,
+  ElementRef,
   PLATFORM_ID,
   computed,
   inject,
   input,
   linkedSignal,
+  signal,
+  viewChild,
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import {
@@ -40,7 +43,7 @@ import { componentRoute } from '../shell/component-address';
 import type { ComponentContent } from './component-content';
 import type { ComponentContentResult } from './component-content-map';
 import { neighboursOf } from './neighbours';
-import { ComponentTabViews } from './tab-views';
+import { type ComponentPageTab, ComponentTabViews } from './tab-views';
 
 /** The page of one component family: header, "See" links, four tabs and its neighbours. */
 @Component({
@@ -126,6 +129,21 @@ export class ComponentPageComponent {
   /** Whether loading the current tab's view failed (and no later try brought it). */
   readonly tabFailed = computed(() => this.tabViews.failed().has(this.tab()));
 
+  private readonly tabGroup = viewChild('tabs', { read: ElementRef<HTMLElement> });
+  /** The tab whose view the visitor opened before it had loaded, and the room the tabs had. */
+  private readonly waiting = signal<{ tab: ComponentPageTab; room: number } | null>(null);
+  /**
+   * The height the tabs keep while the opened tab's view loads, so that the neighbours and the
+   * footer stay where they were instead of coming up for a moment; null when none is kept.
+   */
+  protected readonly heldRoom = computed(() => {
+    const waiting = this.waiting();
+    if (!waiting || this.views()[waiting.tab] || this.tabViews.failed().has(waiting.tab)) {
+      return null;
+    }
+    return waiting.room;
+  });
+
   constructor() {
     // The other tabs' views come in idle time once the page is shown and its own work done, so
     // that opening one waits for no download.
@@ -153,6 +171,11 @@ export class ComponentPageComponent {
   onTab(index: number): void {
     const tab = COMPONENT_PAGE_TABS[index] ?? COMPONENT_PAGE_TABS[0];
     if (tab === this.tab()) return;
+    // The tab group shows the new tab at once; until its view is there, keep the old tab's room.
+    const tabs = this.tabGroup()?.nativeElement;
+    this.waiting.set(
+      !this.views()[tab] && tabs ? { tab, room: tabs.getBoundingClientRect().height } : null,
+    );
     void this.router.navigateByUrl(tabUrl(componentRoute(this.id()), COMPONENT_PAGE_TABS, tab));
   }
 
