@@ -129,7 +129,9 @@ export class ComponentPageComponent {
   /** Whether loading the current tab's view failed (and no later try brought it). */
   readonly tabFailed = computed(() => this.tabViews.failed().has(this.tab()));
 
-  private readonly tabGroup = viewChild('tabs', { read: ElementRef<HTMLElement> });
+  private readonly tabGroup = viewChild<string, ElementRef<HTMLElement>>('tabs', {
+    read: ElementRef,
+  });
   /** The tab whose view the visitor opened before it had loaded, and the room the tabs had. */
   private readonly waiting = signal<{ tab: ComponentPageTab; room: number } | null>(null);
   /**
