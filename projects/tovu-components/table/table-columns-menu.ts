@@ -295,7 +295,8 @@ export class TovuTableColumnsComponent {
   }
 
   private drawPanel(entry: PanelEntry): void {
-    if (this.panelShown || !this.isOpen()) {
+    // The code may come after the menu has closed again, or has gone.
+    if (this.panelShown || !this.isOpen() || this.destroyRef.destroyed) {
       return;
     }
     this.panelShown = true;
