@@ -21,11 +21,11 @@ import {
   viewChild,
   type TemplateRef,
 } from '@angular/core';
+import { _whenIdle } from '@tovu/components';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuCheckboxComponent } from '@tovu/components/checkbox';
 import { TovuIconComponent } from '@tovu/components/icon';
 import { TovuBreakpointService } from '@tovu/components/layout';
-import { _whenIdle } from '@tovu/components/tooltip';
 
 import {
   TOVU_TABLE_COLUMNS_LABELS,
