@@ -18,5 +18,6 @@ export {
   _markPassedEscape,
   _scrollIntoContainer,
 } from './focus';
+export { _whenIdle } from './idle';
 export { _OPPOSITE_SIDE, _sidePlacement } from './side-placement';
 export type { _TovuPlacementAlign, _TovuPlacementSide } from './side-placement';

@@ -255,7 +255,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   list: { unitTests: 39, browserTests: 7, builtOn: ['ripple', 'form-field', 'input'], usedBy: [] },
   paginator: {
-    unitTests: 376,
+    unitTests: 378,
     browserTests: 8,
     builtOn: [
       'button',
@@ -277,7 +277,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   table: {
-    unitTests: 376,
+    unitTests: 378,
     browserTests: 8,
     builtOn: [
       'button',

@@ -16,7 +16,6 @@ import {
   effect,
   inject,
   input,
-  isDevMode,
   model,
   output,
   signal,
@@ -409,7 +408,8 @@ export class TovuSelectComponent
       frame = requestAnimationFrame(() => this.readyFlag.set(true));
     });
 
-    if (isDevMode()) {
+    // The check on ngDevMode lets production builds drop the warning's text.
+    if (typeof ngDevMode === 'undefined' || ngDevMode) {
       afterNextRender(() => {
         if (!this.field.named()) {
           console.warn(

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, signal } from '@angular/core';
 import {
   DeferBlockBehavior,
   DeferBlockState,
@@ -12,6 +12,7 @@ import { libraryFocusRing, outlineOf } from '../testing/focus-ring';
 import { nextFrame } from '../testing/frames';
 import { animationsFinished, disposeOpenLayers } from '../testing/layers';
 import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { _forgetColumnsPanel } from './table-columns-menu';
 import { TOVU_TABLE_IMPORTS } from './table-imports';
 
 @Component({
@@ -342,11 +343,82 @@ describe('TovuTableColumnsComponent', () => {
       expect(document.activeElement).toBe(moveButton('Move Number up'));
 
       const [block] = await fixture!.getDeferBlocks();
+      expect(block).toBeDefined();
       await block.render(DeferBlockState.Complete);
       await stable();
       expect(rows().every((row) => row.classList.contains('cdk-drag'))).toBe(true);
       expect(rowNames()).toEqual(['Number', 'Status', 'Title', 'Assignee', 'updated']);
       await expect.poll(() => document.activeElement).toBe(moveButton('Move Number up'));
+    });
+  });
+
+  describe('the panel’s code, fetched at the first open', () => {
+    type Entry = typeof import('./table-columns-panel');
+    let restore: (() => void) | undefined;
+    let handleError: ReturnType<typeof vi.fn>;
+
+    beforeEach(() => {
+      handleError = vi.fn();
+      TestBed.configureTestingModule({
+        providers: [{ provide: ErrorHandler, useValue: { handleError } }],
+      });
+    });
+
+    afterEach(() => {
+      restore?.();
+      restore = undefined;
+    });
+
+    it('opens the panel from the keyboard once the code has come, with focus on the first box', async () => {
+      let arrive!: (entry: Entry) => void;
+      const coming = new Promise<Entry>((resolve) => (arrive = resolve));
+      restore = _forgetColumnsPanel(() => coming);
+      await render();
+      trigger().focus();
+      await userEvent.keyboard('{Enter}');
+      await nextFrame();
+      expect(trigger().getAttribute('aria-expanded')).toBe('true');
+      expect(panel()).toBeNull();
+      // Whatever waits for the page to settle waits for the panel too.
+      expect(fixture!.isStable()).toBe(false);
+
+      arrive(await import('./table-columns-panel'));
+      await stable();
+      await animationsFinished();
+      await stable();
+      expect(panel()).not.toBeNull();
+      expect(trigger().getAttribute('aria-controls')).toBe(panel()!.id);
+      expect(rowNames()).toEqual(['Status', 'Number', 'Title', 'Assignee', 'updated']);
+      expect(document.activeElement).toBe(checkbox('Status'));
+      await userEvent.keyboard('{Escape}');
+      await animationsFinished();
+      await stable();
+      expect(panel()).toBeNull();
+      expect(document.activeElement).toBe(trigger());
+      expect(handleError).not.toHaveBeenCalled();
+    });
+
+    it('reports a failed fetch, shows the button closed again, and fetches anew at the next press', async () => {
+      let fails = true;
+      restore = _forgetColumnsPanel(() =>
+        fails ? Promise.reject(new Error('offline')) : import('./table-columns-panel'),
+      );
+      await render();
+      await userEvent.click(trigger());
+      await stable();
+      expect(panel()).toBeNull();
+      expect(trigger().getAttribute('aria-expanded')).toBe('false');
+      expect(handleError).toHaveBeenCalledTimes(1);
+      const [error] = handleError.mock.calls[0] as [Error];
+      expect(error.message).toBe('tovu-table-columns: the Columns panel could not be loaded.');
+      expect((error.cause as Error).message).toBe('offline');
+
+      fails = false;
+      await open();
+      expect(trigger().getAttribute('aria-expanded')).toBe('true');
+      expect(panel()).not.toBeNull();
+      expect(document.activeElement).toBe(checkbox('Status'));
+      expect(handleError).toHaveBeenCalledTimes(1);
     });
   });
 

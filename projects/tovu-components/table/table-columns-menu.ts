@@ -1,11 +1,14 @@
 import { _IdGenerator } from '@angular/cdk/a11y';
-import { CdkDrag, CdkDragHandle, CdkDropList, type CdkDragDrop } from '@angular/cdk/drag-drop';
-import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
+  DestroyRef,
   ElementRef,
+  ErrorHandler,
   Injector,
+  PendingTasks,
+  ViewContainerRef,
   ViewEncapsulation,
   afterNextRender,
   computed,
@@ -14,13 +17,15 @@ import {
   input,
   model,
   signal,
+  untracked,
   viewChild,
+  type TemplateRef,
 } from '@angular/core';
+import { _whenIdle } from '@tovu/components';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuCheckboxComponent } from '@tovu/components/checkbox';
 import { TovuIconComponent } from '@tovu/components/icon';
 import { TovuBreakpointService } from '@tovu/components/layout';
-import { TovuOverlayComponent } from '@tovu/components/overlay';
 
 import {
   TOVU_TABLE_COLUMNS_LABELS,
@@ -30,9 +35,42 @@ import {
   type TovuTableColumnsHost,
   type TovuTableColumnsLabels,
 } from './table-columns-labels';
+import type { TableColumnsPanelHost } from './table-columns-panel';
 
-function controlsOf(list: HTMLElement): HTMLElement[] {
-  return Array.from(list.querySelectorAll<HTMLElement>('input, button'));
+type PanelEntry = typeof import('./table-columns-panel');
+
+let importPanel = (): Promise<PanelEntry> => import('./table-columns-panel');
+// The panel's code once fetched, shared by every Columns menu of the page.
+let panelEntry: PanelEntry | null = null;
+let fetching: Promise<PanelEntry> | null = null;
+
+/** Fetches the panel's code; a failed fetch is tried again at the next call. */
+function loadPanel(): Promise<PanelEntry> {
+  if (panelEntry) {
+    return Promise.resolve(panelEntry);
+  }
+  if (!fetching) {
+    const pending = importPanel().then((entry) => (panelEntry = entry));
+    pending.catch(() => {
+      if (fetching === pending) {
+        fetching = null;
+      }
+    });
+    fetching = pending;
+  }
+  return fetching;
+}
+
+/**
+ * Forgets the panel's code, as on a page that has not fetched it yet, and fetches it with
+ * `load` from then on when given; gives back a function that restores both. For tests, whose
+ * files share one page.
+ */
+export function _forgetColumnsPanel(load?: () => Promise<PanelEntry>): () => void {
+  const kept = { panelEntry, fetching, importPanel };
+  panelEntry = fetching = null;
+  importPanel = load ?? importPanel;
+  return () => ({ panelEntry, fetching, importPanel } = kept);
 }
 
 /** The Columns menu beside a table: shows, hides and orders its columns. */
@@ -42,22 +80,17 @@ function controlsOf(list: HTMLElement): HTMLElement[] {
   styleUrl: './table-columns-menu.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    CdkDrag,
-    CdkDragHandle,
-    CdkDropList,
-    NgTemplateOutlet,
-    TovuButtonComponent,
-    TovuCheckboxComponent,
-    TovuIconComponent,
-    TovuOverlayComponent,
-  ],
+  imports: [TovuButtonComponent, TovuCheckboxComponent, TovuIconComponent],
   host: { class: 'tovu-table-columns-base' },
 })
 export class TovuTableColumnsComponent {
   private readonly idGenerator = inject(_IdGenerator);
   private readonly injector = inject(Injector);
   private readonly breakpoints = inject(TovuBreakpointService);
+  private readonly pendingTasks = inject(PendingTasks);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
 
   /** The table whose columns are listed. */
   // eslint-disable-next-line @angular-eslint/no-input-rename -- `for` is a reserved word
@@ -73,20 +106,21 @@ export class TovuTableColumnsComponent {
   private readonly triggerRef = viewChild.required<unknown, ElementRef<HTMLElement>>('trigger', {
     read: ElementRef,
   });
-  private readonly listRef = viewChild<ElementRef<HTMLElement>>('list');
+  private readonly panelSlot = viewChild.required('panelSlot', { read: ViewContainerRef });
+  private readonly rowTemplate = viewChild.required<TemplateRef<unknown>>('row');
+  private readonly handleTemplate = viewChild.required<TemplateRef<unknown>>('handle');
+  private readonly actionsTemplate = viewChild.required<TemplateRef<unknown>>('actions');
 
   /** Whether the panel is open. */
   readonly isOpen = signal(false);
   private readonly order = signal<readonly string[] | null>(null);
-  protected readonly announcement = signal('');
+  private readonly announcement = signal('');
 
   /** The words in use: the defaults with `labels` over them. */
   readonly labels = computed<TovuTableColumnsLabels>(() => ({
     ...TOVU_TABLE_COLUMNS_LABELS,
     ...this.labelsInput(),
   }));
-
-  protected readonly triggerElement = computed(() => this.triggerRef().nativeElement);
 
   /** The panel's rows, in panel order. */
   readonly options = computed(() =>
@@ -97,18 +131,30 @@ export class TovuTableColumnsComponent {
     () => this.options().filter((option) => option.visible).length,
   );
 
-  protected readonly compact = this.breakpoints.isMobile;
   protected readonly moves = [
     { delta: -1, label: 'moveUp', icon: 'arrow_upward' },
     { delta: 1, label: 'moveDown', icon: 'arrow_downward' },
   ] as const;
 
-  protected readonly id = this.idGenerator.getId('tovu-table-columns-');
-  protected readonly panelId = this.id;
-  protected readonly titleId = `${this.id}-title`;
+  protected readonly panelId = this.idGenerator.getId('tovu-table-columns-');
   private initialColumns: readonly string[] | null = null;
-  private shownList: HTMLElement | undefined;
-  private placeholderFocus: HTMLElement | null = null;
+  private panelShown = false;
+
+  private readonly panelHost: TableColumnsPanelHost = {
+    isOpen: this.isOpen,
+    options: this.options,
+    labels: this.labels,
+    announcement: this.announcement,
+    compact: this.breakpoints.isMobile,
+    trigger: computed(() => this.triggerRef().nativeElement),
+    row: this.rowTemplate,
+    handle: this.handleTemplate,
+    actions: this.actionsTemplate,
+    panelId: this.panelId,
+    titleId: `${this.panelId}-title`,
+    move: (from, to) => this.moveRow(from, to),
+    close: () => this.close(),
+  };
 
   constructor() {
     effect(() => {
@@ -117,38 +163,19 @@ export class TovuTableColumnsComponent {
         this.initialColumns = columns;
       }
     });
-    // The first time the panel opens its rows are drawn again once the drag kit has come; the
-    // control that held focus in the first rows hands it to the same control in the new ones.
+    // However it opens, by the button or by `isOpen`, the first open draws the panel.
     effect(() => {
-      const list = this.listRef()?.nativeElement;
-      const previous = this.shownList;
-      this.shownList = list;
-      if (!list || !previous) {
-        return;
+      if (this.isOpen() && !this.panelShown) {
+        untracked(() => afterNextRender(() => this.showPanel(), { injector: this.injector }));
       }
-      afterNextRender(
-        () => {
-          const active = list.ownerDocument.activeElement;
-          if (active && active !== list.ownerDocument.body) {
-            return;
-          }
-          const at = controlsOf(previous).indexOf(this.placeholderFocus!);
-          this.placeholderFocus = null;
-          if (at >= 0) {
-            controlsOf(list)[at]?.focus();
-          }
-        },
-        { injector: this.injector },
-      );
     });
-  }
-
-  protected onOpened(): void {
-    afterNextRender(() => this.focusFirst(), { injector: this.injector });
-  }
-
-  protected onPlaceholderFocus(event: FocusEvent): void {
-    this.placeholderFocus = event.target as HTMLElement;
+    // The panel's code comes in idle time, or with the first press when that is sooner.
+    afterNextRender(() => {
+      const cancel = _whenIdle(this.document.defaultView, () => {
+        loadPanel().catch(() => undefined);
+      });
+      this.destroyRef.onDestroy(cancel);
+    });
   }
 
   protected onToggle(name: string): void {
@@ -177,18 +204,6 @@ export class TovuTableColumnsComponent {
     }
     this.applyMove(moved(names, index, target), name, target);
     this.keepMoveFocus(name, delta);
-  }
-
-  protected onDrop(event: Pick<CdkDragDrop<unknown>, 'previousIndex' | 'currentIndex'>): void {
-    if (event.previousIndex === event.currentIndex) {
-      return;
-    }
-    const names = this.options().map((entry) => entry.name);
-    const name = names[event.previousIndex];
-    if (name === undefined) {
-      return;
-    }
-    this.applyMove(moved(names, event.previousIndex, event.currentIndex), name, event.currentIndex);
   }
 
   protected onReset(): void {
@@ -226,18 +241,21 @@ export class TovuTableColumnsComponent {
     this.announcement.set('');
   }
 
-  private focusFirst(): void {
-    const list = this.listRef()?.nativeElement;
-    const box = list?.querySelector<HTMLElement>('.tovu-table-columns-check input:not(:disabled)');
-    (box ?? list?.querySelector<HTMLElement>('button'))?.focus();
+  private moveRow(from: number, to: number): void {
+    const names = this.options().map((entry) => entry.name);
+    const name = names[from];
+    if (name !== undefined) {
+      this.applyMove(moved(names, from, to), name, to);
+    }
   }
 
   private keepMoveFocus(name: string, delta: -1 | 1): void {
     afterNextRender(
       () => {
         const index = this.options().findIndex((entry) => entry.name === name);
-        const row =
-          this.listRef()?.nativeElement.querySelectorAll('.tovu-table-columns-row')[index];
+        const row = this.document
+          .getElementById(this.panelId)
+          ?.querySelectorAll('.tovu-table-columns-row')[index];
         const buttons = row?.querySelectorAll<HTMLElement>('.tovu-table-columns-move');
         const button = buttons?.[delta < 0 ? 0 : 1];
         if (button && button.ownerDocument.activeElement !== button) {
@@ -257,5 +275,40 @@ export class TovuTableColumnsComponent {
   private apply(order: readonly string[], shown: ReadonlySet<string>): void {
     this.order.set(order);
     this.columns.set(order.filter((name) => shown.has(name)));
+  }
+
+  private showPanel(): void {
+    if (this.panelShown || !this.isOpen()) {
+      return;
+    }
+    if (panelEntry) {
+      this.drawPanel(panelEntry);
+      return;
+    }
+    // A pending task, so that what waits for the page to settle also waits for the panel.
+    void this.pendingTasks.run(() =>
+      loadPanel().then(
+        (entry) => this.drawPanel(entry),
+        (error: unknown) => this.onPanelFailed(error),
+      ),
+    );
+  }
+
+  private drawPanel(entry: PanelEntry): void {
+    // The code may come after the menu has closed again, or has gone.
+    if (this.panelShown || !this.isOpen() || this.destroyRef.destroyed) {
+      return;
+    }
+    this.panelShown = true;
+    const panel = this.panelSlot().createComponent(entry.TovuTableColumnsPanelComponent);
+    panel.setInput('host', this.panelHost);
+  }
+
+  private onPanelFailed(error: unknown): void {
+    // The button says again that nothing is open, and its next press fetches the code anew.
+    this.isOpen.set(false);
+    this.errorHandler.handleError(
+      new Error('tovu-table-columns: the Columns panel could not be loaded.', { cause: error }),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { focusWithoutScroll } from '@tovu/components/overlay';
+import { _focusWithoutScroll as focusWithoutScroll } from '@tovu/components';
 
 import type { TovuTableDataSource } from './table-data-source';
 import {

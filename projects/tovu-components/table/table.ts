@@ -28,7 +28,7 @@ import { TovuCheckboxComponent } from '@tovu/components/checkbox';
 import { TovuEmptyStateComponent } from '@tovu/components/empty-state';
 import { TovuIconComponent } from '@tovu/components/icon';
 import { TOVU_FORM_FIELD_IMPORTS, TovuInputDirective } from '@tovu/components/input';
-import { focusWithoutScroll } from '@tovu/components/overlay';
+import { _focusWithoutScroll as focusWithoutScroll } from '@tovu/components';
 import { TOVU_PROGRESS_IMPORTS } from '@tovu/components/progress';
 import { TovuSkeletonComponent } from '@tovu/components/skeleton';
 

@@ -7,6 +7,10 @@ import type {
   TovuOverlayService,
 } from '@tovu/components/overlay';
 
+// Where the tooltip entry has always offered it; it lives in the primary entry, which every
+// entry may use.
+export { _whenIdle } from '@tovu/components';
+
 /** What a hint layer reports back to the directive that owns it. */
 export interface _HintLayerHandlers {
   /** The pointer entered the panel. */
@@ -75,22 +79,6 @@ export function _lazyHintEngine(injector: Injector): _HintEngine {
 
 function isOverlayService(value: TovuOverlayService | _HintEngine): value is TovuOverlayService {
   return typeof (value as Partial<TovuOverlayService>).open === 'function';
-}
-
-/**
- * Runs `work` once the browser is idle (after 2 s at the latest), or after a second where it
- * has no idle callbacks; returns the operation that cancels it. Without a window it does nothing.
- */
-export function _whenIdle(view: Window | null, work: () => void): () => void {
-  if (!view) {
-    return () => undefined;
-  }
-  if (typeof view.requestIdleCallback === 'function') {
-    const handle = view.requestIdleCallback(work, { timeout: 2000 });
-    return () => view.cancelIdleCallback(handle);
-  }
-  const timer = view.setTimeout(work, 1000);
-  return () => view.clearTimeout(timer);
 }
 
 /**

@@ -18,15 +18,9 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { _isProgrammaticFocus as isProgrammaticFocus } from '@tovu/components';
+import { _isProgrammaticFocus as isProgrammaticFocus, _whenIdle } from '@tovu/components';
 
-import {
-  _collapseWhiteSpace,
-  _HintLayer,
-  _HintTimers,
-  _lazyHintEngine,
-  _whenIdle,
-} from './hint-layer';
+import { _collapseWhiteSpace, _HintLayer, _HintTimers, _lazyHintEngine } from './hint-layer';
 import { TovuTooltipComponent } from './tooltip';
 import { TOVU_TOOLTIP_CONTEXT } from './tooltip-context';
 import { _tooltipPositions, type TovuTooltipPosition } from './tooltip-positions';
