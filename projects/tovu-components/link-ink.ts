@@ -1,3 +1,5 @@
+import { signal, type WritableSignal } from '@angular/core';
+
 /**
  * Where an ink line goes under `link`: its offset within the scrolled content of `row`, and its
  * width, in pixels.
@@ -9,6 +11,41 @@ export function _linkInkBox(row: HTMLElement, link: HTMLElement): { left: number
     left: box.left - row.getBoundingClientRect().left - border + row.scrollLeft,
     width: box.width,
   };
+}
+
+/** The ink line under the current link of a row, as signals the row's template binds. */
+export interface _TovuLinkInk {
+  /** The line's offset within the row's scrolled content, in pixels. */
+  readonly left: WritableSignal<number>;
+  /** The line's width, in pixels; 0 without a current link. */
+  readonly width: WritableSignal<number>;
+  /** Whether the line has been placed once: the first placement is drawn in place, later moves slide. */
+  readonly ready: WritableSignal<boolean>;
+  /** Puts the line under `link` within `row`, or nowhere without a link. */
+  place(row: HTMLElement, link: HTMLElement | null): void;
+}
+
+/** The ink of a row of links (the tab nav, the toolbar nav), placed from the links' boxes. */
+export function _linkInk(): _TovuLinkInk {
+  const ink: _TovuLinkInk = {
+    left: signal(0),
+    width: signal(0),
+    ready: signal(false),
+    place(row, link) {
+      if (!link) {
+        ink.left.set(0);
+        ink.width.set(0);
+        return;
+      }
+      const { left, width } = _linkInkBox(row, link);
+      ink.left.set(left);
+      ink.width.set(width);
+      if (!ink.ready()) {
+        requestAnimationFrame(() => ink.ready.set(true));
+      }
+    },
+  };
+  return ink;
 }
 
 /**

@@ -10,7 +10,7 @@ export { _injectBrowserWindow } from './browser-window';
 export { TOVU_THEME_ATTRIBUTES } from './theme-attributes';
 export { _linkMatchOptions } from './link-match';
 export { _remInPixels } from './rem';
-export { _followLinkRow, _linkInkBox } from './link-ink';
+export { _followLinkRow, _linkInk, _linkInkBox, type _TovuLinkInk } from './link-ink';
 export {
   _focusWithoutScroll,
   _isPassedEscape,

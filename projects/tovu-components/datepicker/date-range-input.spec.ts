@@ -5,9 +5,9 @@ import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { animationsFinished } from '../testing/layers';
+import { animationsFinished, removeRenderedPage } from '../testing/layers';
 import { THEMES, applyTheme, renderInPage } from '../testing/render';
-import { calendarDayCell, removeRenderedPage } from '../testing/pickers';
+import { calendarDayCell } from '../testing/pickers';
 import { makeDate } from './calendar-days';
 import { TovuDateRangeInputComponent } from './date-range-input';
 import { TovuDatepickerComponent } from './datepicker';

@@ -5,14 +5,13 @@ import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from '@tovu/components/in
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { animationsFinished } from '../testing/layers';
+import { animationsFinished, removeRenderedPage } from '../testing/layers';
 import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
 import { THEMES, applyTheme, renderInPage } from '../testing/render';
 import {
   calendarDayCell,
   expectDisabledByPicker,
   expectToggleNamedByField,
-  removeRenderedPage,
 } from '../testing/pickers';
 import { makeDate } from './calendar-days';
 import { TovuDatepickerComponent } from './datepicker';

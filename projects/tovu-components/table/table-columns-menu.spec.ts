@@ -10,8 +10,8 @@ import { page, userEvent } from 'vitest/browser';
 import { expectNoAxeViolations } from '../testing/axe';
 import { libraryFocusRing, outlineOf } from '../testing/focus-ring';
 import { nextFrame } from '../testing/frames';
-import { animationsFinished, disposeOpenLayers } from '../testing/layers';
-import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { animationsFinished, removeRenderedPage } from '../testing/layers';
+import { THEMES, applyTheme, renderInPage } from '../testing/render';
 import { _forgetColumnsPanel } from './table-columns-menu';
 import { TOVU_TABLE_IMPORTS } from './table-imports';
 
@@ -78,11 +78,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  disposeOpenLayers();
-  fixture?.destroy();
-  (fixture?.nativeElement as HTMLElement | undefined)?.remove();
+  removeRenderedPage(fixture);
   fixture = undefined;
-  clearTheme();
   await page.viewport(start.width, start.height);
 });
 

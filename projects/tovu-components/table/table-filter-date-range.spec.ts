@@ -4,7 +4,7 @@ import { TOVU_DATEPICKER_IMPORTS, TovuDateRangeInputComponent } from '@tovu/comp
 import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { page, userEvent } from 'vitest/browser';
 
-import { animationsFinished, disposeOpenLayers } from '../testing/layers';
+import { animationsFinished, removeRenderedPage } from '../testing/layers';
 import { renderInPage } from '../testing/render';
 import { TovuTableDataSource } from './table-data-source';
 import { TovuTableFilterDirective } from './table-filter';
@@ -69,9 +69,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  disposeOpenLayers();
-  fixture?.destroy();
-  (fixture?.nativeElement as HTMLElement | undefined)?.remove();
+  removeRenderedPage(fixture);
   fixture = undefined;
   source?.destroy();
   source = undefined;

@@ -3,7 +3,7 @@ import { type ComponentFixture } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { nextFrame } from '../testing/frames';
+import { nextFrame, settleOverFrames } from '../testing/frames';
 import { emulateMedia } from '../testing/media';
 import { applyTheme, clearTheme, renderInPage, resolvedColor, THEMES } from '../testing/render';
 import { TOVU_TABS_IMPORTS } from './tabs-imports';
@@ -128,9 +128,7 @@ describe('TovuTabGroupComponent', () => {
   }
 
   async function settle(): Promise<void> {
-    await fixture!.whenStable();
-    await nextFrame();
-    await fixture!.whenStable();
+    await settleOverFrames(fixture!);
   }
 
   afterEach(async () => {

@@ -4,7 +4,7 @@ import { provideRouter, Router, RouterOutlet } from '@angular/router';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations, finiteAnimationsFinished } from '../testing/axe';
-import { nextFrame } from '../testing/frames';
+import { nextFrame, settleOverFrames } from '../testing/frames';
 import { emulateMedia } from '../testing/media';
 import { applyTheme, clearTheme, renderInPage, THEMES } from '../testing/render';
 import type { TovuTabNavItem } from './tab-nav';
@@ -82,9 +82,7 @@ describe('TovuTabNavComponent', () => {
 
   async function navigate(url: string): Promise<void> {
     await TestBed.inject(Router).navigateByUrl(url);
-    await fixture!.whenStable();
-    await nextFrame();
-    await fixture!.whenStable();
+    await settleOverFrames(fixture!);
   }
 
   it('marks the open section as the current page, exact links only on their own address', async () => {

@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, isActive, NavigationEnd, Router, RouterLink } from '@angular/router';
-import { _followLinkRow, _linkInkBox, _linkMatchOptions, _remInPixels } from '@tovu/components';
+import { _followLinkRow, _linkInk, _linkMatchOptions, _remInPixels } from '@tovu/components';
 import { filter } from 'rxjs';
 
 import { tabRowEnds, tabRowRevealStep, tabRowWheelStep } from './tab-row-scroll';
@@ -44,9 +44,9 @@ export interface TovuTabNavItem {
         class="tovu-tab-nav-track"
         [class.tovu-fade-start]="fadeStart()"
         [class.tovu-fade-end]="fadeEnd()"
-        [class.tovu-tab-nav-ready]="inkReady()"
-        [style.--tovu-tab-nav-ink-left]="inkLeft() + 'px'"
-        [style.--tovu-tab-nav-ink-width]="inkWidth()"
+        [class.tovu-tab-nav-ready]="ink.ready()"
+        [style.--tovu-tab-nav-ink-left]="ink.left() + 'px'"
+        [style.--tovu-tab-nav-ink-width]="ink.width()"
         (scroll)="checkEdges()"
         (wheel)="onWheel($event)"
         (focusin)="onFocusin($event)"
@@ -92,9 +92,7 @@ export class TovuTabNavComponent {
   /** The landmark's name, so it stands apart from the application's main navigation. */
   readonly label = input.required<string>();
 
-  protected readonly inkLeft = signal(0);
-  protected readonly inkWidth = signal(0);
-  protected readonly inkReady = signal(false);
+  protected readonly ink = _linkInk();
   protected readonly fadeStart = signal(false);
   protected readonly fadeEnd = signal(false);
 
@@ -128,7 +126,7 @@ export class TovuTabNavComponent {
       const link = links[this.current()] ?? null;
       const step = () =>
         untracked(() => {
-          this.placeInk(track, link);
+          this.ink.place(track, link);
           const focused = track.ownerDocument.activeElement;
           const shown = focused instanceof HTMLElement && links.includes(focused) ? focused : link;
           this.bringIntoView(track, shown, 'instant');
@@ -180,21 +178,6 @@ export class TovuTabNavComponent {
       target.matches(':focus-visible')
     ) {
       this.bringIntoView(this.track().nativeElement, target, this.scrollBehavior());
-    }
-  }
-
-  private placeInk(track: HTMLElement, link: HTMLElement | null): void {
-    if (!link) {
-      this.inkLeft.set(0);
-      this.inkWidth.set(0);
-      return;
-    }
-    const { left, width } = _linkInkBox(track, link);
-    this.inkLeft.set(left);
-    this.inkWidth.set(width);
-    if (!this.inkReady()) {
-      // The first placement is drawn in place; only later moves slide.
-      requestAnimationFrame(() => this.inkReady.set(true));
     }
   }
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { type ComponentFixture } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
-import { nextFrame } from '../testing/frames';
+import { nextFrame, settleOverFrames } from '../testing/frames';
 import { emulateMedia } from '../testing/media';
 import { renderInPage } from '../testing/render';
 import { TOVU_TABS_IMPORTS } from './tabs-imports';
@@ -55,9 +55,7 @@ describe('TovuTabGroupComponent panels', () => {
 
   async function select(index: number): Promise<void> {
     fixture!.componentInstance.index.set(index);
-    await fixture!.whenStable();
-    await nextFrame();
-    await fixture!.whenStable();
+    await settleOverFrames(fixture!);
   }
 
   afterEach(async () => {

@@ -3,7 +3,7 @@ import { type ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { page as browserPage, userEvent } from 'vitest/browser';
 
-import { nextFrame } from '../testing/frames';
+import { settleOverFrames } from '../testing/frames';
 import { centreOf, mouseClickAt, mouseMoveTo, mouseWheelAt } from '../testing/gestures';
 import { grewLessThanThreefold, longestTask, longestTaskGrowth } from '../testing/long-tasks';
 import { emulateMedia } from '../testing/media';
@@ -85,10 +85,7 @@ describe('TovuTabGroupComponent row scrolling', () => {
   }
 
   async function settle(): Promise<void> {
-    await fixture!.whenStable();
-    await nextFrame();
-    await nextFrame();
-    await fixture!.whenStable();
+    await settleOverFrames(fixture!, 2);
   }
 
   afterEach(async () => {

@@ -1,3 +1,5 @@
+import type { ComponentFixture } from '@angular/core/testing';
+
 /** Waits for the next animation frame. */
 export function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
@@ -16,4 +18,19 @@ export function nextTask(): Promise<void> {
     };
     channel.port2.postMessage(null);
   });
+}
+
+/**
+ * Waits until the fixture is stable, lets `frames` animation frames pass (for what the
+ * component measures after rendering), and waits until it is stable again.
+ */
+export async function settleOverFrames(
+  fixture: ComponentFixture<unknown>,
+  frames = 1,
+): Promise<void> {
+  await fixture.whenStable();
+  for (let frame = 0; frame < frames; frame++) {
+    await nextFrame();
+  }
+  await fixture.whenStable();
 }

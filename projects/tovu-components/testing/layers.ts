@@ -1,16 +1,28 @@
 // Helpers for the library's own tests of layered families; not part of any entry.
-import { TestBed } from '@angular/core/testing';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { TovuOverlayService } from '@tovu/components/overlay';
 import { _loadHintEngine } from '@tovu/components/tooltip';
 import { userEvent } from 'vitest/browser';
 
 import { finiteAnimationsFinished } from './axe';
 import { nextFrame } from './frames';
+import { clearTheme } from './render';
 
 /** Removes every open layer at once, newest first, so no test leaves one behind. */
 export function disposeOpenLayers(): void {
   const overlay = TestBed.inject(TovuOverlayService);
   [...overlay.stack()].reverse().forEach((ref) => ref.dispose());
+}
+
+/**
+ * Takes a fixture out of the page: its open layers, the fixture and its element, and any
+ * theme a test applied. Call it in `afterEach`.
+ */
+export function removeRenderedPage(fixture: ComponentFixture<unknown> | undefined): void {
+  disposeOpenLayers();
+  fixture?.destroy();
+  (fixture?.nativeElement as HTMLElement | undefined)?.remove();
+  clearTheme();
 }
 
 /** Fakes only the timeouts, so pointer and key events from the test driver still run. */

@@ -1,20 +1,6 @@
 import type { ComponentFixture } from '@angular/core/testing';
 import type { AbstractControl } from '@angular/forms';
 
-import { disposeOpenLayers } from './layers';
-import { clearTheme } from './render';
-
-/**
- * Takes a fixture out of the page: its open layers, the fixture and its element, and any
- * theme a test applied. Call it in `afterEach`.
- */
-export function removeRenderedPage(fixture: ComponentFixture<unknown> | undefined): void {
-  disposeOpenLayers();
-  fixture?.destroy();
-  (fixture?.nativeElement as HTMLElement | undefined)?.remove();
-  clearTheme();
-}
-
 /** The open calendar's cell of a day of the shown month. */
 export function calendarDayCell(day: number): HTMLElement {
   return [

@@ -5,13 +5,9 @@ import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from '@tovu/components/in
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { animationsFinished } from '../testing/layers';
+import { animationsFinished, removeRenderedPage } from '../testing/layers';
 import { THEMES, applyTheme, renderInPage } from '../testing/render';
-import {
-  expectDisabledByPicker,
-  expectToggleNamedByField,
-  removeRenderedPage,
-} from '../testing/pickers';
+import { expectDisabledByPicker, expectToggleNamedByField } from '../testing/pickers';
 import type { TovuHourCycle } from './time';
 import { TovuTimepickerComponent } from './timepicker';
 import { TOVU_TIMEPICKER_IMPORTS } from './timepicker-imports';

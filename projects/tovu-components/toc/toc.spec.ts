@@ -4,7 +4,7 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { nextFrame } from '../testing/frames';
+import { nextFrame, settleOverFrames } from '../testing/frames';
 import { grewLessThanThreefold, longestTask, longestTaskGrowth } from '../testing/long-tasks';
 import { emulateMedia } from '../testing/media';
 import { applyTheme, clearTheme, renderInPage, THEMES } from '../testing/render';
@@ -90,10 +90,7 @@ describe('TovuTocComponent', () => {
   }
 
   async function settle(): Promise<void> {
-    await fixture!.whenStable();
-    await nextFrame();
-    await nextFrame();
-    await fixture!.whenStable();
+    await settleOverFrames(fixture!, 2);
   }
 
   /** Scrolls the page so the top of section `id` lies `below` px under the viewport's top. */

@@ -6,14 +6,13 @@ import {
   ElementRef,
   inject,
   input,
-  signal,
   untracked,
   viewChild,
   viewChildren,
   ViewEncapsulation,
 } from '@angular/core';
 import { isActive, Router, RouterLink } from '@angular/router';
-import { _followLinkRow, _linkInkBox, _linkMatchOptions } from '@tovu/components';
+import { _followLinkRow, _linkInk, _linkMatchOptions } from '@tovu/components';
 
 /** One link of a toolbar navigation. */
 export interface TovuToolbarNavItem {
@@ -63,9 +62,10 @@ export class TovuToolbarNavComponent {
   /** The landmark's name; each navigation of a page needs its own. */
   readonly label = input('Main');
 
-  readonly inkLeft = signal(0);
-  readonly inkWidth = signal(0);
-  readonly inkReady = signal(false);
+  private readonly ink = _linkInk();
+  readonly inkLeft = this.ink.left;
+  readonly inkWidth = this.ink.width;
+  readonly inkReady = this.ink.ready;
 
   private readonly nav = viewChild.required<ElementRef<HTMLElement>>('nav');
   private readonly links = viewChildren<ElementRef<HTMLElement>>('link');
@@ -98,17 +98,6 @@ export class TovuToolbarNavComponent {
 
   /** Measures where the ink goes under the current link, or nowhere without one. */
   placeInk(nav: HTMLElement, link: HTMLElement | null): void {
-    if (!link) {
-      this.inkLeft.set(0);
-      this.inkWidth.set(0);
-      return;
-    }
-    const { left, width } = _linkInkBox(nav, link);
-    this.inkLeft.set(left);
-    this.inkWidth.set(width);
-    if (!this.inkReady()) {
-      // The first placement is drawn in place; only later changes slide.
-      requestAnimationFrame(() => this.inkReady.set(true));
-    }
+    this.ink.place(nav, link);
   }
 }
