@@ -101,7 +101,10 @@ describe('TovuToolbarComponent', () => {
     fixture = await renderInPage(ToolbarPage);
     await navigate('/guides');
     await expectInkUnder('Guides and recipes');
+    // The line is marked ready in the frame after its first placement, and drawn so once the
+    // change detection that the mark asks for has run.
     await nextFrame();
+    await fixture.whenStable();
     expect($('.tovu-toolbar-nav').classList).toContain('tovu-toolbar-nav-ready');
 
     // No slide while measuring: the ink's end position is what counts.
