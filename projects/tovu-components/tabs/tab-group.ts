@@ -117,12 +117,12 @@ export function holdsReachableControl(panel: HTMLElement): boolean {
     class: 'tovu-tab-group-base',
     '[class]': 'looks()',
     '[class.tovu-dynamic-height]': 'dynamicHeight()',
-    '[style.--tovu-tab-color]': '"var(--tovu-sys-" + tone() + ")"',
-    '[style.--tovu-tab-on-color]': '"var(--tovu-sys-on-" + tone() + ")"',
-    '[style.--tovu-tab-font-size]': 'metrics()[0]',
-    '[style.--tovu-tab-height]': 'variant() === "pill" ? "2.25rem" : metrics()[1]',
-    '[style.--tovu-tab-icon-size]': 'metrics()[2]',
-    '[style.--tovu-tab-padding]': '"var(--tovu-sys-spacing-" + metrics()[3] + ")"',
+    '[style.--_tc]': '"var(--tovu-sys-" + tone() + ")"',
+    '[style.--_tn]': '"var(--tovu-sys-on-" + tone() + ")"',
+    '[style.--_tf]': 'metrics()[0]',
+    '[style.--_tl]': 'variant() === "pill" ? "2.25rem" : metrics()[1]',
+    '[style.--_ti]': 'metrics()[2]',
+    '[style.--_tp]': '"var(--tovu-sys-spacing-" + metrics()[3] + ")"',
   },
 })
 export class TovuTabGroupComponent {
