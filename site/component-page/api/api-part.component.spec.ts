@@ -319,10 +319,11 @@ describe('ApiPartComponent size and speed', () => {
     await measure(19);
     await measure(38);
     // The sizes take turns and each keeps its quickest run: a busy machine only ever adds time,
-    // and a stretch of it then falls on both sizes instead of on one.
+    // and a stretch of it then falls on both sizes instead of on one. Fifteen turns, since the
+    // unit tests run beside the builds, which keep every core busy for seconds on end.
     const base = { time: Infinity, elements: 0 };
     const double = { time: Infinity, elements: 0 };
-    for (let run = 0; run < 7; run++) {
+    for (let run = 0; run < 15; run++) {
       for (const [figures, inputs] of [
         [base, 19],
         [double, 38],
