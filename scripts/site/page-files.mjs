@@ -86,8 +86,8 @@ const TAB_VIEWS = {
 /**
  * The lazily loaded source modules a page imports before it is shown. A component page (an
  * address under /components whose family has a record, `hasRecord`) takes the component page,
- * the loader of its tabs' views and the view of the tab it shows, its family's record, the shell's side navigation and the site
- * icons; any address no route names, the not-found page.
+ * the loader of its tabs' views and the view of the tab it shows, its family's record, the
+ * shell's side navigation and the site icons; any address no route names, the not-found page.
  */
 export function pageModules(address, hasRecord) {
   const [, first, id, tab = 'overview'] = address.split('/');

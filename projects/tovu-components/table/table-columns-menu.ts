@@ -21,7 +21,7 @@ import {
   viewChild,
   type TemplateRef,
 } from '@angular/core';
-import { _whenIdle } from '@tovu/components';
+import { _lazyImport, _whenIdle } from '@tovu/components';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuCheckboxComponent } from '@tovu/components/checkbox';
 import { TovuIconComponent } from '@tovu/components/icon';
@@ -39,38 +39,19 @@ import type { TableColumnsPanelHost } from './table-columns-panel';
 
 type PanelEntry = typeof import('./table-columns-panel');
 
-let importPanel = (): Promise<PanelEntry> => import('./table-columns-panel');
-// The panel's code once fetched, shared by every Columns menu of the page.
-let panelEntry: PanelEntry | null = null;
-let fetching: Promise<PanelEntry> | null = null;
-
-/** Fetches the panel's code; a failed fetch is tried again at the next call. */
-function loadPanel(): Promise<PanelEntry> {
-  if (panelEntry) {
-    return Promise.resolve(panelEntry);
-  }
-  if (!fetching) {
-    const pending = importPanel().then((entry) => (panelEntry = entry));
-    pending.catch(() => {
-      if (fetching === pending) {
-        fetching = null;
-      }
-    });
-    fetching = pending;
-  }
-  return fetching;
-}
+const importPanel = (): Promise<PanelEntry> => import('./table-columns-panel');
+// The panel's code, fetched once for every Columns menu of the page.
+let panelCode = _lazyImport(importPanel);
 
 /**
  * Forgets the panel's code, as on a page that has not fetched it yet, and fetches it with
  * `load` from then on when given; gives back a function that restores both. For tests, whose
  * files share one page.
  */
-export function _forgetColumnsPanel(load?: () => Promise<PanelEntry>): () => void {
-  const kept = { panelEntry, fetching, importPanel };
-  panelEntry = fetching = null;
-  importPanel = load ?? importPanel;
-  return () => ({ panelEntry, fetching, importPanel } = kept);
+export function _forgetColumnsPanel(load: () => Promise<PanelEntry> = importPanel): () => void {
+  const kept = panelCode;
+  panelCode = _lazyImport(load);
+  return () => (panelCode = kept);
 }
 
 /** The Columns menu beside a table: shows, hides and orders its columns. */
@@ -172,7 +153,7 @@ export class TovuTableColumnsComponent {
     // The panel's code comes in idle time, or with the first press when that is sooner.
     afterNextRender(() => {
       const cancel = _whenIdle(this.document.defaultView, () => {
-        loadPanel().catch(() => undefined);
+        panelCode.load().catch(() => undefined);
       });
       this.destroyRef.onDestroy(cancel);
     });
@@ -281,13 +262,14 @@ export class TovuTableColumnsComponent {
     if (this.panelShown || !this.isOpen()) {
       return;
     }
-    if (panelEntry) {
-      this.drawPanel(panelEntry);
+    const entry = panelCode.now();
+    if (entry) {
+      this.drawPanel(entry);
       return;
     }
     // A pending task, so that what waits for the page to settle also waits for the panel.
     void this.pendingTasks.run(() =>
-      loadPanel().then(
+      panelCode.load().then(
         (entry) => this.drawPanel(entry),
         (error: unknown) => this.onPanelFailed(error),
       ),

@@ -1,6 +1,7 @@
 import type { ConnectedPosition } from '@angular/cdk/overlay';
 import type { ComponentPortal, TemplatePortal } from '@angular/cdk/portal';
 import type { Injector } from '@angular/core';
+import { _lazyImport } from '@tovu/components';
 import type {
   TovuOverlayOpenConfig,
   TovuOverlayRef,
@@ -38,27 +39,15 @@ export interface _HintLayerOptions {
   layer?: Pick<TovuOverlayOpenConfig, 'autoFocus' | 'passThroughDismissal'>;
 }
 
-type OverlayEntry = typeof import('@tovu/components/overlay');
-
-// The layer engine's entry once fetched, shared by every hint of the page.
-let engine: OverlayEntry | null = null;
-let fetching: Promise<OverlayEntry> | null = null;
+// The layer engine's entry, fetched once for every hint of the page.
+const engine = _lazyImport(() => import('@tovu/components/overlay'));
 
 /**
  * Fetches the layer engine for the hints that open through `_lazyHintEngine`; resolves once it is
  * there, after which they open at once. A failed fetch is tried again at the next call.
  */
 export function _loadHintEngine(): Promise<void> {
-  if (!fetching) {
-    const pending = import('@tovu/components/overlay').then((entry) => (engine = entry));
-    pending.catch(() => {
-      if (fetching === pending) {
-        fetching = null;
-      }
-    });
-    fetching = pending;
-  }
-  return fetching.then(() => undefined);
+  return engine.load().then(() => undefined);
 }
 
 /** Where a hint layer finds the overlay service when its code may not be there yet. */
@@ -72,7 +61,10 @@ export interface _HintEngine {
 /** The layer engine fetched on first use, its service taken from the injector. */
 export function _lazyHintEngine(injector: Injector): _HintEngine {
   return {
-    now: () => (engine ? injector.get(engine.TovuOverlayService) : null),
+    now: () => {
+      const entry = engine.now();
+      return entry ? injector.get(entry.TovuOverlayService) : null;
+    },
     load: _loadHintEngine,
   };
 }
