@@ -44,11 +44,13 @@ import type { ComponentContent } from './component-content';
 import type { ComponentContentResult } from './component-content-map';
 import { neighboursOf } from './neighbours';
 import { type ComponentPageTab, ComponentTabViews } from './tab-views';
+import { InTurnDirective } from '../core/in-turn';
 
 /** The page of one component family: header, "See" links, four tabs and its neighbours. */
 @Component({
   selector: 'site-component-page',
   imports: [
+    InTurnDirective,
     NgComponentOutlet,
     RouterLink,
     TovuBreadcrumbComponent,

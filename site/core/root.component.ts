@@ -11,6 +11,7 @@ import {
 import { RouterOutlet } from '@angular/router';
 
 import { SITE_APP_BUILD } from './app-build';
+import { InTurnQueue } from './in-turn';
 import { READY_ATTRIBUTE, SITE_PENDING_ATTRIBUTE } from './site-constants';
 
 /** Resolves at the next animation frame of a window. */
@@ -51,6 +52,8 @@ export class RootComponent {
   private readonly scroller = inject(ViewportScroller);
 
   constructor() {
+    // Made with the first page, so that it knows the page it takes over in turns.
+    inject(InTurnQueue);
     const view = this.document.defaultView;
     if (isPlatformBrowser(inject(PLATFORM_ID)) && view) void this.show(view);
   }

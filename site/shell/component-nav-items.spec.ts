@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { COMPONENT_CATALOG, COMPONENT_GROUPS } from '../core/catalog';
-import { componentNavItem, componentNavItems, countLeaves } from './component-nav-items';
+import {
+  componentNavItem,
+  componentNavItems,
+  countLeaves,
+  firstLeaves,
+} from './component-nav-items';
 
 /** Each group's label with the labels of its families. */
 const outline = (query: string) =>
@@ -100,5 +105,35 @@ describe('countLeaves', () => {
     ['nothing-like-this', 0],
   ])('%j leaves %i families', (query, count) => {
     expect(countLeaves(componentNavItems(query))).toBe(count);
+  });
+});
+
+describe('firstLeaves', () => {
+  const tree = [
+    { label: 'one', isSectionHeader: true, children: [{ label: 'a' }, { label: 'b' }] },
+    { label: 'c' },
+    { label: 'two', isSectionHeader: true, children: [{ label: 'd' }, { label: 'e' }] },
+  ];
+  const labels = (items: readonly { label: string; children?: readonly unknown[] }[]): unknown =>
+    items.map((item) =>
+      item.children ? [item.label, labels(item.children as typeof items)] : item.label,
+    );
+
+  it.each([
+    [0, []],
+    [1, [['one', ['a']]]],
+    [2, [['one', ['a', 'b']]]],
+    [3, [['one', ['a', 'b']], 'c']],
+    [4, [['one', ['a', 'b']], 'c', ['two', ['d']]]],
+    [5, [['one', ['a', 'b']], 'c', ['two', ['d', 'e']]]],
+    [Infinity, [['one', ['a', 'b']], 'c', ['two', ['d', 'e']]]],
+  ])('keeps the first %s links in order, with the groups that hold them', (count, expected) => {
+    expect(labels(firstLeaves(tree, count))).toEqual(expected);
+  });
+
+  it('keeps a group and its other fields as they are', () => {
+    const [group] = firstLeaves(tree, 1);
+    expect(group).toEqual({ label: 'one', isSectionHeader: true, children: [{ label: 'a' }] });
+    expect(firstLeaves(tree, 5)[0]).toBe(tree[0]);
   });
 });

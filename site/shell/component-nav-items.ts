@@ -31,3 +31,22 @@ export function componentNavItems(query: string): TovuNavItem[] {
 export function countLeaves(items: readonly TovuNavItem[]): number {
   return items.reduce((count, item) => count + (item.children ? countLeaves(item.children) : 1), 0);
 }
+
+/** The first `count` entries without children of a tree, in order, with the groups that hold them. */
+export function firstLeaves(items: readonly TovuNavItem[], count: number): TovuNavItem[] {
+  if (count >= countLeaves(items)) return [...items];
+  const kept: TovuNavItem[] = [];
+  let left = count;
+  for (const item of items) {
+    if (left <= 0) break;
+    if (!item.children) {
+      kept.push(item);
+      left -= 1;
+      continue;
+    }
+    const children = firstLeaves(item.children, left);
+    kept.push({ ...item, children });
+    left -= countLeaves(children);
+  }
+  return kept;
+}

@@ -1,6 +1,7 @@
 import {
   afterNextRender,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   computed,
   DestroyRef,
@@ -9,6 +10,7 @@ import {
   inject,
   Injector,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -16,10 +18,15 @@ import { NavigationEnd, Router } from '@angular/router';
 import { TovuNavMenuComponent } from '@tovu/components/nav-menu';
 import { filter } from 'rxjs';
 
-import { componentNavItems } from './component-nav-items';
+import { InTurnQueue } from '../core/in-turn';
+import { componentNavItems, countLeaves, firstLeaves } from './component-nav-items';
 
 // The current link may be drawn a few frames after a navigation ends (a lazy page, a long list).
 const MAX_LINK_RETRIES = 10;
+
+// How many links a turn takes over while a prerendered page is being taken over: each link is a
+// few listeners and an icon, and the whole list in one task kept a slow phone busy for 400 ms.
+const LINKS_PER_TURN = 6;
 
 /** The side navigation: every component family by group, narrowed by the filter text. */
 @Component({
@@ -41,8 +48,16 @@ export class ComponentNavComponent {
     TovuNavMenuComponent,
     { read: ElementRef },
   );
-  /** The groups and families that match the filter text. */
-  readonly items = computed(() => componentNavItems(this.query()));
+  /**
+   * The groups and families that match the filter text. While a prerendered list is taken over,
+   * its links are taken over a few per turn, from the top; a filter text shows all its matches.
+   */
+  readonly items = computed(() => {
+    const items = componentNavItems(this.query());
+    return this.query() ? items : firstLeaves(items, this.shownLinks());
+  });
+  /** How many links of the unfiltered list are drawn. */
+  private readonly shownLinks = signal(Infinity);
   /** The newest pending animation frame of the current link's search, or nothing. */
   linkFrame: number | undefined;
 
@@ -52,6 +67,7 @@ export class ComponentNavComponent {
   private destroyed = false;
 
   constructor() {
+    this.takeOverInTurns();
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       const view = this.document.defaultView;
@@ -107,6 +123,23 @@ export class ComponentNavComponent {
     const place = link.getBoundingClientRect();
     if (place.top < top) box.scrollTop -= top - place.top;
     else if (place.bottom > bottom) box.scrollTop += place.bottom - bottom;
+  }
+
+  private takeOverInTurns(): void {
+    const queue = inject(InTurnQueue);
+    if (!queue.takingOver) return;
+    const changes = inject(ChangeDetectorRef);
+    const destroyRef = inject(DestroyRef);
+    const total = countLeaves(componentNavItems(''));
+    this.shownLinks.set(LINKS_PER_TURN);
+    for (let shown = LINKS_PER_TURN; shown < total; shown += LINKS_PER_TURN) {
+      const next = Math.min(shown + LINKS_PER_TURN, total);
+      queue.add(() => {
+        this.shownLinks.set(next >= total ? Infinity : next);
+        changes.detectChanges();
+        if (next >= total) this.showCurrentLink();
+      }, destroyRef);
+    }
   }
 
   private retry(attempt: number): void {

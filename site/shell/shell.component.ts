@@ -61,11 +61,13 @@ import type { SideNavParts } from './side-nav-parts';
 import { MAIN_PAGES } from './site-pages';
 import { SiteSearchService } from './site-search.service';
 import { SiteFooterComponent } from './site-footer.component';
+import { InTurnDirective } from '../core/in-turn';
 
 /** The frame around every page: header, side navigation on component pages, page and footer. */
 @Component({
   selector: 'site-shell',
   imports: [
+    InTurnDirective,
     NgComponentOutlet,
     RouterLink,
     RouterOutlet,

@@ -10,6 +10,7 @@ import type { ComponentContent } from '../component-content';
 import { PlaygroundComponent } from '../playground/playground.component';
 import { WithTocComponent } from '../with-toc/with-toc.component';
 import { builtOnOf, componentStats, usedByOf } from './component-stats';
+import { InTurnDirective } from '../../core/in-turn';
 
 /** The Overview tab's sections, in page order. */
 export const OVERVIEW_SECTIONS: readonly TovuTocItem[] = [
@@ -32,6 +33,7 @@ export const OVERVIEW_CHECKED_NOTE =
     TovuCodeBlockComponent,
     PlaygroundComponent,
     WithTocComponent,
+    InTurnDirective,
   ],
   templateUrl: './component-overview.component.html',
   styleUrl: './component-overview.component.scss',

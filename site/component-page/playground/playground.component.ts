@@ -37,6 +37,7 @@ import {
   type PlaygroundSheetData,
   PlaygroundSheetComponent,
 } from './playground-sheet.component';
+import { InTurnDirective } from '../../core/in-turn';
 
 /**
  * A family's live preview with the code that produces it and its controls: in a panel on wide
@@ -50,6 +51,7 @@ import {
     TovuIconComponent,
     CodeFilesComponent,
     PlaygroundControlsComponent,
+    InTurnDirective,
   ],
   templateUrl: './playground.component.html',
   styleUrl: './playground.component.scss',

@@ -26,6 +26,7 @@ import { componentRoute } from '../../shell/component-address';
 import { matchesComponent } from '../../shell/search-match';
 import { CARD_PICTURES_FOLDER, cardPictureFile } from '../../pictures/card-pictures';
 import { SearchFieldComponent } from '../../shell/search-field.component';
+import { InTurnDirective } from '../../core/in-turn';
 
 /** The choices of the group toggle: every group, after one for all of them. */
 export const CATALOG_GROUP_FILTERS: readonly ComponentGroup[] = [
@@ -60,6 +61,7 @@ const SHIPPED_PALETTES: readonly string[] = TOVU_PALETTES;
 @Component({
   selector: 'site-components-page',
   imports: [
+    InTurnDirective,
     RouterLink,
     TOVU_PAGE_IMPORTS,
     SearchFieldComponent,

@@ -18,6 +18,7 @@ import {
   SAMPLE_PROJECT,
   saveMessage,
 } from './home-data';
+import { InTurnDirective } from '../../core/in-turn';
 
 /** The status line's text before either button of the sample is pressed. */
 const IDLE_STATUS = 'These are the real components, and they work.';
@@ -26,6 +27,7 @@ const IDLE_STATUS = 'These are the real components, and they work.';
 @Component({
   selector: 'site-home-page',
   imports: [
+    InTurnDirective,
     RouterLink,
     TOVU_PAGE_IMPORTS,
     TOVU_BUTTON_IMPORTS,

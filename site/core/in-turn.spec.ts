@@ -1,0 +1,96 @@
+import { ApplicationRef, ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { InTurnDirective, InTurnQueue } from './in-turn';
+
+@Component({
+  imports: [InTurnDirective],
+  template: `
+    <p *siteInTurn>first</p>
+    <p *siteInTurn>second {{ word() }}</p>
+    @if (third()) {
+      <p *siteInTurn>third</p>
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PartsComponent {
+  readonly third = signal(true);
+  readonly word = signal('drawn');
+}
+
+const drawn = (element: HTMLElement) =>
+  [...element.querySelectorAll('p')].map((paragraph) => paragraph.textContent?.trim());
+
+describe('InTurnDirective', () => {
+  let marker: HTMLElement | null = null;
+  let frames: FrameRequestCallback[] = [];
+
+  /** Marks the document as a prerendered page that the application is taking over. */
+  function prerendered(): void {
+    marker = document.createElement('site-root');
+    marker.setAttribute('ng-server-context', 'ssg');
+    document.body.append(marker);
+  }
+
+  /** Lets the frames asked for come (the framework asks for some too); a turn follows each. */
+  async function frame(): Promise<void> {
+    await vi.waitFor(() => expect(frames.length).toBeGreaterThan(0));
+    for (const callback of frames.splice(0)) callback(0);
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+
+  beforeEach(() => {
+    frames = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    marker?.remove();
+    marker = null;
+  });
+
+  it('draws its part at once when no prerendered page is being taken over', () => {
+    const fixture = TestBed.createComponent(PartsComponent);
+    fixture.detectChanges();
+    expect(drawn(fixture.nativeElement as HTMLElement)).toEqual(['first', 'second drawn', 'third']);
+    expect(TestBed.inject(InTurnQueue).takingOver).toBe(false);
+  });
+
+  it('takes a prerendered page over a part per turn, in order, holding the application busy until the last', async () => {
+    prerendered();
+    const queue = TestBed.inject(InTurnQueue);
+    expect(queue.takingOver).toBe(true);
+    const stable: boolean[] = [];
+    TestBed.inject(ApplicationRef).isStable.subscribe((value) => stable.push(value));
+    const fixture = TestBed.createComponent(PartsComponent);
+    const element = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    expect(drawn(element)).toEqual([]);
+
+    await frame();
+    expect(drawn(element)).toEqual(['first']);
+    // A part is drawn with its bindings as they are in its own turn.
+    fixture.componentInstance.word.set('in its turn');
+    await frame();
+    expect(drawn(element)).toEqual(['first', 'second in its turn']);
+    expect(stable.at(-1)).toBe(false);
+
+    // A part that goes before its turn is left out.
+    fixture.componentInstance.third.set(false);
+    fixture.detectChanges();
+    await frame();
+    expect(drawn(element)).toEqual(['first', 'second in its turn']);
+    await vi.waitFor(() => expect(stable.at(-1)).toBe(true));
+    await vi.waitFor(() => expect(queue.takingOver).toBe(false));
+
+    // Once the first page has settled, a new part is drawn at once.
+    fixture.componentInstance.third.set(true);
+    fixture.detectChanges();
+    expect(drawn(element)).toEqual(['first', 'second in its turn', 'third']);
+  });
+});

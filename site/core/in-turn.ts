@@ -1,0 +1,99 @@
+import { isPlatformBrowser } from '@angular/common';
+import {
+  ApplicationRef,
+  DestroyRef,
+  Directive,
+  DOCUMENT,
+  EnvironmentInjector,
+  Injectable,
+  type OnInit,
+  PLATFORM_ID,
+  TemplateRef,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
+
+import { type Turns, turnsOf } from './turns';
+
+/** The element that the prerendering step marks as drawn on the server. */
+const PRERENDERED_ROOT = 'site-root[ng-server-context]';
+
+/**
+ * Takes a prerendered page over in turns: the parts marked with `siteInTurn` are taken over one
+ * per task, in the order the page met them, after the frame that showed the rest, instead of all
+ * in the task that takes the page over. While parts wait, the application counts as busy, so
+ * their prerendered markup stays and is taken over as it stands.
+ */
+@Injectable({ providedIn: 'root' })
+export class InTurnQueue {
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly waiting: (() => void)[] = [];
+  private turns: Turns | null = null;
+  private firstPage =
+    isPlatformBrowser(inject(PLATFORM_ID)) &&
+    this.document.querySelector(PRERENDERED_ROOT) !== null;
+
+  constructor() {
+    if (this.firstPage) {
+      void inject(ApplicationRef)
+        .whenStable()
+        .then(() => (this.firstPage = false));
+    }
+  }
+
+  /** Whether the first page is still being taken over from its prerendered markup. */
+  get takingOver(): boolean {
+    return this.firstPage;
+  }
+
+  /**
+   * Runs `draw` now, or in a turn of its own while the first page is being taken over; a part
+   * destroyed before its turn is left out. `draw` is told whether it runs in a turn, outside
+   * any render.
+   */
+  add(draw: (inTurn: boolean) => void, destroyRef: DestroyRef): void {
+    const view = this.document.defaultView;
+    if (!this.firstPage || !view) {
+      draw(false);
+      return;
+    }
+    let gone = false;
+    destroyRef.onDestroy(() => (gone = true));
+    this.waiting.push(() => {
+      if (!gone) draw(true);
+    });
+    if (this.turns) return;
+    const turns = turnsOf(view, this.injector);
+    this.turns = turns;
+    turns.start(() => {
+      // A part may bring parts of its own, which wait behind the others.
+      this.waiting.shift()?.();
+      if (this.waiting.length) return { changed: false, next: 'soon' };
+      this.turns = null;
+      return null;
+    }, 'soon');
+  }
+}
+
+/**
+ * Draws its template in a turn of its own while a prerendered page is taken over (see
+ * `InTurnQueue`), and at once otherwise: for the parts of a page that its first frame does not
+ * need to answer the visitor.
+ */
+@Directive({ selector: '[siteInTurn]' })
+export class InTurnDirective implements OnInit {
+  private readonly template = inject(TemplateRef);
+  private readonly container = inject(ViewContainerRef);
+  private readonly queue = inject(InTurnQueue);
+  private readonly destroyRef = inject(DestroyRef);
+
+  // Not before the first check: the part's bindings read inputs that are set by then.
+  ngOnInit(): void {
+    this.queue.add((inTurn) => {
+      const view = this.container.createEmbeddedView(this.template);
+      // A part drawn during a render is checked with its container; one drawn in a turn is not.
+      if (inTurn) view.detectChanges();
+    }, this.destroyRef);
+  }
+}
