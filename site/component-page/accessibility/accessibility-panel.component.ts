@@ -6,6 +6,7 @@ import type { TovuTocItem } from '@tovu/components/toc';
 import type { AccessibilityDoc, KeyboardRow } from '../component-content';
 import { RichTextComponent } from '../rich-text.component';
 import { WithTocComponent } from '../with-toc/with-toc.component';
+import { InTurnDirective } from '../../core/in-turn';
 
 /** The Accessibility tab's sections, in page order; all four are always shown. */
 export const ACCESSIBILITY_SECTIONS: readonly TovuTocItem[] = [
@@ -23,7 +24,13 @@ export const ACCESSIBILITY_CHECKED_NOTE =
 /** The Accessibility tab: the role, the keys, the ARIA notes and the other notes of a family. */
 @Component({
   selector: 'site-accessibility-panel',
-  imports: [RichTextComponent, TOVU_TABLE_IMPORTS, TovuKbdComponent, WithTocComponent],
+  imports: [
+    InTurnDirective,
+    RichTextComponent,
+    TOVU_TABLE_IMPORTS,
+    TovuKbdComponent,
+    WithTocComponent,
+  ],
   templateUrl: './accessibility-panel.component.html',
   styleUrl: './accessibility-panel.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

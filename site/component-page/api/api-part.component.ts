@@ -18,11 +18,12 @@ import {
   shownApiSectionsOf,
   typeWordsOf,
 } from './api-sections';
+import { InTurnDirective } from '../../core/in-turn';
 
 /** The API reference of one part of a family: a section per kind of member, as a list and a table. */
 @Component({
   selector: 'site-api-part',
-  imports: [RichTextComponent, TOVU_TABLE_IMPORTS, TovuTagComponent],
+  imports: [InTurnDirective, RichTextComponent, TOVU_TABLE_IMPORTS, TovuTagComponent],
   templateUrl: './api-part.component.html',
   styleUrl: './api-part.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
