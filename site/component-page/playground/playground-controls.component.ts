@@ -4,6 +4,7 @@ import { TOVU_SELECT_IMPORTS } from '@tovu/components/select';
 import { TovuSlideToggleComponent } from '@tovu/components/slide-toggle';
 
 import type { PlaygroundControl, PlaygroundValues } from '../component-content';
+import { InTurnDirective } from '../../core/in-turn';
 
 /** A change of one playground control: its name and its new value. */
 export interface PlaygroundChange {
@@ -17,6 +18,7 @@ export interface PlaygroundChange {
 @Component({
   selector: 'site-playground-controls',
   imports: [
+    InTurnDirective,
     TOVU_FORM_FIELD_IMPORTS,
     TOVU_INPUT_IMPORTS,
     TOVU_SELECT_IMPORTS,
