@@ -1,7 +1,7 @@
 import { ApplicationRef, ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { InTurnDirective, InTurnQueue } from './in-turn';
+import { InTurnDirective, InTurnQueue, TURN_BUDGET_MS } from './in-turn';
 
 @Component({
   imports: [InTurnDirective],
@@ -61,7 +61,9 @@ describe('InTurnDirective', () => {
     expect(TestBed.inject(InTurnQueue).takingOver).toBe(false);
   });
 
-  it('takes a prerendered page over a part per turn, in order, holding the application busy until the last', async () => {
+  it("takes a prerendered page over a part per turn while each takes its turn's time, in order, holding the application busy until the last", async () => {
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += TURN_BUDGET_MS));
     prerendered();
     const queue = TestBed.inject(InTurnQueue);
     expect(queue.takingOver).toBe(true);
@@ -92,5 +94,15 @@ describe('InTurnDirective', () => {
     fixture.componentInstance.third.set(true);
     fixture.detectChanges();
     expect(drawn(element)).toEqual(['first', 'second in its turn', 'third']);
+  });
+
+  it('takes as many quick parts in a turn as its time allows', async () => {
+    prerendered();
+    TestBed.inject(InTurnQueue);
+    const fixture = TestBed.createComponent(PartsComponent);
+    fixture.detectChanges();
+    expect(drawn(fixture.nativeElement as HTMLElement)).toEqual([]);
+    await frame();
+    expect(drawn(fixture.nativeElement as HTMLElement)).toEqual(['first', 'second drawn', 'third']);
   });
 });

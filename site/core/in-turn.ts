@@ -15,13 +15,19 @@ import {
 
 import { type Turns, turnsOf } from './turns';
 
+/**
+ * How long a turn goes on taking parts over, in ms: a slow phone takes about four times as long,
+ * which keeps its tasks under the 50 ms that make a page feel stuck.
+ */
+export const TURN_BUDGET_MS = 8;
+
 /** The element that the prerendering step marks as drawn on the server. */
 const PRERENDERED_ROOT = 'site-root[ng-server-context]';
 
 /**
- * Takes a prerendered page over in turns: the parts marked with `siteInTurn` are taken over one
- * per task, in the order the page met them, after the frame that showed the rest, instead of all
- * in the task that takes the page over. While parts wait, the application counts as busy, so
+ * Takes a prerendered page over in turns: the parts marked with `siteInTurn` are taken over in
+ * short tasks, in the order the page met them, after the frame that showed the rest, instead of
+ * all in the task that takes the page over. While parts wait, the application counts as busy, so
  * their prerendered markup stays and is taken over as it stands.
  */
 @Injectable({ providedIn: 'root' })
@@ -48,7 +54,7 @@ export class InTurnQueue {
   }
 
   /**
-   * Runs `draw` now, or in a turn of its own while the first page is being taken over; a part
+   * Runs `draw` now, or in a turn while the first page is being taken over; a part
    * destroyed before its turn is left out. `draw` is told whether it runs in a turn, outside
    * any render.
    */
@@ -67,8 +73,12 @@ export class InTurnQueue {
     const turns = turnsOf(view, this.injector);
     this.turns = turns;
     turns.start(() => {
-      // A part may bring parts of its own, which wait behind the others.
-      this.waiting.shift()?.();
+      // Parts are taken while the turn is short; a part may bring parts of its own, which wait
+      // behind the others.
+      const start = view.performance.now();
+      do {
+        this.waiting.shift()?.();
+      } while (this.waiting.length > 0 && view.performance.now() - start < TURN_BUDGET_MS);
       if (this.waiting.length) return { changed: false, next: 'soon' };
       this.turns = null;
       return null;
@@ -77,7 +87,7 @@ export class InTurnQueue {
 }
 
 /**
- * Draws its template in a turn of its own while a prerendered page is taken over (see
+ * Draws its template in a turn while a prerendered page is taken over (see
  * `InTurnQueue`), and at once otherwise: for the parts of a page that its first frame does not
  * need to answer the visitor.
  */

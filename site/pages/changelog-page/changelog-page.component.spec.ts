@@ -12,6 +12,7 @@ import { CHANGELOG } from './changelog';
 import type { ChangelogEntry } from './changelog-entry';
 import { ChangelogPageComponent, idOf, labelOf } from './changelog-page.component';
 import { axeOnceSettled } from '../../core/axe-fixture';
+import { InTurnDirective } from '../../core/in-turn';
 
 describe('the release history', () => {
   it('starts with the version this build carries, the library package’s', () => {
@@ -59,6 +60,7 @@ const FIXTURE: readonly ChangelogEntry[] = [
 @Component({
   selector: 'site-changelog-fixture',
   imports: [
+    InTurnDirective,
     NgTemplateOutlet,
     TOVU_PAGE_IMPORTS,
     TOVU_ACCORDION_IMPORTS,

@@ -9,6 +9,7 @@ import { WithTocComponent } from '../../component-page/with-toc/with-toc.compone
 import { CHANGELOG_DESCRIPTION } from '../../core/site-constants';
 import { CHANGELOG } from './changelog';
 import type { ChangelogEntry } from './changelog-entry';
+import { InTurnDirective } from '../../core/in-turn';
 
 /** A release's heading and its entry in the table of contents: "v1.8.0". */
 export function labelOf(entry: Pick<ChangelogEntry, 'version'>): string {
@@ -27,6 +28,7 @@ export function idOf(entry: Pick<ChangelogEntry, 'version'>): string {
 @Component({
   selector: 'site-changelog-page',
   imports: [
+    InTurnDirective,
     NgTemplateOutlet,
     TOVU_PAGE_IMPORTS,
     TOVU_ACCORDION_IMPORTS,

@@ -17,6 +17,7 @@ import { DOWNLOADS_DESCRIPTION } from '../../core/site-constants';
 import { SiteLatestReleaseService, SiteUpdateNoticeService } from '../../release/release.services';
 import { CHANGELOG } from '../changelog-page/changelog';
 import { buildReleaseView } from './downloads';
+import { InTurnDirective } from '../../core/in-turn';
 
 /**
  * The newest release in the three forms of the site, read from the downloads server's record
@@ -26,6 +27,7 @@ import { buildReleaseView } from './downloads';
 @Component({
   selector: 'site-downloads-page',
   imports: [
+    InTurnDirective,
     TOVU_PAGE_IMPORTS,
     TOVU_BANNER_IMPORTS,
     TOVU_BUTTON_IMPORTS,

@@ -7,11 +7,13 @@ import { HOW_ITS_BUILT_DESCRIPTION } from '../../core/site-constants';
 import { WithTocComponent } from '../../component-page/with-toc/with-toc.component';
 import { HowRowsComponent } from './how-rows.component';
 import { BUILT_WITH, CHECKED, CHECKS, FORMS, HOW_SECTIONS, NOT_CHECKED, SIZE } from './how-rows';
+import { InTurnDirective } from '../../core/in-turn';
 
 /** How the library is made and checked, with this build's own figures. */
 @Component({
   selector: 'site-how-its-built-page',
   imports: [
+    InTurnDirective,
     TOVU_PAGE_IMPORTS,
     TOVU_CARD_IMPORTS,
     TOVU_ICON_IMPORTS,

@@ -13,6 +13,7 @@ import { copyMark } from '../../shell/copy-mark';
 import { SearchFieldComponent } from '../../shell/search-field.component';
 import { matchesSearch } from '../../shell/search-match';
 import { firstQueryValue } from '../../shell/site-search';
+import { InTurnDirective } from '../../core/in-turn';
 
 /** The outside catalogue of the icon set the built-in icons come from. */
 export const MATERIAL_SYMBOLS_URL = 'https://fonts.google.com/icons';
@@ -24,6 +25,7 @@ export const MATERIAL_SYMBOLS_URL = 'https://fonts.google.com/icons';
 @Component({
   selector: 'site-built-in-icons-page',
   imports: [
+    InTurnDirective,
     RouterLink,
     TOVU_PAGE_IMPORTS,
     TOVU_BUTTON_IMPORTS,

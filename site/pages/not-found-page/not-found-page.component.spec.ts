@@ -4,7 +4,10 @@ import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { page } from 'vitest/browser';
 
+import { TovuIconRegistry } from '@tovu/components/icon';
+
 import { SiteMetaService } from '../../core/meta.service';
+import { registerSiteIcons } from '../../core/site-icons';
 import { ROUTE_NOT_FOUND, SITE_PENDING_ATTRIBUTE } from '../../core/site-constants';
 import { SiteSearchService } from '../../shell/site-search.service';
 import { NotFoundPageComponent } from './not-found-page.component';
@@ -34,6 +37,8 @@ describe('NotFoundPageComponent', () => {
         { provide: PLATFORM_ID, useValue: platform },
       ],
     });
+    // The shell registers the site's icons once the first page is up; a test page has no shell.
+    registerSiteIcons(TestBed.inject(TovuIconRegistry));
     // The page lives beside the meta writer, which also acts on every navigation's end.
     TestBed.inject(SiteMetaService).follow();
     harness = await RouterTestingHarness.create();

@@ -31,6 +31,7 @@ import {
 } from '../../../core/theming';
 import { WithTocComponent } from '../../../component-page/with-toc/with-toc.component';
 import { type ContrastRow, contrastRows, ratioText, resultText } from '../contrast';
+import { InTurnDirective } from '../../../core/in-turn';
 
 /** The colour of a result's tag. */
 export type ContrastResultColor = 'success' | 'error' | 'default';
@@ -45,6 +46,7 @@ export const CONTRAST_COLUMNS = ['pair', 'ratio', 'required', 'result'] as const
 @Component({
   selector: 'site-theming-overview',
   imports: [
+    InTurnDirective,
     NgTemplateOutlet,
     TOVU_CARD_IMPORTS,
     TOVU_LIST_IMPORTS,
