@@ -5,7 +5,8 @@ import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { itInEveryTheme } from '../testing/every-theme';
-import { ERROR_SHOWN_AFTER, validateWith } from '../testing/form-control';
+import { expectErrorAfter, expectFormDisables, expectLabelFocuses } from '../testing/check-box';
+import { ERROR_SHOWN_AFTER, pressSpaceOnEach, validateWith } from '../testing/form-control';
 import { renderInPage } from '../testing/render';
 import { TovuCheckboxComponent } from './checkbox';
 
@@ -79,10 +80,7 @@ describe('TovuCheckboxComponent', () => {
   it('is a native checkbox that Space and a click toggle as the native one', async () => {
     const { component, native, plain, stable } = await setup();
     expect(native.type).toBe('checkbox');
-    for (const element of [native, plain]) {
-      element.focus();
-      await userEvent.keyboard(' ');
-    }
+    await pressSpaceOnEach([native, plain]);
     await stable();
     expect(component.group.value).toEqual({ agree: true, native: true });
     await expect.element(page.getByRole('checkbox', { name: 'Agree to the terms' })).toBeChecked();
@@ -164,15 +162,9 @@ describe('TovuCheckboxComponent', () => {
   });
 
   it.each(ERROR_SHOWN_AFTER)('shows the error of an invalid box after %s', async (_, act) => {
-    const { control, host, native, stable } = await setup();
-    validateWith(control, Validators.requiredTrue);
-    native.focus();
-    await stable();
-    expect(host.classList).not.toContain('tovu-error');
-    await act();
-    await stable();
-    expect(host.classList).toContain('tovu-error');
-    expect(native.getAttribute('aria-invalid')).toBe('true');
+    const subject = await setup();
+    const { host } = subject;
+    await expectErrorAfter(subject, act);
     const box = host.querySelector<HTMLElement>('.tovu-checkbox-visual')!;
     box.style.transition = 'none';
     const error = getComputedStyle(host).getPropertyValue('--tovu-sys-error');
@@ -185,14 +177,12 @@ describe('TovuCheckboxComponent', () => {
   });
 
   it('is disabled by the form and leaves the tab order', async () => {
-    const { control, host, native, plain, stable } = await setup();
-    control.disable();
-    await stable();
-    expect(native.disabled).toBe(true);
-    expect(host.classList).toContain('tovu-disabled');
-    (document.activeElement as HTMLElement | null)?.blur();
-    await userEvent.tab();
-    expect(document.activeElement).toBe(plain);
+    const subject = await setup();
+    await expectFormDisables(
+      subject,
+      () => (document.activeElement as HTMLElement | null)?.blur(),
+      subject.plain,
+    );
   });
 
   it('keeps every name on the native box, its own description first', async () => {
@@ -208,9 +198,7 @@ describe('TovuCheckboxComponent', () => {
 
   it('takes the focus from a click on the field label without toggling', async () => {
     const { component, native, root } = await setup();
-    await userEvent.click(root.querySelector('tovu-label label')!);
-    expect(document.activeElement).toBe(native);
-    expect(component.group.value.agree).toBe(false);
+    await expectLabelFocuses(root, native, () => component.group.value.agree, false);
   });
 
   it('paints its first state without motion and animates only from the next frame', async () => {

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { expectNoAxeViolations } from '../testing/axe';
 import { itInEveryTheme } from '../testing/every-theme';
-import { ERROR_SHOWN_AFTER, validateWith } from '../testing/form-control';
+import { expectErrorAfter, expectFormDisables, expectLabelFocuses } from '../testing/check-box';
+import { ERROR_SHOWN_AFTER, pressSpaceOnEach, validateWith } from '../testing/form-control';
 import { renderInPage } from '../testing/render';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
@@ -72,10 +73,7 @@ describe('TovuSlideToggleComponent', () => {
     const plain = root.querySelector<HTMLInputElement>('input[formControlName=native]')!;
     expect(native.type).toBe('checkbox');
     await expect.element(page.getByRole('switch', { name: 'Email alerts' })).not.toBeChecked();
-    for (const element of [native, plain]) {
-      element.focus();
-      await userEvent.keyboard(' ');
-    }
+    await pressSpaceOnEach([native, plain]);
     await stable();
     expect(component.group.value).toEqual({ on: true, native: true });
     await expect.element(page.getByRole('switch', { name: 'Email alerts' })).toBeChecked();
@@ -112,19 +110,12 @@ describe('TovuSlideToggleComponent', () => {
     it.each(ERROR_SHOWN_AFTER)(
       'shows the ring and the mark of an invalid switch after %s',
       async (_, act) => {
-        const { control, host, native, root, stable } = await setup();
-        validateWith(control, Validators.requiredTrue);
-        native.focus();
-        await stable();
-        expect(host.classList).not.toContain('tovu-error');
-
-        await act();
-        await stable();
+        const subject = await setup();
+        const { control, host, root } = subject;
+        await expectErrorAfter(subject, act);
         expect(
           control.touched || root.querySelector('form')!.classList.contains('ng-submitted'),
         ).toBe(true);
-        expect(host.classList).toContain('tovu-error');
-        expect(native.getAttribute('aria-invalid')).toBe('true');
         const track = host.querySelector<HTMLElement>('.tovu-slide-track')!;
         expect(getComputedStyle(track).boxShadow).not.toBe('none');
         const thumb = host.querySelector('.tovu-slide-thumb')!;
@@ -135,14 +126,13 @@ describe('TovuSlideToggleComponent', () => {
   });
 
   it('is disabled by the form and leaves the tab order', async () => {
-    const { control, host, native, root, stable } = await setup();
-    control.disable();
-    await stable();
-    expect(native.disabled).toBe(true);
-    expect(host.classList).toContain('tovu-disabled');
-    root.querySelector<HTMLInputElement>('input[aria-label=Before]')!.focus();
-    await userEvent.tab();
-    expect(document.activeElement).toBe(root.querySelector('input[formControlName=native]'));
+    const subject = await setup();
+    const { root } = subject;
+    await expectFormDisables(
+      subject,
+      () => root.querySelector<HTMLInputElement>('input[aria-label=Before]')!.focus(),
+      root.querySelector('input[formControlName=native]')!,
+    );
   });
 
   it.each([
@@ -181,9 +171,7 @@ describe('TovuSlideToggleComponent', () => {
 
   it('takes the focus from a click on the field label without toggling', async () => {
     const { native, root, component } = await setup();
-    await userEvent.click(root.querySelector('tovu-label label')!);
-    expect(document.activeElement).toBe(native);
-    expect(component.group.value.on).toBe(false);
+    await expectLabelFocuses(root, native, () => component.group.value.on, false);
   });
 
   itInEveryTheme('passes axe on, off, in error and disabled', async () => {

@@ -26,3 +26,11 @@ export const ERROR_SHOWN_AFTER: [string, () => Promise<void>][] = [
   ['a blur', async () => userEvent.tab()],
   ['a submit', async () => userEvent.click(page.getByRole('button', { name: 'Send' }))],
 ];
+
+/** Focuses each element in turn and presses Space on it, as a keyboard user toggles a box. */
+export async function pressSpaceOnEach(elements: readonly HTMLElement[]): Promise<void> {
+  for (const element of elements) {
+    element.focus();
+    await userEvent.keyboard(' ');
+  }
+}
