@@ -13,6 +13,7 @@ import {
 
 import {
   TovuFormFieldComponent,
+  _TovuListFieldInput,
   _TovuValueAccessor,
   _provideValueAccessor,
 } from '@tovu/components/input';
@@ -56,6 +57,11 @@ export class TovuAutocompleteTriggerDirective
   private readonly valueState = signal<unknown>(null);
   private editing = false;
   private emitted: unknown = null;
+  private readonly field = new _TovuListFieldInput(
+    () => this.autocomplete(),
+    () => this.settle(),
+    () => this.onTouched(),
+  );
 
   /** The list this field opens. */
   readonly autocomplete = input.required<TovuAutocompleteComponent>({
@@ -101,10 +107,7 @@ export class TovuAutocompleteTriggerDirective
   /** Disables the field from the form, closing its list. */
   override setDisabledState(disabled: boolean): void {
     super.setDisabledState(disabled);
-    this.input.disabled = disabled;
-    if (disabled) {
-      this.autocomplete().close();
-    }
+    this.field.setDisabled(disabled);
   }
 
   /** The input is the panel's origin. */
@@ -114,12 +117,12 @@ export class TovuAutocompleteTriggerDirective
 
   /** The input's own naming ids, else the form field's label. */
   labelledBy(): string | null {
-    return this.input.getAttribute('aria-labelledby') ?? this.formField?.labelId() ?? null;
+    return this.field.labelledBy();
   }
 
   /** The input's own name. */
   label(): string | null {
-    return this.input.getAttribute('aria-label');
+    return this.field.label();
   }
 
   /** Whether the value is the field's value. */
@@ -139,15 +142,12 @@ export class TovuAutocompleteTriggerDirective
 
   /** Settles typed text once focus has left the field. */
   listClosed(): void {
-    if (this.input.ownerDocument.activeElement !== this.input) {
-      this.settle();
-    }
-    this.onTouched();
+    this.field.listClosed();
   }
 
   /** Focuses the input. */
   focus(): void {
-    this.input.focus();
+    this.field.focus();
   }
 
   protected onInput(): void {
@@ -179,17 +179,13 @@ export class TovuAutocompleteTriggerDirective
   }
 
   protected onClick(): void {
-    if (this.formField?.consumeLabelClick() || this.disabled()) {
-      return;
+    if (this.field.clickOpens(this.disabled)) {
+      this.autocomplete().open('none');
     }
-    this.autocomplete().open('none');
   }
 
   protected onBlur(): void {
-    if (!this.autocomplete().isOpen()) {
-      this.settle();
-      this.onTouched();
-    }
+    this.field.blurred();
   }
 
   private setValue(value: unknown): void {

@@ -31,6 +31,8 @@ export { _TOVU_NATIVE_CHECK_OWNER, _TovuNativeCheck } from './native-check';
 export type { _TovuNativeCheckOwner } from './native-check';
 export { _TovuNativeCheckControl, _provideNativeCheckControl } from './native-check-control';
 export { TovuPrefixDirective } from './prefix';
+export { _TovuListFieldInput } from './list-field-input';
+export type { _TovuFieldList } from './list-field-input';
 export { _linkOwnerDisabled } from './owner-disabled';
 export { _watchValidatorRules } from './validator-rules';
 export { _injectReadyFlag, _warnUnnamedGroup } from './ready-flag';

@@ -15,6 +15,7 @@ import type {
 } from '@tovu/components/autocomplete';
 import {
   TovuFormFieldComponent,
+  _TovuListFieldInput,
   _TovuTypedText,
   _TovuValueAccessor,
   _fieldBoxOf,
@@ -62,6 +63,11 @@ export class TovuTimepickerInputDirective
   private readonly text = new _TovuTypedText(this.element);
   private editing = false;
   private validatorChange: () => void = () => undefined;
+  private readonly field = new _TovuListFieldInput(
+    () => this.list(),
+    () => this.settle(),
+    () => this.onTouched(),
+  );
 
   /** The timepicker of this field. */
   readonly timepicker = input.required<TovuTimepickerComponent>({ alias: 'tovuTimepicker' });
@@ -137,12 +143,12 @@ export class TovuTimepickerInputDirective
 
   /** The input's own naming ids, else the form field's label. */
   labelledBy(): string | null {
-    return this.element.getAttribute('aria-labelledby') ?? this.formField?.labelId() ?? null;
+    return this.field.labelledBy();
   }
 
   /** The input's own name. */
   label(): string | null {
-    return this.element.getAttribute('aria-label');
+    return this.field.label();
   }
 
   /** Whether the time is the field's time. */
@@ -161,15 +167,12 @@ export class TovuTimepickerInputDirective
 
   /** Settles typed text once focus has left the field. */
   listClosed(): void {
-    if (this.element.ownerDocument.activeElement !== this.element) {
-      this.settle();
-    }
-    this.onTouched();
+    this.field.listClosed();
   }
 
   /** Moves focus to the input. */
   focus(): void {
-    this.element.focus();
+    this.field.focus();
   }
 
   /** Takes a value the form writes: HH:mm, with or without seconds; anything else is none. */
@@ -185,10 +188,7 @@ export class TovuTimepickerInputDirective
   /** Disables the field from the form, closing its list. */
   override setDisabledState(disabled: boolean): void {
     super.setDisabledState(disabled);
-    this.element.disabled = disabled;
-    if (disabled) {
-      this.list().close();
-    }
+    this.field.setDisabled(disabled);
   }
 
   /** Keeps the form's callback for a change of the limits. */
@@ -234,17 +234,13 @@ export class TovuTimepickerInputDirective
   }
 
   protected onClick(): void {
-    if (this.formField?.consumeLabelClick() || this.disabled() || this.readOnly()) {
-      return;
+    if (this.field.clickOpens(() => this.disabled() || this.readOnly())) {
+      this.list().open('selected');
     }
-    this.list().open('selected');
   }
 
   protected onBlur(): void {
-    if (!this.list().isOpen()) {
-      this.settle();
-      this.onTouched();
-    }
+    this.field.blurred();
   }
 
   private setValue(time: string | null): void {
