@@ -1,13 +1,11 @@
 import { TovuTableDataSource, type TovuTableDataSourceOptions } from '@tovu/components/table';
 
-import { fakeTableLoader, numberedRows, settlePromises } from '../testing/fake-table-loader';
+import { fakeLoadedSource, numberedRows, settlePromises } from '../testing/fake-table-loader';
 
 type Row = { id: number; name: string };
 
 function setup(options: Omit<TovuTableDataSourceOptions<Row>, 'load'> = {}) {
-  const loader = fakeTableLoader<Row>();
-  const source = new TovuTableDataSource<Row>({ pageSize: 10, ...options, load: loader.load });
-  return { loader, source };
+  return fakeLoadedSource<Row>({ pageSize: 10, ...options });
 }
 
 const ids = (rows: readonly Row[]) => rows.map((row) => row.id);

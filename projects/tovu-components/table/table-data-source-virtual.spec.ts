@@ -1,20 +1,14 @@
-import {
-  TOVU_TABLE_MAX_BLOCKS,
-  TovuTableDataSource,
-  type TovuTableDataSourceOptions,
-} from '@tovu/components/table';
+import { TOVU_TABLE_MAX_BLOCKS, type TovuTableDataSourceOptions } from '@tovu/components/table';
 
-import { fakeTableLoader, numberedRows } from '../testing/fake-table-loader';
+import { fakeLoadedSource, numberedRows } from '../testing/fake-table-loader';
 
 type Row = { id: number; name: string };
 
 function setup(options: Omit<TovuTableDataSourceOptions<Row>, 'load'> = {}) {
-  const loader = fakeTableLoader<Row>();
-  const source = new TovuTableDataSource<Row>({
+  const { loader, source } = fakeLoadedSource<Row>({
     pageSize: 10,
     pageMode: 'virtual',
     ...options,
-    load: loader.load,
   });
   /** Answers the open call for a block with that block's rows, up to the total. */
   const answerBlock = async (block: number, total: number) => {

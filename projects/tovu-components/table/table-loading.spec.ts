@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import type { ComponentFixture } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
-import { fakeTableLoader, numberedRows } from '../testing/fake-table-loader';
+import { fakeLoadedSource, numberedRows } from '../testing/fake-table-loader';
 import { nextFrame } from '../testing/frames';
 import { intersectionsReported } from '../testing/intersections';
 import { fakeTimeouts } from '../testing/layers';
@@ -68,8 +68,7 @@ async function serverTable(
   pageSize: number,
   change?: (page: LoadingPage) => void,
 ) {
-  const loader = fakeTableLoader<Row>();
-  const source = new TovuTableDataSource<Row>({ load: loader.load, pageSize, pageMode });
+  const { loader, source } = fakeLoadedSource<Row>({ pageSize, pageMode });
   sources.push(source);
   fixture = await renderInPage(LoadingPage, (page) => {
     page.source.set(source);

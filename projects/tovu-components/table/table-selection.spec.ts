@@ -3,7 +3,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { fakeTableLoader, numberedRows } from '../testing/fake-table-loader';
+import { fakeLoadedSource, numberedRows } from '../testing/fake-table-loader';
 import { nextFrame } from '../testing/frames';
 import { fakeTimeouts } from '../testing/layers';
 import { emulateMedia } from '../testing/media';
@@ -141,8 +141,7 @@ describe('selection', () => {
   });
 
   it('offers every matching row of a server source once the page is all selected', async () => {
-    const loader = fakeTableLoader<Row>();
-    const source = new TovuTableDataSource<Row>({ load: loader.load, pageSize: 10 });
+    const { loader, source } = fakeLoadedSource<Row>({ pageSize: 10 });
     sources.push(source);
     await render(source);
     await loader.last().answer(numberedRows(10), 48);
@@ -290,12 +289,7 @@ describe('the status line', () => {
 
   it('says Loading during a long load and empties after a failed one', async () => {
     fakeTimeouts();
-    const loader = fakeTableLoader<Row>();
-    const source = new TovuTableDataSource<Row>({
-      load: loader.load,
-      pageMode: 'load-more',
-      pageSize: 5,
-    });
+    const { loader, source } = fakeLoadedSource<Row>({ pageMode: 'load-more', pageSize: 5 });
     sources.push(source);
     await render(source);
     await loader.last().answer(numberedRows(5), 12);
@@ -346,12 +340,7 @@ describe('accessibility', () => {
     'passes axe in $palette $mode as a virtual table with go-to-row and placeholders',
     async (theme) => {
       applyTheme(theme);
-      const loader = fakeTableLoader<Row>();
-      const source = new TovuTableDataSource<Row>({
-        load: loader.load,
-        pageMode: 'virtual',
-        pageSize: 50,
-      });
+      const { loader, source } = fakeLoadedSource<Row>({ pageMode: 'virtual', pageSize: 50 });
       sources.push(source);
       await render(source);
       await loader.last().answer(numberedRows(50), 1000);

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import type { ComponentFixture } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
-import { fakeTableLoader, numberedRows } from '../testing/fake-table-loader';
+import { fakeLoadedSource, numberedRows } from '../testing/fake-table-loader';
 import { nextFrame } from '../testing/frames';
 import { renderInPage } from '../testing/render';
 import { TOVU_TABLE_IMPORTS } from './table-imports';
@@ -57,9 +57,7 @@ function clientSource(count: number): TovuTableDataSource<Row> {
 }
 
 function serverSource() {
-  const loader = fakeTableLoader<Row>();
-  const source = new TovuTableDataSource<Row>({
-    load: loader.load,
+  const { loader, source } = fakeLoadedSource<Row>({
     pageMode: 'virtual',
     pageSize: 50,
     rowKey: (row) => row.id,

@@ -4,7 +4,7 @@ import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { animationsFinished } from '../testing/layers';
-import { fakeTableLoader, numberedRows } from '../testing/fake-table-loader';
+import { fakeLoadedSource, numberedRows } from '../testing/fake-table-loader';
 import { libraryFocusRing, outlineOf } from '../testing/focus-ring';
 import { nextFrame } from '../testing/frames';
 import { emulateMedia } from '../testing/media';
@@ -397,8 +397,7 @@ describe('TovuTableComponent', () => {
     });
 
     it('shows no empty state while a server source waits, loads or has failed', async () => {
-      const loader = fakeTableLoader<Row>();
-      const source = new TovuTableDataSource<Row>({ load: loader.load, pageSize: 10 });
+      const { loader, source } = fakeLoadedSource<Row>({ pageSize: 10 });
       await render((page) => page.source.set(source));
       expect(q('.tovu-table-empty-row')).toBeNull();
       expect(q('table')!.getAttribute('aria-busy')).toBe('true');
@@ -415,8 +414,7 @@ describe('TovuTableComponent', () => {
 
   describe('errors and retry', () => {
     async function failingTable(pageMode: 'paginator' | 'load-more') {
-      const loader = fakeTableLoader<Row>();
-      const source = new TovuTableDataSource<Row>({ load: loader.load, pageSize: 2, pageMode });
+      const { loader, source } = fakeLoadedSource<Row>({ pageSize: 2, pageMode });
       await render((page) => page.source.set(source));
       await loader.last().answer(numberedRows(2), 10);
       await fixture!.whenStable();
@@ -578,8 +576,7 @@ describe('TovuTableComponent', () => {
       'passes axe with the error veil in %s mode',
       async (mode) => {
         applyTheme({ palette: 'stratos', mode });
-        const loader = fakeTableLoader<Row>();
-        const source = new TovuTableDataSource<Row>({ load: loader.load, pageSize: 2 });
+        const { loader, source } = fakeLoadedSource<Row>({ pageSize: 2 });
         await render((page) => page.source.set(source));
         await loader.last().fail(new Error('offline'));
         await update(() => undefined);

@@ -1,5 +1,10 @@
 // A table loader for the library's own tests, whose answers the test gives by hand, in any order.
-import type { TovuTableQuery, TovuTableResult } from '@tovu/components/table';
+import {
+  TovuTableDataSource,
+  type TovuTableDataSourceOptions,
+  type TovuTableQuery,
+  type TovuTableResult,
+} from '@tovu/components/table';
 
 /** One call of the fake loader, answered or failed when the test says so. */
 export interface FakeTableLoad<T> {
@@ -52,6 +57,13 @@ export function fakeTableLoader<T>() {
     /** The page (or block) index of every call so far. */
     pages: () => calls.map((call) => call.query.pageIndex),
   };
+}
+
+/** A data source whose rows come from a fresh fake loader, with the other `options` as given. */
+export function fakeLoadedSource<T>(options: Omit<TovuTableDataSourceOptions<T>, 'load'> = {}) {
+  const loader = fakeTableLoader<T>();
+  const source = new TovuTableDataSource<T>({ ...options, load: loader.load });
+  return { loader, source };
 }
 
 /** Rows with an `id` from `from` on, and a name that holds the id. */
