@@ -1,11 +1,8 @@
 import { _IdGenerator } from '@angular/cdk/a11y';
-import { ComponentPortal } from '@angular/cdk/portal';
 import { DestroyRef, Directive, ElementRef, inject, Injector, input, signal } from '@angular/core';
 
 import { _collapseWhiteSpace, _HintLayer, _HintTimers, _lazyHintEngine } from './hint-layer';
-import { TovuTooltipComponent } from './tooltip';
-import { TOVU_TOOLTIP_CONTEXT } from './tooltip-context';
-import { _tooltipPositions } from './tooltip-positions';
+import { _openTooltipBubble } from './tooltip-bubble';
 import { TovuTooltipRegistryService } from './tooltip-registry';
 
 const SHOW_DELAY = 150;
@@ -136,27 +133,10 @@ export class TovuOverflowTooltipDirective {
 
   private open(): void {
     this.timers.clear('show');
-    if (this.layer.current) {
-      return;
-    }
-    const injector = Injector.create({
-      parent: this.injector,
-      providers: [
-        { provide: TOVU_TOOLTIP_CONTEXT, useValue: { message: this.message, id: this.tooltipId } },
-      ],
+    const context = { message: this.message, id: this.tooltipId };
+    _openTooltipBubble(this.layer, this.injector, this.host, 'below', context, (ref) => {
+      this.registry.show(ref);
+      ref.panelElement.setAttribute('aria-hidden', 'true');
     });
-    this.layer.open(
-      new ComponentPortal(TovuTooltipComponent, null, injector),
-      {
-        origin: this.host,
-        positions: _tooltipPositions('below'),
-        panelClass: 'tovu-tooltip-overlay-panel',
-        pointerEvents: 'mouse',
-      },
-      (ref) => {
-        this.registry.show(ref);
-        ref.panelElement.setAttribute('aria-hidden', 'true');
-      },
-    );
   }
 }

@@ -1,6 +1,5 @@
 import { AriaDescriber } from '@angular/cdk/a11y';
 import { _IdGenerator } from '@angular/cdk/a11y';
-import { ComponentPortal } from '@angular/cdk/portal';
 import {
   afterNextRender,
   booleanAttribute,
@@ -21,9 +20,8 @@ import {
 import { _isProgrammaticFocus as isProgrammaticFocus, _whenIdle } from '@tovu/components';
 
 import { _collapseWhiteSpace, _HintLayer, _HintTimers, _lazyHintEngine } from './hint-layer';
-import { TovuTooltipComponent } from './tooltip';
-import { TOVU_TOOLTIP_CONTEXT } from './tooltip-context';
-import { _tooltipPositions, type TovuTooltipPosition } from './tooltip-positions';
+import { _openTooltipBubble } from './tooltip-bubble';
+import type { TovuTooltipPosition } from './tooltip-positions';
 import { TovuTooltipRegistryService } from './tooltip-registry';
 
 const SHOW_DELAY = 150;
@@ -286,32 +284,13 @@ export class TovuTooltipDirective {
 
   private open(): void {
     this.timers.clear('show');
-    if (this.layer.current) {
-      return;
-    }
-    const injector = Injector.create({
-      parent: this.injector,
-      providers: [
-        {
-          provide: TOVU_TOOLTIP_CONTEXT,
-          useValue: { message: this.tovuTooltip, id: this.tooltipId },
-        },
-      ],
+    const context = { message: this.tovuTooltip, id: this.tooltipId };
+    const position = this.tovuTooltipPosition();
+    _openTooltipBubble(this.layer, this.injector, this.host, position, context, (ref) => {
+      this.visible.set(true);
+      this.registry.show(ref);
+      this.opened.emit();
     });
-    this.layer.open(
-      new ComponentPortal(TovuTooltipComponent, null, injector),
-      {
-        origin: this.host,
-        positions: _tooltipPositions(this.tovuTooltipPosition()),
-        panelClass: 'tovu-tooltip-overlay-panel',
-        pointerEvents: 'mouse',
-      },
-      (ref) => {
-        this.visible.set(true);
-        this.registry.show(ref);
-        this.opened.emit();
-      },
-    );
   }
 
   // Only a tooltip with text fetches the layer engine.
