@@ -22,7 +22,7 @@ import { TovuChipComponent } from '@tovu/components/chip';
 import {
   TovuFormFieldComponent,
   _TovuValueAccessor,
-  injectFieldControlState,
+  _injectInputFieldState,
   type TovuFormFieldControl,
   type TovuFormFieldControlType,
   _provideValueAccessor,
@@ -115,13 +115,7 @@ export class TovuAutocompleteChipsComponent
   /** Whether the field is disabled, by its input or by the form. */
   readonly disabled = computed(() => this.disabledInput() || this.formDisabled());
   /** The required mark, error state, naming and description shared by the library's controls. */
-  readonly field = injectFieldControlState({
-    required: this.requiredInput,
-    errorState: this.errorStateInput,
-    ariaLabel: this.ariaLabel,
-    ariaLabelledBy: this.ariaLabelledBy,
-    ariaDescribedBy: this.ariaDescribedBy,
-  });
+  readonly field = _injectInputFieldState(this);
   /** Whether a value is required. */
   readonly required = this.field.required;
   /** Whether the field shows its error. */

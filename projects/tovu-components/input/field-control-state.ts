@@ -1,4 +1,4 @@
-import { DestroyRef, Injector, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injector, type Signal, computed, inject, signal } from '@angular/core';
 import { AbstractControl, NgControl, Validators } from '@angular/forms';
 
 import { controlErrorState, injectParentForm, watchControlEvents } from './control-helpers';
@@ -87,4 +87,37 @@ export function injectFieldControlState(
     named: computed(() => ownLabel() || ownLabelledBy() !== null || !!formField?.labelId()),
     setDescribedBy: (id) => messageId.set(id),
   };
+}
+
+/** A control's own inputs that its field state is built from, under the names the library uses. */
+export interface _TovuFieldStateInputs {
+  /** The `required` input. */
+  readonly requiredInput: Signal<boolean>;
+  /** The `errorState` input. */
+  readonly errorStateInput: Signal<boolean>;
+  /** The `aria-label` input. */
+  readonly ariaLabel: Signal<string | null>;
+  /** The `aria-labelledby` input. */
+  readonly ariaLabelledBy: Signal<string | null>;
+  /** The `aria-describedby` input. */
+  readonly ariaDescribedBy: Signal<string | null>;
+  /** Whether the control's own text names it. */
+  readonly ownsName?: boolean;
+}
+
+/**
+ * `injectFieldControlState` over a control's own inputs. `ownsName` is read when the state is,
+ * since a subclass sets its own only after the fields of the class that calls this.
+ */
+export function _injectInputFieldState(control: _TovuFieldStateInputs): TovuFieldControlState {
+  return injectFieldControlState({
+    required: control.requiredInput,
+    errorState: control.errorStateInput,
+    ariaLabel: control.ariaLabel,
+    ariaLabelledBy: control.ariaLabelledBy,
+    ariaDescribedBy: control.ariaDescribedBy,
+    get ownsName() {
+      return control.ownsName;
+    },
+  });
 }

@@ -1,41 +1,8 @@
 import { Directive, Signal, booleanAttribute, input } from '@angular/core';
 
-import { injectFieldControlState } from './field-control-state';
-import {
-  TovuFieldControlState,
-  TovuFieldControlStateOptions,
-  TovuFormFieldControl,
-  TovuFormFieldControlType,
-} from './form-field-control';
+import { _injectInputFieldState } from './field-control-state';
+import { TovuFormFieldControl, TovuFormFieldControlType } from './form-field-control';
 import { _TovuValueAccessor } from './value-accessor';
-
-/**
- * The field state of a group control, built from its own inputs. `ownsName` is read when the
- * state is, since a subclass sets its own only after this class's fields.
- */
-function groupFieldState(
-  control: Pick<
-    _TovuGroupControl<never>,
-    | 'requiredInput'
-    | 'errorStateInput'
-    | 'ariaLabel'
-    | 'ariaLabelledBy'
-    | 'ariaDescribedBy'
-    | 'ownsName'
-  >,
-): TovuFieldControlState {
-  const options: TovuFieldControlStateOptions = {
-    required: control.requiredInput,
-    errorState: control.errorStateInput,
-    ariaLabel: control.ariaLabel,
-    ariaLabelledBy: control.ariaLabelledBy,
-    ariaDescribedBy: control.ariaDescribedBy,
-    get ownsName() {
-      return control.ownsName;
-    },
-  };
-  return injectFieldControlState(options);
-}
 
 /**
  * The form-field contract of a control the field frames as a group (a checkbox, a switch, a
@@ -73,7 +40,7 @@ export abstract class _TovuGroupControl<T>
   readonly ariaDescribedBy = input<string | null>(null, { alias: 'aria-describedby' });
 
   /** The required mark, error state, naming and description shared by the library's controls. */
-  readonly field = groupFieldState(this);
+  readonly field = _injectInputFieldState(this);
 
   /** Whether an answer is required: the input or a required validator. */
   readonly required = this.field.required;

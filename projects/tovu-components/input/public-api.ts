@@ -7,7 +7,8 @@ export { controlErrorState, injectParentForm, watchControlEvents } from './contr
 export type { TovuParentForm } from './control-helpers';
 export { TovuErrorComponent } from './error';
 export { _fieldBoxOf } from './field-box';
-export { injectFieldControlState } from './field-control-state';
+export { _injectInputFieldState, injectFieldControlState } from './field-control-state';
+export type { _TovuFieldStateInputs } from './field-control-state';
 export { _followPicker } from './follow-picker';
 export { TovuFormFieldComponent } from './form-field';
 export { _TovuGroupControl } from './group-control';

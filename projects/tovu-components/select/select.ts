@@ -30,7 +30,7 @@ import {
   TovuFormFieldComponent,
   TovuFormFieldControl,
   TovuFormFieldControlType,
-  injectFieldControlState,
+  _injectInputFieldState,
 } from '@tovu/components/input';
 import {
   TOVU_OVERLAY_IMPORTS,
@@ -250,13 +250,7 @@ export class TovuSelectComponent
   readonly disabled = this.isDisabled;
 
   /** The required mark, error state, naming and description shared by the library's controls. */
-  readonly field = injectFieldControlState({
-    required: this.requiredInput,
-    errorState: this.errorStateInput,
-    ariaLabel: this.ariaLabel,
-    ariaLabelledBy: this.ariaLabelledBy,
-    ariaDescribedBy: this.ariaDescribedBy,
-  });
+  readonly field = _injectInputFieldState(this);
   /** Whether an answer is required: the input or a required validator. */
   readonly required = this.field.required;
   /** Whether the select shows its error. */
