@@ -5,7 +5,12 @@ import {
   layoutBigDiagramMap,
 } from '../testing/big-diagram-map';
 import { TOVU_DIAGRAM_LABELS } from './diagram-map';
-import type { TovuDiagramGroup, TovuDiagramLink, TovuDiagramNode } from './diagram-map';
+import type {
+  TovuDiagramGroup,
+  TovuDiagramLink,
+  TovuDiagramNode,
+  TovuDiagramSlot,
+} from './diagram-map';
 import {
   diagramSlotCentre,
   layerDiagramBoxes,
@@ -356,6 +361,36 @@ describe('orderDiagramLayer', () => {
     expect(ordered.map((s) => s.key)).toEqual(['lane', 'b', 'c', 'a']);
   });
 
+  /** The keys in the order a stable sort by mean place gives, as the layout always ordered. */
+  function sortedKeys(slots: readonly TovuDiagramSlot[], previous: readonly string[]): string[] {
+    const at = new Map(previous.map((key, i) => [key, i]));
+    const place = (slot: TovuDiagramSlot, i: number) => {
+      const known = slot.before.filter((key) => at.has(key));
+      return known.length > 0
+        ? known.reduce((sum, key) => sum + at.get(key)!, 0) / known.length / previous.length
+        : i / slots.length;
+    };
+    return slots
+      .map((slot, i) => ({ key: slot.key, place: place(slot, i) }))
+      .sort((a, b) => a.place - b.place)
+      .map((entry) => entry.key);
+  }
+  const previous = Array.from({ length: 100 }, (_, i) => `p${i}`);
+  const lanes = (count: number, before: (i: number) => string[]) =>
+    Array.from({ length: count }, (_, i) => ({ key: `s${i}`, before: before(i) }));
+
+  it.each([
+    ['crowd into one stretch of places', lanes(40, (i) => ['p50', `p${50 + (i % 3)}`])],
+    ['come in reverse order', lanes(30, (i) => [`p${99 - 3 * i}`])],
+    ['tie in pairs', lanes(24, (i) => [`p${Math.floor(i / 2) * 4}`])],
+    ['mix placed and unplaced entries', lanes(25, (i) => (i % 3 ? [`p${(i * 37) % 100}`] : []))],
+    ['name places that are not there', lanes(12, (i) => [`q${i}`, `p${(i * 7) % 100}`])],
+  ])('orders entries that %s as a stable sort by place does', (_, slots) => {
+    expect(orderDiagramLayer(slots, previous).map((s) => s.key)).toEqual(
+      sortedKeys(slots, previous),
+    );
+  });
+
   it('keeps the working order for ties and gathers a group at its first member', () => {
     const ordered = orderDiagramLayer(
       [slot('p', [], 'G'), slot('x'), slot('y', [], 'H'), slot('q', [], 'G'), slot('r', [], 'H')],
@@ -389,6 +424,64 @@ describe('diagramSlotCentre', () => {
     [5, 8, 68.75],
   ])('puts slot %i of %i at %d %', (index, count, centre) => {
     expect(diagramSlotCentre(index, count)).toBe(centre);
+  });
+});
+
+describe('layoutDiagramMap on a generated map', () => {
+  it('draws every layer and piece as recorded', () => {
+    // Recorded from the layout before it ordered its layers by buckets and told repeated links
+    // apart without a set: the same map must come out the same, piece for piece.
+    const data = bigDiagramMap(16, 3, 24, 1);
+    const arrows = data.arrows.map((a, i) => (i % 4 === 0 ? { ...a, label: `w${i}` } : a));
+    const map = layout(data.nodes, arrows, data.groups);
+    const short = (key: string) => key.replaceAll('\uE000lane-', '~');
+    expect(map.layers.map((layer) => layer.map((cell) => short(cell.key)).join(' '))).toEqual([
+      'n0 n1 n2 n3 n4 n5',
+      'n10 n8 ~11-1 ~18-1 n9 n7 n11 n6 ~23-1',
+      'n13 n12 n14 n15',
+    ]);
+    expect(
+      map.gutters.map((gutter) =>
+        gutter.map(
+          (s) =>
+            `${short(s.key)} ${s.path}${s.head ? ' >' : ''}` +
+            (s.label ? ` ${s.label}@${s.labelAt}` : ''),
+        ),
+      ),
+    ).toEqual([
+      [
+        'n0→n9 M0,8.333 C50,8.333 50,50 100,50 > w0@17.875',
+        'n1→n8 M0,25 C50,25 50,16.667 100,16.667 >',
+        'n3→n6 M0,58.333 C50,58.333 50,83.333 100,83.333 > w4@64.058',
+        'n2→n9 M0,41.667 C50,41.667 50,50 100,50 >',
+        'n5→n6 M0,91.667 C50,91.667 50,83.333 100,83.333 >',
+        'n2→n8 M0,41.667 C50,41.667 50,16.667 100,16.667 > w8@35.942',
+        'n0→n8 M0,8.333 C50,8.333 50,16.667 100,16.667 >',
+        'n1→~11-1 M0,25 C50,25 50,27.778 100,27.778',
+        'n3→n11 M0,58.333 C50,58.333 50,72.222 100,72.222 > w12@61.514',
+        'n4→n7 M0,75 C50,75 50,61.111 100,61.111 >',
+        'n1→~18-1 M0,25 C50,25 50,38.889 100,38.889',
+        'n0→n10 M0,8.333 C50,8.333 50,5.556 100,5.556 >',
+        'n3→n9 M0,58.333 C50,58.333 50,50 100,50 >',
+        'n1→n7 M0,25 C50,25 50,61.111 100,61.111 >',
+        'n5→~23-1 M0,91.667 C50,91.667 50,94.444 100,94.444',
+      ],
+      [
+        'n8→n13 M0,16.667 C50,16.667 50,12.5 100,12.5 >',
+        'n11→n15 M0,72.222 C50,72.222 50,87.5 100,87.5 >',
+        'n11→n14 M0,72.222 C50,72.222 50,62.5 100,62.5 >',
+        'n9→n12 M0,50 C50,50 50,37.5 100,37.5 >',
+        '~11-1→n14 M0,27.778 C50,27.778 50,62.5 100,62.5 >',
+        'n9→n15 M0,50 C50,50 50,87.5 100,87.5 >',
+        'n9→n13 M0,50 C50,50 50,12.5 100,12.5 >',
+        'n6→n15 M0,83.333 C50,83.333 50,87.5 100,87.5 > w16@84.287',
+        'n10→n12 M0,5.556 C50,5.556 50,37.5 100,37.5 >',
+        '~18-1→n15 M0,38.889 C50,38.889 50,87.5 100,87.5 >',
+        'n7→n12 M0,61.111 C50,61.111 50,37.5 100,37.5 > w20@55.704',
+        '~23-1→n15 M0,94.444 C50,94.444 50,87.5 100,87.5 >',
+      ],
+    ]);
+    expect(map.problems).toEqual(['the link from "n15" to "n1" closes a loop and is left out']);
   });
 });
 

@@ -61,10 +61,10 @@ interface BoxLayering {
   /** Each box's layer, by the box's index. */
   readonly layer: Int32Array;
   /** The indices of the links that stay, in the given order. */
-  readonly kept: number[];
+  readonly kept: Int32Array;
   /** The index of each kept link's source and target box, in the order of `kept`. */
-  readonly source: number[];
-  readonly target: number[];
+  readonly source: Int32Array;
+  readonly target: Int32Array;
 }
 
 /**
@@ -79,7 +79,7 @@ export function layerDiagramBoxes(
   const { layer, kept } = layerBoxes(boxes, links, problems);
   const layers = new Map<string, number>();
   boxes.forEach((b, i) => layers.set(b.id, layer[i]));
-  return { layers, links: kept.map((k) => links[k]) };
+  return { layers, links: Array.from(kept, (k) => links[k]) };
 }
 
 function layerBoxes(
@@ -91,33 +91,62 @@ function layerBoxes(
   const indexOf = new Map<string, number>();
   boxes.forEach((box, i) => indexOf.set(box.id, i));
 
-  // A repeat of a valid link is valid too, so only valid links need to be told apart, and their
-  // box indices make a number key that needs no string to be built.
-  const pairs = new Set<number>();
-  const found: number[] = [];
-  const from: number[] = [];
-  const to: number[] = [];
-  links.forEach((link, k) => {
-    const f = indexOf.get(link.from);
-    const t = indexOf.get(link.to);
-    if (f === undefined || t === undefined || f === t) {
+  // Each link's box indices, -1 for a name that is not there; a link that joins a box to itself
+  // is as broken as one naming a missing box.
+  const given = links.length;
+  const fromAt = new Int32Array(given);
+  const toAt = new Int32Array(given);
+  for (let k = 0; k < given; k++) {
+    const f = indexOf.get(links[k].from) ?? -1;
+    const t = indexOf.get(links[k].to) ?? -1;
+    fromAt[k] = f;
+    toAt[k] = f === t ? -1 : t;
+  }
+  // A repeat of a valid link is valid too, so only valid links need to be told apart: walking
+  // each box's valid links in link order, a target already met from that box marks a repeat.
+  const bySource = new Int32Array(count + 1);
+  for (let k = 0; k < given; k++) if (fromAt[k] >= 0 && toAt[k] >= 0) bySource[fromAt[k] + 1]++;
+  for (let box = 0; box < count; box++) bySource[box + 1] += bySource[box];
+  const sourceFill = bySource.slice(0, count);
+  const linksOf = new Int32Array(bySource[count]);
+  for (let k = 0; k < given; k++) {
+    if (fromAt[k] >= 0 && toAt[k] >= 0) linksOf[sourceFill[fromAt[k]]++] = k;
+  }
+  const repeat = new Uint8Array(given);
+  const metFrom = new Int32Array(count).fill(-1);
+  let linkCount = linksOf.length;
+  for (let box = 0; box < count; box++) {
+    for (let i = bySource[box]; i < bySource[box + 1]; i++) {
+      const k = linksOf[i];
+      if (metFrom[toAt[k]] === box) {
+        repeat[k] = 1;
+        linkCount--;
+      } else {
+        metFrom[toAt[k]] = box;
+      }
+    }
+  }
+  const found = new Int32Array(linkCount);
+  const from = new Int32Array(linkCount);
+  const to = new Int32Array(linkCount);
+  for (let k = 0, c = 0; k < given; k++) {
+    const link = links[k];
+    if (fromAt[k] < 0 || toAt[k] < 0) {
       problems.push(
         `the link from "${link.from}" to "${link.to}" names a box that is not there, or the same box twice`,
       );
-    } else if (pairs.has(f * count + t)) {
+    } else if (repeat[k]) {
       problems.push(
         `the link from "${link.from}" to "${link.to}" is given more than once: only the first is drawn`,
       );
     } else {
-      pairs.add(f * count + t);
-      found.push(k);
-      from.push(f);
-      to.push(t);
+      found[c] = k;
+      from[c] = fromAt[k];
+      to[c++] = toAt[k];
     }
-  });
+  }
 
   // Each box's incoming and outgoing links, in link order, as runs of two flat lists.
-  const linkCount = found.length;
   const inStart = new Int32Array(count + 1);
   const outStart = new Int32Array(count + 1);
   for (let c = 0; c < linkCount; c++) {
@@ -211,16 +240,12 @@ function layerBoxes(
   }
 
   if (!dropped.includes(1)) return { layer, kept: found, source: from, target: to };
-  const kept: number[] = [];
-  const source: number[] = [];
-  const target: number[] = [];
-  found.forEach((k, c) => {
-    if (dropped[c]) return;
-    kept.push(k);
-    source.push(from[c]);
-    target.push(to[c]);
-  });
-  return { layer, kept, source, target };
+  return {
+    layer,
+    kept: found.filter((_, c) => !dropped[c]),
+    source: from.filter((_, c) => !dropped[c]),
+    target: to.filter((_, c) => !dropped[c]),
+  };
 }
 
 /**
@@ -257,11 +282,7 @@ function orderByPosition<G>(
   groupOf: (entry: number) => G | undefined,
 ): number[] {
   const count = position.length;
-  const sorted: number[] = [];
-  for (let i = 0; i < count; i++) sorted.push(i);
-  // Array sort is stable, so equal positions keep the working order. The comparison gives a
-  // whole number: a fraction handed back to the sort is an object made at every comparison.
-  sorted.sort((a, b) => (position[a] < position[b] ? -1 : position[a] > position[b] ? 1 : 0));
+  const sorted = sortedByPosition(position);
 
   let members: Map<G, number[]> | undefined;
   for (const i of sorted) {
@@ -288,6 +309,55 @@ function orderByPosition<G>(
     }
   }
   return ordered;
+}
+
+/** Most entries a bucket of `sortedByPosition` puts in order one by one. */
+const SHORT_BUCKET = 16;
+
+/**
+ * The indices of `position` in order of their positions, all in [0, 1), ties in index order: the
+ * order a stable sort gives, in time that grows with the count rather than faster. The entries
+ * are dealt into as many buckets as there are, in index order, and each bucket is put in order
+ * on its own; since rounding keeps the order of products, a bucket's positions all lie below the
+ * next bucket's. Positions of a layer spread over the range, so buckets hold few entries; a
+ * bucket where many crowd together is left to the array's stable sort.
+ */
+function sortedByPosition(position: ArrayLike<number>): number[] {
+  const count = position.length;
+  const bucket = new Int32Array(count);
+  const start = new Int32Array(count + 1);
+  for (let i = 0; i < count; i++) {
+    bucket[i] = Math.min(count - 1, Math.max(0, Math.floor(position[i] * count)));
+    start[bucket[i] + 1]++;
+  }
+  for (let b = 0; b < count; b++) start[b + 1] += start[b];
+  const sorted = new Array<number>(count);
+  const fill = start.slice(0, count);
+  for (let i = 0; i < count; i++) sorted[fill[bucket[i]]++] = i;
+  for (let b = 0; b < count; b++) {
+    const low = start[b];
+    const high = start[b + 1];
+    if (high - low > SHORT_BUCKET) {
+      // The comparison gives a whole number: a fraction handed back to the sort is an object
+      // made at every comparison.
+      const crowd = sorted
+        .slice(low, high)
+        .sort((x, y) => (position[x] < position[y] ? -1 : position[x] > position[y] ? 1 : 0));
+      for (let k = low; k < high; k++) sorted[k] = crowd[k - low];
+      continue;
+    }
+    // An entry moves only past greater positions, so ties keep their index order.
+    for (let k = low + 1; k < high; k++) {
+      const entry = sorted[k];
+      let j = k;
+      while (j > low && position[sorted[j - 1]] > position[entry]) {
+        sorted[j] = sorted[j - 1];
+        j--;
+      }
+      sorted[j] = entry;
+    }
+  }
+  return sorted;
 }
 
 /** The box as given, less the group it names. */
@@ -347,6 +417,7 @@ export function layoutDiagramMap(
   const pieceFrom = new Int32Array(pieceCount);
   const pieceTo = new Int32Array(pieceCount);
   const firstPiece = new Int32Array(kept.length + 1);
+  const pieceLink = new Int32Array(pieceCount);
   // The targets each box leads to, as it speaks them.
   const leads = new Array<string | undefined>(boxCount);
   let lane = boxCount;
@@ -359,10 +430,12 @@ export function layoutDiagramMap(
     for (let a = boxLayer[last] + 1; a < end; a++) {
       keyOf.push(`${LANE_PREFIX}${c}-${a}`);
       entryLayer[lane] = a;
+      pieceLink[piece] = c;
       pieceFrom[piece] = last;
       pieceTo[piece++] = lane;
       last = lane++;
     }
+    pieceLink[piece] = c;
     pieceFrom[piece] = last;
     pieceTo[piece++] = target[c];
 
@@ -422,45 +495,42 @@ export function layoutDiagramMap(
     ),
   );
 
-  const gutters: TovuDiagramSegment[][] = Array.from(
-    { length: Math.max(0, layerCount - 1) },
-    () => [],
-  );
-  // Each entry's centre, and the halves of a path that start or end there, are written as text
-  // once per entry rather than once per piece: the engine keeps few number-to-text conversions,
-  // and on a large map converting every piece's ends anew cost more than the rest of the layout
-  // and grew faster than the map.
+  // Each entry's centre, and the halves of a path and key that start or end there, are written
+  // as text once per entry rather than once per piece: the engine keeps few number-to-text
+  // conversions, and on a large map converting every piece's ends anew cost more than the rest
+  // of the layout and grew faster than the map.
   const centre = new Float64Array(entryCount);
   const pathStart = new Array<string>(entryCount);
   const pathEnd = new Array<string>(entryCount);
+  const keyStart = new Array<string>(entryCount);
   for (const layer of ordered) {
     layer.forEach((entry, i) => {
       centre[entry] = diagramSlotCentre(i, layer.length);
       const text = String(centre[entry]);
       pathStart[entry] = `M0,${text} C50,${text} 50,`;
       pathEnd[entry] = `${text} 100,${text}`;
+      keyStart[entry] = `${keyOf[entry]}→`;
     });
   }
-  for (let c = 0; c < kept.length; c++) {
-    const label = links[kept[c]].label;
-    const last = firstPiece[c + 1] - 1;
-    for (let p = firstPiece[c]; p <= last; p++) {
+  // A gutter's pieces come in kept-link order, as its list does: each list is made at its full
+  // length, never grown piece by piece.
+  const gutters: TovuDiagramSegment[][] = byGutter.map((pieces) =>
+    pieces.map((p) => {
+      const c = pieceLink[p];
       const a = pieceFrom[p];
       const b = pieceTo[p];
-      const g = entryLayer[a];
       const from = centre[a];
       const to = centre[b];
-      const key = `${keyOf[a]}→${keyOf[b]}`;
+      const key = keyStart[a] + keyOf[b];
       const path = pathStart[a] + pathEnd[b];
-      const head = p === last;
+      const head = p === firstPiece[c + 1] - 1;
       const labelAt = thousandths(from + (to - from) * LABEL_RISE);
-      gutters[g].push(
-        p === firstPiece[c] && label !== undefined
-          ? { key, from, to, path, head, labelAt, label }
-          : { key, from, to, path, head, labelAt },
-      );
-    }
-  }
+      const label = links[kept[c]].label;
+      return p === firstPiece[c] && label !== undefined
+        ? { key, from, to, path, head, labelAt, label }
+        : { key, from, to, path, head, labelAt };
+    }),
+  );
 
   return { layers, gutters, outlines: groupOutlines(ordered, groupOf, groupById), problems };
 }
