@@ -124,6 +124,19 @@ describe('layoutDiagramMap', () => {
     ]);
   });
 
+  it.each([2, 3, 7, 8, 32, 125, 999])(
+    'writes the ends of each path as its numbers print, for %i targets',
+    (count) => {
+      const targets = Array.from({ length: count }, (_, i) => `T${i}`);
+      const map = layout(boxes('S', ...targets), links(...targets.map((t) => `S>${t}`)));
+      const paths = map.gutters[0].map((s) => s.path);
+      expect(paths).toEqual(
+        map.gutters[0].map((s) => `M0,${s.from} C50,${s.from} 50,${s.to} 100,${s.to}`),
+      );
+      expect(new Set(paths).size).toBe(count);
+    },
+  );
+
   it.each([
     ['A>B', 'B>C', 'C>A', 'C', 'A', [['A'], ['B'], ['C']]],
     ['C>A', 'A>B', 'B>C', 'B', 'C', [['C'], ['A'], ['B']]],

@@ -22,12 +22,39 @@ const LABEL_RISE = 0.229;
  * below it (44.275 × 1000 is 44274.99…) from rounding down.
  */
 function thousandths(value: number): number {
-  return Math.floor(value * 1000 + 0.5 + 1e-7) / 1000;
+  return inThousandths(value) / 1000;
+}
+
+/** The whole number of thousandths that `thousandths` rounds a value to. */
+function inThousandths(value: number): number {
+  return Math.floor(value * 1000 + 0.5 + 1e-7);
 }
 
 /** The centre of slot `index` of a layer of `count` slots, in per cent of the layer's height. */
 export function diagramSlotCentre(index: number, count: number): number {
-  return thousandths(((index + 0.5) / count) * 100);
+  return thousandths(slotShare(index, count));
+}
+
+/** Where the centre of slot `index` of `count` stands, in per cent, before rounding. */
+function slotShare(index: number, count: number): number {
+  return ((index + 0.5) / count) * 100;
+}
+
+/** The digits after the point of each count of thousandths, as a number prints them. */
+let fractionTexts: string[] | undefined;
+
+/**
+ * A count of thousandths as text, the same as the number it stands for prints: the whole part,
+ * then the fraction without its trailing zeros. The fractions' texts are written once, since
+ * the engine keeps only a few of the texts it makes of fractional numbers and writing them anew
+ * for every entry of a large map grew faster than the map.
+ */
+function thousandthsText(count: number): string {
+  fractionTexts ??= Array.from({ length: 1000 }, (_, k) =>
+    k === 0 ? '' : `.${String(k).padStart(3, '0').replace(/0+$/, '')}`,
+  );
+  const rest = count % 1000;
+  return `${(count - rest) / 1000}${fractionTexts[rest]}`;
 }
 
 /** The boxes without repeated ids; each box dropped adds a problem. */
@@ -505,8 +532,9 @@ export function layoutDiagramMap(
   const keyStart = new Array<string>(entryCount);
   for (const layer of ordered) {
     layer.forEach((entry, i) => {
-      centre[entry] = diagramSlotCentre(i, layer.length);
-      const text = String(centre[entry]);
+      const count = inThousandths(slotShare(i, layer.length));
+      centre[entry] = count / 1000;
+      const text = thousandthsText(count);
       pathStart[entry] = `M0,${text} C50,${text} 50,`;
       pathEnd[entry] = `${text} 100,${text}`;
       keyStart[entry] = `${keyOf[entry]}→`;
