@@ -473,6 +473,24 @@ describe('TovuCommandPaletteComponent', () => {
     rowFixture.destroy();
   });
 
+  it('sizes an unseen group by its count of items, a count its items do not inherit', async () => {
+    await create();
+    const [fruit, vegetables] = Array.from(
+      host.querySelectorAll<HTMLElement>('tovu-command-group'),
+    );
+    const rem = parseFloat(getComputedStyle(document.documentElement).fontSize);
+    // The label's 1.75rem and 3rem for each of its items.
+    expect(getComputedStyle(fruit).containIntrinsicBlockSize).toBe(
+      `auto ${(1.75 + 3 * 3) * rem}px`,
+    );
+    expect(getComputedStyle(vegetables).containIntrinsicBlockSize).toBe(
+      `auto ${(1.75 + 2 * 3) * rem}px`,
+    );
+    const item = fruit.querySelector('tovu-command-item')!;
+    expect(getComputedStyle(fruit).getPropertyValue('--tovu-command-group-items')).toBe('3');
+    expect(getComputedStyle(item).getPropertyValue('--tovu-command-group-items')).toBe('1');
+  });
+
   describe('clicks', () => {
     it('takes the clicks of all its items with one listener, adding none per item', async () => {
       const added = vi.spyOn(EventTarget.prototype, 'addEventListener');
