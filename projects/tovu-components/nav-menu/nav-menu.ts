@@ -48,7 +48,8 @@ function clampHeadingLevel(value: unknown): number {
       }
     </nav>
   `,
-  styleUrl: './nav-menu.scss',
+  // The entries bring the rest of the look (nav-menu.scss), so that a page sends it once.
+  styles: '.tovu-nav-menu-base { display: block; }',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
