@@ -57,7 +57,7 @@ function thousandthsText(count: number): string {
   return `${(count - rest) / 1000}${fractionTexts[rest]}`;
 }
 
-/** The boxes without repeated ids; each box dropped adds a problem. */
+/** The boxes without repeated ids; each box dropped adds a problem, in development. */
 export function uniqueDiagramBoxes(
   boxes: readonly TovuDiagramNode[],
   problems: string[],
@@ -66,7 +66,9 @@ export function uniqueDiagramBoxes(
   const kept: TovuDiagramNode[] = [];
   for (const box of boxes) {
     if (seen.has(box.id)) {
-      problems.push(`the id "${box.id}" is used by more than one box: only the first is drawn`);
+      if (typeof ngDevMode === 'undefined' || ngDevMode) {
+        problems.push(`the id "${box.id}" is used by more than one box: only the first is drawn`);
+      }
     } else {
       seen.add(box.id);
       kept.push(box);
@@ -159,13 +161,17 @@ function layerBoxes(
   for (let k = 0, c = 0; k < given; k++) {
     const link = links[k];
     if (fromAt[k] < 0 || toAt[k] < 0) {
-      problems.push(
-        `the link from "${link.from}" to "${link.to}" names a box that is not there, or the same box twice`,
-      );
+      if (typeof ngDevMode === 'undefined' || ngDevMode) {
+        problems.push(
+          `the link from "${link.from}" to "${link.to}" names a box that is not there, or the same box twice`,
+        );
+      }
     } else if (repeat[k]) {
-      problems.push(
-        `the link from "${link.from}" to "${link.to}" is given more than once: only the first is drawn`,
-      );
+      if (typeof ngDevMode === 'undefined' || ngDevMode) {
+        problems.push(
+          `the link from "${link.from}" to "${link.to}" is given more than once: only the first is drawn`,
+        );
+      }
     } else {
       found[c] = k;
       from[c] = fromAt[k];
@@ -248,8 +254,10 @@ function layerBoxes(
     let last = -1;
     for (let i = visitedAt.get(box)!; i < followed.length; i++) last = Math.max(last, followed[i]);
     dropped[last] = 1;
-    const link = links[found[last]];
-    problems.push(`the link from "${link.from}" to "${link.to}" closes a loop and is left out`);
+    if (typeof ngDevMode === 'undefined' || ngDevMode) {
+      const link = links[found[last]];
+      problems.push(`the link from "${link.from}" to "${link.to}" closes a loop and is left out`);
+    }
     if (--waiting[to[last]] === 0) ready.push(to[last]);
   }
 
@@ -396,7 +404,8 @@ function withoutGroup(box: TovuDiagramNode): TovuDiagramNode {
 
 /**
  * Lays a map out in layers by what leads to what. Never fails: whatever could not be drawn is
- * left out and listed in `problems`.
+ * left out and listed in `problems`, in development only: the diagram writes them to the console
+ * there, and production builds drop their text with the ngDevMode checks.
  */
 export function layoutDiagramMap(
   nodes: readonly TovuDiagramNode[],
@@ -410,14 +419,20 @@ export function layoutDiagramMap(
   const groupById = new Map<string, TovuDiagramGroup>();
   for (const group of groups) {
     if (groupById.has(group.id)) {
-      problems.push(`the id "${group.id}" is used by more than one group: only the first is drawn`);
+      if (typeof ngDevMode === 'undefined' || ngDevMode) {
+        problems.push(
+          `the id "${group.id}" is used by more than one group: only the first is drawn`,
+        );
+      }
     } else {
       groupById.set(group.id, group);
     }
   }
   const boxes = unique.map((box) => {
     if (box.group === undefined || groupById.has(box.group)) return box;
-    problems.push(`the box "${box.id}" names the group "${box.group}", which is not there`);
+    if (typeof ngDevMode === 'undefined' || ngDevMode) {
+      problems.push(`the box "${box.id}" names the group "${box.group}", which is not there`);
+    }
     return withoutGroup(box);
   });
 
