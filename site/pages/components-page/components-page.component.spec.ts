@@ -273,11 +273,21 @@ describe('ComponentsPageComponent', () => {
       const { root, card } = await setup();
       const image = card('button')!.querySelector('img')!;
       expect(
-        ['alt', 'width', 'height', 'loading', 'decoding'].map((name) => image.getAttribute(name)),
-      ).toEqual(['', '640', '320', 'lazy', 'async']);
-      expect(root.querySelectorAll('img')).toHaveLength(
-        Object.keys(COMPONENT_CONTENT_MODULES).length,
+        ['alt', 'width', 'height', 'decoding'].map((name) => image.getAttribute(name)),
+      ).toEqual(['', '640', '320', 'async']);
+      const images = [...root.querySelectorAll('img')];
+      expect(images).toHaveLength(Object.keys(COMPONENT_CONTENT_MODULES).length);
+      // The first screen's pictures load at once, the first of them before anything else.
+      const firstGroup = [...root.querySelector('.site-components-cards')!.querySelectorAll('img')];
+      expect(images.filter((img) => img.getAttribute('loading') !== 'lazy')).toEqual(
+        firstGroup.slice(0, 2),
       );
+      expect(firstGroup.slice(0, 2).map((img) => img.getAttribute('loading'))).toEqual([
+        'eager',
+        'eager',
+      ]);
+      expect([...root.querySelectorAll('img[fetchpriority]')]).toEqual([firstGroup[0]]);
+      expect(firstGroup[0].getAttribute('fetchpriority')).toBe('high');
       // A family that has no record yet, while there is one, shows the empty stage.
       const without = COMPONENT_CATALOG.find(
         ({ id }) => !Object.hasOwn(COMPONENT_CONTENT_MODULES, id),

@@ -148,6 +148,12 @@ export class ComponentsPageComponent {
     return componentRoute(entry.id);
   }
 
+  /**
+   * How many of the first group's pictures load at once rather than when they near the view: the
+   * first ones stand in the first screen, the first is the largest thing it paints.
+   */
+  protected readonly eagerPictures = 2;
+
   /** The address of an entry's picture in the current palette and mode. */
   pictureOf(entry: CatalogEntry): string {
     return `${PICTURES_FOLDER}/${cardPictureFile({ id: entry.id, palette: this.palette(), mode: this.mode() })}`;
