@@ -1,5 +1,12 @@
-import { ApplicationRef, ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import {
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  Component,
+  PendingTasks,
+  signal,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 
 import { InTurnDirective, InTurnQueue, TURN_BUDGET_MS } from './in-turn';
 
@@ -26,11 +33,17 @@ describe('InTurnDirective', () => {
   let marker: HTMLElement | null = null;
   let frames: FrameRequestCallback[] = [];
 
-  /** Marks the document as a prerendered page that the application is taking over. */
-  function prerendered(): void {
+  /**
+   * Marks the document as a prerendered page that the application is taking over, and starts
+   * the queue while the application is busy with it, as it is at its start; the returned call
+   * ends that work.
+   */
+  function prerendered(): { queue: InTurnQueue; started: () => void } {
     marker = document.createElement('site-root');
     marker.setAttribute('ng-server-context', 'ssg');
     document.body.append(marker);
+    const started = TestBed.inject(PendingTasks).add();
+    return { queue: TestBed.inject(InTurnQueue), started };
   }
 
   /** Lets the frames asked for come (the framework asks for some too); a turn follows each. */
@@ -64,14 +77,14 @@ describe('InTurnDirective', () => {
   it("takes a prerendered page over a part per turn while each takes its turn's time, in order, holding the application busy until the last", async () => {
     let clock = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => (clock += TURN_BUDGET_MS));
-    prerendered();
-    const queue = TestBed.inject(InTurnQueue);
+    const { queue, started } = prerendered();
     expect(queue.takingOver).toBe(true);
     const stable: boolean[] = [];
     TestBed.inject(ApplicationRef).isStable.subscribe((value) => stable.push(value));
     const fixture = TestBed.createComponent(PartsComponent);
     const element = fixture.nativeElement as HTMLElement;
     fixture.detectChanges();
+    started();
     expect(drawn(element)).toEqual([]);
 
     await frame();
@@ -97,12 +110,35 @@ describe('InTurnDirective', () => {
   });
 
   it('takes as many quick parts in a turn as its time allows', async () => {
-    prerendered();
-    TestBed.inject(InTurnQueue);
+    const { started } = prerendered();
     const fixture = TestBed.createComponent(PartsComponent);
     fixture.detectChanges();
+    started();
     expect(drawn(fixture.nativeElement as HTMLElement)).toEqual([]);
     await frame();
     expect(drawn(fixture.nativeElement as HTMLElement)).toEqual(['first', 'second drawn', 'third']);
+  });
+
+  it("draws what still waits at once when a second page starts, and that page's parts too", async () => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: '**', children: [] }])],
+    });
+    const { queue, started } = prerendered();
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/first');
+    const fixture = TestBed.createComponent(PartsComponent);
+    const element = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    started();
+    expect(drawn(element)).toEqual([]);
+
+    void router.navigateByUrl('/second');
+    expect(drawn(element)).toEqual(['first', 'second drawn', 'third']);
+    expect(queue.takingOver).toBe(false);
+    fixture.componentInstance.third.set(false);
+    fixture.detectChanges();
+    fixture.componentInstance.third.set(true);
+    fixture.detectChanges();
+    expect(drawn(element)).toEqual(['first', 'second drawn', 'third']);
   });
 });

@@ -12,6 +12,8 @@ import {
   ViewContainerRef,
   inject,
 } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 
 import { type Turns, turnsOf } from './turns';
 
@@ -41,11 +43,16 @@ export class InTurnQueue {
     this.document.querySelector(PRERENDERED_ROOT) !== null;
 
   constructor() {
-    if (this.firstPage) {
-      void inject(ApplicationRef)
-        .whenStable()
-        .then(() => (this.firstPage = false));
-    }
+    if (!this.firstPage) return;
+    const settled = () => this.endFirstPage();
+    void inject(ApplicationRef).whenStable().then(settled);
+    // A second page is drawn afresh, not taken over: what still waits is drawn at once.
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationStart && event.id > 1),
+        take(1),
+      )
+      .subscribe(settled);
   }
 
   /** Whether the first page is still being taken over from its prerendered markup. */
@@ -83,6 +90,14 @@ export class InTurnQueue {
       this.turns = null;
       return null;
     }, 'soon');
+  }
+
+  private endFirstPage(): void {
+    if (!this.firstPage) return;
+    this.firstPage = false;
+    this.turns?.stop();
+    this.turns = null;
+    for (const draw of this.waiting.splice(0)) draw();
   }
 }
 
