@@ -129,9 +129,10 @@ test.describe('the built page head', () => {
       const wantedIds = new Set(wanted.map(identity));
       // Angular's module preloads, the canonical link and the robots rule come on top.
       const ours = built.filter((e) => wantedIds.has(identity(e)));
-      // The page-files step names the page's scripts on the start-up script's tag.
+      // The page-files step names the page's scripts on the start-up script's tag, the site's
+      // start first, which the start-up script runs once the page has painted.
       const start = ours.find((e) => e.attributes['src'] === '/page-start.js');
-      expect(start?.attributes['data-scripts']).toMatch(/^chunk-\w+\.js( chunk-\w+\.js)*$/);
+      expect(start?.attributes['data-scripts']).toMatch(/^main-\w+\.js( chunk-\w+\.js)+$/);
       delete start?.attributes['data-scripts'];
       expect(ours.map(identity)).toEqual(wanted.map(identity));
       ours.forEach((found, index) => {
@@ -139,11 +140,9 @@ test.describe('the built page head', () => {
         expect(found, identity(found)).toEqual(wanted[index]);
       });
       const body = /<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? '';
-      const root = body.indexOf('<site-root');
-      expect(root).toBeGreaterThanOrEqual(0);
-      expect(body.search(/<script src="main-\w+\.js" type="module"><\/script>/)).toBeGreaterThan(
-        root,
-      );
+      expect(body.indexOf('<site-root')).toBeGreaterThanOrEqual(0);
+      // No tag asks for a script before the page is shown.
+      expect(html).not.toMatch(/<script src="main-/);
     });
   }
 

@@ -102,18 +102,23 @@ test.describe('the page-files step announces each page its scripts', () => {
     );
   });
 
-  test("names the scripts on the start-up script's tag in place of the framework's links, once however often it runs", () => {
+  test("names the scripts on the start-up script's tag, the start first, in place of the start's tag and the framework's links, once however often it runs", () => {
     const page =
       '<html><head><title>Home</title><script src="/page-start.js"></script></head>' +
       '<body><p>Home</p>\n<link rel="modulepreload" href="chunk-page.js">\n' +
       '<script src="main-A.js" type="module"></script></body></html>';
-    const once = withAnnouncedScripts(page, ['chunk-shared.js', 'chunk-page.js']);
+    const scripts = ['main-A.js', 'chunk-shared.js', 'chunk-page.js'];
+    const once = withAnnouncedScripts(page, scripts);
     expect(once).toBe(
       '<html><head><title>Home</title>' +
-        '<script src="/page-start.js" data-scripts="chunk-shared.js chunk-page.js"></script>' +
-        '</head><body><p>Home</p>\n<script src="main-A.js" type="module"></script></body></html>',
+        '<script src="/page-start.js" data-scripts="main-A.js chunk-shared.js chunk-page.js">' +
+        '</script></head><body><p>Home</p>\n</body></html>',
     );
-    expect(withAnnouncedScripts(once, ['chunk-shared.js', 'chunk-page.js'])).toBe(once);
+    expect(withAnnouncedScripts(once, scripts)).toBe(once);
+    // The start's tag goes only when the start comes first among the named scripts.
+    expect(() => withAnnouncedScripts(page, ['chunk-page.js', 'main-A.js'])).toThrow(
+      "the page's start, main-A.js, is not the first of its scripts",
+    );
     // Only the build's own file names go into the attribute, and only where the script reads it.
     expect(() => withAnnouncedScripts(page, ['x.js" onload="alert(1)'])).toThrow('no script');
     expect(() => withAnnouncedScripts('<p>Home</p>', ['chunk-page.js'])).toThrow('start-up script');
@@ -164,7 +169,11 @@ test.describe('a built page fetches before it is shown only the scripts its file
     page,
   }) => {
     await page.addInitScript(() => {
-      const seen = { paint: -1, links: [] as { href: string; at: number }[] };
+      const seen = {
+        paint: -1,
+        links: [] as { href: string; at: number }[],
+        scripts: [] as { src: string; at: number }[],
+      };
       Object.assign(window, { seen });
       new PerformanceObserver((entries) => {
         for (const entry of entries.getEntriesByName('first-contentful-paint')) {
@@ -176,6 +185,8 @@ test.describe('a built page fetches before it is shown only the scripts its file
         for (const node of records.flatMap((record) => [...record.addedNodes])) {
           if (node instanceof HTMLLinkElement && node.rel === 'modulepreload') {
             seen.links.push({ href: node.getAttribute('href') ?? '', at: performance.now() });
+          } else if (node instanceof HTMLScriptElement && node.type === 'module') {
+            seen.scripts.push({ src: node.getAttribute('src') ?? '', at: performance.now() });
           }
         }
       }).observe(document, { childList: true, subtree: true });
@@ -183,14 +194,20 @@ test.describe('a built page fetches before it is shown only the scripts its file
     await page.goto('/components/button');
     await page.locator(READY).waitFor({ state: 'attached' });
     const named = await page.locator('script[src="/page-start.js"]').getAttribute('data-scripts');
-    const seen = await page.evaluate(
-      () =>
-        (window as unknown as { seen: { paint: number; links: { href: string; at: number }[] } })
-          .seen,
-    );
-    expect(seen.links.map((link) => link.href)).toEqual(named?.split(' '));
+    type Seen = {
+      paint: number;
+      links: { href: string; at: number }[];
+      scripts: { src: string; at: number }[];
+    };
+    const seen = await page.evaluate(() => (window as unknown as { seen: Seen }).seen);
+    const [start, ...imports] = named?.split(' ') ?? [];
+    expect(start).toMatch(/^main-[\w-]+\.js$/);
+    expect(seen.links.map((link) => link.href)).toEqual(imports);
+    expect(seen.scripts.map((script) => script.src)).toEqual([start]);
     expect(seen.paint).toBeGreaterThan(0);
-    for (const link of seen.links) expect(link.at).toBeGreaterThanOrEqual(seen.paint);
+    for (const added of [...seen.scripts, ...seen.links]) {
+      expect(added.at).toBeGreaterThanOrEqual(seen.paint);
+    }
   });
 
   let later: Set<string>;

@@ -104,7 +104,7 @@ test.describe('the local host serving the build', () => {
 
   test('gives the hashed build files a day and the other files four hours', async ({ request }) => {
     const html = await (await request.get('/')).text();
-    const main = /src="(main-[^"]+\.js)"/.exec(html)?.[1];
+    const main = /data-scripts="(main-[^" ]+\.js)/.exec(html)?.[1];
     const styles = /href="(styles-[^"]+\.css)"/.exec(html)?.[1];
     const chunk = (await readdir(BUILD)).find((name) => name.startsWith('chunk-'));
     for (const file of [main, styles, chunk]) {

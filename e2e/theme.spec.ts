@@ -102,7 +102,9 @@ test.describe('theme before the first paint', () => {
     const script = html.indexOf('<script src="/theme-init.js"></script>');
     expect(script).toBeGreaterThan(-1);
     expect(script).toBeLessThan(html.indexOf('rel="stylesheet"'));
-    expect(script).toBeLessThan(html.indexOf('type="module"'));
+    // The site's modules are run by the page's start-up script, after this one.
+    expect(html).not.toContain('type="module"');
+    expect(script).toBeLessThan(html.indexOf('<script src="/page-start.js"'));
 
     const file = await page.request.get('/theme-init.js');
     expect(file.headers()['content-type']).toContain('javascript');

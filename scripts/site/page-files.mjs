@@ -1,8 +1,8 @@
 // Renames the prerendered pages after their addresses: components/button/index.html becomes
 // components/button.html, and the page of the address 404 becomes the not-found page 404.html.
 // Then announces in each page's head every script it runs before it is shown, read from the
-// build's esbuild metafile, so that they are fetched at once instead of each after the one that
-// imports it. Last, moves the licences of the bundled packages, which the production build
+// build's esbuild metafile, the site's start first, so that they are fetched at once after the
+// page's first paint instead of each after the one that imports it. Last, moves the licences of the bundled packages, which the production build
 // writes beside the browser folder, into the site as third-party-licenses.txt.
 import { readFile, readdir, rename, rm, rmdir, stat, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
@@ -159,18 +159,21 @@ export function pageScripts(graph, modules) {
 }
 
 const MODULE_PRELOAD = /[ \t]*<link rel="modulepreload" href="[^"]*"(?: fetchpriority="low")?>\n?/g;
-const SITE_SCRIPT = /<script src="main-[\w-]+\.js" type="module">/;
+const SITE_SCRIPT = /<script src="(main-[\w-]+\.js)" type="module">/;
+const SITE_SCRIPT_ELEMENT = /[ \t]*<script src="main-[\w-]+\.js" type="module"><\/script>\n?/;
 const PAGE_START_TAG = /<script src="\/page-start\.js"(?: data-scripts="[^"]*")?>/;
 
 /** Whether a page file runs the site; a redirect's file does not. */
 export function runsSite(html) {
-  return SITE_SCRIPT.test(html);
+  return SITE_SCRIPT.test(html) || /<script src="\/page-start\.js" data-scripts="main-/.test(html);
 }
 
 /**
- * A page file with its scripts named on the tag of its start-up script, which asks for them all
- * at once after the page's first paint, in place of the few that the framework announces at the
- * end of the body. The page is drawn from its own markup: its style sheets and fonts come first.
+ * A page file with its scripts named on the tag of its start-up script, the site's start first:
+ * after the page's first paint the start-up script runs the start and asks for the others at once,
+ * in place of the start's own tag and the few links that the framework writes at the end of the
+ * body. The page is drawn from its own markup: its style sheets and fonts come first, and none of
+ * its scripts is asked for before it is shown.
  */
 export function withAnnouncedScripts(html, scripts) {
   if (!PAGE_START_TAG.test(html)) {
@@ -179,8 +182,13 @@ export function withAnnouncedScripts(html, scripts) {
   for (const file of scripts) {
     if (!/^[\w.-]+\.js$/.test(file)) throw new Error(`"${file}" is no script of the build`);
   }
+  const start = SITE_SCRIPT.exec(html)?.[1];
+  if (start !== undefined && start !== scripts[0]) {
+    throw new Error(`the page's start, ${start}, is not the first of its scripts`);
+  }
   return html
     .replace(MODULE_PRELOAD, '')
+    .replace(SITE_SCRIPT_ELEMENT, '')
     .replace(PAGE_START_TAG, `<script src="/page-start.js" data-scripts="${scripts.join(' ')}">`);
 }
 
@@ -213,8 +221,7 @@ export async function announcePageScripts(buildDir = BUILD_DIR, pages) {
       ...pageModules(addressOf(page), (module) => graph.entries.has(module)),
       ...(graph.entries.has(ICON_SHAPES) ? [ICON_SHAPES] : []),
     ];
-    // The start is the page's own script tag already, fetched at the script's priority.
-    const scripts = pageScripts(graph, modules).filter((script) => script !== graph.main);
+    const scripts = pageScripts(graph, modules);
     const announced = withAnnouncedScripts(html, scripts);
     if (announced !== html) {
       await writeFile(file, announced);

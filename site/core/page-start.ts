@@ -13,9 +13,10 @@
  *   `data-site-query`, under which the global style sheet keeps such a part out of sight until
  *   it is taken over.
  * - The scripts that the page runs before it is shown are named on this script's own tag by the
- *   build (`data-scripts`). They are asked for right after the page's first paint, each in a
- *   task of its own: none waits for the script that imports it, and none takes anything from
- *   what draws the page (its style sheets and fonts).
+ *   build (`data-scripts`), the site's start first. Right after the page's first paint the start
+ *   is run and the others are asked for, each in a task of its own: none waits for the script
+ *   that imports it, and none takes anything from what draws the page (its style sheets, fonts
+ *   and pictures), which a slow phone shows that much sooner.
  *
  * The function must stand alone: the build writes its source into the script file.
  */
@@ -25,20 +26,30 @@ export function startPrerenderedPage(doc: Document): void {
     'button,input,label,select,textarea,summary,[role=tab],[role=button],[role=combobox],' +
     '[role=switch],[role=checkbox],[role=radio],[role=option]';
   const ready = 'data-site-ready';
+  const click = 'click';
   const root = doc.documentElement;
-  if (doc.location.search.length > 1) root.setAttribute('data-site-query', '');
+  // A query of one character or more; a lone "?" sets nothing.
+  if (doc.location.search[1]) root.setAttribute('data-site-query', '');
 
   const scripts = doc.currentScript?.dataset['scripts'];
   if (scripts) {
     // The page has not painted yet as this runs, and paints its first content once.
     new PerformanceObserver((entries) => {
       if (!entries.getEntriesByName('first-contentful-paint').length) return;
-      // A link takes a while to start its fetch on a slow phone: each gets a task of its own.
-      for (const href of scripts.split(' ')) {
-        setTimeout(() =>
-          doc.head.append(Object.assign(doc.createElement('link'), { rel: 'modulepreload', href })),
+      // The first is the site's start, run as a module; the others are its imports, fetched at
+      // once. A link takes a while to start its fetch on a slow phone: each gets a task of its own.
+      scripts
+        .split(' ')
+        .forEach((src, index) =>
+          setTimeout(() =>
+            doc.head.append(
+              Object.assign(
+                doc.createElement(index ? 'link' : 'script'),
+                index ? { rel: 'modulepreload', href: src } : { type: 'module', src },
+              ),
+            ),
+          ),
         );
-      }
     }).observe({ type: 'paint' });
   }
 
@@ -54,21 +65,21 @@ export function startPrerenderedPage(doc: Document): void {
   };
   const pressAgain = () => {
     // In order: a press waits while the one before it still waits for its part.
-    while (kept.length) {
-      const target = kept[0];
-      if (target.isConnected && target.closest(unhydrated)) return;
-      kept.shift();
-      if (target.isConnected) (target as HTMLElement).click();
+    for (let target; (target = kept[0] as HTMLElement | undefined); kept.shift()) {
+      if (target.isConnected) {
+        if (target.closest(unhydrated)) return;
+        target.click();
+      }
     }
     if (root.hasAttribute(ready)) {
       watch.disconnect();
-      doc.removeEventListener('click', keep, true);
+      doc.removeEventListener(click, keep, true);
     }
   };
   // The mark goes as the part's view is taken over; its listeners follow in the same task.
   const watch = new MutationObserver(() => setTimeout(pressAgain));
   watch.observe(root, { subtree: true, attributeFilter: ['ngh', ready] });
-  doc.addEventListener('click', keep, true);
+  doc.addEventListener(click, keep, true);
 }
 
 /** The start-up script's source: the function above, called on the page's document. */

@@ -33,6 +33,18 @@ describe('mainScriptOf', () => {
       '<!doctype html><head><script src="/theme-init.js"></script></head><body><script src="main-Q.js" type="module"></script>',
       'main-Q.js',
     ],
+    [
+      "a page file's start-up script, which runs the first it names",
+      '<script src="/page-start.js" data-scripts="main-Q.js chunk-A.js"></script>',
+      'main-Q.js',
+    ],
+    [
+      'the start-up script naming it alone',
+      '<script data-scripts="main-Q.js"></script>',
+      'main-Q.js',
+    ],
+    ['named after another', '<script data-scripts="chunk-A.js main-Q.js"></script>', null],
+    ['markup after the named one', '<script data-scripts="main-A.js<img"></script>', null],
     ['an absolute address', '<script src="/main-A.js"></script>', null],
     ['another file', '<script src="polyfills-A.js"></script>', null],
     ['no hash', '<script src="main-.js"></script>', null],

@@ -13,14 +13,18 @@ export const NEW_VERSION_CHECK_SPACING = 300_000;
 // "main-", the build's content hash, ".js"; the hash's characters only, so a name read from the
 // network can never be anything but a file name.
 const MAIN_SCRIPT = String.raw`main-[A-Za-z0-9_-]+\.js`;
-const MAIN_SCRIPT_TAG = new RegExp(String.raw`<script[^>]*?\ssrc="(${MAIN_SCRIPT})"`);
+const MAIN_SCRIPT_TAG = new RegExp(
+  String.raw`<script[^>]*?\s(?:src="(${MAIN_SCRIPT})"|data-scripts="(${MAIN_SCRIPT})[ "])`,
+);
 
 /**
  * The main script's file name in a text of page markup: the first script tag whose `src` is
- * one, or null.
+ * one, or whose `data-scripts` starts with one (a page file's start-up script, which runs it once
+ * the page has painted), or null.
  */
 export function mainScriptOf(markup: string): string | null {
-  return MAIN_SCRIPT_TAG.exec(markup)?.[1] ?? null;
+  const found = MAIN_SCRIPT_TAG.exec(markup);
+  return found?.[1] ?? found?.[2] ?? null;
 }
 
 /** Whether a check is due: never checked, or the last check began at least 5 minutes ago. */
