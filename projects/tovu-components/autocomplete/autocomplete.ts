@@ -27,6 +27,7 @@ import {
   TovuOptionComponent,
   _TovuActiveOptionList,
   _filterOptions,
+  _listenToOptions,
   _followActiveOption,
   _followOptionLabels,
   _scrollToActiveOption,
@@ -161,6 +162,8 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
   readonly visibleOptions: Signal<readonly TovuSelectOptionRef[]> = this.search.visible;
   /** The list sets its options' `hidden` attribute itself, in one pass per typed text. */
   readonly _writesHidden = true;
+  /** The list hears its options' clicks, pointer moves and presses on the listbox. */
+  readonly _hearsOptionEvents = true;
   /** Whether at least one option is visible. */
   readonly hasOptions = computed(() => this.visibleOptions().length > 0);
   /** Whether the loading row shows: nothing else to show, or no form field spinner to use. */
@@ -202,6 +205,7 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
     });
 
     const stopFollowing = _followActiveOption(this.activeList);
+    _listenToOptions(() => this.listboxRef()?.nativeElement, this.options);
 
     this.destroyRef.onDestroy(() => {
       this.cancelSearch();

@@ -1,1 +1,1 @@
-export { TOVU_RIPPLE_IMPORTS, TovuRippleDirective, _TovuRippleGate } from './ripple';
+export { TOVU_RIPPLE_IMPORTS, TovuRippleDirective, _TovuRipple, _TovuRippleGate } from './ripple';

@@ -99,6 +99,23 @@ describe('TovuRippleDirective', () => {
     expect(masks(button)).toHaveLength(0);
   });
 
+  it('marks its host while it holds a ripple, until the last one goes', () => {
+    vi.useFakeTimers();
+    const { button, masks } = setup();
+    expect(button.classList).not.toContain('tovu-rippling');
+    press(button, { pointerType: 'mouse', clientX: 10, clientY: 10 });
+    vi.advanceTimersByTime(400);
+    press(button, { pointerType: 'mouse', clientX: 20, clientY: 10 });
+    expect(masks(button)).toHaveLength(2);
+    expect(button.classList).toContain('tovu-rippling');
+    vi.advanceTimersByTime(400);
+    expect(masks(button)).toHaveLength(1);
+    expect(button.classList).toContain('tovu-rippling');
+    vi.advanceTimersByTime(400);
+    expect(masks(button)).toHaveLength(0);
+    expect(button.classList).not.toContain('tovu-rippling');
+  });
+
   it('ripples a touch where the finger went down, once it lifts, and not for a scroll', () => {
     const { button, masks } = setup();
     const box = button.getBoundingClientRect();

@@ -10,6 +10,8 @@ import {
 
 // The longest a ripple stays when its animation never ends, as under reduced motion.
 const RIPPLE_MAX_MS = 800;
+/** The class of a host while it holds at least one ripple. */
+const RIPPLING_CLASS = 'tovu-rippling';
 
 /**
  * Lets a component that carries the ripple as a host directive switch it off by its own state,
@@ -22,38 +24,27 @@ export class _TovuRippleGate {
 }
 
 /**
- * Draws press feedback: a circle of colour that spreads from where the host was pressed, or
- * from its centre for Enter and Space, and fades.
+ * The ripples of one host: what the ripple directive draws, for a host that hears its presses
+ * through a listener of another element, such as a row among the thousands of a long list,
+ * whose list has one listener for them all.
  */
-@Directive({
-  selector: '[tovuRipple]',
-  host: {
-    class: 'tovu-ripple-host',
-    '(pointerdown)': 'onPointerDown($event)',
-    '(keydown)': 'onKeydown($event)',
-  },
-})
-export class TovuRippleDirective {
-  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+export class _TovuRipple {
   private pendingTouch: { id: number; x: number; y: number } | null = null;
   // Only a touch waits for its finger to lift, so the lift listeners come and go with it: a long
   // list of rippling links then registers two listeners per link rather than four.
   private stopTouchWatch: (() => void) | null = null;
   private readonly running = new Set<() => void>();
-  private readonly gate = inject(_TovuRippleGate, { optional: true, self: true });
 
-  /** The circle's colour; a translucent colour looks best, since the ripple fades out. */
-  readonly rippleColor = input('var(--tovu-sys-base-ripple)');
-
-  /** Turns the ripple off. */
-  readonly tovuRippleDisabled = input(false, { transform: booleanAttribute });
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.stopTouchWatch?.();
-      this.running.forEach((finish) => finish());
-    });
-  }
+  /**
+   * @param host The element that ripples; it needs the class `tovu-ripple-host`.
+   * @param color The circle's colour.
+   * @param off Whether the ripple is switched off, besides a disabled host.
+   */
+  constructor(
+    private readonly host: HTMLElement,
+    private readonly color: () => string,
+    private readonly off: () => boolean = () => false,
+  ) {}
 
   /** Ripples where a mouse or pen presses, or remembers where a finger went down until it lifts. */
   onPointerDown(event: PointerEvent): void {
@@ -106,6 +97,12 @@ export class TovuRippleDirective {
     this.rippleAt(box.left + box.width / 2, box.top + box.height / 2);
   }
 
+  /** Stops watching a touch and removes the running ripples, as the host goes. */
+  destroy(): void {
+    this.stopTouchWatch?.();
+    this.running.forEach((finish) => finish());
+  }
+
   private watchTouch(): void {
     if (this.stopTouchWatch) {
       return;
@@ -128,11 +125,7 @@ export class TovuRippleDirective {
   }
 
   private blocked(): boolean {
-    return (
-      this.tovuRippleDisabled() ||
-      this.gate?.allows() === false ||
-      this.host.matches(':disabled, [aria-disabled="true"]')
-    );
+    return this.off() || this.host.matches(':disabled, [aria-disabled="true"]');
   }
 
   private rippleAt(x: number, y: number): void {
@@ -149,9 +142,12 @@ export class TovuRippleDirective {
       height: `${diameter}px`,
       left: `${x - box.left - radius}px`,
       top: `${y - box.top - radius}px`,
-      backgroundColor: this.rippleColor(),
+      backgroundColor: this.color(),
     });
     mask.append(circle);
+    // Marks the host while it holds a ripple, so that a host that is no containing block the
+    // rest of the time, as a row among thousands, can hold and clip it just then.
+    this.host.classList.add(RIPPLING_CLASS);
     this.host.append(mask);
 
     const finish = () => {
@@ -159,10 +155,65 @@ export class TovuRippleDirective {
       circle.removeEventListener('animationend', finish);
       mask.remove();
       this.running.delete(finish);
+      if (this.running.size === 0) {
+        this.host.classList.remove(RIPPLING_CLASS);
+      }
     };
     const timer = setTimeout(finish, RIPPLE_MAX_MS);
     circle.addEventListener('animationend', finish);
     this.running.add(finish);
+  }
+}
+
+/**
+ * Draws press feedback: a circle of colour that spreads from where the host was pressed, or
+ * from its centre for Enter and Space, and fades.
+ */
+@Directive({
+  selector: '[tovuRipple]',
+  host: {
+    class: 'tovu-ripple-host',
+    '(pointerdown)': 'onPointerDown($event)',
+    '(keydown)': 'onKeydown($event)',
+  },
+})
+export class TovuRippleDirective {
+  private readonly gate = inject(_TovuRippleGate, { optional: true, self: true });
+
+  /** The circle's colour; a translucent colour looks best, since the ripple fades out. */
+  readonly rippleColor = input('var(--tovu-sys-base-ripple)');
+
+  /** Turns the ripple off. */
+  readonly tovuRippleDisabled = input(false, { transform: booleanAttribute });
+
+  private readonly ripple = new _TovuRipple(
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
+    () => this.rippleColor(),
+    () => this.tovuRippleDisabled() || this.gate?.allows() === false,
+  );
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.ripple.destroy());
+  }
+
+  /** Ripples where a mouse or pen presses, or remembers where a finger went down until it lifts. */
+  onPointerDown(event: PointerEvent): void {
+    this.ripple.onPointerDown(event);
+  }
+
+  /** Ripples where a pending touch went down, once that finger lifts. */
+  onPointerUp(event: PointerEvent): void {
+    this.ripple.onPointerUp(event);
+  }
+
+  /** Forgets a pending touch, such as one that turned into a scroll. */
+  onPointerCancel(): void {
+    this.ripple.onPointerCancel();
+  }
+
+  /** Ripples from the host's centre on Enter, and on Space unless the host is a link. */
+  onKeydown(event: KeyboardEvent): void {
+    this.ripple.onKeydown(event);
   }
 }
 

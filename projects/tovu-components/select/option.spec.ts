@@ -4,6 +4,7 @@ import { userEvent } from 'vitest/browser';
 
 import { TovuOptionComponent } from './option';
 import { TOVU_SELECT, TovuSelectContext, TovuSelectOptionRef } from './select-context';
+import { pressNearCorner } from '../testing/gestures';
 import { renderInPage } from '../testing/render';
 
 /** A list with only the required members: it never hides options and ignores the pointer. */
@@ -131,6 +132,24 @@ describe('TovuOptionComponent', () => {
     expect(
       (fixture.nativeElement as HTMLElement).querySelectorAll('tovu-option[hidden]'),
     ).toHaveLength(0);
+  });
+
+  it('ripples a press itself under a list that leaves the pointer to its options', async () => {
+    await render(new BareList());
+    pressNearCorner(el(0));
+    expect(el(0).querySelector('.tovu-ripple-mask')).not.toBeNull();
+    expect(el(0).classList).toContain('tovu-rippling');
+  });
+
+  it('hears nothing itself under a list that hears its options', async () => {
+    const list = Object.assign(new FullList(), { _hearsOptionEvents: true });
+    await render(list);
+    await userEvent.click(el(0));
+    await userEvent.hover(el(1));
+    pressNearCorner(el(0));
+    expect(list.picks).toEqual([]);
+    expect(list.activated).toEqual([]);
+    expect(el(0).querySelector('.tovu-ripple-mask')).toBeNull();
   });
 
   it('cannot be created outside a list', () => {

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  OnDestroy,
   Renderer2,
   ViewEncapsulation,
   booleanAttribute,
@@ -11,11 +12,12 @@ import {
   inject,
   input,
   signal,
+  untracked,
   viewChild,
   type Signal,
 } from '@angular/core';
 import { TovuIconComponent } from '@tovu/components/icon';
-import { TovuRippleDirective } from '@tovu/components/ripple';
+import { _TovuRipple } from '@tovu/components/ripple';
 
 import { TOVU_SELECT, TovuSelectOptionRef } from './select-context';
 
@@ -33,19 +35,29 @@ import { TOVU_SELECT, TovuSelectOptionRef } from './select-context';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TovuIconComponent],
-  hostDirectives: [{ directive: TovuRippleDirective, inputs: ['rippleColor'] }],
+  // The option hears its clicks, pointer moves and presses through the list, which listens
+  // once for all of its options (`_hearsOptionEvents`), or else through listeners of its own.
   host: {
     role: 'option',
-    class: 'tovu-option-base',
-    '(click)': 'onClick($event)',
-    '(mousemove)': 'onPointerMove()',
+    class: 'tovu-option-base tovu-ripple-host',
   },
 })
-export class TovuOptionComponent implements TovuSelectOptionRef {
+export class TovuOptionComponent implements TovuSelectOptionRef, OnDestroy {
   private readonly list = inject(TOVU_SELECT);
   private readonly labelPart = viewChild.required<ElementRef<HTMLElement>>('label');
   private readonly active = signal(false);
   private labelElement: HTMLElement | undefined;
+  // The content's text as last read, trimmed, and the last label in lower case: a search
+  // reads the labels of thousands of options at every key.
+  private rawText: string | null = null;
+  private trimmedText = '';
+  private lowerOf = '';
+  private lowerText = '';
+  // The `hidden` attribute as last written; unknown until the first write.
+  private hiddenWritten: boolean | null = null;
+  // Made at the first press, so that an option costs nothing for a ripple it never shows.
+  private ripple: _TovuRipple | undefined;
+  private stopListening: (() => void) | undefined;
 
   /** The option's element, which the list scrolls into view. */
   readonly elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -61,6 +73,9 @@ export class TovuOptionComponent implements TovuSelectOptionRef {
 
   /** The element id a list names in `aria-activedescendant`. */
   readonly id = input(inject(_IdGenerator).getId('tovu-option-'));
+
+  /** The colour of the ripple a press draws; a translucent colour looks best. */
+  readonly rippleColor = input('var(--tovu-sys-base-ripple)');
 
   /** Whether the option is the list's active one. */
   readonly isActive = this.active.asReadonly();
@@ -102,6 +117,23 @@ export class TovuOptionComponent implements TovuSelectOptionRef {
         this._writeHidden(this.hidden());
       });
     }
+    if (!this.list._hearsOptionEvents) {
+      const host = this.elementRef.nativeElement;
+      const stops = [
+        this.renderer.listen(host, 'click', (event: MouseEvent) => this._onClick(event)),
+        this.renderer.listen(host, 'mousemove', () => this._onPointerMove()),
+        this.renderer.listen(host, 'pointerdown', (event: PointerEvent) =>
+          this._onPointerDown(event),
+        ),
+      ];
+      this.stopListening = () => stops.forEach((stop) => stop());
+    }
+  }
+
+  /** Stops listening and removes a running ripple. */
+  ngOnDestroy(): void {
+    this.stopListening?.();
+    this.ripple?.destroy();
   }
 
   /**
@@ -109,19 +141,62 @@ export class TovuOptionComponent implements TovuSelectOptionRef {
    * tells whether the attribute changed.
    */
   _writeHidden(hidden: boolean): boolean {
-    return this.attribute('hidden', hidden ? '' : null);
+    // Kept in a field of its own rather than with the other states: a search writes it for
+    // thousands of options at once.
+    if (this.hiddenWritten === hidden) {
+      return false;
+    }
+    this.hiddenWritten = hidden;
+    const host = this.elementRef.nativeElement;
+    if (hidden) {
+      this.renderer.setAttribute(host, 'hidden', '');
+    } else {
+      this.renderer.removeAttribute(host, 'hidden');
+    }
+    return true;
   }
 
   /** The `label` input, else the trimmed text of the option's content, else "". */
   getLabel(): string {
-    const label = this.label();
+    return this.labelFrom(this.label());
+  }
+
+  /**
+   * The label as `getLabel` gives it, without following the `label` input: for a list's
+   * search, which follows the inputs of all its options in one signal of its own rather than
+   * thousands at every key.
+   */
+  _untrackedLabel(): string {
+    return this.labelFrom(untracked(this.label));
+  }
+
+  /**
+   * The label in lower case, as the list's own filter compares it; kept while the label stays
+   * the same, so a search at every key makes no new text for each option.
+   */
+  _lowerLabel(): string {
+    const label = this.getLabel();
+    if (label !== this.lowerOf) {
+      this.lowerOf = label;
+      this.lowerText = label.toLowerCase();
+    }
+    return this.lowerText;
+  }
+
+  private labelFrom(label: string): string {
     if (label) {
       return label;
     }
     // Read from the label part only, so the check mark's icon name never joins the text. The
     // part never changes, and a search reads every option's label, so it is looked up once.
     this.labelElement ??= this.labelPart().nativeElement;
-    return this.labelElement.textContent?.trim() ?? '';
+    const text = this.labelElement.textContent ?? '';
+    // Trimmed anew only when the content's text has changed.
+    if (text !== this.rawText) {
+      this.rawText = text;
+      this.trimmedText = text.trim();
+    }
+    return this.trimmedText;
   }
 
   /** Gives the option the active look; only the list's key manager calls it. */
@@ -166,17 +241,25 @@ export class TovuOptionComponent implements TovuSelectOptionRef {
     }
   }
 
-  protected onClick(event: MouseEvent): void {
-    // The list decides what a pick does; nothing around the option hears the click.
+  /** Picks the option for a click on it, which goes no further. */
+  _onClick(event: MouseEvent): void {
+    // The list decides what a pick does; nothing further out hears the click.
     event.stopPropagation();
     if (!this.isDisabled()) {
       this.list.selectOption(this.value(), this.getLabel());
     }
   }
 
-  protected onPointerMove(): void {
+  /** Makes the option active for the pointer moving over it. */
+  _onPointerMove(): void {
     if (!this.isDisabled()) {
       this.list.activateOption?.(this);
     }
+  }
+
+  /** Ripples the option for a press on it, unless it is disabled. */
+  _onPointerDown(event: PointerEvent): void {
+    this.ripple ??= new _TovuRipple(this.elementRef.nativeElement, () => this.rippleColor());
+    this.ripple.onPointerDown(event);
   }
 }

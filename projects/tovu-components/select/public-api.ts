@@ -8,6 +8,7 @@ export type {
   TovuSelectOptionRef,
 } from './select-context';
 export { TovuOptionComponent } from './option';
+export { _listenToOptions } from './option-events';
 export { _filterOptions } from './option-filter';
 export type {
   _TovuOptionFilter,

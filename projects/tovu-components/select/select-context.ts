@@ -34,6 +34,11 @@ export interface TovuSelectContext {
   activateOption?(option: TovuSelectOptionRef): void;
   /** Whether the list sets its options' `hidden` attribute itself, all in one pass. */
   readonly _writesHidden?: boolean;
+  /**
+   * Whether the list hears its options' clicks, pointer moves and presses itself, with one
+   * listener each on the listbox (`_listenToOptions`), so that the options register none.
+   */
+  readonly _hearsOptionEvents?: boolean;
 }
 
 /** The list that the options inside it belong to: a select or an autocomplete panel. */

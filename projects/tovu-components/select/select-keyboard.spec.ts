@@ -473,6 +473,48 @@ describe('TovuSelectComponent keyboard and search', () => {
       ).toEqual(['Golf']);
     });
 
+    it('judges an option by its text as it is now when its text changes', async () => {
+      await render((page) => {
+        page.searchable.set(true);
+        page.query.set('o');
+      });
+      expect(host.select().visibleOptions()).toHaveLength(4);
+      host.items.set(
+        ITEMS.map((item) => (item.value === 'alpha' ? { ...item, label: 'Romeo' } : item)),
+      );
+      await settle();
+      host.query.set('om');
+      await settle();
+      expect(
+        host
+          .select()
+          .visibleOptions()
+          .map((option) => option.getLabel()),
+      ).toEqual(['Romeo']);
+    });
+
+    it('hides the options a key leaves out within the key itself, before the next render', async () => {
+      await render((page) => page.searchable.set(true));
+      await press('{Enter}');
+      await opened();
+      const box = search()!;
+      box.value = 'o';
+      box.dispatchEvent(new Event('input'));
+      expect(shownRows().map((row) => row.textContent.trim())).toEqual([
+        'Bravo',
+        'Echo',
+        'Foxtrot',
+        'Golf',
+      ]);
+      const bravo = host
+        .select()
+        .options()
+        .find((option) => option.getLabel() === 'Bravo')!;
+      expect(host.select().activeDescendantId()).toBe(bravo.id());
+      await settle();
+      expect(activeName()).toBe('Bravo');
+    });
+
     it('runs a filter function once per option for each search text', async () => {
       let calls = 0;
       await render((page) => {

@@ -8,6 +8,7 @@ import { userEvent } from 'vitest/browser';
 import { TovuSelectComponent } from './select';
 import { TovuSelectCompareWith, TovuSelectDisplayFn } from './select-context';
 import { TOVU_SELECT_IMPORTS } from './select-imports';
+import { pressNearCorner } from '../testing/gestures';
 import { disposeOpenLayers, tooltipBubble } from '../testing/layers';
 import { renderInPage } from '../testing/render';
 
@@ -108,6 +109,20 @@ class CompareWithPage {
 class FontPage {
   width = 600;
   fontFamily = 'monospace';
+}
+
+@Component({
+  imports: [TOVU_SELECT_IMPORTS],
+  template: `
+    <tovu-select aria-label="Fruit" [(value)]="value">
+      <tovu-option value="a"><b>Apple</b> red</tovu-option>
+      <tovu-option value="b">Banana <i>yellow</i></tovu-option>
+    </tovu-select>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class RichPage {
+  readonly value = signal<unknown>(null);
 }
 
 function trigger(): HTMLElement {
@@ -234,16 +249,7 @@ describe('TovuSelectComponent', () => {
       await openByClick();
       const row = option('Banana');
       const box = row.getBoundingClientRect();
-      row.dispatchEvent(
-        new PointerEvent('pointerdown', {
-          bubbles: true,
-          isPrimary: true,
-          button: 0,
-          pointerType: 'mouse',
-          clientX: box.left + 4,
-          clientY: box.top + 4,
-        }),
-      );
+      pressNearCorner(row);
       const mask = row.querySelector<HTMLElement>('.tovu-ripple-mask')!;
       expect(getComputedStyle(row).position).toBe('static');
       expect(mask.getBoundingClientRect().toJSON()).toEqual(box.toJSON());
@@ -375,6 +381,29 @@ describe('TovuSelectComponent', () => {
       expect(host.control.value).toEqual(['a']);
       expect(panel()).not.toBeNull();
       expect(trigger().getAttribute('aria-expanded')).toBe('true');
+    });
+
+    it('hears clicks, pointer moves and presses once for its list, for the option they are in', async () => {
+      const rich = await renderInPage(RichPage);
+      await userEvent.click(trigger());
+      await rich.whenStable();
+      await vi.waitFor(() => expect(panel()).not.toBeNull());
+      const outside: string[] = [];
+      panel()!.addEventListener('click', () => outside.push('click'));
+      const banana = option('Banana yellow');
+      const word = banana.querySelector('i')!;
+
+      await userEvent.hover(word);
+      expect(activeName()).toBe('Banana yellow');
+      pressNearCorner(word, 1);
+      expect(banana.querySelector('.tovu-ripple-mask')).not.toBeNull();
+      expect(option('Apple red').querySelector('.tovu-ripple-mask')).toBeNull();
+
+      await userEvent.click(word);
+      await rich.whenStable();
+      expect(rich.componentInstance.value()).toBe('b');
+      expect(outside).toEqual([]);
+      (rich.nativeElement as HTMLElement).remove();
     });
 
     it('keeps the navigable list in step with options added and removed while open', async () => {

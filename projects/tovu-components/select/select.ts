@@ -42,6 +42,7 @@ import { TovuOverflowTooltipDirective } from '@tovu/components/tooltip';
 
 import { countFittingLabels, createTextMeasurer } from './label-fitting';
 import { TovuOptionComponent } from './option';
+import { _listenToOptions } from './option-events';
 import { _filterOptions } from './option-filter';
 import { _followOptionLabels } from './option-labels';
 import {
@@ -300,6 +301,8 @@ export class TovuSelectComponent
 
   /** The select sets its options' `hidden` attribute itself, in one pass per search. */
   readonly _writesHidden = true;
+  /** The select hears its options' clicks, pointer moves and presses on the listbox. */
+  readonly _hearsOptionEvents = true;
 
   /** Whether no option is visible. */
   readonly isEmpty = computed(() => this.visibleOptions().length === 0);
@@ -394,6 +397,27 @@ export class TovuSelectComponent
     });
 
     const stopFollowing = _followActiveOption(this.activeList);
+    _listenToOptions(() => this.listboxRef()?.nativeElement, this.options);
+
+    // The search box's keys are heard without the template's listeners: those mark every view
+    // around the select for a check, and the page's view then checks each of its options at
+    // every key. The signals they set bring the select's own view up to date.
+    effect((onCleanup) => {
+      const search = this.searchRef()?.nativeElement;
+      if (!search) {
+        return;
+      }
+      const stopInput = renderer.listen(search, 'input', (event: Event) =>
+        this.onSearchInput(event),
+      );
+      const stopKeydown = renderer.listen(search, 'keydown', (event: KeyboardEvent) =>
+        this.onSearchKeydown(event),
+      );
+      onCleanup(() => {
+        stopInput();
+        stopKeydown();
+      });
+    });
 
     this.watchFitting();
 
@@ -725,6 +749,10 @@ export class TovuSelectComponent
 
   protected onSearchInput(event: Event): void {
     this.setSearch((event.target as HTMLInputElement).value);
+    // Over thousands of options the search's writes take a good part of a frame; made within
+    // the key's own task, they are done before the key's release comes in, which otherwise
+    // waits for them and then for a frame more.
+    this.search.writeNow();
   }
 
   protected onPanelMousedown(event: MouseEvent): void {

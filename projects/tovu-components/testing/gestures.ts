@@ -13,6 +13,24 @@ export function centreOf(element: Element): PagePoint {
   return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
 }
 
+/**
+ * Presses an element with a mouse near its top-left corner, `inset` pixels in: a synthetic
+ * press, for what listens to the press itself rather than to the browser's input.
+ */
+export function pressNearCorner(element: Element, inset = 4): void {
+  const box = element.getBoundingClientRect();
+  element.dispatchEvent(
+    new PointerEvent('pointerdown', {
+      bubbles: true,
+      isPrimary: true,
+      button: 0,
+      pointerType: 'mouse',
+      clientX: box.left + inset,
+      clientY: box.top + inset,
+    }),
+  );
+}
+
 // The tests run in a frame of the runner's page, which the browser's input addresses.
 function toTop({ x, y }: PagePoint): PagePoint {
   const frame = window.frameElement;

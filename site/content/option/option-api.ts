@@ -32,8 +32,7 @@ export const OPTION_API: Readonly<Record<string, ApiDoc>> = {
         defaultValue: "'var(--tovu-sys-base-ripple)'",
         description:
           'Colour of the press ripple, any CSS colour; a see-through colour suits best, since ' +
-          'the ripple fades out. The input comes with the press ripple that the option carries, ' +
-          'hence the inherited mark.',
+          'the ripple fades out.',
       },
     },
     methods: {

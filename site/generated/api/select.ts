@@ -12,7 +12,7 @@ export const SELECT_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
       { name: 'label', type: 'string' },
       { name: 'disabled', type: 'boolean' },
       { name: 'id', type: 'string' },
-      { name: 'rippleColor', type: 'string', inherited: true },
+      { name: 'rippleColor', type: 'string' },
     ],
     outputs: [],
     methods: [
