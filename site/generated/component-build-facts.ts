@@ -91,7 +91,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   kbd: { unitTests: 10, browserTests: 4, builtOn: [], usedBy: ['command-palette'] },
   ripple: {
-    unitTests: 12,
+    unitTests: 13,
     browserTests: 3,
     builtOn: [],
     usedBy: [
@@ -227,7 +227,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: ['button-toggle'],
   },
   select: {
-    unitTests: 120,
+    unitTests: 125,
     browserTests: 9,
     builtOn: [
       'icon',
@@ -299,7 +299,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   'bar-chart': { unitTests: 36, browserTests: 6, builtOn: [], usedBy: [] },
-  diagram: { unitTests: 51, browserTests: 8, builtOn: [], usedBy: [] },
+  diagram: { unitTests: 64, browserTests: 8, builtOn: [], usedBy: [] },
   badge: { unitTests: 23, browserTests: 6, builtOn: [], usedBy: ['avatar'] },
   banner: {
     unitTests: 22,
@@ -356,7 +356,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: ['paginator', 'table'],
   },
   'command-palette': {
-    unitTests: 90,
+    unitTests: 91,
     browserTests: 22,
     builtOn: ['button', 'icon', 'kbd', 'progress-bar', 'progress-spinner', 'overlay'],
     usedBy: [],
