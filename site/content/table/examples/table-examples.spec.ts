@@ -26,7 +26,10 @@ async function pressHeader(table: HTMLTableElement, header: string): Promise<voi
 
 /** Presses the native box of the checkbox of that name, which sits visually hidden under its drawing. */
 async function check(name: string): Promise<void> {
-  (page.getByRole('checkbox', { name, exact: true }).element() as HTMLInputElement).click();
+  const box = page.getByRole('checkbox', { name, exact: true });
+  // The rows are drawn again when the drag kit's chunk comes: the box is pressed once it stands.
+  await until(() => expect(box.query()).not.toBeNull());
+  (box.element() as HTMLInputElement).click();
   await new Promise((resolve) => requestAnimationFrame(resolve));
 }
 
@@ -207,6 +210,9 @@ describe('the table examples', () => {
     await check('Number');
     await check('Status');
     await until(() => expect(headers()).toEqual(['Title']));
+    // The rows are drawn again when the drag kit's chunk comes, which a busy machine delays to
+    // any moment of the test: the box is looked up once it stands.
+    await until(() => expect(box('Title').query()).not.toBeNull());
     const title = box('Title').element() as HTMLInputElement;
     expect(title.checked).toBe(true);
     expect(title.disabled || title.getAttribute('aria-disabled') === 'true').toBe(true);
