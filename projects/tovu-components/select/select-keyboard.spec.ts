@@ -87,6 +87,14 @@ function shownRows(): HTMLElement[] {
   );
 }
 
+/** The labels of the options the search leaves shown. */
+function shownLabels(page: KeysPage): string[] {
+  return page
+    .select()
+    .visibleOptions()
+    .map((option) => option.getLabel());
+}
+
 function status(): string {
   return document.querySelector('.tovu-select-panel [role="status"]')?.textContent.trim() ?? '';
 }
@@ -465,12 +473,7 @@ describe('TovuSelectComponent keyboard and search', () => {
         page.query.set('  Go ');
       });
       expect(calls).toContainEqual(['Golf', 'Go', 'golf']);
-      expect(
-        host
-          .select()
-          .visibleOptions()
-          .map((option) => option.getLabel()),
-      ).toEqual(['Golf']);
+      expect(shownLabels(host)).toEqual(['Golf']);
     });
 
     it('judges an option by its text as it is now when its text changes', async () => {
@@ -485,12 +488,7 @@ describe('TovuSelectComponent keyboard and search', () => {
       await settle();
       host.query.set('om');
       await settle();
-      expect(
-        host
-          .select()
-          .visibleOptions()
-          .map((option) => option.getLabel()),
-      ).toEqual(['Romeo']);
+      expect(shownLabels(host)).toEqual(['Romeo']);
     });
 
     it('hides the options a key leaves out within the key itself, before the next render', async () => {
