@@ -2,6 +2,7 @@ import {
   ApplicationRef,
   ChangeDetectionStrategy,
   Component,
+  ErrorHandler,
   PendingTasks,
   signal,
 } from '@angular/core';
@@ -24,6 +25,21 @@ import { InTurnDirective, InTurnQueue, TURN_BUDGET_MS } from './in-turn';
 class PartsComponent {
   readonly third = signal(true);
   readonly word = signal('drawn');
+}
+
+@Component({
+  imports: [InTurnDirective],
+  template: `
+    <p *siteInTurn>first</p>
+    <p *siteInTurn>{{ broken() }}</p>
+    <p *siteInTurn>third</p>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class BrokenPartComponent {
+  broken(): string {
+    throw new Error('This part cannot be drawn');
+  }
 }
 
 const drawn = (element: HTMLElement) =>
@@ -107,6 +123,25 @@ describe('InTurnDirective', () => {
     fixture.componentInstance.third.set(true);
     fixture.detectChanges();
     expect(drawn(element)).toEqual(['first', 'second in its turn', 'third']);
+  });
+
+  it('reports a part that fails in its turn and still takes the parts behind it, letting the page settle', async () => {
+    const handleError = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [{ provide: ErrorHandler, useValue: { handleError } }],
+    });
+    const { queue, started } = prerendered();
+    const fixture = TestBed.createComponent(BrokenPartComponent);
+    const element = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    started();
+    await frame();
+    expect(handleError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'This part cannot be drawn' }),
+    );
+    expect(drawn(element)).toContain('third');
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(queue.takingOver).toBe(false);
   });
 
   it('takes as many quick parts in a turn as its time allows', async () => {

@@ -5,6 +5,7 @@ import {
   Directive,
   DOCUMENT,
   EnvironmentInjector,
+  ErrorHandler,
   Injectable,
   type OnInit,
   PLATFORM_ID,
@@ -36,6 +37,7 @@ const PRERENDERED_ROOT = 'site-root[ng-server-context]';
 export class InTurnQueue {
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(EnvironmentInjector);
+  private readonly errors = inject(ErrorHandler);
   private readonly waiting: (() => void)[] = [];
   private turns: Turns | null = null;
   private firstPage =
@@ -74,7 +76,14 @@ export class InTurnQueue {
     let gone = false;
     destroyRef.onDestroy(() => (gone = true));
     this.waiting.push(() => {
-      if (!gone) draw(true);
+      if (gone) return;
+      // A part that fails is reported and left out; the parts behind it still get their turns,
+      // and the page still settles.
+      try {
+        draw(true);
+      } catch (error) {
+        this.errors.handleError(error);
+      }
     });
     if (this.turns) return;
     const turns = turnsOf(view, this.injector);
