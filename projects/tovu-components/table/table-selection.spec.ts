@@ -9,6 +9,7 @@ import { fakeTimeouts } from '../testing/layers';
 import { emulateMedia } from '../testing/media';
 import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
 import { TOVU_TABLE_IMPORTS } from './table-imports';
+import { TOVU_TABLE_LABELS } from './table-labels';
 import { TovuTableDataSource } from './table-data-source';
 import type { TovuRowLabelFn } from './table-status';
 
@@ -285,6 +286,23 @@ describe('the status line', () => {
     expect(status().textContent).toBe('');
     await elapse(1);
     expect(status().textContent).toBe('Sorted by Number, ascending. Page 1 of 5. 48 results');
+  });
+
+  it('puts the count into words only when it speaks it', async () => {
+    // The first number a page formats costs a slow phone tens of ms, for a status never spoken.
+    const results = vi.spyOn(TOVU_TABLE_LABELS, 'results');
+    try {
+      fakeTimeouts();
+      await render(clientSource(48), (page) => page.selectable.set(false));
+      await elapse(600);
+      expect(results).not.toHaveBeenCalled();
+      await userEvent.click(q('thead button')!);
+      await settle();
+      await elapse(500);
+      expect(results).toHaveBeenCalledExactlyOnceWith(48);
+    } finally {
+      results.mockRestore();
+    }
   });
 
   it('says Loading during a long load and empties after a failed one', async () => {

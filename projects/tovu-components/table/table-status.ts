@@ -15,34 +15,72 @@ export interface TovuTableStatusState<T> {
   readonly hasFilters: boolean;
 }
 
-/** The status line's words: the sort after a header press, the page, and the count. */
-export function statusMessage<T>(state: TovuTableStatusState<T>): string {
+/** One piece of the status line: a label's name and what it is given. */
+type StatusPart = readonly [name: keyof TovuTableLabels, ...args: unknown[]];
+
+/**
+ * The status line of a table's state, put in words only when it is spoken: the first status is
+ * never spoken, and formatting the first number of a page takes a slow phone tens of ms.
+ */
+export interface TovuTableStatusLine {
+  readonly words: TovuTableLabels;
+  readonly parts: readonly StatusPart[];
+}
+
+/** The status line: the sort after a header press, the page, and the count. */
+export function statusLine<T>(state: TovuTableStatusState<T>): TovuTableStatusLine {
   const { source, labels: words } = state;
+  const line = (...parts: StatusPart[]): TovuTableStatusLine => ({ words, parts });
   if (source.loading()) {
-    return words.loading;
+    return line(['loading']);
   }
   if (source.error() !== null) {
-    return '';
+    return line();
   }
-  const parts: string[] = [];
+  const parts: StatusPart[] = [];
   if (state.sortLabel) {
     const sort = source.sort();
-    parts.push(sort.direction ? words.sortedBy(state.sortLabel, sort.direction) : words.notSorted);
+    parts.push(sort.direction ? ['sortedBy', state.sortLabel, sort.direction] : ['notSorted']);
   }
   if (source.pageMode === 'paginator' && source.pageCount() > 1) {
-    parts.push(words.page(source.pageIndex() + 1, source.pageCount()));
+    parts.push(['page', source.pageIndex() + 1, source.pageCount()]);
   }
   const total = source.total();
   if (source.capped()) {
-    parts.push(words.capped(source.scrollCount(), total));
+    parts.push(['capped', source.scrollCount(), total]);
   } else if (total === 0) {
-    parts.push(state.hasFilters ? words.emptyFiltered : words.empty);
+    parts.push([state.hasFilters ? 'emptyFiltered' : 'empty']);
   } else if (source.pageMode === 'load-more') {
-    parts.push(words.shown(source.rows().length, total));
+    parts.push(['shown', source.rows().length, total]);
   } else {
-    parts.push(words.results(total));
+    parts.push(['results', total]);
   }
-  return parts.join('. ');
+  return line(...parts);
+}
+
+/** Whether two status lines say the same: the same labels given the same values. */
+export function sameStatusLine(a: TovuTableStatusLine, b: TovuTableStatusLine): boolean {
+  return (
+    a.words === b.words &&
+    a.parts.length === b.parts.length &&
+    a.parts.every(
+      (part, i) =>
+        part.length === b.parts[i].length &&
+        part.every((value, j) => Object.is(value, b.parts[i][j])),
+    )
+  );
+}
+
+/** The status line's words. */
+export function statusText({ words, parts }: TovuTableStatusLine): string {
+  return parts
+    .map(([name, ...args]) => {
+      const word = words[name];
+      return typeof word === 'function'
+        ? (word as (...values: unknown[]) => string).apply(words, args)
+        : String(word);
+    })
+    .join('. ');
 }
 
 /**
@@ -51,7 +89,7 @@ export function statusMessage<T>(state: TovuTableStatusState<T>): string {
  */
 export function registerStatus(
   injector: Injector,
-  message: Signal<string>,
+  message: Signal<TovuTableStatusLine>,
   loading: Signal<boolean>,
   announcement: WritableSignal<string>,
 ): () => void {
@@ -65,7 +103,7 @@ export function registerStatus(
   };
   effect(
     () => {
-      const text = message();
+      const line = message();
       const busy = loading();
       untracked(() => {
         if (firstStatus) {
@@ -75,7 +113,7 @@ export function registerStatus(
         cancelStatus();
         statusTimer = setTimeout(() => {
           statusTimer = null;
-          announcement.set(text);
+          announcement.set(statusText(line));
         }, TOVU_TABLE_STATUS_DELAY);
       });
     },

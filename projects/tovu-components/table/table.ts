@@ -60,7 +60,8 @@ import {
   registerStatus,
   rowName,
   selectionCountText,
-  statusMessage,
+  sameStatusLine,
+  statusLine,
   type TovuRowLabelFn,
 } from './table-status';
 import {
@@ -319,13 +320,15 @@ export class TovuTableComponent<T> implements TovuTableColumnsHost {
   protected readonly regionLabel = computed(() =>
     regionLabel(this.ariaLabel(), this.labels().scrollRegion),
   );
-  protected readonly statusMessage = computed(() =>
-    statusMessage({
-      source: this.source(),
-      labels: this.labels(),
-      sortLabel: this.sortLabel(),
-      hasFilters: this.hasFilters(),
-    }),
+  protected readonly statusLine = computed(
+    () =>
+      statusLine({
+        source: this.source(),
+        labels: this.labels(),
+        sortLabel: this.sortLabel(),
+        hasFilters: this.hasFilters(),
+      }),
+    { equal: sameStatusLine },
   );
   protected readonly selectionAnnouncement = computed(() =>
     this.labels().selected(this.source().selectedCount()),
@@ -361,7 +364,7 @@ export class TovuTableComponent<T> implements TovuTableColumnsHost {
   constructor() {
     const cancelStatus = registerStatus(
       this.injector,
-      this.statusMessage,
+      this.statusLine,
       computed(() => this.source().loading()),
       this.announcement,
     );
