@@ -120,6 +120,49 @@ test.describe('the components page', () => {
     });
   }
 
+  // The page file cannot know the visitor's theme: it guesses the default palette in the system's
+  // mode, so that the first pictures load with the page, and leaves any other theme's guess unasked.
+  for (const [scheme, saved, guess] of [
+    ['light', null, 'stratos-light'],
+    ['dark', null, 'stratos-dark'],
+    ['dark', ['stratos', 'system'], 'stratos-dark'],
+    ['light', ['ember', 'light'], null],
+    ['dark', ['stratos', 'light'], null],
+    ['light', ['stratos', 'dark'], null],
+  ] as const) {
+    test(`before the application runs, in a ${scheme} system with ${saved?.join(' ') ?? 'no'} saved theme, shows ${guess ?? 'no'} pictures`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      if (saved) await chooseTheme(page, ...saved);
+      await page.route(/\/main-[^/]*\.js$/, (route) => route.abort());
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path.startsWith('/pictures/')) asked.push(path);
+      });
+      await page.goto('/components');
+      const first = page.locator('.site-components-card img').first();
+      const id = (await page.locator('a.site-components-card').first().getAttribute('href'))!
+        .split('/')
+        .pop();
+      if (guess) {
+        await expect
+          .poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+          .toBe(640);
+        expect(
+          new URL(await first.evaluate((img: HTMLImageElement) => img.currentSrc)).pathname,
+        ).toBe(`/pictures/${id}-${guess}.webp`);
+        expect(asked.every((path) => path.endsWith(`-${guess}.webp`))).toBe(true);
+      } else {
+        await page.waitForLoadState('networkidle');
+        await expect(first).toBeHidden();
+        expect(asked).toEqual([]);
+      }
+      await expect(page.locator(READY)).toHaveCount(0);
+    });
+  }
+
   test('stands the cards in one column below 32em and in several above', async ({ page }) => {
     const lefts = () =>
       cards(page).evaluateAll(

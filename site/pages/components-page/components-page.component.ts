@@ -56,6 +56,8 @@ export interface CatalogMark {
 const NEW_MARK: CatalogMark = { label: 'New', color: 'primary' };
 const BETA_MARK: CatalogMark = { label: 'Beta', color: 'warn' };
 const SHIPPED_PALETTES: readonly string[] = TOVU_PALETTES;
+/** The theme's default palette, whose pictures stand in for a palette the library does not ship. */
+const DEFAULT_PALETTE = 'stratos';
 
 /** The catalogue of every component family, as picture cards by group. */
 @Component({
@@ -112,7 +114,7 @@ export class ComponentsPageComponent {
   /** The pictures' palette: the theme's when the library ships it, else stratos. */
   readonly palette = computed(() => {
     const palette = this.theme.palette();
-    return SHIPPED_PALETTES.includes(palette) ? palette : 'stratos';
+    return SHIPPED_PALETTES.includes(palette) ? palette : DEFAULT_PALETTE;
   });
 
   /** The page's lead paragraph. */
@@ -124,10 +126,11 @@ export class ComponentsPageComponent {
   /** The choices of the group toggle. */
   readonly groups = CATALOG_GROUP_FILTERS;
 
-  // The prerendered page cannot know the visitor's theme, so its pictures would be fetched in
-  // the default palette and mode before the application starts; they come with the first render
-  // in the browser instead, into boxes whose size does not depend on them.
-  private readonly inBrowser = signal(false);
+  // The prerendered page cannot know the visitor's theme: it guesses the default palette in the
+  // system's mode, and its style sheet hides the guess, which a hidden lazy picture leaves
+  // unfetched, when the saved theme says otherwise. The first render in the browser names the
+  // pictures of the theme in use, into boxes whose size does not depend on them.
+  protected readonly inBrowser = signal(false);
 
   constructor() {
     afterNextRender(() => this.inBrowser.set(true));
@@ -159,6 +162,11 @@ export class ComponentsPageComponent {
     return `${PICTURES_FOLDER}/${cardPictureFile({ id: entry.id, palette: this.palette(), mode: this.mode() })}`;
   }
 
+  /** The address of an entry's picture as the prerendered page guesses it: the default palette. */
+  protected guessOf(entry: CatalogEntry, mode: 'light' | 'dark'): string {
+    return `${PICTURES_FOLDER}/${cardPictureFile({ id: entry.id, palette: DEFAULT_PALETTE, mode })}`;
+  }
+
   /** The tag beside an entry's name: none when stable, New, or Beta for any other status. */
   markOf(entry: CatalogEntry): CatalogMark | undefined {
     if (entry.status === 'stable') return undefined;
@@ -167,6 +175,6 @@ export class ComponentsPageComponent {
 
   // Pictures are taken of documented families only, so a card without a record asks for none.
   protected hasPicture(entry: CatalogEntry): boolean {
-    return this.inBrowser() && Object.hasOwn(COMPONENT_CONTENT_MAP, entry.id);
+    return Object.hasOwn(COMPONENT_CONTENT_MAP, entry.id);
   }
 }
