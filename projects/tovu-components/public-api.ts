@@ -12,6 +12,7 @@ export { _linkMatchOptions } from './link-match';
 export { _remInPixels } from './rem';
 export { _followLinkRow, _linkInk, _linkInkBox, type _TovuLinkInk } from './link-ink';
 export {
+  _focusLeaves,
   _focusWithoutScroll,
   _isPassedEscape,
   _isProgrammaticFocus,
