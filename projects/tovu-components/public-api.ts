@@ -21,6 +21,7 @@ export {
 } from './focus';
 export { _whenIdle } from './idle';
 export { _driveListKeyManager } from './key-manager';
+export { _followLaterChanges } from './later-changes';
 export { _lazyImport, type _TovuLazyImport } from './lazy-import';
 export { _OPPOSITE_SIDE, _sidePlacement } from './side-placement';
 export type { _TovuPlacementAlign, _TovuPlacementSide } from './side-placement';
