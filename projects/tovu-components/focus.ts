@@ -33,6 +33,12 @@ export function _isProgrammaticFocus(): boolean {
   return programmaticFocusCount > 0;
 }
 
+/** Whether a `focusout` takes focus out of `element`, rather than to another node inside it. */
+export function _focusLeaves(event: FocusEvent, element: Element): boolean {
+  const next = event.relatedTarget;
+  return !(next instanceof Node && element.contains(next));
+}
+
 /** Scrolls a list box vertically just enough to show one of its items; the page never moves. */
 export function _scrollIntoContainer(container: Element, element: Element): void {
   if (

@@ -12,6 +12,7 @@ export { _linkMatchOptions } from './link-match';
 export { _remInPixels } from './rem';
 export { _followLinkRow, _linkInk, _linkInkBox, type _TovuLinkInk } from './link-ink';
 export {
+  _focusLeaves,
   _focusWithoutScroll,
   _isPassedEscape,
   _isProgrammaticFocus,
@@ -19,6 +20,8 @@ export {
   _scrollIntoContainer,
 } from './focus';
 export { _whenIdle } from './idle';
+export { _driveListKeyManager } from './key-manager';
+export { _followLaterChanges } from './later-changes';
 export { _lazyImport, type _TovuLazyImport } from './lazy-import';
 export { _OPPOSITE_SIDE, _sidePlacement } from './side-placement';
 export type { _TovuPlacementAlign, _TovuPlacementSide } from './side-placement';

@@ -18,6 +18,7 @@ import {
   viewChild,
 } from '@angular/core';
 
+import { _focusLeaves } from '@tovu/components';
 import { TovuChipComponent } from '@tovu/components/chip';
 import {
   TovuFormFieldComponent,
@@ -245,8 +246,7 @@ export class TovuAutocompleteChipsComponent
   protected onFocusOut(event: FocusEvent): void {
     // Focus moving from the text box to a chip stays in the field: typed text waits until the
     // field is left as a whole, so Backspace into the chips keeps it.
-    const next = event.relatedTarget;
-    if (next instanceof Node && this.host.contains(next)) {
+    if (!_focusLeaves(event, this.host)) {
       return;
     }
     if (!this.autocomplete().isOpen()) {

@@ -20,6 +20,7 @@ import {
   viewChild,
   type Signal,
 } from '@angular/core';
+import { _TovuServedField } from '@tovu/components/input';
 import { TOVU_OVERLAY_IMPORTS } from '@tovu/components/overlay';
 import { TovuProgressSpinnerComponent } from '@tovu/components/progress';
 import {
@@ -99,7 +100,8 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
 
   private readonly openState = signal(false);
   private readonly activeId = signal<string | null>(null);
-  private readonly hostState = signal<TovuAutocompleteHost | null>(null);
+  private readonly served = new _TovuServedField<TovuAutocompleteHost>(() => this.close());
+  private readonly hostState = this.served.current;
   private readonly queryState = signal('');
   private readonly originState = signal<HTMLElement | null>(null);
   private readonly widthState = signal('auto');
@@ -222,16 +224,12 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
 
   /** Makes the field the one this list serves, replacing any before it. */
   attach(host: TovuAutocompleteHost): void {
-    this.hostState.set(host);
+    this.served.attach(host);
   }
 
   /** Lets go of the field, closing the panel; a field that is not attached changes nothing. */
   detach(host: TovuAutocompleteHost): void {
-    if (this.hostState() !== host) {
-      return;
-    }
-    this.close();
-    this.hostState.set(null);
+    this.served.detach(host);
   }
 
   /** Opens the panel with an option active as the target says. */

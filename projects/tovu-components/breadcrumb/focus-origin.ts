@@ -1,3 +1,5 @@
+import { _focusLeaves } from '@tovu/components';
+
 /** How focus reached an element, as the focus classes name it. */
 export type FocusOrigin = 'keyboard' | 'mouse' | 'touch' | 'program';
 
@@ -65,7 +67,7 @@ export function watchFocusOrigin(element: HTMLElement): () => void {
     element.classList.add('cdk-focused', `cdk-${origin}-focused`);
   };
   const onFocusOut = (event: FocusEvent) => {
-    if (!(event.relatedTarget instanceof Node && element.contains(event.relatedTarget))) {
+    if (_focusLeaves(event, element)) {
       clear();
     }
   };

@@ -17,6 +17,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { AbstractControl, Validators, type ValidationErrors, type Validator } from '@angular/forms';
+import { _focusLeaves } from '@tovu/components';
 import {
   type TovuFormFieldControl,
   _TovuValueAccessor,
@@ -304,8 +305,7 @@ export class TovuDateRangeInputComponent
   }
 
   protected onFocusout(event: FocusEvent): void {
-    const next = event.relatedTarget;
-    if (!(next instanceof Node) || !this.host.contains(next)) {
+    if (_focusLeaves(event, this.host)) {
       this.onTouched();
     }
   }

@@ -13,6 +13,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { TovuButtonComponent } from '@tovu/components/button';
+import { _TovuServedField } from '@tovu/components/input';
 import { TovuBreakpointService } from '@tovu/components/layout';
 import { TOVU_OVERLAY_IMPORTS } from '@tovu/components/overlay';
 
@@ -79,7 +80,8 @@ export class TovuDatepickerComponent implements TovuDatepickerContext {
   readonly closed = output<void>();
 
   private readonly openState = signal(false);
-  private readonly control = signal<TovuDatepickerControl | null>(null);
+  private readonly served = new _TovuServedField<TovuDatepickerControl>(() => this.close());
+  private readonly control = this.served.current;
   private readonly heldStart = signal<Date | null>(null);
   private readonly originState = signal<HTMLElement | null>(null);
   private readonly centredState = signal(false);
@@ -133,16 +135,12 @@ export class TovuDatepickerComponent implements TovuDatepickerContext {
 
   /** Makes the field the one the popup serves, replacing any before it. */
   registerInput(control: TovuDatepickerControl): void {
-    this.control.set(control);
+    this.served.attach(control);
   }
 
   /** Lets go of the field, closing the popup; a field that is not served changes nothing. */
   unregisterInput(control: TovuDatepickerControl): void {
-    if (this.control() !== control) {
-      return;
-    }
-    this.close();
-    this.control.set(null);
+    this.served.detach(control);
   }
 
   /** Opens the popup for the served field. */

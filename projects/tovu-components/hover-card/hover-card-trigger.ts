@@ -14,6 +14,7 @@ import {
   untracked,
   ViewContainerRef,
 } from '@angular/core';
+import { _focusLeaves } from '@tovu/components';
 import { isProgrammaticFocus, TovuOverlayService } from '@tovu/components/overlay';
 import {
   _HintLayer,
@@ -142,8 +143,7 @@ export class TovuHoverCardTriggerDirective {
   }
 
   protected onFocusOut(event: FocusEvent): void {
-    const next = event.relatedTarget;
-    if (!(next instanceof Node && this.host.contains(next))) {
+    if (_focusLeaves(event, this.host)) {
       this.hide(0);
     }
   }

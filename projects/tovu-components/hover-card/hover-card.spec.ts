@@ -1,7 +1,6 @@
-import { ComponentPortal } from '@angular/cdk/portal';
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { focusWithoutScroll, TovuOverlayService } from '@tovu/components/overlay';
+import { focusWithoutScroll } from '@tovu/components/overlay';
 import { TovuTooltipDirective } from '@tovu/components/tooltip';
 import { userEvent } from 'vitest/browser';
 
@@ -9,7 +8,12 @@ import { expectNoAxeViolations } from '../testing/axe';
 import { inProductionBuild } from '../testing/production-build';
 import { TovuHoverCardComponent } from './hover-card';
 import { TovuHoverCardTriggerDirective } from './hover-card-trigger';
-import { disposeOpenLayers, fakeTimeouts, parkPointer } from '../testing/layers';
+import {
+  disposeOpenLayers,
+  fakeTimeouts,
+  hintShownInModalLayer,
+  parkPointer,
+} from '../testing/layers';
 
 @Component({
   imports: [TovuHoverCardComponent, TovuHoverCardTriggerDirective, TovuTooltipDirective],
@@ -182,18 +186,9 @@ describe('TovuHoverCardTriggerDirective', () => {
   });
 
   it('takes the first Escape inside a dialog, leaving the second to the dialog', async () => {
-    const overlay = TestBed.inject(TovuOverlayService);
-    const dialog = overlay.open(new ComponentPortal(DialogContent), {
-      tier: 'modal',
-      ariaLabel: 'People',
-      exitDuration: 0,
-    });
-    await vi.waitFor(() => expect(document.activeElement?.id).toBe('in-dialog'));
-    await userEvent.tab();
-    await userEvent.tab({ shift: true });
-    await vi.waitFor(() => expect(card()?.textContent).toContain('About the person'));
-    const reasons: string[] = [];
-    dialog.afterClosed().subscribe((reason) => reasons.push(reason));
+    const reasons = await hintShownInModalLayer(DialogContent, 'People', () =>
+      expect(card()?.textContent).toContain('About the person'),
+    );
 
     await userEvent.keyboard('{Escape}');
     expect(card()).toBeNull();

@@ -1,4 +1,4 @@
-import { DestroyRef, effect, inject, untracked } from '@angular/core';
+import { DestroyRef, effect, inject, signal, untracked } from '@angular/core';
 
 /**
  * For a field that a picker or a list serves (a date, time or suggestion field): keeps it tied to
@@ -31,4 +31,29 @@ export function _followPicker<P extends object>(
       detach(attached);
     }
   });
+}
+
+/**
+ * The picker's side of `_followPicker`: the one field a picker or a list serves now. `release`
+ * runs as the served field is let go, before it is (a picker closes its panel there).
+ */
+export class _TovuServedField<F extends object> {
+  private readonly state = signal<F | null>(null);
+  /** The field served now, or null. */
+  readonly current = this.state.asReadonly();
+
+  constructor(private readonly release?: () => void) {}
+
+  /** Makes the field the one served, replacing any before it. */
+  attach(field: F): void {
+    this.state.set(field);
+  }
+
+  /** Lets go of the field; a field that is not served changes nothing. */
+  detach(field: F): void {
+    if (this.state() === field) {
+      this.release?.();
+      this.state.set(null);
+    }
+  }
 }

@@ -9,7 +9,7 @@ export { TovuErrorComponent } from './error';
 export { _fieldBoxOf } from './field-box';
 export { _injectInputFieldState, injectFieldControlState } from './field-control-state';
 export type { _TovuFieldStateInputs } from './field-control-state';
-export { _followPicker } from './follow-picker';
+export { _followPicker, _TovuServedField } from './follow-picker';
 export { TovuFormFieldComponent } from './form-field';
 export { _TovuGroupControl } from './group-control';
 export type { TovuSubscriptSizing } from './form-field';

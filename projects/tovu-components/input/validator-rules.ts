@@ -1,4 +1,4 @@
-import { effect, untracked } from '@angular/core';
+import { _followLaterChanges } from '@tovu/components';
 
 /**
  * For a validator whose rules are inputs (limits, a filter, a required flag): calls `notify`,
@@ -7,13 +7,5 @@ import { effect, untracked } from '@angular/core';
  * initialiser or the constructor.
  */
 export function _watchValidatorRules(rules: () => void, notify: () => void): void {
-  let first = true;
-  effect(() => {
-    rules();
-    if (first) {
-      first = false;
-      return;
-    }
-    untracked(notify);
-  });
+  _followLaterChanges(rules, () => notify());
 }

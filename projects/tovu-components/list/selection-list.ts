@@ -2,21 +2,19 @@ import { ActiveDescendantKeyManager, _IdGenerator } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   ViewEncapsulation,
   booleanAttribute,
   computed,
   contentChildren,
-  effect,
   inject,
   input,
   model,
   output,
   signal,
-  untracked,
 } from '@angular/core';
 
+import { _driveListKeyManager } from '@tovu/components';
 import { _TovuGroupControl, _provideValueAccessor } from '@tovu/components/input';
 
 import { TovuListOptionComponent } from './list-option';
@@ -107,15 +105,12 @@ export class TovuSelectionListComponent extends _TovuGroupControl<unknown> {
 
   constructor() {
     super();
-    effect(() => {
-      const options = this.options();
-      untracked(() => this.syncOptions(options));
-    });
-    const changes = this.keyManager.change.subscribe(() => this.followActive());
-    inject(DestroyRef).onDestroy(() => {
-      changes.unsubscribe();
-      this.keyManager.destroy();
-    });
+    _driveListKeyManager(
+      this.keyManager,
+      this.options,
+      (options) => this.syncOptions(options),
+      () => this.followActive(),
+    );
   }
 
   /** Activates the chosen option, or the first usable one, when focus arrives. */

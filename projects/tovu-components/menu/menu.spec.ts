@@ -9,7 +9,12 @@ import { TovuOverlayService } from '@tovu/components/overlay';
 import { cdp, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { animationsFinished, disposeOpenLayers, parkPointer } from '../testing/layers';
+import {
+  animationsFinished,
+  disposeOpenLayers,
+  openModalLayer,
+  parkPointer,
+} from '../testing/layers';
 import { renderInPage } from '../testing/render';
 import { TovuMenuComponent } from './menu';
 import { TOVU_MENU_IMPORTS } from './menu-imports';
@@ -506,14 +511,7 @@ describe('TovuMenuComponent in a dialog', () => {
   afterEach(() => disposeOpenLayers());
 
   it('closes only the menu on Escape', async () => {
-    const { ComponentPortal } = await import('@angular/cdk/portal');
-    const overlay = TestBed.inject(TovuOverlayService);
-    const dialog = overlay.open(new ComponentPortal(DialogContent), {
-      tier: 'modal',
-      ariaLabel: 'Files',
-      exitDuration: 0,
-    });
-    await vi.waitFor(() => expect(document.activeElement?.id).toBe('dialog-opener'));
+    const dialog = await openModalLayer(DialogContent, 'Files', 'dialog-opener');
     await userEvent.keyboard('{ArrowDown}');
     await vi.waitFor(() => expect(focusedLabel()).toBe('Rename'));
 

@@ -5,9 +5,7 @@ import {
   Component,
   computed,
   contentChildren,
-  DestroyRef,
   DOCUMENT,
-  effect,
   inject,
   input,
   output,
@@ -18,6 +16,7 @@ import {
 } from '@angular/core';
 import type { ConnectedPosition } from '@angular/cdk/overlay';
 import { isPlatformBrowser } from '@angular/common';
+import { _driveListKeyManager } from '@tovu/components';
 import type { TovuOverlayPositionType, TovuOverlaySizeValue } from '@tovu/components/overlay';
 // Its own line: the overlay is used only inside the deferred block, so its code loads apart.
 import { TovuOverlayComponent } from '@tovu/components/overlay';
@@ -176,15 +175,12 @@ export class TovuMenuComponent implements TovuMenuPanel {
   });
 
   constructor() {
-    effect(() => {
-      const items = this.contentItems();
-      untracked(() => this.refillItems(items));
-    });
-    const changes = this.keyManager.change.subscribe(() => this.syncActiveStyles());
-    inject(DestroyRef).onDestroy(() => {
-      changes.unsubscribe();
-      this.keyManager.destroy();
-    });
+    _driveListKeyManager(
+      this.keyManager,
+      this.contentItems,
+      (items) => this.refillItems(items),
+      () => this.syncActiveStyles(),
+    );
   }
 
   /** Opens the menu when it is closed; `focus` names the item that takes focus. */

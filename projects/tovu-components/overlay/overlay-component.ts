@@ -18,6 +18,7 @@ import {
   type ElementRef,
 } from '@angular/core';
 import type { ConnectedPosition } from '@angular/cdk/overlay';
+import { _followLaterChanges } from '@tovu/components';
 
 import {
   TOVU_DROPDOWN_POSITIONS,
@@ -189,24 +190,9 @@ export class TovuOverlayComponent {
       const open = this.isOpen();
       untracked(() => (open ? this.openLayer() : this.current?.close('programmatic')));
     });
-    let firstSizes = true;
-    effect(() => {
-      const sizes = this.sizes();
-      if (firstSizes) {
-        firstSizes = false;
-        return;
-      }
-      untracked(() => this.current?.updateSize(sizes));
-    });
-    let firstPosition = true;
-    effect(() => {
-      const position = this.position();
-      if (firstPosition) {
-        firstPosition = false;
-        return;
-      }
-      untracked(() => this.onPositionChange(position));
-    });
+    // The layer opens with the first sizes and position; only later ones are passed on.
+    _followLaterChanges(this.sizes, (sizes) => this.current?.updateSize(sizes));
+    _followLaterChanges(this.position, (position) => this.onPositionChange(position));
     effect(() => {
       const element = this.contextElement();
       untracked(() => {

@@ -23,13 +23,14 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { ControlValueAccessor, NgControl } from '@angular/forms';
+import { NgControl } from '@angular/forms';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
   TOVU_FORM_FIELD_CONTROL,
   TovuFormFieldComponent,
   TovuFormFieldControl,
   TovuFormFieldControlType,
+  _TovuValueAccessor,
   _injectInputFieldState,
 } from '@tovu/components/input';
 import {
@@ -113,7 +114,8 @@ function hasModifier(event: KeyboardEvent): boolean {
   },
 })
 export class TovuSelectComponent
-  implements TovuSelectContext, TovuFormFieldControl, ControlValueAccessor, AfterContentInit
+  extends _TovuValueAccessor<unknown>
+  implements TovuSelectContext, TovuFormFieldControl, AfterContentInit
 {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly announcer = inject(TovuAnnouncerService);
@@ -200,7 +202,6 @@ export class TovuSelectComponent
   private readonly activeId = signal<string | null>(null);
   private readonly announcementSignal = signal('');
   private readonly justLoaded = signal(false);
-  private readonly formDisabled = signal(false);
   private readonly labelsVersion = signal(0);
   private readonly readyFlag = signal(false);
   // The options' inputs are set only once the content has been initialised; reading them any
@@ -242,8 +243,6 @@ export class TovuSelectComponent
   private pendingSearch: string | null = null;
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   private statusTimer: ReturnType<typeof setTimeout> | undefined;
-  private onChange: (value: unknown) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
 
   /** Whether the select is disabled by its input or by the form. */
   readonly isDisabled = computed(() => this.disabledInput() || this.formDisabled());
@@ -350,6 +349,7 @@ export class TovuSelectComponent
   );
 
   constructor() {
+    super();
     // The select is its own value accessor, so it provides no accessor token; the forms
     // directive on its element therefore never asks for the select and can be taken here.
     const ngControl = inject(NgControl, { self: true, optional: true });
@@ -583,21 +583,6 @@ export class TovuSelectComponent
   /** Takes a value from the form. */
   writeValue(value: unknown): void {
     this.value.set(value);
-  }
-
-  /** Keeps the form's change callback. */
-  registerOnChange(fn: (value: unknown) => void): void {
-    this.onChange = fn;
-  }
-
-  /** Keeps the form's touched callback. */
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  /** Disables the select from the form. */
-  setDisabledState(disabled: boolean): void {
-    this.formDisabled.set(disabled);
   }
 
   /** The label of a value: seen on an option, else `displayWith`, else the value as text. */

@@ -22,6 +22,7 @@ import {
   viewChildren,
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
+import { _focusLeaves } from '@tovu/components';
 import {
   TovuFormFieldControl,
   TovuFormFieldControlType,
@@ -466,8 +467,7 @@ export class TovuSliderComponent
 
   /** Focus leaving the whole control, not moving between the thumbs, touches the form. */
   protected handleFocusOut(event: FocusEvent): void {
-    const next = event.relatedTarget as Node | null;
-    if (!next || !this.control().nativeElement.contains(next)) {
+    if (_focusLeaves(event, this.control().nativeElement)) {
       this.onTouched();
     }
   }

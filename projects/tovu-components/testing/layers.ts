@@ -1,6 +1,8 @@
 // Helpers for the library's own tests of layered families; not part of any entry.
+import { ComponentPortal } from '@angular/cdk/portal';
+import type { Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { TovuOverlayService } from '@tovu/components/overlay';
+import { TovuOverlayService, type TovuOverlayRef } from '@tovu/components/overlay';
 import { _loadHintEngine } from '@tovu/components/tooltip';
 import { userEvent } from 'vitest/browser';
 
@@ -70,4 +72,41 @@ export async function parkPointer(): Promise<void> {
   } finally {
     spot.remove();
   }
+}
+
+/**
+ * Opens a component in a modal layer, the way a dialog holds it, and waits until focus has moved
+ * in, onto the element whose id is `focusedId`.
+ */
+export async function openModalLayer(
+  content: Type<unknown>,
+  ariaLabel: string,
+  focusedId: string,
+): Promise<TovuOverlayRef> {
+  const layer = TestBed.inject(TovuOverlayService).open(new ComponentPortal(content), {
+    tier: 'modal',
+    ariaLabel,
+    exitDuration: 0,
+  });
+  await vi.waitFor(() => expect(document.activeElement?.id).toBe(focusedId));
+  return layer;
+}
+
+/**
+ * Opens a modal layer whose content's element `in-dialog` carries a hint, moves focus off that
+ * element and back by the keyboard, so the hint shows for a user's focus, and waits until
+ * `shown` passes. Gives the close reasons the layer reports from then on.
+ */
+export async function hintShownInModalLayer(
+  content: Type<unknown>,
+  ariaLabel: string,
+  shown: () => void,
+): Promise<string[]> {
+  const layer = await openModalLayer(content, ariaLabel, 'in-dialog');
+  await userEvent.tab();
+  await userEvent.tab({ shift: true });
+  await vi.waitFor(shown);
+  const reasons: string[] = [];
+  layer.afterClosed().subscribe((reason) => reasons.push(reason));
+  return reasons;
 }

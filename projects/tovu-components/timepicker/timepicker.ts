@@ -8,10 +8,10 @@ import {
   inject,
   input,
   output,
-  signal,
   viewChild,
 } from '@angular/core';
 import { TovuAutocompleteComponent } from '@tovu/components/autocomplete';
+import { _TovuServedField } from '@tovu/components/input';
 import { TovuOptionComponent } from '@tovu/components/select';
 
 import {
@@ -51,7 +51,7 @@ const emptyAsNull = (time: string | null | undefined) => time || null; // eslint
 })
 export class TovuTimepickerComponent {
   private readonly locale = inject(LOCALE_ID);
-  private readonly controlState = signal<TovuTimepickerControl | null>(null);
+  private readonly served = new _TovuServedField<TovuTimepickerControl>();
 
   /** Minutes between two listed times, counted from midnight. */
   readonly step = input(TOVU_TIMEPICKER_STEP);
@@ -73,7 +73,7 @@ export class TovuTimepickerComponent {
   /** The list of times. */
   readonly list = viewChild.required(TovuAutocompleteComponent);
   /** The field the timepicker serves, or null. */
-  readonly control = this.controlState.asReadonly();
+  readonly control = this.served.current;
   /** The clock the times are shown in. */
   readonly hourCycle = computed(() => this.hourCycleInput() ?? tovuHourCycle(this.locale));
   /** The words, with every default filled in. */
@@ -130,13 +130,11 @@ export class TovuTimepickerComponent {
 
   /** Makes the field the one the timepicker serves. */
   registerInput(control: TovuTimepickerControl): void {
-    this.controlState.set(control);
+    this.served.attach(control);
   }
 
   /** Lets go of the field; a field that is not served changes nothing. */
   unregisterInput(control: TovuTimepickerControl): void {
-    if (this.controlState() === control) {
-      this.controlState.set(null);
-    }
+    this.served.detach(control);
   }
 }

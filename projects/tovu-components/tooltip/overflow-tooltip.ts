@@ -1,5 +1,6 @@
 import { _IdGenerator } from '@angular/cdk/a11y';
 import { DestroyRef, Directive, ElementRef, inject, Injector, input, signal } from '@angular/core';
+import { _focusLeaves } from '@tovu/components';
 
 import { _collapseWhiteSpace, _HintLayer, _HintTimers, _lazyHintEngine } from './hint-layer';
 import { _openTooltipBubble } from './tooltip-bubble';
@@ -88,8 +89,7 @@ export class TovuOverflowTooltipDirective {
   }
 
   protected onFocusOut(event: FocusEvent): void {
-    const next = event.relatedTarget;
-    if (!(next instanceof Node && this.host.contains(next))) {
+    if (_focusLeaves(event, this.host)) {
       this.hide();
     }
   }

@@ -17,7 +17,11 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { _isProgrammaticFocus as isProgrammaticFocus, _whenIdle } from '@tovu/components';
+import {
+  _focusLeaves,
+  _isProgrammaticFocus as isProgrammaticFocus,
+  _whenIdle,
+} from '@tovu/components';
 
 import { _collapseWhiteSpace, _HintLayer, _HintTimers, _lazyHintEngine } from './hint-layer';
 import { _openTooltipBubble } from './tooltip-bubble';
@@ -246,11 +250,9 @@ export class TovuTooltipDirective {
   }
 
   protected onFocusOut(event: FocusEvent): void {
-    const next = event.relatedTarget;
-    if (next instanceof Node && this.host.contains(next)) {
-      return;
+    if (_focusLeaves(event, this.host)) {
+      this.hide(0);
     }
-    this.hide(0);
   }
 
   protected onTouchStart(): void {

@@ -1,7 +1,6 @@
-import { ComponentPortal } from '@angular/cdk/portal';
 import { ChangeDetectionStrategy, Component, signal, viewChildren } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { focusWithoutScroll, TovuOverlayService } from '@tovu/components/overlay';
+import { focusWithoutScroll } from '@tovu/components/overlay';
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
@@ -12,6 +11,7 @@ import {
   disposeOpenLayers,
   fakeTimeouts,
   hintEngineLoaded,
+  hintShownInModalLayer,
   parkPointer,
   tooltipBubble,
 } from '../testing/layers';
@@ -375,19 +375,9 @@ describe('TovuTooltipDirective', () => {
   });
 
   it('closes on Escape inside a dialog and lets the same key reach the dialog', async () => {
-    const overlay = TestBed.inject(TovuOverlayService);
-    const dialog = overlay.open(new ComponentPortal(DialogContent), {
-      tier: 'modal',
-      ariaLabel: 'Help dialog',
-      exitDuration: 0,
-    });
-    await vi.waitFor(() => expect(document.activeElement?.id).toBe('in-dialog'));
-    // Move focus off and back by the keyboard, so the tooltip shows for a user's focus.
-    await userEvent.tab();
-    await userEvent.tab({ shift: true });
-    await vi.waitFor(() => expect(bubble()).not.toBeNull());
-    const reasons: string[] = [];
-    dialog.afterClosed().subscribe((reason) => reasons.push(reason));
+    const reasons = await hintShownInModalLayer(DialogContent, 'Help dialog', () =>
+      expect(bubble()).not.toBeNull(),
+    );
 
     await userEvent.keyboard('{Escape}');
     expect(bubble()).toBeNull();

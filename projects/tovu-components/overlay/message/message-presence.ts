@@ -1,5 +1,6 @@
 import { isPlatformBrowser } from '@angular/common';
 import { DestroyRef, ElementRef, inject, PLATFORM_ID, signal } from '@angular/core';
+import { _focusLeaves } from '@tovu/components';
 
 import { focusWithoutScroll } from '../focus';
 import { prefersReducedMotion } from '../reduced-motion';
@@ -135,8 +136,7 @@ export class TovuMessagePresence {
 
   /** Focus moved; the hold ends only when it left the message. */
   focusOut(event: FocusEvent): void {
-    const to = event.relatedTarget;
-    if (to instanceof Node && this.host.contains(to)) {
+    if (!_focusLeaves(event, this.host)) {
       return;
     }
     if (this.focusHeld) {
