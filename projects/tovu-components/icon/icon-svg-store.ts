@@ -20,9 +20,9 @@ let fetching: Promise<BuiltInTable> | null = null;
 
 /**
  * Fetches the built-in icons' shapes; resolves once icons can draw them at once. A failed fetch
- * is tried again at the next call.
+ * is tried again at the next call. Exported for tests that draw them at once on a page of their own.
  */
-function loadBuiltInIcons(): Promise<void> {
+export function _loadBuiltInIcons(): Promise<void> {
   if (builtIns) {
     return Promise.resolve();
   }
@@ -135,7 +135,7 @@ export class TovuIconSvgStore {
     // A pending task keeps a server render, and a hydrating page, waiting for the shapes, so a
     // prerendered icon is written with its drawing and kept.
     this.pendingTasks.run(() =>
-      loadBuiltInIcons().then(
+      _loadBuiltInIcons().then(
         () => this.builtInsHere.set(true),
         () => {
           this.asked = false;

@@ -12,6 +12,7 @@ import { TovuAnnouncerService } from '@tovu/components/overlay';
 import type { MockInstance } from 'vitest';
 import { userEvent } from 'vitest/browser';
 
+import { _loadBuiltInIcons } from '../icon/icon-svg-store';
 import { entranceSettled } from '../testing/layers';
 import { renderMessagePage, restoreAfterMessages } from '../testing/messages';
 import { TovuSnackbarComponent } from './snackbar';
@@ -98,6 +99,9 @@ describe('TovuSnackbarService', () => {
   restoreAfterMessages(() => service?.dismiss());
 
   describe('with fake timers', () => {
+    // The variant icons are built-in ones, drawn at once once a page has fetched their shapes.
+    beforeAll(() => _loadBuiltInIcons());
+
     beforeEach(() => {
       vi.useFakeTimers();
     });
