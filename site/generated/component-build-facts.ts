@@ -133,7 +133,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   stepper: {
-    unitTests: 57,
+    unitTests: 59,
     browserTests: 7,
     builtOn: ['icon', 'ripple', 'form-field', 'input', 'overlay'],
     usedBy: [],

@@ -5,7 +5,7 @@ import type { SiteBuildFacts } from '../core/site-build-facts';
 
 /** This build's test counts, size and layout-shift limits and tool versions. */
 export const SITE_BUILD_FACTS: SiteBuildFacts = {
-  unitTests: 3404,
+  unitTests: 3406,
   browserTests: 1450,
   appBudget: 307.48,
   buttonsOnlyBudget: 44.82,

@@ -75,10 +75,11 @@ export class TovuCommandTriggerComponent {
       focus.unsubscribe();
       focusMonitor.stopMonitoring(host);
     });
+    // The check on ngDevMode lets production builds drop the warning and the hook behind it.
+    if (typeof ngDevMode !== 'undefined' && !ngDevMode) {
+      return;
+    }
     afterNextRender(() => {
-      if (typeof ngDevMode !== 'undefined' && !ngDevMode) {
-        return;
-      }
       const named = [this.placeholder(), this.ariaLabel(), host.getAttribute('aria-labelledby')];
       if (named.every((name) => !name?.trim())) {
         console.warn(

@@ -82,7 +82,10 @@ export class TovuFabComponent {
     const space = inject(TovuFabSpace);
     effect(() => space.hold(this, this.position() !== 'inline'));
     inject(DestroyRef).onDestroy(() => space.hold(this, false));
-    afterNextRender(() => this.checkName());
+    // The check on ngDevMode lets production builds drop the warning and the hook behind it.
+    if (typeof ngDevMode === 'undefined' || ngDevMode) {
+      afterNextRender(() => this.checkName());
+    }
   }
 
   /** Keeps a disabled link from navigating; the click still bubbles. */
@@ -93,6 +96,8 @@ export class TovuFabComponent {
   }
 
   private checkName(): void {
+    // Tested again here: a class keeps its methods in every build, so only this check lets a
+    // production build drop the warning's text.
     if (typeof ngDevMode !== 'undefined' && !ngDevMode) {
       return;
     }

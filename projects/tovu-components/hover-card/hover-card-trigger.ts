@@ -93,14 +93,17 @@ export class TovuHoverCardTriggerDirective {
         untracked(() => this.hide(0));
       }
     });
-    afterNextRender(() => {
-      if ((typeof ngDevMode === 'undefined' || ngDevMode) && this.host.tabIndex < 0) {
-        console.warn(
-          'An [tovuHoverCardTriggerFor] element cannot take focus, so the keyboard never shows its card. Put it on a link or a button.',
-          this.host,
-        );
-      }
-    });
+    // The check on ngDevMode lets production builds drop the warning and the hook behind it.
+    if (typeof ngDevMode === 'undefined' || ngDevMode) {
+      afterNextRender(() => {
+        if (this.host.tabIndex < 0) {
+          console.warn(
+            'An [tovuHoverCardTriggerFor] element cannot take focus, so the keyboard never shows its card. Put it on a link or a button.',
+            this.host,
+          );
+        }
+      });
+    }
     inject(DestroyRef).onDestroy(() => {
       this.timers.clearAll();
       this.layer.destroy();

@@ -26,10 +26,13 @@ export function _injectReadyFlag(): Signal<boolean> {
  * initialiser.
  */
 export function _warnUnnamedGroup(tagName: string, named: Signal<boolean>): void {
+  // The check on ngDevMode lets production builds drop the warning and the hook behind it.
+  if (typeof ngDevMode !== 'undefined' && !ngDevMode) {
+    return;
+  }
   const host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   afterNextRender(() => {
-    // The check on ngDevMode lets production builds drop the warning's text.
-    if ((typeof ngDevMode === 'undefined' || ngDevMode) && !named()) {
+    if (!named()) {
       console.warn(
         `${tagName} has no accessible name. Set aria-label or aria-labelledby, or put it in a form field with a label, so screen readers announce the group.`,
         host,

@@ -102,10 +102,14 @@ export class TovuListItemComponent {
       this.host.removeEventListener('click', blockClick, { capture: true }),
     );
 
-    afterNextRender(() => {
-      if ((typeof ngDevMode === 'undefined' || ngDevMode) && this.list?.hasSections?.()) {
-        console.warn(TOVU_LIST_ITEM_OUTSIDE_SECTION_WARNING, this.host);
-      }
-    });
+    // The check on ngDevMode lets production builds drop the warning and the hook behind it,
+    // which every row would register.
+    if (typeof ngDevMode === 'undefined' || ngDevMode) {
+      afterNextRender(() => {
+        if (this.list?.hasSections?.()) {
+          console.warn(TOVU_LIST_ITEM_OUTSIDE_SECTION_WARNING, this.host);
+        }
+      });
+    }
   }
 }

@@ -69,9 +69,13 @@ export class TovuStatusIndicatorComponent {
   );
 
   constructor() {
+    // The check on ngDevMode lets production builds drop the warning and the hook behind it.
+    if (typeof ngDevMode !== 'undefined' && !ngDevMode) {
+      return;
+    }
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     afterNextRender(() => {
-      if ((typeof ngDevMode === 'undefined' || ngDevMode) && !this.name() && !this.decorative()) {
+      if (!this.name() && !this.decorative()) {
         console.warn(
           'tovu-status-indicator has no accessible name, so it is hidden. Set label, or decorative when text next to it says the status.',
           host,

@@ -12,7 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl } from '@angular/forms';
+import type { AbstractControl } from '@angular/forms';
 import { injectParentForm } from '@tovu/components/input';
 import { merge } from 'rxjs';
 
@@ -23,7 +23,13 @@ function controlsOf(value: TovuStepControl | boolean | undefined): readonly Abst
   if (value === undefined || typeof value === 'boolean') {
     return [];
   }
-  return value instanceof AbstractControl ? [value] : value;
+  return isControlList(value) ? value : [value];
+}
+
+// Told apart by shape: a test against the control's class would keep that whole class in every
+// application with a stepper, also in those that bind no form control.
+function isControlList(value: TovuStepControl): value is readonly AbstractControl[] {
+  return Array.isArray(value);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { InjectionToken, Signal } from '@angular/core';
-import { AbstractControl } from '@angular/forms';
+import type { AbstractControl } from '@angular/forms';
 
 import type { TovuStepComponent } from './step';
 

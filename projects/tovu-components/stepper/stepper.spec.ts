@@ -215,6 +215,21 @@ describe('TovuStepperComponent', () => {
       expect(openStep(root)).toBe('Region');
     });
 
+    it.each([
+      ['while one of them is invalid', 'filled', '', true],
+      ['once every one is valid', 'filled', 'filled', false],
+    ])('holds a step whose control is a list of controls %s', async (_, first, second, blocked) => {
+      const { host, button, set } = await setup({ linear: true });
+      const other = new FormControl('', Validators.required);
+      await set((f) => f.overrides.set({ Account: [f.form.controls['Account'], other] }));
+      await set((f) => {
+        f.form.controls['Account'].setValue(first);
+        other.setValue(second);
+      });
+      expect(button('Next').hasAttribute('aria-disabled')).toBe(blocked);
+      expect(host.stepper().steps()[0].isValid()).toBe(!blocked);
+    });
+
     it('never jumps over a required step that was never open', async () => {
       const { root, host, set } = await setup({ linear: true, valid: NAMES });
       host.stepper().selectStep(2);

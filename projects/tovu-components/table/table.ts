@@ -667,10 +667,12 @@ export class TovuTableComponent<T> implements TovuTableColumnsHost {
   }
 
   private registerHeightWarning(): void {
+    // The check on ngDevMode lets production builds drop the warning and the effect behind it.
+    if (typeof ngDevMode !== 'undefined' && !ngDevMode) {
+      return;
+    }
     effect(() => {
-      const warns = this.virtual() && this.height() === 'auto';
-      // The check on ngDevMode lets production builds drop the warning's text.
-      if ((typeof ngDevMode === 'undefined' || ngDevMode) && warns) {
+      if (this.virtual() && this.height() === 'auto') {
         console.warn(
           'tovu-table: a virtual table needs a height to scroll in; it uses 32rem. Set height.',
         );
