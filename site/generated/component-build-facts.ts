@@ -179,7 +179,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   'form-field': {
-    unitTests: 72,
+    unitTests: 76,
     browserTests: 13,
     builtOn: ['button', 'icon', 'progress-bar', 'progress-spinner'],
     usedBy: [
@@ -200,7 +200,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     ],
   },
   input: {
-    unitTests: 72,
+    unitTests: 76,
     browserTests: 13,
     builtOn: ['button', 'icon', 'progress-bar', 'progress-spinner'],
     usedBy: [
@@ -255,7 +255,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   list: { unitTests: 39, browserTests: 7, builtOn: ['ripple', 'form-field', 'input'], usedBy: [] },
   paginator: {
-    unitTests: 378,
+    unitTests: 379,
     browserTests: 8,
     builtOn: [
       'button',
@@ -277,7 +277,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   table: {
-    unitTests: 378,
+    unitTests: 379,
     browserTests: 8,
     builtOn: [
       'button',

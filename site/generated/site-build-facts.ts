@@ -5,8 +5,8 @@ import type { SiteBuildFacts } from '../core/site-build-facts';
 
 /** This build's test counts, size and layout-shift limits and tool versions. */
 export const SITE_BUILD_FACTS: SiteBuildFacts = {
-  unitTests: 3406,
-  browserTests: 1450,
+  unitTests: 3416,
+  browserTests: 1456,
   appBudget: 307.48,
   buttonsOnlyBudget: 44.82,
   layoutShiftLimit: 0.1,
