@@ -134,7 +134,7 @@ test.describe('the components page', () => {
       page,
     }) => {
       await page.emulateMedia({ colorScheme: scheme });
-      if (saved) await chooseTheme(page, ...saved);
+      if (saved) await chooseTheme(page, saved[0], saved[1]);
       await page.route(/\/main-[^/]*\.js$/, (route) => route.abort());
       const asked: string[] = [];
       page.on('request', (request) => {
