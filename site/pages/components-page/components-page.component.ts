@@ -157,14 +157,15 @@ export class ComponentsPageComponent {
    */
   protected readonly eagerPictures = 2;
 
-  /** The address of an entry's picture in the current palette and mode. */
-  pictureOf(entry: CatalogEntry): string {
-    return `${PICTURES_FOLDER}/${cardPictureFile({ id: entry.id, palette: this.palette(), mode: this.mode() })}`;
-  }
-
-  /** The address of an entry's picture as the prerendered page guesses it: the default palette. */
-  protected guessOf(entry: CatalogEntry, mode: 'light' | 'dark'): string {
-    return `${PICTURES_FOLDER}/${cardPictureFile({ id: entry.id, palette: DEFAULT_PALETTE, mode })}`;
+  /**
+   * The address of an entry's picture in the current palette and mode; before the application
+   * runs, the prerendered page's guess for a system in `guessedMode`: the default palette.
+   */
+  pictureOf(entry: CatalogEntry, guessedMode: 'light' | 'dark'): string {
+    const shown = this.inBrowser();
+    const palette = shown ? this.palette() : DEFAULT_PALETTE;
+    const mode = shown ? this.mode() : guessedMode;
+    return `${PICTURES_FOLDER}/${cardPictureFile({ id: entry.id, palette, mode })}`;
   }
 
   /** The tag beside an entry's name: none when stable, New, or Beta for any other status. */
