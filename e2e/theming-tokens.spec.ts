@@ -154,6 +154,33 @@ test.describe('the Tokens tab before and while the application takes it over', (
     });
   }
 
+  // On a slow line the browser draws the table while its rows still arrive; the columns must
+  // not change as longer cells come in. The page file cut after its first row stands for that,
+  // in a window where the table has room to spare and in one where it is at its least width.
+  for (const width of [1280, 800]) {
+    test(`keeps its table columns while the page file's rows arrive at ${width}px`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await blockApplication(page);
+      const headerWidths = () =>
+        page
+          .locator('.site-tokens-table thead th')
+          .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().width));
+      await page.goto('/theming/tokens');
+      const whole = await headerWidths();
+      await page.route('**/theming/tokens', async (route) => {
+        const response = await route.fetch();
+        const html = await response.text();
+        const firstRowEnd = html.indexOf('</tr>', html.indexOf('<tbody')) + '</tr>'.length;
+        await route.fulfill({ response, body: html.slice(0, firstRowEnd) });
+      });
+      await page.goto('/theming/tokens');
+      await expect(page.locator('.site-tokens-table tbody tr')).toHaveCount(1);
+      expect(await headerWidths()).toEqual(whole);
+    });
+  }
+
   // The table's cells are drawn again as the application takes the table over, which moves a
   // row at the bottom of the view by a few px for a frame; the list is taken over as it stands.
   for (const [width, most] of [
