@@ -58,6 +58,9 @@ export async function renderPage<T>(type: Type<T>, before?: (component: T) => vo
     fixture,
     component: fixture.componentInstance,
     root: fixture.nativeElement as HTMLElement,
+    /** The element of this id in the page. */
+    byId: (id: string) =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`#${id}`)!,
     /** Changes the component, then waits for the page to show the change. */
     async set(change: (component: T) => void): Promise<void> {
       change(fixture.componentInstance);
