@@ -4,32 +4,22 @@ import { isBuiltInIcon } from './icon-svg-store';
 
 const NAMES = Object.keys(TOVU_BUILT_IN_ICONS) as TovuBuiltInIconName[];
 
-// The names the library's own components draw, and the first and last of the table: a name lost
-// from the table fails here, any other lost name fails the count.
-const DRAWN_BY_COMPONENTS: readonly TovuBuiltInIconName[] = [
-  'arrow_downward',
-  'calendar_today',
-  'check',
-  'check_circle',
-  'chevron_left',
-  'chevron_right',
-  'close',
-  'cloud_upload',
-  'error',
-  'info',
-  'keyboard_arrow_down',
-  'more_horiz',
-  'schedule',
-  'search',
-  'warning',
-  'zoom_out',
-];
+// The names the library's own components draw, by the family that draws them: a name lost from
+// the table fails here, and any other lost name fails the count.
+const DRAWN_BY: Readonly<Record<string, readonly TovuBuiltInIconName[]>> = {
+  messages: ['check_circle', 'error', 'info', 'warning', 'close'],
+  pickers: ['calendar_today', 'schedule', 'chevron_left', 'chevron_right', 'keyboard_arrow_down'],
+  table: ['arrow_downward', 'search'],
+  dropzone: ['cloud_upload'],
+  images: ['zoom_out', 'more_horiz'],
+  'code block': ['check'],
+};
 
 describe('TOVU_BUILT_IN_ICONS', () => {
   it('holds the 41 built-in names in alphabetical order', () => {
     expect(NAMES).toHaveLength(41);
     expect(NAMES).toEqual([...NAMES].sort());
-    expect(NAMES).toEqual(expect.arrayContaining([...DRAWN_BY_COMPONENTS]));
+    expect(NAMES).toEqual(expect.arrayContaining(Object.values(DRAWN_BY).flat()));
     expect(_BUILT_IN_ICON_NAMES).toEqual(NAMES);
   });
 
