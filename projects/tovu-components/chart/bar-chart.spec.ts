@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { cdp, page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
+import { renderInPage } from '../testing/render';
 import { TovuBarChartComponent } from './bar-chart';
 import {
   TOVU_BAR_CHART_LABELS,
@@ -45,10 +45,8 @@ const YEAR: TovuBarChartItem[] = MONTHS.map((month, i) => ({
   valueText: `${(i * 7) % 11} sign-ins in the month`,
 }));
 
-async function setup(change: (f: ChartFixture) => void = () => undefined) {
-  const fixture = TestBed.createComponent(ChartFixture);
-  change(fixture.componentInstance);
-  document.body.append(fixture.nativeElement as HTMLElement);
+async function setup(change?: (f: ChartFixture) => void) {
+  const fixture = await renderInPage(ChartFixture, change);
   const settle = async () => {
     await fixture.whenStable();
     await new Promise((resolve) => requestAnimationFrame(resolve));

@@ -6,6 +6,7 @@ import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { HOSTILE_SOURCES } from '../testing/hostile-sources';
+import { renderInPage } from '../testing/render';
 
 import { TOVU_CODE_BLOCK_IMPORTS } from './code-block';
 import {
@@ -490,9 +491,7 @@ describe('TovuCodeBlockComponent', () => {
     it('shows and copies the projected text, read once, until the code input takes over', async () => {
       const copy = vi.fn(() => true);
       TestBed.configureTestingModule({ providers: [{ provide: Clipboard, useValue: { copy } }] });
-      const projected = TestBed.createComponent(ProjectedFixture);
-      document.body.append(projected.nativeElement as HTMLElement);
-      await projected.whenStable();
+      const projected = await renderInPage(ProjectedFixture);
       const element = projected.nativeElement as HTMLElement;
       const content = () => element.querySelector('.tovu-code-content')!;
       expect(content().textContent).toBe('<p>Hello</p>');

@@ -14,6 +14,7 @@ import { cdp, page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { inProductionBuild } from '../testing/production-build';
+import { renderInPage } from '../testing/render';
 import { TovuDiagramComponent, type TovuDiagramLayout } from './diagram';
 import type {
   TovuDiagramGroup,
@@ -74,10 +75,8 @@ const MAP_GROUPS: TovuDiagramGroup[] = [{ id: 'st', title: 'Stores' }];
 /** Size reports and intersection reports come after the frame's animation callbacks. */
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
-async function setup(change: (f: DiagramFixture) => void = () => undefined) {
-  const fixture = TestBed.createComponent(DiagramFixture);
-  change(fixture.componentInstance);
-  document.body.append(fixture.nativeElement as HTMLElement);
+async function setup(change?: (f: DiagramFixture) => void) {
+  const fixture = await renderInPage(DiagramFixture, change);
   const settle = async () => {
     await fixture.whenStable();
     await nextFrame();
