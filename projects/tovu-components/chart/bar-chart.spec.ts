@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { cdp, page, userEvent } from 'vitest/browser';
 
+import { emulateMedia } from '../testing/media';
 import { expectNoAxeViolations } from '../testing/axe';
 import { renderInPage } from '../testing/render';
 import { TovuBarChartComponent } from './bar-chart';
@@ -107,7 +108,7 @@ describe('TovuBarChartComponent', () => {
 
   afterEach(async () => {
     document.documentElement.removeAttribute('dir');
-    await cdp().send('Emulation.setEmulatedMedia', { features: [] });
+    await emulateMedia();
     await cdp().send('Emulation.setLocaleOverride', {});
     await page.viewport(start.width, start.height);
   });
@@ -423,9 +424,7 @@ describe('TovuBarChartComponent', () => {
   });
 
   it('draws bars and dashes in the system text colour in forced colours', async () => {
-    await cdp().send('Emulation.setEmulatedMedia', {
-      features: [{ name: 'forced-colors', value: 'active' }],
-    });
+    await emulateMedia('forced-colors');
     const { host, columns, settle } = await setup((f) =>
       f.items.set([
         { label: 'a', value: 2, color: 'warn' },
