@@ -3,6 +3,7 @@ import { cdp, page, userEvent } from 'vitest/browser';
 
 import { emulateMedia } from '../testing/media';
 import { expectNoAxeViolations } from '../testing/axe';
+import { settleOverFrames } from '../testing/frames';
 import { renderInPage } from '../testing/render';
 import { TovuBarChartComponent } from './bar-chart';
 import {
@@ -48,11 +49,7 @@ const YEAR: TovuBarChartItem[] = MONTHS.map((month, i) => ({
 
 async function setup(change?: (f: ChartFixture) => void) {
   const fixture = await renderInPage(ChartFixture, change);
-  const settle = async () => {
-    await fixture.whenStable();
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    await fixture.whenStable();
-  };
+  const settle = () => settleOverFrames(fixture);
   await settle();
   const host = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('tovu-bar-chart')!;
   const plot = host.querySelector<HTMLElement>('.tovu-bar-chart-plot')!;

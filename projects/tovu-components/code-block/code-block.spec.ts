@@ -5,6 +5,7 @@ import { TOVU_BUILT_IN_ICONS } from '@tovu/components/icon';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
+import { settleOverFrames } from '../testing/frames';
 import { HOSTILE_SOURCES } from '../testing/hostile-sources';
 import { renderInPage } from '../testing/render';
 
@@ -87,10 +88,8 @@ async function create(config?: TovuCodeBlockConfig, clipboard?: Partial<Clipboar
 }
 
 /** Renders, then lets the block's measuring microtask and its re-render run. */
-async function settle() {
-  await fixture.whenStable();
-  await new Promise((resolve) => requestAnimationFrame(resolve));
-  await fixture.whenStable();
+function settle() {
+  return settleOverFrames(fixture);
 }
 
 async function set(change: (f: CodeBlockFixture) => void) {

@@ -1,7 +1,7 @@
 import { userEvent } from 'vitest/browser';
 
 import { fakeLoadedSource, numberedRows } from '../testing/fake-table-loader';
-import { nextFrame } from '../testing/frames';
+import { settleOverFrames } from '../testing/frames';
 import { intersectionsReported } from '../testing/intersections';
 import { fakeTimeouts } from '../testing/layers';
 import { type NumberedRow, type TablePage, tablePage } from '../testing/table-page';
@@ -14,12 +14,7 @@ type Row = NumberedRow;
 const orders = tablePage((page) => page.namesOpen.set(true));
 const q = orders.q;
 
-async function settle(): Promise<void> {
-  await orders.fixture.whenStable();
-  await nextFrame();
-  await nextFrame();
-  await orders.fixture.whenStable();
-}
+const settle = () => settleOverFrames(orders.fixture, 2);
 
 /** Moves the faked timeouts on, then lets the page render what they changed. */
 async function elapse(ms: number): Promise<void> {

@@ -3,7 +3,7 @@ import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { fakeLoadedSource, numberedRows } from '../testing/fake-table-loader';
-import { nextFrame } from '../testing/frames';
+import { settleOverFrames } from '../testing/frames';
 import { fakeTimeouts } from '../testing/layers';
 import { emulateMedia } from '../testing/media';
 import { THEMES, applyTheme, clearTheme } from '../testing/render';
@@ -22,11 +22,7 @@ const orders = tablePage((page) => {
 });
 const { q, qa } = orders;
 
-async function settle(): Promise<void> {
-  await orders.fixture.whenStable();
-  await nextFrame();
-  await orders.fixture.whenStable();
-}
+const settle = () => settleOverFrames(orders.fixture);
 
 /** Moves the faked timeouts on, then lets the page render what they changed. */
 async function elapse(ms: number): Promise<void> {

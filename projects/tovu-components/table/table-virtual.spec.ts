@@ -1,7 +1,7 @@
 import { userEvent } from 'vitest/browser';
 
 import { fakeLoadedSource, numberedRows } from '../testing/fake-table-loader';
-import { nextFrame } from '../testing/frames';
+import { settleOverFrames } from '../testing/frames';
 import { type NumberedRow, type TablePage, tablePage } from '../testing/table-page';
 import { TovuTableDataSource } from './table-data-source';
 import { goToRowTarget, virtualRange } from './table-virtual';
@@ -45,13 +45,8 @@ function serverSource() {
   return { loader, source, answer, fail };
 }
 
-async function settle(): Promise<void> {
-  await orders.fixture.whenStable();
-  // Scroll reads wait for a frame; resize observers report between frames.
-  await nextFrame();
-  await nextFrame();
-  await orders.fixture.whenStable();
-}
+// Scroll reads wait for a frame; resize observers report between frames.
+const settle = () => settleOverFrames(orders.fixture, 2);
 
 async function render(source: TovuTableDataSource<Row>, change?: (page: TablePage) => void) {
   await orders.render(source, change);
