@@ -5,8 +5,8 @@ import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { emulateMedia } from '../testing/media';
-import { inProductionBuild } from '../testing/production-build';
-import { renderInPage, resolvedColor } from '../testing/render';
+import { expectWarnedOnceInDevelopment } from '../testing/production-build';
+import { renderPage, resolvedColor } from '../testing/render';
 import { TovuAvatarComponent } from './avatar';
 import type { TovuAvatarColor } from './avatar-values';
 
@@ -97,19 +97,14 @@ describe('TovuAvatarComponent', () => {
   let fixture: ComponentFixture<AvatarPage>;
 
   async function setup(change?: (page: AvatarPage) => void) {
-    fixture = await renderInPage(AvatarPage, change);
-    const byId = (id: string) =>
-      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`#${id}`)!;
-    const plain = byId('plain');
+    const rendered = await renderPage(AvatarPage, change);
+    fixture = rendered.fixture;
+    const plain = rendered.byId('plain');
     return {
-      page: fixture.componentInstance,
+      ...rendered,
+      page: rendered.component,
       plain,
-      byId,
       content: () => plain.querySelector('.tovu-avatar-content-container')!.firstElementChild,
-      async set(next: (page: AvatarPage) => void) {
-        next(fixture.componentInstance);
-        await fixture.whenStable();
-      },
     };
   }
 
@@ -358,17 +353,7 @@ describe('TovuAvatarComponent', () => {
 
     it('warns once for an unnamed interactive avatar, not with aria-labelledby or in production', async () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const unnamed = await renderInPage(UnnamedAvatars);
-      expect(warn).toHaveBeenCalledExactlyOnceWith(
-        WARNING,
-        (unnamed.nativeElement as HTMLElement).firstChild,
-      );
-      (unnamed.nativeElement as HTMLElement).remove();
-      warn.mockClear();
-      await inProductionBuild(async () =>
-        ((await renderInPage(UnnamedAvatars)).nativeElement as HTMLElement).remove(),
-      );
-      expect(warn).not.toHaveBeenCalled();
+      await expectWarnedOnceInDevelopment(warn, UnnamedAvatars, WARNING);
     });
 
     it.each([

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { cdp, page, userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 
+import { emulateMedia } from '../testing/media';
 import { TovuButtonComponent, TovuButtonSize, TovuButtonVariant } from './button';
 
 const VARIANTS: TovuButtonVariant[] = ['text', 'filled', 'raised', 'outlined', 'icon', 'custom'];
@@ -224,7 +225,7 @@ describe('TovuButtonComponent', () => {
   describe('ripple', () => {
     const masks = (host: Element) => host.querySelectorAll(':scope > .tovu-ripple-mask').length;
 
-    afterEach(() => cdp().send('Emulation.setEmulatedMedia', { features: [] }));
+    afterEach(() => emulateMedia());
 
     it('ripples on a press, on Enter on a link, never on Space on a link', async () => {
       const { save, link } = await setup();
@@ -246,9 +247,7 @@ describe('TovuButtonComponent', () => {
     });
 
     it('shows nothing under reduced motion', async () => {
-      await cdp().send('Emulation.setEmulatedMedia', {
-        features: [{ name: 'prefers-reduced-motion', value: 'reduce' }],
-      });
+      await emulateMedia('prefers-reduced-motion');
       const { save } = await setup({ variant: 'raised' });
       await userEvent.click(save);
       expect(masks(save)).toBe(1);
@@ -271,13 +270,11 @@ describe('TovuButtonComponent', () => {
     await set((f) => f.loading.set(true));
     const spinner = save.querySelector('.tovu-button-spinner')!;
     expect(getComputedStyle(spinner).animationName).toMatch(/spin/);
-    await cdp().send('Emulation.setEmulatedMedia', {
-      features: [{ name: 'prefers-reduced-motion', value: 'reduce' }],
-    });
+    await emulateMedia('prefers-reduced-motion');
     try {
       expect(getComputedStyle(spinner).animationName).toMatch(/pulse/);
     } finally {
-      await cdp().send('Emulation.setEmulatedMedia', { features: [] });
+      await emulateMedia();
     }
   });
 });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { expectNoAxeViolations } from '../testing/axe';
-import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { THEMES, applyTheme, clearTheme, renderInPage, renderPage } from '../testing/render';
 import { page, userEvent } from 'vitest/browser';
 
 import { TovuCardFooterAlign } from './card-footer';
@@ -68,18 +68,8 @@ class CardFixture {
 class ClickableCard {}
 
 async function setup(change?: (f: CardFixture) => void) {
-  const fixture = await renderInPage(CardFixture, change);
-  const root = fixture.nativeElement as HTMLElement;
-  return {
-    fixture,
-    component: fixture.componentInstance,
-    root,
-    card: root.querySelector<HTMLElement>('tovu-card')!,
-    async set(change: (f: CardFixture) => void) {
-      change(fixture.componentInstance);
-      await fixture.whenStable();
-    },
-  };
+  const rendered = await renderPage(CardFixture, change);
+  return { ...rendered, card: rendered.root.querySelector<HTMLElement>('tovu-card')! };
 }
 
 /** Presses a key on the focused element, with an optional automatic repeat. */

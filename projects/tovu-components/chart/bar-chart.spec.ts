@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { cdp, page, userEvent } from 'vitest/browser';
 
+import { emulateMedia } from '../testing/media';
 import { expectNoAxeViolations } from '../testing/axe';
+import { settleOverFrames } from '../testing/frames';
+import { renderInPage } from '../testing/render';
 import { TovuBarChartComponent } from './bar-chart';
 import {
   TOVU_BAR_CHART_LABELS,
@@ -45,15 +47,9 @@ const YEAR: TovuBarChartItem[] = MONTHS.map((month, i) => ({
   valueText: `${(i * 7) % 11} sign-ins in the month`,
 }));
 
-async function setup(change: (f: ChartFixture) => void = () => undefined) {
-  const fixture = TestBed.createComponent(ChartFixture);
-  change(fixture.componentInstance);
-  document.body.append(fixture.nativeElement as HTMLElement);
-  const settle = async () => {
-    await fixture.whenStable();
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    await fixture.whenStable();
-  };
+async function setup(change?: (f: ChartFixture) => void) {
+  const fixture = await renderInPage(ChartFixture, change);
+  const settle = () => settleOverFrames(fixture);
   await settle();
   const host = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('tovu-bar-chart')!;
   const plot = host.querySelector<HTMLElement>('.tovu-bar-chart-plot')!;
@@ -109,7 +105,7 @@ describe('TovuBarChartComponent', () => {
 
   afterEach(async () => {
     document.documentElement.removeAttribute('dir');
-    await cdp().send('Emulation.setEmulatedMedia', { features: [] });
+    await emulateMedia();
     await cdp().send('Emulation.setLocaleOverride', {});
     await page.viewport(start.width, start.height);
   });
@@ -425,9 +421,7 @@ describe('TovuBarChartComponent', () => {
   });
 
   it('draws bars and dashes in the system text colour in forced colours', async () => {
-    await cdp().send('Emulation.setEmulatedMedia', {
-      features: [{ name: 'forced-colors', value: 'active' }],
-    });
+    await emulateMedia('forced-colors');
     const { host, columns, settle } = await setup((f) =>
       f.items.set([
         { label: 'a', value: 2, color: 'warn' },

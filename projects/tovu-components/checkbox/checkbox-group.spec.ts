@@ -4,7 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { itInEveryTheme } from '../testing/every-theme';
-import { renderInPage } from '../testing/render';
+import { renderInPage, renderPage } from '../testing/render';
 import { describeUnnamedGroupWarning } from '../testing/unnamed-group';
 import { TOVU_CHECKBOX_IMPORTS } from './imports';
 
@@ -56,18 +56,14 @@ class LooseGroup {
 }
 
 async function setup(before?: (component: GroupFixture) => void) {
-  const fixture = await renderInPage(GroupFixture, before);
-  const root = fixture.nativeElement as HTMLElement;
-  const group = root.querySelector<HTMLElement>('tovu-checkbox-group')!;
+  const rendered = await renderPage(GroupFixture, before);
+  const group = rendered.root.querySelector<HTMLElement>('tovu-checkbox-group')!;
   return {
-    fixture,
-    component: fixture.componentInstance,
-    root,
+    ...rendered,
     group,
     hosts: [...group.querySelectorAll<HTMLElement>('tovu-checkbox')],
     natives: [...group.querySelectorAll<HTMLInputElement>('input')],
     status: group.querySelector<HTMLElement>('.tovu-checkbox-group-hint')!,
-    stable: () => fixture.whenStable(),
   };
 }
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
 import { TovuChipComponent } from './chip';
@@ -211,10 +211,7 @@ describe('TovuChipComponent removal', () => {
   let root: HTMLElement;
 
   async function render(items: ListFixture['items'] extends () => infer T ? T : never) {
-    fixture = TestBed.createComponent(ListFixture);
-    fixture.componentInstance.items.set(items);
-    document.body.append(fixture.nativeElement as HTMLElement);
-    await fixture.whenStable();
+    fixture = await renderInPage(ListFixture, (list) => list.items.set(items));
     root = fixture.nativeElement as HTMLElement;
   }
 

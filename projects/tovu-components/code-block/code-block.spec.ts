@@ -5,7 +5,9 @@ import { TOVU_BUILT_IN_ICONS } from '@tovu/components/icon';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
+import { settleOverFrames } from '../testing/frames';
 import { HOSTILE_SOURCES } from '../testing/hostile-sources';
+import { renderInPage } from '../testing/render';
 
 import { TOVU_CODE_BLOCK_IMPORTS } from './code-block';
 import {
@@ -86,10 +88,8 @@ async function create(config?: TovuCodeBlockConfig, clipboard?: Partial<Clipboar
 }
 
 /** Renders, then lets the block's measuring microtask and its re-render run. */
-async function settle() {
-  await fixture.whenStable();
-  await new Promise((resolve) => requestAnimationFrame(resolve));
-  await fixture.whenStable();
+function settle() {
+  return settleOverFrames(fixture);
 }
 
 async function set(change: (f: CodeBlockFixture) => void) {
@@ -490,9 +490,7 @@ describe('TovuCodeBlockComponent', () => {
     it('shows and copies the projected text, read once, until the code input takes over', async () => {
       const copy = vi.fn(() => true);
       TestBed.configureTestingModule({ providers: [{ provide: Clipboard, useValue: { copy } }] });
-      const projected = TestBed.createComponent(ProjectedFixture);
-      document.body.append(projected.nativeElement as HTMLElement);
-      await projected.whenStable();
+      const projected = await renderInPage(ProjectedFixture);
       const element = projected.nativeElement as HTMLElement;
       const content = () => element.querySelector('.tovu-code-content')!;
       expect(content().textContent).toBe('<p>Hello</p>');

@@ -7,8 +7,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { cdp, page, userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 
+import { emulateMedia } from '../testing/media';
 import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
 import { expectNoAxeViolations } from '../testing/axe';
 import { makeDate } from './calendar-days';
@@ -791,9 +792,7 @@ describe('TovuDatepickerCalendarComponent', () => {
     });
 
     it('maps the states to system colours in forced colours', async () => {
-      await cdp().send('Emulation.setEmulatedMedia', {
-        features: [{ name: 'forced-colors', value: 'active' }],
-      });
+      await emulateMedia('forced-colors');
       await create((h) => {
         h.isRange.set(true);
         h.selectedRange.set({ start: d(2026, 1, 5), end: undefined });

@@ -10,10 +10,12 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideClientHydration } from '@angular/platform-browser';
-import { cdp, page, userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 
+import { emulateMedia } from '../testing/media';
 import { expectNoAxeViolations } from '../testing/axe';
 import { inProductionBuild } from '../testing/production-build';
+import { renderInPage } from '../testing/render';
 import { TovuDiagramComponent, type TovuDiagramLayout } from './diagram';
 import type {
   TovuDiagramGroup,
@@ -74,10 +76,8 @@ const MAP_GROUPS: TovuDiagramGroup[] = [{ id: 'st', title: 'Stores' }];
 /** Size reports and intersection reports come after the frame's animation callbacks. */
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
-async function setup(change: (f: DiagramFixture) => void = () => undefined) {
-  const fixture = TestBed.createComponent(DiagramFixture);
-  change(fixture.componentInstance);
-  document.body.append(fixture.nativeElement as HTMLElement);
+async function setup(change?: (f: DiagramFixture) => void) {
+  const fixture = await renderInPage(DiagramFixture, change);
   const settle = async () => {
     await fixture.whenStable();
     await nextFrame();
@@ -118,7 +118,7 @@ describe('TovuDiagramComponent', () => {
   afterEach(async () => {
     vi.restoreAllMocks();
     document.documentElement.removeAttribute('dir');
-    await cdp().send('Emulation.setEmulatedMedia', { features: [] });
+    await emulateMedia();
     await page.viewport(start.width, start.height);
   });
 
@@ -361,9 +361,7 @@ describe('TovuDiagramComponent', () => {
     });
 
     it('draws arrows, heads and lanes in the system text colour in forced colours', async () => {
-      await cdp().send('Emulation.setEmulatedMedia', {
-        features: [{ name: 'forced-colors', value: 'active' }],
-      });
+      await emulateMedia('forced-colors');
       const { host } = await mapSetup();
       const probe = document.createElement('span');
       probe.style.color = 'CanvasText';
@@ -413,9 +411,7 @@ describe('TovuDiagramComponent', () => {
     });
 
     it('stays still under reduced motion', async () => {
-      await cdp().send('Emulation.setEmulatedMedia', {
-        features: [{ name: 'prefers-reduced-motion', value: 'reduce' }],
-      });
+      await emulateMedia('prefers-reduced-motion');
       const { host, settle } = await setup((f) => {
         f.nodes.set(STEPS);
         f.drawIn.set(true);

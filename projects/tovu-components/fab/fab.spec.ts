@@ -4,8 +4,8 @@ import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { emulateMedia } from '../testing/media';
-import { inProductionBuild } from '../testing/production-build';
-import { renderInPage } from '../testing/render';
+import { expectWarnedOnceInDevelopment } from '../testing/production-build';
+import { renderPage } from '../testing/render';
 import { TovuFabComponent, type TovuFabPosition } from './fab';
 import { TOVU_FAB_SPACE_PROPERTY, TOVU_FAB_SPACE_VALUE } from './fab-space';
 
@@ -51,16 +51,9 @@ describe('TovuFabComponent', () => {
   let fixture: ComponentFixture<FabPage>;
 
   async function setup(change?: (page: FabPage) => void) {
-    fixture = await renderInPage(FabPage, change);
-    const byId = (id: string) =>
-      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`#${id}`)!;
-    return {
-      byId,
-      async set(next: (page: FabPage) => void) {
-        next(fixture.componentInstance);
-        await fixture.whenStable();
-      },
-    };
+    const rendered = await renderPage(FabPage, change);
+    fixture = rendered.fixture;
+    return rendered;
   }
 
   const space = () => root.style.getPropertyValue(TOVU_FAB_SPACE_PROPERTY);
@@ -159,18 +152,7 @@ describe('TovuFabComponent', () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await setup((p) => p.second.set(true));
       expect(warn).not.toHaveBeenCalled();
-      const unnamed = await renderInPage(UnnamedFab);
-      expect(warn).toHaveBeenCalledExactlyOnceWith(
-        WARNING,
-        (unnamed.nativeElement as HTMLElement).firstChild,
-      );
-      (unnamed.nativeElement as HTMLElement).remove();
-      warn.mockClear();
-      await inProductionBuild(async () => {
-        const quiet = await renderInPage(UnnamedFab);
-        (quiet.nativeElement as HTMLElement).remove();
-      });
-      expect(warn).not.toHaveBeenCalled();
+      await expectWarnedOnceInDevelopment(warn, UnnamedFab, WARNING);
     });
   });
 

@@ -1,59 +1,32 @@
-import { TOVU_BUILT_IN_ICONS } from './built-in-icons';
+import { _BUILT_IN_ICON_NAMES } from './built-in-icon-names';
+import { TOVU_BUILT_IN_ICONS, type TovuBuiltInIconName } from './built-in-icons';
 import { isBuiltInIcon } from './icon-svg-store';
 
-const NAMES = [
-  'arrow_downward',
-  'arrow_upward',
-  'bookmarks',
-  'broken_image',
-  'calendar_today',
-  'check',
-  'check_circle',
-  'chevron_left',
-  'chevron_right',
-  'close',
-  'cloud_upload',
-  'content_copy',
-  'dark_mode',
-  'description',
-  'drag_indicator',
-  'error',
-  'first_page',
-  'folder_zip',
-  'help',
-  'image',
-  'inbox',
-  'info',
-  'keyboard_arrow_down',
-  'last_page',
-  'light_mode',
-  'more_horiz',
-  'movie',
-  'music_note',
-  'open_in_new',
-  'palette',
-  'picture_as_pdf',
-  'schedule',
-  'search',
-  'search_off',
-  'settings_brightness',
-  'table_chart',
-  'tune',
-  'view_column',
-  'warning',
-  'zoom_in',
-  'zoom_out',
-];
+const NAMES = Object.keys(TOVU_BUILT_IN_ICONS) as TovuBuiltInIconName[];
+
+// The names the library's own components draw, by the family that draws them: a name lost from
+// the table fails here, and any other lost name fails the count.
+const DRAWN_BY: Readonly<Record<string, readonly TovuBuiltInIconName[]>> = {
+  messages: ['check_circle', 'error', 'info', 'warning', 'close'],
+  pickers: ['calendar_today', 'schedule', 'chevron_left', 'chevron_right', 'keyboard_arrow_down'],
+  table: ['arrow_downward', 'search'],
+  dropzone: ['cloud_upload'],
+  images: ['zoom_out', 'more_horiz'],
+  'code block': ['check'],
+};
 
 describe('TOVU_BUILT_IN_ICONS', () => {
   it('holds the 41 built-in names in alphabetical order', () => {
-    expect(Object.keys(TOVU_BUILT_IN_ICONS)).toEqual(NAMES);
+    expect(NAMES).toHaveLength(41);
+    expect(NAMES).toEqual([...NAMES].sort());
+    expect(NAMES).toEqual(expect.arrayContaining(Object.values(DRAWN_BY).flat()));
+    expect(_BUILT_IN_ICON_NAMES).toEqual(NAMES);
   });
 
   it.each(NAMES)(
     'draws %s as one path on the 960-unit square, hidden, unsized, unfilled',
     (name) => {
-      const text = TOVU_BUILT_IN_ICONS[name as keyof typeof TOVU_BUILT_IN_ICONS];
+      const text = TOVU_BUILT_IN_ICONS[name];
       const parsed = new DOMParser().parseFromString(text, 'image/svg+xml');
       const svg = parsed.documentElement;
       expect(parsed.querySelector('parsererror')).toBeNull();

@@ -8,7 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { renderInPage } from '../testing/render';
+import { renderInPage, renderPage } from '../testing/render';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TovuIconComponent } from '@tovu/components/icon';
 import { page, userEvent } from 'vitest/browser';
@@ -125,23 +125,17 @@ class GroupFixture {
 }
 
 async function setup(change?: (f: FieldFixture) => void) {
-  const fixture = await renderInPage(FieldFixture, change);
-  const root = fixture.nativeElement as HTMLElement;
+  const rendered = await renderPage(FieldFixture, change);
+  const { root } = rendered;
   return {
-    fixture,
-    component: fixture.componentInstance,
-    control: fixture.componentInstance.group.controls.name,
+    ...rendered,
+    control: rendered.component.group.controls.name,
     host: root.querySelector<HTMLElement>('tovu-form-field')!,
     input: root.querySelector('input')!,
     label: root.querySelector<HTMLElement>('tovu-label')!,
     nativeLabel: root.querySelector('label')!,
     clearButton: () => root.querySelector<HTMLButtonElement>('.tovu-form-field-clear'),
     subscript: root.querySelector<HTMLElement>('.tovu-form-field-subscript-wrapper')!,
-    async set(change: (f: FieldFixture) => void) {
-      change(fixture.componentInstance);
-      await fixture.whenStable();
-    },
-    stable: () => fixture.whenStable(),
   };
 }
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { page } from 'vitest/browser';
+
+import { renderPage } from '../testing/render';
 
 import { TovuKbdComponent, TovuKbdSize, TovuKbdVariant } from './kbd';
 import { TovuKbdGroupComponent } from './kbd-group';
@@ -36,12 +37,8 @@ class KbdFixture {
   readonly groupHidden = signal(false);
 }
 
-async function setup(change: (f: KbdFixture) => void = () => undefined) {
-  const fixture = TestBed.createComponent(KbdFixture);
-  change(fixture.componentInstance);
-  document.body.append(fixture.nativeElement as HTMLElement);
-  await fixture.whenStable();
-  const root = fixture.nativeElement as HTMLElement;
+async function setup(change?: (f: KbdFixture) => void) {
+  const { root } = await renderPage(KbdFixture, change);
   return { key: root.querySelector('p kbd')!, group: root.querySelector('[data-group]')! };
 }
 

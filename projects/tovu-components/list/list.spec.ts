@@ -3,7 +3,7 @@ import { cdp, page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { inProductionBuild } from '../testing/production-build';
-import { applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { applyTheme, clearTheme, renderInPage, renderPage } from '../testing/render';
 import { TOVU_LIST_IMPORTS } from './imports';
 import { TOVU_LIST_ITEM_OUTSIDE_SECTION_WARNING } from './list-item';
 import { TovuListCurrentKind, TovuListDensity, TovuListItemColor } from './list-tokens';
@@ -83,15 +83,13 @@ class SectionedList {
 }
 
 async function plain(before?: (list: PlainList) => void) {
-  const fixture = await renderInPage(PlainList, before);
-  const root = fixture.nativeElement as HTMLElement;
+  const rendered = await renderPage(PlainList, before);
+  const { root } = rendered;
   return {
-    fixture,
-    list: fixture.componentInstance,
-    root,
+    ...rendered,
+    list: rendered.component,
     host: root.querySelector<HTMLElement>('tovu-list')!,
     rows: () => [...root.querySelectorAll<HTMLElement>('.tovu-list-item-base')],
-    stable: () => fixture.whenStable(),
   };
 }
 

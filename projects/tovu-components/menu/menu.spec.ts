@@ -8,6 +8,7 @@ import {
 import { TovuOverlayService } from '@tovu/components/overlay';
 import { cdp, userEvent } from 'vitest/browser';
 
+import { emulateMedia } from '../testing/media';
 import { expectNoAxeViolations } from '../testing/axe';
 import {
   animationsFinished,
@@ -445,11 +446,9 @@ describe('TovuMenuComponent with a button trigger', () => {
   });
 
   it('neither fades in nor out under reduced motion', async () => {
-    await cdp().send('Emulation.setEmulatedMedia', {
-      features: [{ name: 'prefers-reduced-motion', value: 'reduce' }],
-    });
+    await emulateMedia('prefers-reduced-motion');
     onTestFinished(async () => {
-      await cdp().send('Emulation.setEmulatedMedia', { features: [] });
+      await emulateMedia();
     });
     await openByKeyboard();
     expect(getComputedStyle(panel()!).animationName).toBe('none');

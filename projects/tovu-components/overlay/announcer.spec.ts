@@ -2,6 +2,7 @@ import { LiveAnnouncer } from '@angular/cdk/a11y';
 import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { fakeTimersInEachTest } from '../testing/fake-timers';
 import { TovuAnnouncePoliteness, TovuAnnouncerService } from './announcer';
 
 /** What reached the platform announcer: ms since the test began, the text, the politeness. */
@@ -50,13 +51,7 @@ function setup(platform: 'browser' | 'server' = 'browser') {
 }
 
 describe('TovuAnnouncerService', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersInEachTest();
 
   it.each<[string, Given[], Said[]]>([
     [

@@ -1,9 +1,9 @@
 import type { MockInstance } from 'vitest';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 
 import { inProductionBuild } from '../testing/production-build';
 import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
+import { renderInPage } from '../testing/render';
 
 import { TovuProgressMode } from './progress-base';
 import { TovuProgressBarComponent } from './progress-bar';
@@ -54,11 +54,8 @@ class ProgressFixture {
   readonly spinnerHidden = signal(false);
 }
 
-async function setup(change: (f: ProgressFixture) => void = () => undefined) {
-  const fixture = TestBed.createComponent(ProgressFixture);
-  change(fixture.componentInstance);
-  document.body.append(fixture.nativeElement as HTMLElement);
-  await fixture.whenStable();
+async function setup(change?: (f: ProgressFixture) => void) {
+  const fixture = await renderInPage(ProgressFixture, change);
   const root = fixture.nativeElement as HTMLElement;
   const bar = root.querySelector<HTMLElement>('tovu-progress-bar')!;
   const spinner = root.querySelector<HTMLElement>('tovu-progress-spinner')!;

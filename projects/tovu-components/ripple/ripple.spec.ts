@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { cdp } from 'vitest/browser';
 
+import { emulateMedia } from '../testing/media';
 import { TovuRippleDirective } from './ripple';
 
 @Component({
@@ -207,12 +207,8 @@ describe('TovuRippleDirective', () => {
   });
 
   describe('under reduced motion', () => {
-    beforeEach(() =>
-      cdp().send('Emulation.setEmulatedMedia', {
-        features: [{ name: 'prefers-reduced-motion', value: 'reduce' }],
-      }),
-    );
-    afterEach(() => cdp().send('Emulation.setEmulatedMedia', { features: [] }));
+    beforeEach(() => emulateMedia('prefers-reduced-motion'));
+    afterEach(() => emulateMedia());
 
     it('shows and animates nothing, and still removes the elements', () => {
       vi.useFakeTimers();

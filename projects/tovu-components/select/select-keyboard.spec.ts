@@ -6,6 +6,7 @@ import { TovuSelectComponent } from './select';
 import { _OPTION_FIRST_FRAME_SHARE } from './option-reveal';
 import { TovuSelectFilterFn } from './select-context';
 import { TOVU_SELECT_IMPORTS } from './select-imports';
+import { nextFrame, retryCheck } from '../testing/frames';
 import { disposeOpenLayers, fakeTimeouts } from '../testing/layers';
 import { renderInPage } from '../testing/render';
 
@@ -110,18 +111,8 @@ function activeName(): string | null {
  * Waits, frame by frame, until the check passes. Unlike `vi.waitFor` it never moves fake timers
  * on, so the status delays stay exact.
  */
-async function until(check: () => void): Promise<void> {
-  for (let frame = 0; ; frame++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (frame > 120) {
-        throw error;
-      }
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-  }
+function until(check: () => void): Promise<void> {
+  return retryCheck(check, nextFrame, 120);
 }
 
 /** Presses a key on the focused element; tells whether its default action was prevented. */

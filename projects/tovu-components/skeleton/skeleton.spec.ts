@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 
 import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
+import { renderInPage } from '../testing/render';
 
 import { TovuSkeletonAnimation, TovuSkeletonComponent, TovuSkeletonVariant } from './skeleton';
 
@@ -24,11 +24,8 @@ class SkeletonFixture {
   readonly height = signal<number | string | undefined>(undefined);
 }
 
-async function setup(change: (f: SkeletonFixture) => void = () => undefined) {
-  const fixture = TestBed.createComponent(SkeletonFixture);
-  change(fixture.componentInstance);
-  document.body.append(fixture.nativeElement as HTMLElement);
-  await fixture.whenStable();
+async function setup(change?: (f: SkeletonFixture) => void) {
+  const fixture = await renderInPage(SkeletonFixture, change);
   const host = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('tovu-skeleton')!;
   return { fixture, host, size: () => [host.offsetWidth, host.offsetHeight] };
 }

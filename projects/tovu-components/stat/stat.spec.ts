@@ -9,6 +9,7 @@ import {
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 
 import { expectNoAxeViolations } from '../testing/axe';
+import { retryCheck } from '../testing/frames';
 import { intersectionsReported } from '../testing/intersections';
 import { emulateMedia } from '../testing/media';
 import { renderInPage, resolvedColor } from '../testing/render';
@@ -90,18 +91,8 @@ describe('TovuStatComponent', () => {
    * Waits in real time until `check` passes. The framework's own waiting helper would move the
    * fake frames on while it waits, and the first number of a count would be missed.
    */
-  async function until(check: () => void) {
-    for (let tries = 0; ; tries++) {
-      try {
-        check();
-        return;
-      } catch (error) {
-        if (tries > 200) {
-          throw error;
-        }
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      }
-    }
+  function until(check: () => void) {
+    return retryCheck(check, () => new Promise((resolve) => setTimeout(resolve, 10)), 200);
   }
 
   function fakeFrames() {

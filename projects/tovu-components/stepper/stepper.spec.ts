@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import {
   FormControl,
   FormGroup,
@@ -11,6 +10,7 @@ import { userEvent } from 'vitest/browser';
 
 import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
 import { expectNoAxeViolations } from '../testing/axe';
+import { renderInPage } from '../testing/render';
 import { TovuStepChangeEvent, TovuStepControl, TovuStepperLabels } from './stepper-types';
 import { TovuStepperComponent, TovuStepperOrientation } from './stepper';
 import { TOVU_STEPPER_IMPORTS } from './stepper-imports';
@@ -77,15 +77,15 @@ class StepperFixture {
 }
 
 async function setup(start: Partial<{ linear: boolean; index: number; valid: string[] }> = {}) {
-  const fixture = TestBed.createComponent(StepperFixture);
+  const fixture = await renderInPage(StepperFixture, (host) => {
+    host.linear.set(start.linear ?? false);
+    host.index.set(start.index ?? 0);
+    for (const name of start.valid ?? []) {
+      host.form.controls[name].setValue('filled');
+    }
+  });
   const host = fixture.componentInstance;
-  host.linear.set(start.linear ?? false);
-  host.index.set(start.index ?? 0);
-  for (const name of start.valid ?? []) {
-    host.form.controls[name].setValue('filled');
-  }
   const root = fixture.nativeElement as HTMLElement;
-  document.body.append(root);
   const settle = async () => {
     await fixture.whenStable();
     // Size reports come after the frame's animation callbacks.
@@ -281,10 +281,8 @@ describe('TovuStepperComponent', () => {
         expect(header(0).parentElement!.classList).toContain('tovu-error-state');
         return;
       }
-      const fixture = TestBed.createComponent(TemplateFormFixture);
+      const fixture = await renderInPage(TemplateFormFixture);
       const root = fixture.nativeElement as HTMLElement;
-      document.body.append(root);
-      await fixture.whenStable();
       const headerHost = root.querySelector('tovu-step-header')!;
       expect(headerHost.classList).not.toContain('tovu-error-state');
       await userEvent.click(root.querySelector<HTMLButtonElement>('button[type=submit]')!);
@@ -471,10 +469,8 @@ class StepStatesFixture {
 
 describe('TovuStepComponent states', () => {
   async function states() {
-    const fixture = TestBed.createComponent(StepStatesFixture);
+    const fixture = await renderInPage(StepStatesFixture);
     const root = fixture.nativeElement as HTMLElement;
-    document.body.append(root);
-    await fixture.whenStable();
     const headers = [...root.querySelectorAll<HTMLElement>('tovu-step-header')];
     const connectors = [...root.querySelectorAll<HTMLElement>('.tovu-stepper-connector')];
     const look = (index: number) => {
@@ -563,10 +559,8 @@ class StrayButtonsFixture {
 
 describe('Next and Previous outside a stepper', () => {
   it('do nothing, and never submit a form unless told to', async () => {
-    const fixture = TestBed.createComponent(StrayButtonsFixture);
+    const fixture = await renderInPage(StrayButtonsFixture);
     const root = fixture.nativeElement as HTMLElement;
-    document.body.append(root);
-    await fixture.whenStable();
     const [next, back, send] = [...root.querySelectorAll('button')];
     expect([next.type, back.type, send.type]).toEqual(['button', 'button', 'submit']);
     await userEvent.click(next);

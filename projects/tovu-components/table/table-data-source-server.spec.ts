@@ -1,5 +1,6 @@
 import { TovuTableDataSource, type TovuTableDataSourceOptions } from '@tovu/components/table';
 
+import { fakeTimersInEachTest } from '../testing/fake-timers';
 import { fakeLoadedSource, numberedRows, settlePromises } from '../testing/fake-table-loader';
 
 type Row = { id: number; name: string };
@@ -11,13 +12,7 @@ function setup(options: Omit<TovuTableDataSourceOptions<Row>, 'load'> = {}) {
 const ids = (rows: readonly Row[]) => rows.map((row) => row.id);
 
 describe('TovuTableDataSource on a server loader', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersInEachTest();
 
   describe('page requests', () => {
     it('asks for the first page at once, with the sort and filters as given', async () => {

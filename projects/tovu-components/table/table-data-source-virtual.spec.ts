@@ -1,5 +1,6 @@
 import { TOVU_TABLE_MAX_BLOCKS, type TovuTableDataSourceOptions } from '@tovu/components/table';
 
+import { fakeTimersInEachTest } from '../testing/fake-timers';
 import { fakeLoadedSource, numberedRows } from '../testing/fake-table-loader';
 
 type Row = { id: number; name: string };
@@ -29,13 +30,7 @@ function setup(options: Omit<TovuTableDataSourceOptions<Row>, 'load'> = {}) {
 }
 
 describe('TovuTableDataSource loading virtual blocks', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersInEachTest();
 
   it('asks for block 0 alone at once, loading until it settles; later blocks do not set loading', async () => {
     const { loader, source, answerBlock, view } = setup();

@@ -1,79 +1,35 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import type { ComponentFixture } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
 import { fakeLoadedSource, numberedRows } from '../testing/fake-table-loader';
-import { nextFrame } from '../testing/frames';
+import { settleOverFrames } from '../testing/frames';
 import { intersectionsReported } from '../testing/intersections';
 import { fakeTimeouts } from '../testing/layers';
-import { renderInPage } from '../testing/render';
-import { TOVU_TABLE_IMPORTS } from './table-imports';
+import { type NumberedRow, type TablePage, tablePage } from '../testing/table-page';
 import { TovuTableDataSource } from './table-data-source';
 import type { TovuTablePageMode } from './table-records';
-import type { TovuTableHeight } from './table-scroll-region';
 
-type Row = { id: number; name: string };
+type Row = NumberedRow;
 
-@Component({
-  imports: [TOVU_TABLE_IMPORTS],
-  template: `
-    <tovu-table
-      aria-label="Orders"
-      [dataSource]="source()"
-      [columns]="['id', 'name']"
-      [height]="height()"
-      [autoLoad]="autoLoad()"
-      [loadingMessage]="loadingMessage()"
-      [selectable]="selectable()"
-    >
-      <ng-container tovuColumnDef="id" header="Number" numeric />
-      <ng-container tovuColumnDef="name" header="Name">
-        <ng-template tovuCellDef let-row
-          ><button type="button" class="open">{{ row.name }}</button></ng-template
-        >
-      </ng-container>
-    </tovu-table>
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class LoadingPage {
-  readonly source = signal<TovuTableDataSource<Row> | null>(null);
-  readonly height = signal<TovuTableHeight>('auto');
-  readonly autoLoad = signal(false);
-  readonly loadingMessage = signal<string | null>(null);
-  readonly selectable = signal(false);
-}
+// The name of each row is a button, for the presses the veil must take.
+const orders = tablePage((page) => page.namesOpen.set(true));
+const q = orders.q;
 
-let fixture: ComponentFixture<LoadingPage> | undefined;
-let sources: TovuTableDataSource<Row>[] = [];
-
-async function settle(): Promise<void> {
-  await fixture!.whenStable();
-  await nextFrame();
-  await nextFrame();
-  await fixture!.whenStable();
-}
+const settle = () => settleOverFrames(orders.fixture, 2);
 
 /** Moves the faked timeouts on, then lets the page render what they changed. */
 async function elapse(ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
   await settle();
 }
-const q = <E extends Element = HTMLElement>(selector: string) =>
-  (fixture!.nativeElement as HTMLElement).querySelector<E>(selector);
 const table = () => q('tovu-table')!;
 
 async function serverTable(
   pageMode: TovuTablePageMode,
   pageSize: number,
-  change?: (page: LoadingPage) => void,
+  change?: (page: TablePage) => void,
 ) {
   const { loader, source } = fakeLoadedSource<Row>({ pageSize, pageMode });
-  sources.push(source);
-  fixture = await renderInPage(LoadingPage, (page) => {
-    page.source.set(source);
-    change?.(page);
-  });
+  await orders.render(orders.keep(source), change);
   const answer = async (total: number) => {
     const call = loader.last();
     const from = call.query.pageIndex * pageSize;
@@ -85,11 +41,7 @@ async function serverTable(
 
 afterEach(() => {
   vi.useRealTimers();
-  fixture?.destroy();
-  (fixture?.nativeElement as HTMLElement | undefined)?.remove();
-  fixture = undefined;
-  sources.forEach((source) => source.destroy());
-  sources = [];
+  orders.destroy();
 });
 
 describe('the loading veil', () => {
@@ -228,9 +180,7 @@ describe('a capped list', () => {
       pageMode: 'virtual',
       maxRows: 50,
     });
-    sources.push(source);
-    fixture = await renderInPage(LoadingPage, (page) => {
-      page.source.set(source);
+    await orders.render(orders.keep(source), (page) => {
       page.height.set('300px');
       page.selectable.set(true);
     });

@@ -1,69 +1,34 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { fakeLoadedSource, numberedRows } from '../testing/fake-table-loader';
-import { nextFrame } from '../testing/frames';
+import { settleOverFrames } from '../testing/frames';
 import { fakeTimeouts } from '../testing/layers';
 import { emulateMedia } from '../testing/media';
-import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
-import { TOVU_TABLE_IMPORTS } from './table-imports';
+import { THEMES, applyTheme, clearTheme } from '../testing/render';
+import { type NumberedRow, type TablePage, tablePage } from '../testing/table-page';
 import { TOVU_TABLE_LABELS } from './table-labels';
 import { TovuTableDataSource } from './table-data-source';
-import type { TovuRowLabelFn } from './table-status';
 
-type Row = { id: number; name: string };
+type Row = NumberedRow;
 
-@Component({
-  imports: [TOVU_TABLE_IMPORTS],
-  template: `
-    <tovu-table
-      aria-label="Orders"
-      [dataSource]="source()"
-      [columns]="['id', 'name']"
-      [selectable]="selectable()"
-      [rowLabel]="rowLabel()"
-      [goToRow]="true"
-      height="400px"
-    >
-      <ng-container tovuColumnDef="id" header="Number" sortable numeric />
-      <ng-container tovuColumnDef="name" header="Name" sortable />
-      @if (withDetail()) {
-        <ng-template tovuRowDetailDef let-row
-          ><p class="detail">Details of {{ row.name }}</p></ng-template
-        >
-      }
-      <button tovuTableActions type="button" class="archive">Archive</button>
-    </tovu-table>
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class SelectionPage {
-  readonly source = signal<TovuTableDataSource<Row> | null>(null);
-  readonly selectable = signal(true);
-  readonly withDetail = signal(false);
-  readonly rowLabel = signal<TovuRowLabelFn<Row> | null>(null);
-}
+const orders = tablePage((page) => {
+  page.selectable.set(true);
+  page.goToRow.set(true);
+  page.height.set('400px');
+  page.sortable.set(true);
+  page.withActions.set(true);
+});
+const { q, qa } = orders;
 
-let fixture: ComponentFixture<SelectionPage> | undefined;
-let sources: TovuTableDataSource<Row>[] = [];
-
-async function settle(): Promise<void> {
-  await fixture!.whenStable();
-  await nextFrame();
-  await fixture!.whenStable();
-}
+const settle = () => settleOverFrames(orders.fixture);
 
 /** Moves the faked timeouts on, then lets the page render what they changed. */
 async function elapse(ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
-  await fixture!.whenStable();
+  await orders.fixture.whenStable();
 }
-const q = <E extends Element = HTMLElement>(selector: string) =>
-  (fixture!.nativeElement as HTMLElement).querySelector<E>(selector);
-const qa = (selector: string) =>
-  Array.from((fixture!.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(selector));
 const bar = () => q('.tovu-table-selection-bar')!;
 const count = () => q('.tovu-table-selection-count')!;
 const statusLines = () => qa('.tovu-sr-only[role="status"]');
@@ -81,25 +46,17 @@ function clientSource(rows: number, pageSize = 10, options: { key?: boolean } = 
     pageSize,
     ...(options.key === false ? { rowKey: (row: Row) => ({ row }) } : { rowKey: (row) => row.id }),
   });
-  sources.push(source);
-  return source;
+  return orders.keep(source);
 }
 
-async function render(source: TovuTableDataSource<Row>, change?: (page: SelectionPage) => void) {
-  fixture = await renderInPage(SelectionPage, (page) => {
-    page.source.set(source);
-    change?.(page);
-  });
+async function render(source: TovuTableDataSource<Row>, change?: (page: TablePage) => void) {
+  await orders.render(source, change);
   await settle();
 }
 
 afterEach(async () => {
   vi.useRealTimers();
-  fixture?.destroy();
-  (fixture?.nativeElement as HTMLElement | undefined)?.remove();
-  fixture = undefined;
-  sources.forEach((source) => source.destroy());
-  sources = [];
+  orders.destroy();
   clearTheme();
   await emulateMedia();
 });
@@ -131,7 +88,7 @@ describe('selection', () => {
   it('names rows by rowLabel, else their key, else their place', async () => {
     await render(clientSource(3, 10, { key: false }));
     expect(rowBox(2).getAttribute('aria-label')).toBe('Select row 3');
-    fixture!.componentInstance.rowLabel.set((row) => row.name);
+    orders.fixture.componentInstance.rowLabel.set((row) => row.name);
     await settle();
     expect(rowBox(2).getAttribute('aria-label')).toBe('Select Row 2');
   });
@@ -143,7 +100,7 @@ describe('selection', () => {
 
   it('offers every matching row of a server source once the page is all selected', async () => {
     const { loader, source } = fakeLoadedSource<Row>({ pageSize: 10 });
-    sources.push(source);
+    orders.keep(source);
     await render(source);
     await loader.last().answer(numberedRows(10), 48);
     await settle();
@@ -209,7 +166,7 @@ describe('detail rows', () => {
     expect(q('thead .tovu-table-expand-cell')!.textContent.trim()).toBe('Details');
 
     await userEvent.click(button);
-    await fixture!.whenStable();
+    await orders.fixture.whenStable();
     const detail = q('.tovu-table-detail-row')!;
     expect(button.getAttribute('aria-expanded')).toBe('true');
     expect(button.getAttribute('aria-controls')).toBe(detail.id);
@@ -226,7 +183,7 @@ describe('detail rows', () => {
     await settle();
     fakeTimeouts();
     await userEvent.click(button);
-    await fixture!.whenStable();
+    await orders.fixture.whenStable();
     expect(detail.isConnected).toBe(true);
     expect(detail.inert).toBe(true);
     expect(detail.classList).toContain('tovu-table-detail-leave');
@@ -258,13 +215,13 @@ describe('detail rows', () => {
       '0s',
     );
     await userEvent.click(toggle(0));
-    await fixture!.whenStable();
+    await orders.fixture.whenStable();
     expect(detail.isConnected).toBe(false);
   });
 
   it('has no detail column in a virtual table', async () => {
     const source = new TovuTableDataSource<Row>({ data: numberedRows(100), pageMode: 'virtual' });
-    sources.push(source);
+    orders.keep(source);
     await render(source, (page) => page.withDetail.set(true));
     expect(q('.tovu-table-expand-cell')).toBeNull();
     expect(q('tbody > tr[data-row-index="0"]')!.querySelectorAll('td')).toHaveLength(3);
@@ -308,7 +265,7 @@ describe('the status line', () => {
   it('says Loading during a long load and empties after a failed one', async () => {
     fakeTimeouts();
     const { loader, source } = fakeLoadedSource<Row>({ pageMode: 'load-more', pageSize: 5 });
-    sources.push(source);
+    orders.keep(source);
     await render(source);
     await loader.last().answer(numberedRows(5), 12);
     await settle();
@@ -350,7 +307,7 @@ describe('accessibility', () => {
       await press(rowBox(0));
       await userEvent.click(q('.tovu-table-expand-button')!);
       await settle();
-      await expectNoAxeViolations(fixture!.nativeElement as HTMLElement);
+      await expectNoAxeViolations(orders.fixture.nativeElement as HTMLElement);
     },
   );
 
@@ -359,7 +316,7 @@ describe('accessibility', () => {
     async (theme) => {
       applyTheme(theme);
       const { loader, source } = fakeLoadedSource<Row>({ pageMode: 'virtual', pageSize: 50 });
-      sources.push(source);
+      orders.keep(source);
       await render(source);
       await loader.last().answer(numberedRows(50), 1000);
       await settle();
@@ -370,7 +327,7 @@ describe('accessibility', () => {
         await settle();
         expect(qa('.tovu-table-placeholder-row').length).toBeGreaterThan(0);
       });
-      await expectNoAxeViolations(fixture!.nativeElement as HTMLElement);
+      await expectNoAxeViolations(orders.fixture.nativeElement as HTMLElement);
     },
   );
 });

@@ -1,50 +1,19 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import type { ComponentFixture } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
 import { fakeLoadedSource, numberedRows } from '../testing/fake-table-loader';
-import { nextFrame } from '../testing/frames';
-import { renderInPage } from '../testing/render';
-import { TOVU_TABLE_IMPORTS } from './table-imports';
+import { settleOverFrames } from '../testing/frames';
+import { type NumberedRow, type TablePage, tablePage } from '../testing/table-page';
 import { TovuTableDataSource } from './table-data-source';
-import type { TovuTableHeight } from './table-scroll-region';
 import { goToRowTarget, virtualRange } from './table-virtual';
 
-type Row = { id: number; name: string };
+type Row = NumberedRow;
 
-@Component({
-  imports: [TOVU_TABLE_IMPORTS],
-  template: `
-    <tovu-table
-      aria-label="Orders"
-      [dataSource]="source()"
-      [columns]="['id', 'name', 'open']"
-      [height]="height()"
-      [goToRow]="goToRow()"
-      [rowHeight]="rowHeight()"
-      [density]="density()"
-    >
-      <ng-container tovuColumnDef="id" header="Number" numeric />
-      <ng-container tovuColumnDef="name" header="Name" />
-      <ng-container tovuColumnDef="open" header="Open">
-        <ng-template tovuCellDef let-row
-          ><button type="button" class="open">Open {{ row.id }}</button></ng-template
-        >
-      </ng-container>
-    </tovu-table>
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class VirtualPage {
-  readonly source = signal<TovuTableDataSource<Row> | null>(null);
-  readonly height = signal<TovuTableHeight>('600px');
-  readonly goToRow = signal(false);
-  readonly rowHeight = signal<number | string | null>(null);
-  readonly density = signal<'dense' | 'default' | 'relaxed'>('default');
-}
-
-let fixture: ComponentFixture<VirtualPage> | undefined;
-let sources: TovuTableDataSource<Row>[] = [];
+const orders = tablePage((page) => {
+  page.columns.set(['id', 'name', 'open']);
+  page.height.set('600px');
+});
+const { q, qa } = orders;
+const host = () => orders.fixture.nativeElement as HTMLElement;
 
 function clientSource(count: number): TovuTableDataSource<Row> {
   const source = new TovuTableDataSource<Row>({
@@ -52,7 +21,7 @@ function clientSource(count: number): TovuTableDataSource<Row> {
     pageMode: 'virtual',
     rowKey: (row) => row.id,
   });
-  sources.push(source);
+  orders.keep(source);
   return source;
 }
 
@@ -62,7 +31,7 @@ function serverSource() {
     pageSize: 50,
     rowKey: (row) => row.id,
   });
-  sources.push(source);
+  orders.keep(source);
   /** Answers the latest call for a block with that block's rows. */
   const answer = async (block: number, total = 100000) => {
     const call = loader.calls.findLast((c) => c.query.pageIndex === block)!;
@@ -76,25 +45,14 @@ function serverSource() {
   return { loader, source, answer, fail };
 }
 
-async function settle(): Promise<void> {
-  await fixture!.whenStable();
-  // Scroll reads wait for a frame; resize observers report between frames.
-  await nextFrame();
-  await nextFrame();
-  await fixture!.whenStable();
-}
+// Scroll reads wait for a frame; resize observers report between frames.
+const settle = () => settleOverFrames(orders.fixture, 2);
 
-async function render(source: TovuTableDataSource<Row>, change?: (page: VirtualPage) => void) {
-  fixture = await renderInPage(VirtualPage, (page) => {
-    page.source.set(source);
-    change?.(page);
-  });
+async function render(source: TovuTableDataSource<Row>, change?: (page: TablePage) => void) {
+  await orders.render(source, change);
   await settle();
 }
 
-const host = () => fixture!.nativeElement as HTMLElement;
-const q = <E extends Element = HTMLElement>(selector: string) => host().querySelector<E>(selector);
-const qa = (selector: string) => Array.from(host().querySelectorAll<HTMLElement>(selector));
 const scroller = () => q('.tovu-table-scroller')!;
 const rowIndexes = () =>
   qa('tbody > tr[data-row-index]').map((row) => Number(row.dataset['rowIndex']));
@@ -109,11 +67,7 @@ async function scrollTo(top: number): Promise<void> {
 }
 
 afterEach(() => {
-  fixture?.destroy();
-  (fixture?.nativeElement as HTMLElement | undefined)?.remove();
-  fixture = undefined;
-  sources.forEach((source) => source.destroy());
-  sources = [];
+  orders.destroy();
   vi.restoreAllMocks();
 });
 

@@ -34,3 +34,25 @@ export async function settleOverFrames(
   }
   await fixture.whenStable();
 }
+
+/**
+ * Runs `check` until it passes, calling `wait` between tries, and rethrows its error once it has
+ * failed after `tries` waits. Unlike `vi.waitFor` it never moves fake timers on.
+ */
+export async function retryCheck(
+  check: () => void,
+  wait: () => Promise<unknown>,
+  tries: number,
+): Promise<void> {
+  for (let tried = 0; ; tried++) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (tried > tries) {
+        throw error;
+      }
+      await wait();
+    }
+  }
+}

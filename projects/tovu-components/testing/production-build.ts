@@ -1,4 +1,8 @@
 // Helpers for the library's own tests; not part of any entry.
+import type { Type } from '@angular/core';
+import type { MockInstance } from 'vitest';
+
+import { renderInPage } from './render';
 
 /** Runs `body` the way a production build would, with the framework's development mode off. */
 export async function inProductionBuild(body: () => unknown): Promise<void> {
@@ -10,4 +14,26 @@ export async function inProductionBuild(body: () => unknown): Promise<void> {
   } finally {
     scope.ngDevMode = devMode;
   }
+}
+
+/**
+ * Checks that `unnamed`, put in the page, warns through the `warn` spy once with `warning` and
+ * its first element, and not at all in a production build; each page is taken out again.
+ */
+export async function expectWarnedOnceInDevelopment(
+  warn: MockInstance<typeof console.warn>,
+  unnamed: Type<unknown>,
+  warning: string,
+): Promise<void> {
+  const fixture = await renderInPage(unnamed);
+  expect(warn).toHaveBeenCalledExactlyOnceWith(
+    warning,
+    (fixture.nativeElement as HTMLElement).firstChild,
+  );
+  (fixture.nativeElement as HTMLElement).remove();
+  warn.mockClear();
+  await inProductionBuild(async () =>
+    ((await renderInPage(unnamed)).nativeElement as HTMLElement).remove(),
+  );
+  expect(warn).not.toHaveBeenCalled();
 }

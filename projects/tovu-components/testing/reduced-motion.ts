@@ -1,16 +1,14 @@
-import { cdp } from 'vitest/browser';
+import { emulateMedia } from './media';
 
 /**
  * Makes the browser report that the person asked for less motion, for style sheets and
  * `matchMedia` alike. Pair it with `resetEmulatedMedia` in `afterEach`.
  */
 export async function emulateReducedMotion(): Promise<void> {
-  await cdp().send('Emulation.setEmulatedMedia', {
-    features: [{ name: 'prefers-reduced-motion', value: 'reduce' }],
-  });
+  await emulateMedia('prefers-reduced-motion');
 }
 
 /** Gives the browser its own media features back. */
 export async function resetEmulatedMedia(): Promise<void> {
-  await cdp().send('Emulation.setEmulatedMedia', { features: [] });
+  await emulateMedia();
 }

@@ -47,3 +47,26 @@ export function resolvedColor(color: string, within: Element = document.body): s
   probe.remove();
   return computed;
 }
+
+/**
+ * Renders a fixture component as `renderInPage` does and hands back what a test file's set-up
+ * reads first: the fixture, its component, its element, and ways to wait for the page.
+ */
+export async function renderPage<T>(type: Type<T>, before?: (component: T) => void) {
+  const fixture = await renderInPage(type, before);
+  return {
+    fixture,
+    component: fixture.componentInstance,
+    root: fixture.nativeElement as HTMLElement,
+    /** The element of this id in the page. */
+    byId: (id: string) =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`#${id}`)!,
+    /** Changes the component, then waits for the page to show the change. */
+    async set(change: (component: T) => void): Promise<void> {
+      change(fixture.componentInstance);
+      await fixture.whenStable();
+    },
+    /** Waits for the page to show what has changed. */
+    stable: () => fixture.whenStable(),
+  };
+}

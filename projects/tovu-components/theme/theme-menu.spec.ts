@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { cdp, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 
+import { emulateMedia } from '../testing/media';
 import { expectNoAxeViolations } from '../testing/axe';
 import {
   animationsFinished,
@@ -117,11 +118,9 @@ describe('TovuThemeMenuComponent', () => {
   });
 
   it('keeps the swatch colours, with a text-coloured border, in forced colours', async () => {
-    await cdp().send('Emulation.setEmulatedMedia', {
-      features: [{ name: 'forced-colors', value: 'active' }],
-    });
+    await emulateMedia('forced-colors');
     onTestFinished(async () => {
-      await cdp().send('Emulation.setEmulatedMedia', { features: [] });
+      await emulateMedia();
     });
     await render();
     await openMenu();

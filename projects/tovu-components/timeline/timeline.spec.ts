@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { page } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { applyTheme, clearTheme, renderInPage } from '../testing/render';
+import { applyTheme, clearTheme, renderInPage, renderPage } from '../testing/render';
 import { TOVU_TIMELINE_IMPORTS } from './imports';
 import { TovuTimelineColor, TovuTimelineDensity, TovuTimelineLabels } from './timeline-tokens';
 
@@ -40,16 +40,14 @@ class Deliveries {
 }
 
 async function setup(before?: (timeline: Deliveries) => void) {
-  const fixture = await renderInPage(Deliveries, before);
-  const root = fixture.nativeElement as HTMLElement;
-  const items = [...root.querySelectorAll<HTMLElement>('li')];
+  const rendered = await renderPage(Deliveries, before);
+  const items = [...rendered.root.querySelectorAll<HTMLElement>('li')];
   return {
-    fixture,
-    timeline: fixture.componentInstance,
-    list: root.querySelector<HTMLElement>('ol')!,
+    ...rendered,
+    timeline: rendered.component,
+    list: rendered.root.querySelector<HTMLElement>('ol')!,
     items,
     last: items.at(-1)!,
-    stable: () => fixture.whenStable(),
   };
 }
 

@@ -1,3 +1,4 @@
+import { fakeTimersInEachTest } from '../../testing/fake-timers';
 import { TovuOverlayTimer } from './overlay-timer';
 
 function setup() {
@@ -18,13 +19,7 @@ function expectToFireIn(timeUp: ReturnType<typeof vi.fn>, ms: number): void {
 }
 
 describe('TovuOverlayTimer', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersInEachTest();
 
   it('runs out once after its duration and is then not running', () => {
     const { timer, timeUp } = setup();
