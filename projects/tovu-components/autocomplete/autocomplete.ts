@@ -1,4 +1,4 @@
-import { ActiveDescendantKeyManager, _IdGenerator } from '@angular/cdk/a11y';
+import { _IdGenerator } from '@angular/cdk/a11y';
 import { NgTemplateOutlet } from '@angular/common';
 import {
   AfterContentInit,
@@ -26,7 +26,7 @@ import { TovuProgressSpinnerComponent } from '@tovu/components/progress';
 import {
   TOVU_SELECT,
   TovuOptionComponent,
-  _TovuActiveOptionList,
+  _activeOptions,
   _filterOptions,
   _listenToOptions,
   _followActiveOption,
@@ -99,7 +99,12 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
   readonly closed = output<void>();
 
   private readonly openState = signal(false);
-  private readonly activeId = signal<string | null>(null);
+  private readonly active = _activeOptions({
+    filtering: () => this.search,
+    listbox: () => this.listboxRef()?.nativeElement,
+    isOpen: () => this.isOpen(),
+  });
+  private readonly activeId = this.active.activeId;
   private readonly served = new _TovuServedField<TovuAutocompleteHost>(() => this.close());
   private readonly hostState = this.served.current;
   private readonly queryState = signal('');
@@ -110,12 +115,8 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
   // The options' inputs are set only once the content has been initialised.
   private readonly contentReady = signal(false);
   private readonly labelCache = new Map<unknown, string>();
-  private readonly navigable: TovuSelectOptionRef[] = [];
-  private readonly keyManager = new ActiveDescendantKeyManager<TovuSelectOptionRef>(this.navigable)
-    .withVerticalOrientation()
-    .withWrap(false)
-    .skipPredicate((option) => option.isDisabled());
-  private scrollToActive = true;
+  private readonly navigable = this.active.navigable;
+  private readonly keyManager = this.active.keyManager;
   private clearQueryWhenClosed = false;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   private statusTimer: ReturnType<typeof setTimeout> | null = null;
@@ -150,15 +151,6 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
     filter: this.filter,
     follow: (visible) => this.syncNavigable(visible),
   });
-
-  private readonly activeList: _TovuActiveOptionList = {
-    keyManager: this.keyManager,
-    navigable: this.navigable,
-    activeId: this.activeId,
-    filtering: this.search,
-    listbox: () => this.listboxRef()?.nativeElement,
-    scrolls: () => this.isOpen() && this.scrollToActive,
-  };
 
   /** The options the typed text leaves shown, in content order. */
   readonly visibleOptions: Signal<readonly TovuSelectOptionRef[]> = this.search.visible;
@@ -206,7 +198,7 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
       }, STATUS_DELAY);
     });
 
-    const stopFollowing = _followActiveOption(this.activeList);
+    const stopFollowing = _followActiveOption(this.active);
     _listenToOptions(() => this.listboxRef()?.nativeElement, this.options);
 
     this.destroyRef.onDestroy(() => {
@@ -259,9 +251,7 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
       return;
     }
     this.openState.set(false);
-    this.keyManager.activeItem?.setInactiveStyles();
-    this.keyManager.updateActiveItem(-1);
-    this.activeId.set(null);
+    this.active.clear();
     this.cancelSearch();
     // A field torn down with the list open lets go of it from its own clean-up, when this
     // list may already be gone and can no longer emit.
@@ -291,17 +281,17 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
       if (event.altKey && key === 'ArrowUp') {
         this.close();
       } else if (!this.keyManager.activeItem) {
-        this.moveTo(() =>
-          key === 'ArrowDown'
-            ? this.keyManager.setFirstItemActive()
-            : this.keyManager.setLastItemActive(),
-        );
+        if (key === 'ArrowDown') {
+          this.keyManager.setFirstItemActive();
+        } else {
+          this.keyManager.setLastItemActive();
+        }
       } else if (!event.shiftKey && !event.ctrlKey && !event.altKey && !event.metaKey) {
-        this.moveTo(() =>
-          key === 'ArrowDown'
-            ? this.keyManager.setNextItemActive()
-            : this.keyManager.setPreviousItemActive(),
-        );
+        if (key === 'ArrowDown') {
+          this.keyManager.setNextItemActive();
+        } else {
+          this.keyManager.setPreviousItemActive();
+        }
       }
       return true;
     }
@@ -426,16 +416,7 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
 
   /** Makes the option under the pointer active, without scrolling the list. */
   activateOption(option: TovuSelectOptionRef): void {
-    if (
-      !this.navigable.includes(option) ||
-      option === this.keyManager.activeItem ||
-      option.isDisabled()
-    ) {
-      return;
-    }
-    this.scrollToActive = false;
-    this.keyManager.setActiveItem(option);
-    this.scrollToActive = true;
+    this.active.point(option);
   }
 
   protected onPanelMousedown(event: MouseEvent): void {
@@ -451,7 +432,7 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
   }
 
   protected onLayerOpened(): void {
-    this.scrollActiveIntoView();
+    _scrollToActiveOption(this.active);
   }
 
   protected onLayerClosed(): void {
@@ -491,16 +472,11 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
     } else {
       target = Math.max(0, Math.min(enabled.length - 1, place + direction * PAGE_STEP));
     }
-    this.moveTo(() => this.keyManager.setActiveItem(enabled[target]));
-  }
-
-  private moveTo(move: () => void): void {
-    this.scrollToActive = true;
-    move();
+    this.keyManager.setActiveItem(enabled[target]);
   }
 
   private syncNavigable(visible: readonly TovuSelectOptionRef[]): void {
-    if (_syncNavigable(this.activeList, visible)) {
+    if (_syncNavigable(this.active, visible)) {
       return;
     }
     if (this.isOpen() && this.queryState()) {
@@ -509,10 +485,6 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
         this.keyManager.setActiveItem(first);
       }
     }
-  }
-
-  private scrollActiveIntoView(): void {
-    _scrollToActiveOption(this.activeList);
   }
 
   private cancelSearch(): void {

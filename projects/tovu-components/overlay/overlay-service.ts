@@ -217,17 +217,14 @@ export class TovuOverlayService {
     vertical: TovuOverlayGlobalVertical = 'center',
   ): PositionStrategy {
     const strategy = createGlobalPositionStrategy(this.injector);
-    if (horizontal === 'start') {
-      strategy.start('0');
-    } else if (horizontal === 'end') {
-      strategy.end('0');
+    // An edge is the strategy's method of the same name; anything else is the middle.
+    if (horizontal === 'start' || horizontal === 'end') {
+      strategy[horizontal]('0');
     } else {
       strategy.centerHorizontally();
     }
-    if (vertical === 'top') {
-      strategy.top('0');
-    } else if (vertical === 'bottom') {
-      strategy.bottom('0');
+    if (vertical === 'top' || vertical === 'bottom') {
+      strategy[vertical]('0');
     } else {
       strategy.centerVertically();
     }

@@ -16,6 +16,8 @@ export type {
   _TovuOptionFiltering,
 } from './option-filter';
 export { _followOptionLabels } from './option-labels';
+export { _activeOptions } from './active-options';
+export type { _TovuActiveOptions, _TovuActiveOptionsSource } from './active-options';
 export {
   _followActiveOption,
   _scrollToActiveOption,

@@ -1,4 +1,4 @@
-import { ActiveDescendantKeyManager, _IdGenerator } from '@angular/cdk/a11y';
+import { _IdGenerator } from '@angular/cdk/a11y';
 import {
   AfterContentInit,
   ChangeDetectionStrategy,
@@ -41,17 +41,13 @@ import {
 import { TovuProgressSpinnerComponent } from '@tovu/components/progress';
 import { TovuOverflowTooltipDirective } from '@tovu/components/tooltip';
 
+import { _activeOptions } from './active-options';
 import { countFittingLabels, createTextMeasurer } from './label-fitting';
 import { TovuOptionComponent } from './option';
 import { _listenToOptions } from './option-events';
 import { _filterOptions } from './option-filter';
 import { _followOptionLabels } from './option-labels';
-import {
-  _TovuActiveOptionList,
-  _followActiveOption,
-  _scrollToActiveOption,
-  _syncNavigable,
-} from './option-navigation';
+import { _followActiveOption, _scrollToActiveOption, _syncNavigable } from './option-navigation';
 import {
   TOVU_SELECT,
   TovuSelectCompareWith,
@@ -199,7 +195,13 @@ export class TovuSelectComponent
   private readonly fitCountSignal = signal(2);
   private readonly fitReadySignal = signal(false);
   private readonly widthSignal = signal('auto');
-  private readonly activeId = signal<string | null>(null);
+  private readonly active = _activeOptions({
+    keys: (manager) => manager.withHomeAndEnd().withTypeAhead(TYPEAHEAD_PAUSE),
+    filtering: () => this.search,
+    listbox: () => this.listboxRef()?.nativeElement,
+    isOpen: () => this.isOpen(),
+  });
+  private readonly activeId = this.active.activeId;
   private readonly announcementSignal = signal('');
   private readonly justLoaded = signal(false);
   private readonly labelsVersion = signal(0);
@@ -233,13 +235,8 @@ export class TovuSelectComponent
   /** The panel's placements, tried in order. */
   readonly positions = TOVU_SELECT_POSITIONS;
 
-  private readonly navigable: TovuSelectOptionRef[] = [];
-  private readonly keyManager = new ActiveDescendantKeyManager<TovuSelectOptionRef>(this.navigable)
-    .withVerticalOrientation()
-    .withHomeAndEnd()
-    .withTypeAhead(TYPEAHEAD_PAUSE)
-    .skipPredicate((option) => option.isDisabled());
-  private scrollToActive = true;
+  private readonly navigable = this.active.navigable;
+  private readonly keyManager = this.active.keyManager;
   private pendingSearch: string | null = null;
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   private statusTimer: ReturnType<typeof setTimeout> | undefined;
@@ -288,15 +285,6 @@ export class TovuSelectComponent
 
   /** The options the search leaves shown, in content order. */
   readonly visibleOptions: Signal<TovuOptionComponent[]> = this.search.visible;
-
-  private readonly activeList: _TovuActiveOptionList = {
-    keyManager: this.keyManager,
-    navigable: this.navigable,
-    activeId: this.activeId,
-    filtering: this.search,
-    listbox: () => this.listboxRef()?.nativeElement,
-    scrolls: () => this.isOpen() && this.scrollToActive,
-  };
 
   /** The select sets its options' `hidden` attribute itself, in one pass per search. */
   readonly _writesHidden = true;
@@ -396,7 +384,7 @@ export class TovuSelectComponent
       this.statusTimer = setTimeout(() => this.announcementSignal.set(message), STATUS_DELAY);
     });
 
-    const stopFollowing = _followActiveOption(this.activeList);
+    const stopFollowing = _followActiveOption(this.active);
     _listenToOptions(() => this.listboxRef()?.nativeElement, this.options);
 
     // The search box's keys are heard without the template's listeners: those mark every view
@@ -488,9 +476,7 @@ export class TovuSelectComponent
       return;
     }
     this.open$.set(false);
-    this.keyManager.activeItem?.setInactiveStyles();
-    this.keyManager.updateActiveItem(-1);
-    this.activeId.set(null);
+    this.active.clear();
     this.justLoaded.set(false);
     this.closed.emit();
     this.onTouched();
@@ -563,16 +549,7 @@ export class TovuSelectComponent
 
   /** Makes an option active from the pointer, without scrolling the list. */
   activateOption(option: TovuSelectOptionRef): void {
-    if (
-      option === this.keyManager.activeItem ||
-      option.isDisabled() ||
-      !this.navigable.includes(option)
-    ) {
-      return;
-    }
-    this.scrollToActive = false;
-    this.keyManager.setActiveItem(option);
-    this.scrollToActive = true;
+    this.active.point(option);
   }
 
   /** Takes the id of the form field's hint or error. */
@@ -603,13 +580,9 @@ export class TovuSelectComponent
   }
 
   private syncNavigable(visible: readonly TovuSelectOptionRef[]): void {
-    if (!_syncNavigable(this.activeList, visible) && this.isOpen()) {
+    if (!_syncNavigable(this.active, visible) && this.isOpen()) {
       this.keyManager.setFirstItemActive();
     }
-  }
-
-  private scrollActiveIntoView(): void {
-    _scrollToActiveOption(this.activeList);
   }
 
   private setSearch(text: string): void {
@@ -764,7 +737,7 @@ export class TovuSelectComponent
         this.pendingSearch = null;
       }
     }
-    this.scrollActiveIntoView();
+    _scrollToActiveOption(this.active);
   }
 
   protected onLayerClosed(): void {

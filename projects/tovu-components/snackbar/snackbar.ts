@@ -92,10 +92,6 @@ const EXIT_MS = 150;
     class: 'tovu-snackbar-base',
     '[class]': "'tovu-variant-' + variant()",
     '[class.tovu-snackbar-exiting]': 'isExiting()',
-    '(pointerenter)': 'presence.pointerEnter()',
-    '(pointerleave)': 'presence.pointerLeave()',
-    '(focusin)': 'presence.focusIn($event)',
-    '(focusout)': 'presence.focusOut($event)',
   },
 })
 export class TovuSnackbarComponent implements OnInit {

@@ -120,10 +120,6 @@ function sentence(text: string | undefined): string {
     '[class]': "'tovu-variant-' + variantKey()",
     '[class.tovu-toast-exiting]': 'isExiting()',
     '[attr.tabindex]': "selfFocus() ? '-1' : null",
-    '(pointerenter)': 'presence.pointerEnter()',
-    '(pointerleave)': 'presence.pointerLeave()',
-    '(focusin)': 'presence.focusIn($event)',
-    '(focusout)': 'presence.focusOut($event)',
   },
 })
 export class TovuToastComponent implements OnInit {

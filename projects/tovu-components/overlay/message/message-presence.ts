@@ -1,5 +1,5 @@
 import { isPlatformBrowser } from '@angular/common';
-import { DestroyRef, ElementRef, inject, PLATFORM_ID, signal } from '@angular/core';
+import { DestroyRef, ElementRef, inject, PLATFORM_ID, Renderer2, signal } from '@angular/core';
 import { _focusLeaves } from '@tovu/components';
 
 import { focusWithoutScroll } from '../focus';
@@ -162,15 +162,26 @@ export class TovuMessagePresence {
 
 /**
  * The presence of the message component being created, on its host element, disposed with
- * the component; `onTimeUp` runs when its time has run out.
+ * the component; `onTimeUp` runs when its time has run out. In a browser it hears the pointer
+ * and focus on the host itself.
  */
 export function _injectMessagePresence(onTimeUp: () => void): TovuMessagePresence {
-  const presence = new TovuMessagePresence(
-    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
-    onTimeUp,
-    isPlatformBrowser(inject(PLATFORM_ID)),
-  );
-  inject(DestroyRef).onDestroy(() => presence.dispose());
+  const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  const browser = isPlatformBrowser(inject(PLATFORM_ID));
+  const presence = new TovuMessagePresence(host, onTimeUp, browser);
+  const renderer = inject(Renderer2);
+  const stops = browser
+    ? [
+        renderer.listen(host, 'pointerenter', () => presence.pointerEnter()),
+        renderer.listen(host, 'pointerleave', () => presence.pointerLeave()),
+        renderer.listen(host, 'focusin', (event: FocusEvent) => presence.focusIn(event)),
+        renderer.listen(host, 'focusout', (event: FocusEvent) => presence.focusOut(event)),
+      ]
+    : [];
+  inject(DestroyRef).onDestroy(() => {
+    stops.forEach((stop) => stop());
+    presence.dispose();
+  });
   return presence;
 }
 
