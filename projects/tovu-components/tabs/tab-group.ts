@@ -110,7 +110,7 @@ export function holdsReachableControl(panel: HTMLElement): boolean {
   selector: 'tovu-tab-group',
   imports: [NgTemplateOutlet, TovuIconComponent, TovuRippleDirective],
   templateUrl: './tab-group.html',
-  styleUrl: './tab-group.scss',
+  styleUrls: ['./tab-row.scss', './tab-group.scss'],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {

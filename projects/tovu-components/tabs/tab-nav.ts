@@ -77,7 +77,7 @@ export interface TovuTabNavItem {
       </div>
     </nav>
   `,
-  styleUrl: './tab-nav.scss',
+  styleUrls: ['./tab-row.scss', './tab-nav.scss'],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'tovu-tab-nav-base' },

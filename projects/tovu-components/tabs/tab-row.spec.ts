@@ -111,7 +111,7 @@ describe('TovuTabGroupComponent row scrolling', () => {
     const group = fixture!.debugElement.query(By.directive(TovuTabGroupComponent))
       .componentInstance as TovuTabGroupComponent;
     expect(group.canScroll()).toBe(width < 1000 || trailing > 0);
-    const fade = getComputedStyle(track()).getPropertyValue('--tovu-tab-fade-size').trim();
+    const fade = getComputedStyle(track()).getPropertyValue('--_tz').trim();
     expect(fade).toBe(shows ? '3.25rem' : '2rem');
   });
 
