@@ -81,6 +81,11 @@ describe('the stat examples', () => {
 
   it('makes each linked stat one Tab stop named by its sentence', async () => {
     const { root } = await renderExample(STAT_CONTENT, 'links');
+    // Tabbing starts on a button just before the example: with nothing focused, where the first
+    // press lands depends on what the test page focused last.
+    const before = document.createElement('button');
+    root.before(before);
+    before.focus();
     const links = [...root.querySelectorAll('a')];
     for (const link of links) {
       await userEvent.tab();
