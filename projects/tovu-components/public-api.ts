@@ -19,6 +19,7 @@ export {
   _markPassedEscape,
   _scrollIntoContainer,
 } from './focus';
+export { _watchFocusOrigin, type _TovuFocusOrigin } from './focus-origin';
 export { _whenIdle } from './idle';
 export { _driveListKeyManager } from './key-manager';
 export { _followLaterChanges } from './later-changes';
