@@ -19,6 +19,8 @@ export {
   _markPassedEscape,
   _scrollIntoContainer,
 } from './focus';
+export { _watchFocusOrigin, type _TovuFocusOrigin } from './focus-origin';
+export { _TovuEnterClassDirective } from './enter-class';
 export { _whenIdle } from './idle';
 export { _driveListKeyManager } from './key-manager';
 export { _followLaterChanges } from './later-changes';

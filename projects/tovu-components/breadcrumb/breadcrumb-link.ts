@@ -7,10 +7,9 @@ import {
   inject,
   input,
 } from '@angular/core';
+import { _watchFocusOrigin } from '@tovu/components';
 import { TovuRippleDirective } from '@tovu/components/ripple';
 import { TovuOverflowTooltipDirective } from '@tovu/components/tooltip';
-
-import { watchFocusOrigin } from './focus-origin';
 
 /** One step of a breadcrumb: a link, a button, or the current page as text. */
 @Directive({
@@ -32,6 +31,6 @@ export class TovuBreadcrumbLinkDirective {
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     const destroyRef = inject(DestroyRef);
-    afterNextRender(() => destroyRef.onDestroy(watchFocusOrigin(host)));
+    afterNextRender(() => destroyRef.onDestroy(_watchFocusOrigin(host)));
   }
 }

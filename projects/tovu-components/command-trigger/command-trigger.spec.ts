@@ -97,6 +97,9 @@ describe('TovuCommandTriggerComponent', () => {
     await userEvent.tab();
     expect(document.activeElement).toBe(button);
     expect(button.classList).toContain('tovu-keyboard-focused');
+    button.blur();
+    expect(button.classList).not.toContain('tovu-keyboard-focused');
+    button.focus();
     // Removing the focused trigger blurs it in the middle of a render.
     host.shown.set(false);
     await fixture.whenStable();

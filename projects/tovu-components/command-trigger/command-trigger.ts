@@ -1,4 +1,4 @@
-import { _IdGenerator, FocusMonitor } from '@angular/cdk/a11y';
+import { _IdGenerator } from '@angular/cdk/a11y';
 import {
   afterNextRender,
   booleanAttribute,
@@ -11,6 +11,7 @@ import {
   output,
   ViewEncapsulation,
 } from '@angular/core';
+import { _watchFocusOrigin } from '@tovu/components';
 import { TovuIconComponent } from '@tovu/components/icon';
 import { TovuKbdComponent } from '@tovu/components/kbd';
 
@@ -65,16 +66,16 @@ export class TovuCommandTriggerComponent {
 
   constructor() {
     const host = inject<ElementRef<HTMLButtonElement>>(ElementRef).nativeElement;
-    const focusMonitor = inject(FocusMonitor);
+    const destroyRef = inject(DestroyRef);
     // Focus can leave while Angular renders (the trigger removed or hidden by a template
     // change), and a signal may not be written then, so the class is set on the host directly.
-    const focus = focusMonitor
-      .monitor(host)
-      .subscribe((origin) => host.classList.toggle('tovu-keyboard-focused', origin === 'keyboard'));
-    inject(DestroyRef).onDestroy(() => {
-      focus.unsubscribe();
-      focusMonitor.stopMonitoring(host);
-    });
+    afterNextRender(() =>
+      destroyRef.onDestroy(
+        _watchFocusOrigin(host, (origin) =>
+          host.classList.toggle('tovu-keyboard-focused', origin === 'keyboard'),
+        ),
+      ),
+    );
     // The check on ngDevMode lets production builds drop the warning and the hook behind it.
     if (typeof ngDevMode !== 'undefined' && !ngDevMode) {
       return;

@@ -1,14 +1,18 @@
 import { _IdGenerator } from '@angular/cdk/a11y';
 import {
+  afterRenderEffect,
   type AnimationCallbackEvent,
   ChangeDetectionStrategy,
   Component,
   computed,
+  ElementRef,
   inject,
   input,
   linkedSignal,
   output,
   signal,
+  untracked,
+  viewChild,
   ViewEncapsulation,
 } from '@angular/core';
 import {
@@ -19,7 +23,7 @@ import {
   RouterLinkActive,
   type UrlTree,
 } from '@angular/router';
-import { _linkMatchOptions } from '@tovu/components';
+import { _linkMatchOptions, _TovuEnterClassDirective } from '@tovu/components';
 import { TovuIconComponent } from '@tovu/components/icon';
 import { TOVU_MENU_IMPORTS } from '@tovu/components/menu';
 import { TovuRippleDirective } from '@tovu/components/ripple';
@@ -47,6 +51,7 @@ import { TOVU_NAV_MENU_LABELS } from './nav-menu-labels';
     TovuIconComponent,
     TovuRippleDirective,
     TovuTooltipDirective,
+    _TovuEnterClassDirective,
     ...TOVU_MENU_IMPORTS,
   ],
   templateUrl: './nav-item-component.html',
@@ -125,6 +130,14 @@ export class TovuNavItemComponent {
       return now.expanded ?? previous?.value ?? false;
     },
   });
+  // The group's region stays drawn after the group closes, while it runs out.
+  protected readonly regionShown = linkedSignal<boolean, boolean>({
+    source: this.isExpanded,
+    computation: (open, previous) => open || (previous?.value ?? false),
+  });
+  private readonly groupRegion = viewChild<ElementRef<HTMLElement>>('groupRegion');
+  // Counts the region's changes, so that a leave cut short by a new opening never ends it.
+  private regionChanges = 0;
   readonly collapsedName = computed(() => {
     const { label, badge, badgeLabel } = this.tovuNavItem();
     const mark = badgeLabel ?? badge;
@@ -138,6 +151,37 @@ export class TovuNavItemComponent {
     const level = this.headingLevel();
     return level >= 2 && level <= 5 ? level : 6;
   });
+
+  constructor() {
+    // A closing group's region runs out through `onGroupLeave`, which says when it may go.
+    afterRenderEffect(() => {
+      const region = this.groupRegion()?.nativeElement;
+      const open = this.isExpanded();
+      untracked(() => {
+        if (!region) {
+          // A group closed where its region is not drawn, as in the rail, has nothing to run out.
+          if (!open && this.regionShown()) {
+            this.regionShown.set(false);
+          }
+          return;
+        }
+        const change = ++this.regionChanges;
+        if (open) {
+          region.removeAttribute('inert');
+          region.classList.remove('tovu-collapsible-leave');
+          return;
+        }
+        this.onGroupLeave({
+          target: region,
+          animationComplete: () => {
+            if (change === this.regionChanges) {
+              this.regionShown.set(false);
+            }
+          },
+        });
+      });
+    });
+  }
 
   onToggle(): void {
     this.groupEnterClass.set('tovu-collapsible-enter');

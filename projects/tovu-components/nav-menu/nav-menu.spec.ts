@@ -4,7 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { disposeOpenLayers, tooltipBubble } from '../testing/layers';
+import { disposeOpenLayers, fakeTimeouts, tooltipBubble } from '../testing/layers';
 import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
 import { renderInPage } from '../testing/render';
 import type { TovuNavItem } from './nav-item';
@@ -77,13 +77,12 @@ describe('TovuNavMenuComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      // The groups open and close through the framework's enter and leave hooks.
-      animationsEnabled: true,
       providers: [provideRouter([{ path: '**', component: Blank }])],
     });
   });
 
   afterEach(async () => {
+    vi.useRealTimers();
     disposeOpenLayers();
     fixture?.destroy();
     await resetEmulatedMedia();
@@ -148,6 +147,30 @@ describe('TovuNavMenuComponent', () => {
     await userEvent.click(button);
     await fixture.whenStable();
     expect($('.tovu-nav-group-region')).toBeNull();
+  });
+
+  it('keeps a group opened again while its list runs out, usable and never taken away', async () => {
+    fixture = await renderInPage(NavPage);
+    const button = $('.tovu-nav-group-button')!;
+    await userEvent.click(button);
+    await fixture.whenStable();
+    const region = $('.tovu-nav-group-region')!;
+    region.getAnimations().forEach((animation) => animation.finish());
+    await fixture.whenStable();
+    fakeTimeouts();
+    await userEvent.click(button);
+    await fixture.whenStable();
+    expect(region.hasAttribute('inert')).toBe(true);
+    await vi.advanceTimersByTimeAsync(100);
+    await userEvent.click(button);
+    await fixture.whenStable();
+    expect(region.hasAttribute('inert')).toBe(false);
+    expect(region.classList).not.toContain('tovu-collapsible-leave');
+    // Past the end of the leave that the opening cut short.
+    await vi.advanceTimersByTimeAsync(1000);
+    await fixture.whenStable();
+    expect($('.tovu-nav-group-region')).toBe(region);
+    expect(button.getAttribute('aria-expanded')).toBe('true');
   });
 
   it('reads marks, new tabs and unavailable entries, and emits only for followed links', async () => {

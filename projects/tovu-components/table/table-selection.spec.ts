@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
@@ -132,11 +131,6 @@ describe('selection', () => {
 });
 
 describe('detail rows', () => {
-  beforeEach(() => {
-    // The detail rows open and close through the framework's enter and leave hooks.
-    TestBed.configureTestingModule({ animationsEnabled: true });
-  });
-
   const toggle = (i: number) =>
     q<HTMLButtonElement>(`tbody > tr[data-row-index="${i}"] .tovu-table-expand-button`)!;
 
@@ -203,6 +197,31 @@ describe('detail rows', () => {
     const back = q('.tovu-table-detail-row .tovu-collapsible')!;
     expect(back.classList).not.toContain('tovu-collapsible-enter');
     expect(back.getAnimations()).toHaveLength(0);
+  });
+
+  it('keeps a detail opened again while it runs out, usable and never taken away', async () => {
+    await render(clientSource(3), (page) => page.withDetail.set(true));
+    await userEvent.click(toggle(0));
+    await orders.fixture.whenStable();
+    const detail = q('.tovu-table-detail-row')!;
+    detail
+      .querySelector('.tovu-collapsible')!
+      .getAnimations()
+      .forEach((animation) => animation.finish());
+    await settle();
+    fakeTimeouts();
+    await userEvent.click(toggle(0));
+    await orders.fixture.whenStable();
+    expect(detail.inert).toBe(true);
+    await elapse(100);
+    await userEvent.click(toggle(0));
+    await orders.fixture.whenStable();
+    expect(detail.inert).toBe(false);
+    expect(detail.classList).not.toContain('tovu-table-detail-leave');
+    // Past the end of the leave that the opening cut short.
+    await elapse(250);
+    expect(q('.tovu-table-detail-row')).toBe(detail);
+    expect(toggle(0).getAttribute('aria-controls')).toBe(detail.id);
   });
 
   it('opens and closes at once under reduced motion', async () => {

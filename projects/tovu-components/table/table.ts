@@ -20,7 +20,6 @@ import {
   signal,
   untracked,
   viewChild,
-  type AnimationCallbackEvent,
 } from '@angular/core';
 import { TOVU_BANNER_IMPORTS } from '@tovu/components/banner';
 import { TovuButtonComponent } from '@tovu/components/button';
@@ -28,7 +27,10 @@ import { TovuCheckboxComponent } from '@tovu/components/checkbox';
 import { TovuEmptyStateComponent } from '@tovu/components/empty-state';
 import { TovuIconComponent } from '@tovu/components/icon';
 import { TOVU_FORM_FIELD_IMPORTS, TovuInputDirective } from '@tovu/components/input';
-import { _focusWithoutScroll as focusWithoutScroll } from '@tovu/components';
+import {
+  _focusWithoutScroll as focusWithoutScroll,
+  _TovuEnterClassDirective,
+} from '@tovu/components';
 import { TOVU_PROGRESS_IMPORTS } from '@tovu/components/progress';
 import { TovuSkeletonComponent } from '@tovu/components/skeleton';
 
@@ -132,6 +134,7 @@ const ALL_ROWS = Number.MAX_SAFE_INTEGER;
     TovuInputDirective,
     TOVU_PROGRESS_IMPORTS,
     TovuSkeletonComponent,
+    _TovuEnterClassDirective,
   ],
   providers: [{ provide: TOVU_TABLE_LAYOUT, useExisting: TovuTableComponent }],
   host: {
@@ -238,6 +241,10 @@ export class TovuTableComponent<T> implements TovuTableColumnsHost {
 
   protected readonly overflowing = signal(false);
   protected readonly expandedKeys = signal<ReadonlySet<unknown>>(new Set());
+  // The rows whose detail runs out after closing, each with the number of its leave, so that a
+  // leave cut short by a new opening never ends the detail.
+  private readonly leavingDetails = signal<ReadonlyMap<unknown, number>>(new Map());
+  private detailLeaves = 0;
   protected readonly announcement = signal('');
   protected readonly sortLabel = signal('');
   protected readonly scrollTop = signal(0);
@@ -472,10 +479,6 @@ export class TovuTableComponent<T> implements TovuTableColumnsHost {
     this.stickyEndWidth.set(widths.end);
   }
 
-  protected onDetailLeave(event: AnimationCallbackEvent, row: T): void {
-    leaveDetail(event, this.animatesDetailOf(row));
-  }
-
   protected onLoadMore(): void {
     this.loadMore.onLoadMore();
   }
@@ -556,6 +559,10 @@ export class TovuTableComponent<T> implements TovuTableColumnsHost {
     return this.expandedKeys().has(this.source().keyOf(row));
   }
 
+  protected isDetailLeaving(row: T): boolean {
+    return this.leavingDetails().has(this.source().keyOf(row));
+  }
+
   protected detailId(position: number): string {
     return `${this.tableId}-detail-${position}`;
   }
@@ -572,17 +579,55 @@ export class TovuTableComponent<T> implements TovuTableColumnsHost {
     return virtualRowKey(this.source(), entry, position);
   }
 
-  protected toggleExpanded(row: T): void {
+  protected toggleExpanded(row: T, position: number): void {
     const key = this.source().keyOf(row);
     this.detailMotionKey = key;
     afterNextRender(() => (this.detailMotionKey = TOVU_TABLE_NO_ROW), {
       injector: this.injector,
     });
     const keys = new Set(this.expandedKeys());
-    if (!keys.delete(key)) {
+    const closing = keys.delete(key);
+    if (!closing) {
       keys.add(key);
     }
     this.expandedKeys.set(keys);
+    const leave = ++this.detailLeaves;
+    const leaving = new Map(this.leavingDetails());
+    if (closing) {
+      leaving.set(key, leave);
+    } else {
+      leaving.delete(key);
+    }
+    this.leavingDetails.set(leaving);
+    afterNextRender(() => this.moveDetail(key, position, closing, leave), {
+      injector: this.injector,
+    });
+  }
+
+  // A closed detail runs out and then goes; one opened again while it ran out stays as it is.
+  private moveDetail(key: unknown, position: number, closing: boolean, leave: number): void {
+    const detail = this.tableRef().nativeElement.querySelector<HTMLElement>(
+      `[id="${this.detailId(position)}"]`,
+    );
+    if (!closing) {
+      if (detail) {
+        detail.inert = false;
+        detail.classList.remove('tovu-table-detail-leave');
+      }
+      return;
+    }
+    const end = () => {
+      if (this.leavingDetails().get(key) === leave) {
+        const leaving = new Map(this.leavingDetails());
+        leaving.delete(key);
+        this.leavingDetails.set(leaving);
+      }
+    };
+    if (detail) {
+      leaveDetail({ target: detail, animationComplete: end }, !this.virtual());
+    } else {
+      end();
+    }
   }
 
   protected animatesDetailOf(row: T): boolean {

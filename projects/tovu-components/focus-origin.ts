@@ -1,11 +1,11 @@
-import { _focusLeaves } from '@tovu/components';
+import { _focusLeaves } from './focus';
 
 /** How focus reached an element, as the focus classes name it. */
-export type FocusOrigin = 'keyboard' | 'mouse' | 'touch' | 'program';
+export type _TovuFocusOrigin = 'keyboard' | 'mouse' | 'touch' | 'program';
 
 interface Modality {
-  origin: FocusOrigin | null;
-  last: FocusOrigin | null;
+  origin: _TovuFocusOrigin | null;
+  last: _TovuFocusOrigin | null;
   windowFocused: boolean;
   timer?: ReturnType<typeof setTimeout>;
 }
@@ -25,7 +25,7 @@ function modalityOf(document: Document): Modality {
     return state;
   }
   const modality: Modality = { origin: null, last: null, windowFocused: false };
-  const seen = (origin: FocusOrigin, hold: number) => {
+  const seen = (origin: _TovuFocusOrigin, hold: number) => {
     clearTimeout(modality.timer);
     modality.origin = origin;
     modality.timer = setTimeout(() => (modality.origin = null), hold);
@@ -54,9 +54,14 @@ function modalityOf(document: Document): Modality {
 
 /**
  * Marks the element with `cdk-focused` and `cdk-<origin>-focused` while focus is on it or inside
- * it, the way the focus came: keyboard, mouse, touch or program. Returns the clean-up.
+ * it, the way the focus came: keyboard, mouse, touch or program, and tells `report` that origin,
+ * and null once focus has left. Returns the clean-up. It gives the classes of the CDK's focus
+ * monitor without that monitor and the input modality detector it brings.
  */
-export function watchFocusOrigin(element: HTMLElement): () => void {
+export function _watchFocusOrigin(
+  element: HTMLElement,
+  report?: (origin: _TovuFocusOrigin | null) => void,
+): () => void {
   const modality = modalityOf(element.ownerDocument);
   const clear = () => element.classList.remove('cdk-focused', ...FOCUS_CLASSES);
   const onFocusIn = () => {
@@ -65,10 +70,12 @@ export function watchFocusOrigin(element: HTMLElement): () => void {
     modality.last = origin;
     clear();
     element.classList.add('cdk-focused', `cdk-${origin}-focused`);
+    report?.(origin);
   };
   const onFocusOut = (event: FocusEvent) => {
     if (_focusLeaves(event, element)) {
       clear();
+      report?.(null);
     }
   };
   element.addEventListener('focusin', onFocusIn);
