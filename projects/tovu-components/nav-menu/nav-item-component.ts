@@ -35,6 +35,7 @@ import {
   isExactNavItem,
   isNavLink,
   navItemKey,
+  type TovuNavFlyoutLink,
   type TovuNavItem,
 } from './nav-item';
 import { TOVU_NAV_MENU_LABELS } from './nav-menu-labels';
@@ -97,7 +98,7 @@ export class TovuNavItemComponent {
     () => !this.tovuNavItem().isSectionHeader && this.children().length > 0,
   );
   readonly isPage = computed(() => this.isGroup() && isNavLink(this.tovuNavItem()));
-  readonly flyoutLinks = computed(() =>
+  readonly flyoutLinks = computed<TovuNavFlyoutLink[]>(() =>
     this.isGroup()
       ? [
           ...(this.isPage() ? [{ item: this.tovuNavItem(), path: '' }] : []),
