@@ -356,7 +356,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: ['paginator', 'table'],
   },
   'command-palette': {
-    unitTests: 91,
+    unitTests: 92,
     browserTests: 22,
     builtOn: ['button', 'icon', 'kbd', 'progress-bar', 'progress-spinner', 'overlay'],
     usedBy: [],

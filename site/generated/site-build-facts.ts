@@ -5,7 +5,7 @@ import type { SiteBuildFacts } from '../core/site-build-facts';
 
 /** This build's test counts, size and layout-shift limits and tool versions. */
 export const SITE_BUILD_FACTS: SiteBuildFacts = {
-  unitTests: 3416,
+  unitTests: 3417,
   browserTests: 1456,
   appBudget: 307.48,
   buttonsOnlyBudget: 44.82,

@@ -29,6 +29,29 @@ interface ItemElement extends Element {
   [ITEM]?: TovuCommandItemComponent;
 }
 
+// The items whose element ids are written after the next paint, by palette. A keystroke can
+// bring thousands of rows, and each id the page holds at that moment costs it time to add.
+const laterIds = new WeakMap<TovuCommandPaletteParent, TovuCommandItemComponent[]>();
+
+function writeIdLater(palette: TovuCommandPaletteParent, item: TovuCommandItemComponent): void {
+  const waiting = laterIds.get(palette);
+  if (waiting) {
+    waiting.push(item);
+    return;
+  }
+  laterIds.set(palette, [item]);
+  // A timer from the next frame runs once that frame is painted.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const items = laterIds.get(palette) ?? [];
+      laterIds.delete(palette);
+      for (const later of items) {
+        later._writeId();
+      }
+    }),
+  );
+}
+
 /** The item of `palette` that an event aimed at `target` inside `boundary` lands on, if any. */
 export function _commandItemAt(
   target: EventTarget | null,
@@ -91,7 +114,17 @@ export class TovuCommandItemComponent implements TovuCommandPaletteItemRef, OnCh
   // thousands of items, the bookkeeping of those dependencies grows with the square of the list
   // whenever the page adds or removes items.
   constructor() {
-    this.writeInputs();
+    // The inputs hold their defaults until the page binds them, after the constructor, so only
+    // a disabled mark the page wrote on the element needs writing now.
+    if (this.element.hasAttribute('aria-disabled')) {
+      this.writeInputs();
+    }
+    // In a palette, the id waits for the next paint unless the item takes the active mark first.
+    if (this._palette && typeof requestAnimationFrame === 'function') {
+      writeIdLater(this._palette, this);
+    } else {
+      this._writeId();
+    }
     // A palette takes the clicks of all its items with one listener; only an item outside a
     // palette listens itself.
     if (this._palette) {
@@ -157,17 +190,26 @@ export class TovuCommandItemComponent implements TovuCommandPaletteItemRef, OnCh
     }
   }
 
+  /** Writes the `id` input on the element, unless it is there already. */
+  _writeId(): void {
+    const id = untracked(this.id);
+    if (id !== this.element.id) {
+      this.element.id = id;
+    }
+  }
+
   private writeActive(active: boolean): void {
+    if (active) {
+      this._writeId();
+    }
     this.active.set(active);
     this.element.setAttribute('aria-selected', String(active));
     this.element.classList.toggle('tovu-active', active);
   }
 
   private writeInputs(): void {
-    const [id, disabled] = untracked(() => [this.id(), this.disabledInput()] as const);
-    if (id !== this.element.id) {
-      this.element.id = id;
-    }
+    this._writeId();
+    const disabled = untracked(this.disabledInput);
     if (disabled === this.element.hasAttribute('aria-disabled')) {
       return;
     }

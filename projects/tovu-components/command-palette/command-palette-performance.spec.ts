@@ -147,6 +147,34 @@ describe('TovuCommandPaletteComponent with thousands of commands', () => {
     }
   });
 
+  it('names the active item at once and every item by its own id once the frame is painted', async () => {
+    const listbox = await create(2);
+    const host = fixture!.nativeElement as HTMLElement;
+    const input = host.querySelector('input')!;
+    const options = () => Array.from(listbox.querySelectorAll('[role="option"]'));
+    const ids = () => options().map((option) => option.id);
+    const painted = async () => {
+      await nextFrame();
+      await new Promise((resolve) => setTimeout(resolve));
+    };
+    await painted();
+    const first = ids();
+    // Narrowed and widened again, so the page makes its rows anew.
+    for (const text of ['19', '']) {
+      input.value = text;
+      input.dispatchEvent(new InputEvent('input', { bubbles: true }));
+      TestBed.inject(ApplicationRef).tick();
+      const active = input.getAttribute('aria-activedescendant');
+      expect(active).toBeTruthy();
+      expect(listbox.querySelector('.tovu-active')!.id).toBe(active);
+      await painted();
+      expect(ids().every((id) => /^tovu-command-item-\w+$/.test(id))).toBe(true);
+      expect(new Set(ids()).size).toBe(options().length);
+    }
+    expect(options()).toHaveLength(first.length);
+    expect(ids()).not.toEqual(first);
+  });
+
   it('shows the last item whole when the arrow wraps to it past rows never drawn', async () => {
     const listbox = await create(40);
     const input = (fixture!.nativeElement as HTMLElement).querySelector('input')!;
