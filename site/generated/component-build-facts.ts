@@ -127,7 +127,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   'nav-menu': {
-    unitTests: 21,
+    unitTests: 22,
     browserTests: 14,
     builtOn: ['icon', 'ripple', 'menu', 'tooltip'],
     usedBy: [],
@@ -255,7 +255,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   list: { unitTests: 39, browserTests: 7, builtOn: ['ripple', 'form-field', 'input'], usedBy: [] },
   paginator: {
-    unitTests: 379,
+    unitTests: 380,
     browserTests: 8,
     builtOn: [
       'button',
@@ -277,7 +277,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   table: {
-    unitTests: 379,
+    unitTests: 380,
     browserTests: 8,
     builtOn: [
       'button',

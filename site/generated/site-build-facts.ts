@@ -5,8 +5,8 @@ import type { SiteBuildFacts } from '../core/site-build-facts';
 
 /** This build's test counts, size and layout-shift limits and tool versions. */
 export const SITE_BUILD_FACTS: SiteBuildFacts = {
-  unitTests: 3417,
-  browserTests: 1456,
+  unitTests: 3419,
+  browserTests: 1458,
   appBudget: 307.48,
   buttonsOnlyBudget: 44.82,
   layoutShiftLimit: 0.1,
