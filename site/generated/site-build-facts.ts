@@ -7,7 +7,7 @@ import type { SiteBuildFacts } from '../core/site-build-facts';
 export const SITE_BUILD_FACTS: SiteBuildFacts = {
   unitTests: 3419,
   browserTests: 1458,
-  appBudget: 307.48,
+  appBudget: 306.82,
   buttonsOnlyBudget: 44.82,
   layoutShiftLimit: 0.1,
   versions: {
