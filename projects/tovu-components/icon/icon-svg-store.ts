@@ -27,13 +27,9 @@ export function _loadBuiltInIcons(): Promise<void> {
     return Promise.resolve();
   }
   if (!fetching) {
-    const pending = import('./built-in-icon-shapes').then((entry) => {
-      const [open, close] = entry._BUILT_IN_ICON_SVG;
-      const shapes = entry._BUILT_IN_ICON_SHAPES.split('|');
-      return (builtIns ??= Object.fromEntries(
-        _BUILT_IN_ICON_NAMES.map((name, index) => [name, open + shapes[index] + close]),
-      ) as BuiltInTable);
-    });
+    const pending = import('./built-in-icon-shapes').then(
+      (entry) => (builtIns ??= entry._builtInIconTable()),
+    );
     pending.catch(() => {
       if (fetching === pending) {
         fetching = null;
