@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Directive,
   ElementRef,
   LOCALE_ID,
   ViewEncapsulation,
@@ -47,6 +48,48 @@ export type TovuDateRangePart = 'start' | 'end';
 
 const EMPTY_RANGE: TovuDateRange = { start: undefined, end: undefined };
 
+/** One of the two text parts of a range field: what both bind, with the part's own names. */
+@Directive({
+  selector: 'input[tovuDateRangePart]',
+  host: {
+    type: 'text',
+    autocomplete: 'off',
+    '[id]': 'id()',
+    '[disabled]': 'range.disabled()',
+    '[attr.placeholder]': 'placeholder()',
+    '[attr.aria-label]': 'label()',
+    '[attr.aria-labelledby]': "range._labelId() ? range._labelId() + ' ' + id() : null",
+    '[attr.aria-describedby]': 'range._describedBy()',
+    '[attr.aria-required]': "range.required() ? 'true' : null",
+    '[attr.aria-invalid]': "range._partInvalid(part()) ? 'true' : null",
+    '(input)': 'range._onPartInput(part())',
+    '(blur)': 'range._onPartBlur(part())',
+    '(keydown)': 'range._onPartKeydown($event)',
+  },
+})
+export class DateRangePartDirective {
+  // The field's class stands below this one; both exist by the time a part is made.
+  protected readonly range = inject(TovuDateRangeInputComponent);
+
+  /** Which part the input is. */
+  readonly part = input.required<TovuDateRangePart>({ alias: 'tovuDateRangePart' });
+
+  protected id(): string {
+    const id = this.range.id();
+    return this.part() === 'start' ? id : `${id}-end`;
+  }
+
+  protected placeholder(): string {
+    const own =
+      this.part() === 'start' ? this.range.startPlaceholder() : this.range.endPlaceholder();
+    return own ?? this.range._patternPlaceholder;
+  }
+
+  protected label(): string {
+    return this.part() === 'start' ? this.range.startLabel() : this.range.endLabel();
+  }
+}
+
 /**
  * One field of two text parts, the first and the last day of a range, read and written in the
  * locale's pattern and picked in two steps in its datepicker. A two-digit year always means
@@ -58,6 +101,7 @@ const EMPTY_RANGE: TovuDateRange = { start: undefined, end: undefined };
   styleUrl: './date-range-input.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [DateRangePartDirective],
   providers: _provideValueAccessor(() => TovuDateRangeInputComponent, {
     validator: true,
     fieldControl: true,
@@ -65,7 +109,7 @@ const EMPTY_RANGE: TovuDateRange = { start: undefined, end: undefined };
   host: {
     role: 'group',
     class: 'tovu-date-range-input-base',
-    '[attr.aria-labelledby]': 'labelId()',
+    '[attr.aria-labelledby]': '_labelId()',
     '[attr.id]': 'null',
     '[attr.aria-label]': 'null',
     '[attr.aria-describedby]': 'null',
@@ -154,13 +198,11 @@ export class TovuDateRangeInputComponent
   readonly invalidParts = this.invalid.asReadonly();
 
   /** What names both parts. */
-  protected readonly labelId = this.field.labelledBy;
+  readonly _labelId = this.field.labelledBy;
   /** What describes both parts. */
-  protected readonly describedBy = this.field.describedBy;
+  readonly _describedBy = this.field.describedBy;
   /** The locale's placeholder. */
-  protected readonly patternPlaceholder = localeDatePattern(this.locale).placeholder;
-  /** The end part's id. */
-  protected readonly endId = computed(() => `${this.id()}-end`);
+  readonly _patternPlaceholder = localeDatePattern(this.locale).placeholder;
 
   constructor() {
     super();
@@ -187,7 +229,7 @@ export class TovuDateRangeInputComponent
   }
 
   /** Whether the part is marked invalid: the field shows an error that concerns it. */
-  protected partInvalid(part: TovuDateRangePart): boolean {
+  _partInvalid(part: TovuDateRangePart): boolean {
     const invalid = this.invalid();
     return this.errorState() && (invalid.length === 0 || invalid.includes(part));
   }
@@ -273,7 +315,8 @@ export class TovuDateRangeInputComponent
     return Object.keys(errors).length ? errors : null;
   }
 
-  protected onPartInput(part: TovuDateRangePart): void {
+  /** Reads the text typed in the part. */
+  _onPartInput(part: TovuDateRangePart): void {
     const text = this.partElement(part).value;
     const date = readTypedDate(text, this.locale, this.parseWith());
     const unreadable = !date && !!text.trim();
@@ -289,7 +332,8 @@ export class TovuDateRangeInputComponent
     this.onChange(range);
   }
 
-  protected onPartBlur(part: TovuDateRangePart): void {
+  /** Writes the part's date again in the locale's pattern as focus leaves it. */
+  _onPartBlur(part: TovuDateRangePart): void {
     this.typing = null;
     const date = this.value()[part];
     if (date && !this.invalid().includes(part)) {
@@ -297,7 +341,8 @@ export class TovuDateRangeInputComponent
     }
   }
 
-  protected onPartKeydown(event: KeyboardEvent): void {
+  /** Opens the datepicker on Alt+Down. */
+  _onPartKeydown(event: KeyboardEvent): void {
     if (event.altKey && event.key === 'ArrowDown') {
       event.preventDefault();
       this.datepicker()?.open();
