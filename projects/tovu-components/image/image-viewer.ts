@@ -75,10 +75,16 @@ interface Point {
     <tovu-dialog-body>
       <div class="tovu-image-viewer-stage">
         @if (many) {
-          <ng-container
-            [ngTemplateOutlet]="stepButton"
-            [ngTemplateOutletContext]="{ $implicit: false }"
-          />
+          <button
+            tovuButton
+            variant="icon"
+            type="button"
+            class="tovu-image-viewer-step tovu-image-viewer-previous"
+            [attr.aria-label]="data.labels.previous"
+            (click)="previous()"
+          >
+            <tovu-icon svgIcon="chevron_left" />
+          </button>
         }
         <div
           #frame
@@ -99,33 +105,20 @@ interface Point {
           }
         </div>
         @if (many) {
-          <ng-container
-            [ngTemplateOutlet]="stepButton"
-            [ngTemplateOutletContext]="{ $implicit: true }"
-          />
+          <button
+            tovuButton
+            variant="icon"
+            type="button"
+            class="tovu-image-viewer-step tovu-image-viewer-next"
+            [attr.aria-label]="data.labels.next"
+            (click)="next()"
+          >
+            <tovu-icon svgIcon="chevron_right" />
+          </button>
         }
       </div>
       <p class="tovu-image-viewer-position" aria-live="polite">{{ position() }}</p>
     </tovu-dialog-body>
-    <!-- The button that turns to the previous picture, or with true to the next one. -->
-    <ng-template #stepButton let-forward>
-      <button
-        tovuButton
-        variant="icon"
-        type="button"
-        class="tovu-image-viewer-step"
-        [class.tovu-image-viewer-previous]="!forward"
-        [class.tovu-image-viewer-next]="forward"
-        [attr.aria-label]="forward ? data.labels.next : data.labels.previous"
-        (click)="forward ? next() : previous()"
-      >
-        @if (forward) {
-          <tovu-icon svgIcon="chevron_right" />
-        } @else {
-          <tovu-icon svgIcon="chevron_left" />
-        }
-      </button>
-    </ng-template>
     <ng-template #picture>
       <tovu-image
         class="tovu-image-viewer-picture"
