@@ -211,8 +211,8 @@ export class TovuTabGroupComponent {
   private readonly track = viewChild<ElementRef<HTMLElement>>('track');
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
   private readonly body = viewChild<ElementRef<HTMLElement>>('body');
-  // The backward arrow, then the forward one, while they are shown.
-  private readonly arrows = viewChildren<ElementRef<HTMLButtonElement>>('arrowButton');
+  private readonly backward = viewChild<ElementRef<HTMLElement>>('backward');
+  private readonly forward = viewChild<ElementRef<HTMLElement>>('forward');
   private readonly panels = viewChildren<ElementRef<HTMLElement>>('panel');
 
   private bodyHeight: number | null = null;
@@ -430,7 +430,8 @@ export class TovuTabGroupComponent {
         event.clientY < box.bottom
       );
     };
-    const [backward, forward] = this.arrows().map((arrow) => arrow.nativeElement);
+    const backward = this.backward()?.nativeElement as HTMLButtonElement | undefined;
+    const forward = this.forward()?.nativeElement as HTMLButtonElement | undefined;
     const arrow = over(backward) ? backward : over(forward) ? forward : undefined;
     const side = arrow === backward ? 'start' : 'end';
     // Only an arrow that hid under the pointer keeps its press; one already hidden lets it by.
