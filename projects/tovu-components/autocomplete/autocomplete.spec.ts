@@ -220,22 +220,24 @@ describe('TovuAutocompleteComponent', () => {
     expect(document.activeElement).toBe(input);
   });
 
+  /** Moves the fake clock on by `ms`, waits for the page, and reads the panel's live status. */
+  async function statusAfter(ms: number): Promise<string> {
+    vi.advanceTimersByTime(ms);
+    await fixture.whenStable();
+    return document.querySelector('.tovu-autocomplete-panel [role="status"]')!.textContent;
+  }
+
   it('shows the empty message when nothing matches and reads it 500 ms later', async () => {
     fakeTimeouts();
     await userEvent.type(input, 'zz');
     await fixture.whenStable();
-    const status = document.querySelector('.tovu-autocomplete-panel [role="status"]')!;
     expect(listbox()!.classList).toContain('tovu-autocomplete-listbox-empty');
     expect(getComputedStyle(listbox()!).display).toBe('none');
     expect(document.querySelector('.tovu-autocomplete-message')!.textContent).toContain(
       'No results found',
     );
-    vi.advanceTimersByTime(499);
-    await fixture.whenStable();
-    expect(status.textContent).toBe('');
-    vi.advanceTimersByTime(1);
-    await fixture.whenStable();
-    expect(status.textContent).toBe('No results found');
+    expect(await statusAfter(499)).toBe('');
+    expect(await statusAfter(1)).toBe('No results found');
   });
 
   it('reads the count once the options stop changing for 500 ms', async () => {
@@ -245,13 +247,8 @@ describe('TovuAutocompleteComponent', () => {
     vi.advanceTimersByTime(300);
     await userEvent.type(input, 'p');
     await fixture.whenStable();
-    vi.advanceTimersByTime(300);
-    await fixture.whenStable();
-    const status = document.querySelector('.tovu-autocomplete-panel [role="status"]')!;
-    expect(status.textContent).toBe('');
-    vi.advanceTimersByTime(200);
-    await fixture.whenStable();
-    expect(status.textContent).toBe('2 suggestions available');
+    expect(await statusAfter(300)).toBe('');
+    expect(await statusAfter(200)).toBe('2 suggestions available');
   });
 
   it('reports the typed text 150 ms after typing pauses, and nothing for text left sooner', async () => {

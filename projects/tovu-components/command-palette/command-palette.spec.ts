@@ -149,6 +149,13 @@ describe('TovuCommandPaletteComponent', () => {
   describe('in a page', () => {
     beforeEach(() => create());
 
+    /** Sends a key to the search box and hands back the event, to see whether it was taken. */
+    function keydownInBox(init: KeyboardEventInit): KeyboardEvent {
+      const event = new KeyboardEvent('keydown', { cancelable: true, ...init });
+      input.dispatchEvent(event);
+      return event;
+    }
+
     it('wires the search box to the list as a combobox with an active descendant', () => {
       const palette = host.querySelector('tovu-command-palette')!;
       expect(palette.hasAttribute('aria-label')).toBe(false);
@@ -191,12 +198,7 @@ describe('TovuCommandPaletteComponent', () => {
     });
 
     it('prevents the default of a modified arrow but moves nothing', () => {
-      const event = new KeyboardEvent('keydown', {
-        key: 'ArrowDown',
-        shiftKey: true,
-        cancelable: true,
-      });
-      input.dispatchEvent(event);
+      const event = keydownInBox({ key: 'ArrowDown', shiftKey: true });
       expect(event.defaultPrevented).toBe(true);
       expect(active()).toBe('apple');
     });
@@ -217,18 +219,12 @@ describe('TovuCommandPaletteComponent', () => {
     });
 
     it('leaves Enter alone while composing or with nothing active', async () => {
-      const composing = new KeyboardEvent('keydown', {
-        key: 'Enter',
-        isComposing: true,
-        cancelable: true,
-      });
-      input.dispatchEvent(composing);
+      const composing = keydownInBox({ key: 'Enter', isComposing: true });
       expect(composing.defaultPrevented).toBe(false);
 
       page.query.set('zzz');
       await settle();
-      const empty = new KeyboardEvent('keydown', { key: 'Enter', cancelable: true });
-      input.dispatchEvent(empty);
+      const empty = keydownInBox({ key: 'Enter' });
       expect(empty.defaultPrevented).toBe(false);
       expect(page.used).toEqual([]);
     });

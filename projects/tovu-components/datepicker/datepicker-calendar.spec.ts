@@ -79,11 +79,30 @@ async function create(change: (host: CalendarHost) => void = () => undefined) {
   await fixture.whenStable();
 }
 
+/** Creates a range calendar holding `range`, with whatever else `change` sets. */
+async function createRange(
+  range: TovuDateRange,
+  change: (host: CalendarHost) => void = () => undefined,
+) {
+  await create((h) => {
+    h.isRange.set(true);
+    h.selectedRange.set(range);
+    change(h);
+  });
+}
+
 /** Opens the calendar as the datepicker does: reset, then focus once rendered. */
 async function open() {
   host.calendar().reset();
   host.calendar().focusAfterRender();
   await fixture.whenStable();
+}
+
+/** Shows a period view of the created calendar and moves focus into it once it is drawn. */
+async function focusView(view: 'year' | 'multi-year') {
+  host.calendar().view.set(view);
+  host.calendar().focusAfterRender();
+  await settle();
 }
 
 async function settle() {
@@ -470,9 +489,7 @@ describe('TovuDatepickerCalendarComponent', () => {
         h.dir.set(dir);
         h.selectedDate.set(d(2026, 6, 10));
       });
-      host.calendar().view.set('year');
-      host.calendar().focusAfterRender();
-      await settle();
+      await focusView('year');
       expect(shown(focused())).toBe('Jun');
       await press(keys);
       expect(ymd(host.calendar().activeDate()).slice(0, 2)).toEqual([year, month]);
@@ -492,9 +509,7 @@ describe('TovuDatepickerCalendarComponent', () => {
       ['{PageDown}', 2050],
     ])('multi-year view: %s goes to %i', async (keys, year) => {
       await create();
-      host.calendar().view.set('multi-year');
-      host.calendar().focusAfterRender();
-      await settle();
+      await focusView('multi-year');
       expect(shown(focused())).toBe('2026');
       await press(keys);
       expect(host.calendar().activeDate().getFullYear()).toBe(year);
@@ -503,9 +518,7 @@ describe('TovuDatepickerCalendarComponent', () => {
 
     it('shows the neighbouring page when a move leaves this one', async () => {
       await create((h) => h.selectedDate.set(d(2016, 3, 3)));
-      host.calendar().view.set('multi-year');
-      host.calendar().focusAfterRender();
-      await settle();
+      await focusView('multi-year');
       await press('{ArrowLeft}');
       expect(heading()).toBe('1992 \u2013 2015');
       expect(shown(focused())).toBe('2015');
@@ -519,9 +532,7 @@ describe('TovuDatepickerCalendarComponent', () => {
 
     it('clamps period moves to the limits', async () => {
       await create((h) => h.max.set(d(2026, 8, 20)));
-      host.calendar().view.set('year');
-      host.calendar().focusAfterRender();
-      await settle();
+      await focusView('year');
       await press('{End}');
       expect(ymd(host.calendar().activeDate())).toEqual([2026, 8, 20]);
       expect(shown(focused())).toBe('Aug');
@@ -538,10 +549,7 @@ describe('TovuDatepickerCalendarComponent', () => {
     };
 
     it('lays the band over the days of the range, half on its ends, mirrored in rtl', async () => {
-      await create((h) => {
-        h.isRange.set(true);
-        h.selectedRange.set({ start: d(2026, 1, 10), end: d(2026, 1, 14) });
-      });
+      await createRange({ start: d(2026, 1, 10), end: d(2026, 1, 14) });
       expect(q('table').getAttribute('aria-multiselectable')).toBe('true');
       expect(
         days()
@@ -569,10 +577,7 @@ describe('TovuDatepickerCalendarComponent', () => {
     });
 
     it('draws no band for a range of one day', async () => {
-      await create((h) => {
-        h.isRange.set(true);
-        h.selectedRange.set({ start: d(2026, 1, 20), end: d(2026, 1, 20) });
-      });
+      await createRange({ start: d(2026, 1, 20), end: d(2026, 1, 20) });
       expect(day(20).classList).toContain('tovu-range-start');
       expect(day(20).classList).toContain('tovu-range-end');
       expect(bandLeft(day(20), '::before')).toBe('none');
@@ -626,10 +631,7 @@ describe('TovuDatepickerCalendarComponent', () => {
     });
 
     it('previews up to the focused day while keys move it', async () => {
-      await create((h) => {
-        h.isRange.set(true);
-        h.selectedRange.set({ start: d(2026, 1, 20), end: undefined });
-      });
+      await createRange({ start: d(2026, 1, 20), end: undefined });
       await open();
       await press('{ArrowRight}{ArrowRight}');
       expect(day(22).classList).toContain('tovu-preview-end');
@@ -639,10 +641,7 @@ describe('TovuDatepickerCalendarComponent', () => {
     });
 
     it('drops the pointed day on any key, so the focused day leads the preview', async () => {
-      await create((h) => {
-        h.isRange.set(true);
-        h.selectedRange.set({ start: d(2026, 1, 20), end: undefined });
-      });
+      await createRange({ start: d(2026, 1, 20), end: undefined });
       await open();
       await userEvent.hover(day(28));
       await settle();
@@ -653,9 +652,7 @@ describe('TovuDatepickerCalendarComponent', () => {
     });
 
     it('does not point at refused days', async () => {
-      await create((h) => {
-        h.isRange.set(true);
-        h.selectedRange.set({ start: d(2026, 1, 5), end: undefined });
+      await createRange({ start: d(2026, 1, 5), end: undefined }, (h) => {
         h.dateFilter.set((date) => date.getDate() !== 12);
       });
       await userEvent.hover(day(9));
@@ -667,10 +664,7 @@ describe('TovuDatepickerCalendarComponent', () => {
     });
 
     it('opens on the start, else the end, of the chosen range', async () => {
-      await create((h) => {
-        h.isRange.set(true);
-        h.selectedRange.set({ start: undefined, end: d(2026, 4, 2) });
-      });
+      await createRange({ start: undefined, end: d(2026, 4, 2) });
       expect(heading()).toBe('April 2026');
       host.selectedRange.set({ start: d(2025, 9, 9), end: d(2026, 4, 2) });
       await open();
@@ -679,10 +673,7 @@ describe('TovuDatepickerCalendarComponent', () => {
     });
 
     it('marks the years and months holding the ends as selected', async () => {
-      await create((h) => {
-        h.isRange.set(true);
-        h.selectedRange.set({ start: d(2026, 1, 20), end: d(2027, 3, 2) });
-      });
+      await createRange({ start: d(2026, 1, 20), end: d(2027, 3, 2) });
       host.calendar().view.set('multi-year');
       await settle();
       expect(
@@ -793,9 +784,7 @@ describe('TovuDatepickerCalendarComponent', () => {
 
     it('maps the states to system colours in forced colours', async () => {
       await emulateMedia('forced-colors');
-      await create((h) => {
-        h.isRange.set(true);
-        h.selectedRange.set({ start: d(2026, 1, 5), end: undefined });
+      await createRange({ start: d(2026, 1, 5), end: undefined }, (h) => {
         h.dateFilter.set((date) => date.getDate() !== 27);
       });
       await userEvent.hover(day(9));
@@ -816,9 +805,7 @@ describe('TovuDatepickerCalendarComponent', () => {
     it.each(['month', 'year', 'multi-year'] as const)(
       'has no axe violations in the %s view',
       async (view) => {
-        await create((h) => {
-          h.isRange.set(true);
-          h.selectedRange.set({ start: d(2026, 1, 12), end: undefined });
+        await createRange({ start: d(2026, 1, 12), end: undefined }, (h) => {
           h.min.set(d(2025, 12, 20));
           h.dateFilter.set((date) => date.getDay() !== 0);
         });

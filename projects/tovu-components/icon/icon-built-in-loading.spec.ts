@@ -1,10 +1,10 @@
-import type { MockInstance } from 'vitest';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { TOVU_BUILT_IN_ICONS, TovuBuiltInIconName } from './built-in-icons';
 import { TovuIconComponent } from './icon';
 import { TovuIconSvgStore, _forgetBuiltInIcons } from './icon-svg-store';
+import { silencedWarningsInEachTest } from '../testing/production-build';
 
 // Nothing here makes the registry, which would bring the built-in shapes along.
 
@@ -28,11 +28,10 @@ function parsed(svg: string): string {
 }
 
 describe('The built-in icons drawn without the registry', () => {
-  let warn: MockInstance<typeof console.warn>;
+  const warn = silencedWarningsInEachTest();
   let restore: () => void;
 
   beforeEach(() => {
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     restore = _forgetBuiltInIcons();
   });
 

@@ -1,8 +1,7 @@
-import type { MockInstance } from 'vitest';
 import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { inProductionBuild } from '../testing/production-build';
+import { inProductionBuild, silencedWarningsInEachTest } from '../testing/production-build';
 import { TovuIconFontService } from './icon-font-service';
 
 const FACE_CSS = '@font-face { font-family: "Material Symbols Outlined"; src: local("None"); }';
@@ -33,11 +32,7 @@ async function settle(): Promise<void> {
 }
 
 describe('TovuIconFontService', () => {
-  let warn: MockInstance<typeof console.warn>;
-
-  beforeEach(() => {
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
+  const warn = silencedWarningsInEachTest();
 
   afterEach(() => {
     vi.restoreAllMocks();

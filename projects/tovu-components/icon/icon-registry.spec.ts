@@ -1,10 +1,9 @@
-import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { SecurityContext, computed } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
 import { TOVU_BUILT_IN_ICONS } from './built-in-icons';
-import { inProductionBuild } from '../testing/production-build';
+import { inProductionBuild, silencedWarningsInEachTest } from '../testing/production-build';
 import { TovuIconRegistry } from './icon-registry';
 
 const STAR = '<svg viewBox="0 0 24 24"><path d="M12 2l3 7h7l-6 5 2 7-6-4-6 4 2-7-6-5h7z"/></svg>';
@@ -17,11 +16,10 @@ function markup(value: unknown): string | null {
 
 describe('TovuIconRegistry', () => {
   let registry: TovuIconRegistry;
-  let warn: MockInstance<typeof console.warn>;
+  const warn = silencedWarningsInEachTest();
 
   beforeEach(() => {
     registry = TestBed.inject(TovuIconRegistry);
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   afterEach(() => vi.restoreAllMocks());

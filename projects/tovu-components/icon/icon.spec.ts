@@ -1,9 +1,9 @@
-import type { MockInstance } from 'vitest';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { TovuIconComponent, TovuIconSize } from './icon';
 import { TovuIconRegistry } from './icon-registry';
+import { silencedWarningsInEachTest } from '../testing/production-build';
 
 const STAR = '<svg viewBox="0 0 24 24"><path d="M12 2l3 7h7l-6 5 2 7-6-4-6 4 2-7-6-5h7z"/></svg>';
 
@@ -64,11 +64,7 @@ async function setup(values: Partial<Record<keyof IconFixture, unknown>> = {}) {
 }
 
 describe('TovuIconComponent', () => {
-  let warn: MockInstance<typeof console.warn>;
-
-  beforeEach(() => {
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
+  const warn = silencedWarningsInEachTest();
 
   afterEach(() => {
     vi.restoreAllMocks();

@@ -145,15 +145,17 @@ describe('TovuImageStripComponent', () => {
     expect(focusedIndex()).toBe(index);
   });
 
+  /** Sends a key straight to an option and hands back the event, to see whether it was taken. */
+  function keydownOn(option: HTMLElement, key: string): KeyboardEvent {
+    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    option.dispatchEvent(event);
+    return event;
+  }
+
   it('does not wrap round at the last option, still taking the key', async () => {
     await setup((strip) => strip.selected.set('p3'));
     await tabIn();
-    const event = new KeyboardEvent('keydown', {
-      key: 'ArrowRight',
-      bubbles: true,
-      cancelable: true,
-    });
-    options()[2].dispatchEvent(event);
+    const event = keydownOn(options()[2], 'ArrowRight');
     expect(event.defaultPrevented).toBe(true);
     expect(focusedIndex()).toBe(2);
   });
@@ -164,12 +166,7 @@ describe('TovuImageStripComponent', () => {
   ])('with wrap %s ArrowDown is taken: %s', async (wrap, taken, index) => {
     await setup((strip) => strip.wrap.set(wrap));
     await tabIn();
-    const event = new KeyboardEvent('keydown', {
-      key: 'ArrowDown',
-      bubbles: true,
-      cancelable: true,
-    });
-    options()[0].dispatchEvent(event);
+    const event = keydownOn(options()[0], 'ArrowDown');
     expect(event.defaultPrevented).toBe(taken);
     expect(focusedIndex()).toBe(index);
     expect(list().hasAttribute('aria-orientation')).toBe(!wrap);

@@ -11,6 +11,7 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
+import type { ComponentFixture } from '@angular/core/testing';
 import { renderInPage } from '../testing/render';
 import {
   AbstractControl,
@@ -131,6 +132,16 @@ class GroupsFixture {
 
 const render = renderInPage;
 
+/** Checks that a field shows no error until its form's submit button is pressed, and then does. */
+function expectErrorShownBySubmit(
+  fixture: { nativeElement: unknown },
+  field: { errorState(): boolean },
+): void {
+  expect(field.errorState()).toBe(false);
+  (fixture.nativeElement as HTMLElement).querySelector('button')!.click();
+  expect(field.errorState()).toBe(true);
+}
+
 describe('controlErrorState', () => {
   const invalid = () => new FormControl('', Validators.required);
   const touched = (control: AbstractControl) => (control.markAsTouched(), control);
@@ -246,6 +257,16 @@ describe('watchControlEvents', () => {
 
 describe('injectFieldControlState', () => {
   describe('in a reactive form', () => {
+    /** Gives the fixture's field this form control and waits for the render that binds it. */
+    async function bind<C extends FormControl>(
+      fixture: ComponentFixture<ReactiveFixture>,
+      control: C,
+    ) {
+      fixture.componentInstance.control.set(control);
+      await fixture.whenStable();
+      return control;
+    }
+
     const wrapped: ValidatorFn = (control) => Validators.required(control);
     it.each<{ name: string; validator: ValidatorFn | null; required: boolean }>([
       { name: 'the required validator', validator: Validators.required, required: true },
@@ -254,16 +275,13 @@ describe('injectFieldControlState', () => {
       { name: 'no validator', validator: null, required: false },
     ])('is required by $name: $required', async ({ validator, required: expected }) => {
       const fixture = await render(ReactiveFixture);
-      fixture.componentInstance.control.set(new FormControl('', validator));
-      await fixture.whenStable();
+      await bind(fixture, new FormControl('', validator));
       expect(fixture.componentInstance.testControl().field.required()).toBe(expected);
     });
 
     it('shows the error once touched, or at once after a submit without a blur', async () => {
       const fixture = await render(ReactiveFixture);
-      const control = new FormControl('', Validators.required);
-      fixture.componentInstance.control.set(control);
-      await fixture.whenStable();
+      const control = await bind(fixture, new FormControl('', Validators.required));
       const field = fixture.componentInstance.testControl().field;
       expect(field.errorState()).toBe(false);
 
@@ -272,12 +290,8 @@ describe('injectFieldControlState', () => {
       control.setValue('filled from outside');
       expect(field.errorState()).toBe(false);
 
-      const untouched = new FormControl('', Validators.required);
-      fixture.componentInstance.control.set(untouched);
-      await fixture.whenStable();
-      expect(field.errorState()).toBe(false);
-      (fixture.nativeElement as HTMLElement).querySelector('button')!.click();
-      expect(field.errorState()).toBe(true);
+      const untouched = await bind(fixture, new FormControl('', Validators.required));
+      expectErrorShownBySubmit(fixture, field);
       untouched.disable();
       expect(field.errorState()).toBe(false);
     });
@@ -285,13 +299,10 @@ describe('injectFieldControlState', () => {
     it('follows a swapped form control after the next render', async () => {
       const fixture = await render(ReactiveFixture);
       const field = fixture.componentInstance.testControl().field;
-      const old = new FormControl('', Validators.required);
-      fixture.componentInstance.control.set(old);
-      await fixture.whenStable();
+      const old = await bind(fixture, new FormControl('', Validators.required));
       expect(field.required()).toBe(true);
 
-      fixture.componentInstance.control.set(new FormControl('x'));
-      await fixture.whenStable();
+      await bind(fixture, new FormControl('x'));
       expect(field.required()).toBe(false);
       old.markAsTouched();
       expect(field.errorState()).toBe(false);
@@ -301,9 +312,7 @@ describe('injectFieldControlState', () => {
   it('shows the error of a template-driven form after its submit', async () => {
     const fixture = await render(TemplateFixture);
     const field = fixture.componentInstance.testControl().field;
-    expect(field.errorState()).toBe(false);
-    (fixture.nativeElement as HTMLElement).querySelector('button')!.click();
-    expect(field.errorState()).toBe(true);
+    expectErrorShownBySubmit(fixture, field);
 
     fixture.componentInstance.value = 'typed';
     fixture.changeDetectorRef.markForCheck();

@@ -32,6 +32,8 @@ class LayoutFixture {
 
 const root = document.documentElement;
 const PADDING = 'scroll-padding-block-start';
+/** The scroll padding the layout puts on the root element. */
+const padding = () => root.style.getPropertyValue(PADDING);
 
 function setup(
   changes: Partial<Record<'embedded' | 'skipLink' | 'footer', boolean>> = {},
@@ -54,7 +56,9 @@ function setup(
     const last = setOffset.mock.lastCall?.[0];
     return typeof last === 'function' ? last() : last;
   };
-  return { fixture, host, element, layout, setOffset, offset };
+  /** The header height the layout publishes on its host. */
+  const headerHeight = () => layout().style.getPropertyValue('--tovu-layout-header-height');
+  return { fixture, host, element, layout, setOffset, offset, headerHeight };
 }
 
 afterEach(() => {
@@ -106,59 +110,51 @@ describe('TovuLayoutComponent', () => {
 
   describe('header height', () => {
     it('publishes the header height and pads the page by it', async () => {
-      const { layout, offset } = setup();
-      await expect
-        .poll(() => layout().style.getPropertyValue('--tovu-layout-header-height'))
-        .toBe('50.5px');
-      expect(root.style.getPropertyValue(PADDING)).toBe('calc(50.5px + var(--tovu-sys-spacing-4))');
+      const { headerHeight, offset } = setup();
+      await expect.poll(headerHeight).toBe('50.5px');
+      expect(padding()).toBe('calc(50.5px + var(--tovu-sys-spacing-4))');
       expect(offset()).toEqual([0, 66.5]);
     });
 
     it('follows a header that changes height', async () => {
-      const { layout, host, fixture, offset } = setup();
+      const { headerHeight, host, fixture, offset } = setup();
       await expect.poll(() => offset()).toEqual([0, 66.5]);
       host.headerPx.set(96);
       fixture.detectChanges();
-      await expect
-        .poll(() => layout().style.getPropertyValue('--tovu-layout-header-height'))
-        .toBe('96px');
+      await expect.poll(headerHeight).toBe('96px');
       await expect.poll(() => offset()).toEqual([0, 112]);
-      expect(root.style.getPropertyValue(PADDING)).toBe('calc(96px + var(--tovu-sys-spacing-4))');
+      expect(padding()).toBe('calc(96px + var(--tovu-sys-spacing-4))');
 
       host.headerPx.set(0);
       fixture.detectChanges();
-      await expect
-        .poll(() => layout().style.getPropertyValue('--tovu-layout-header-height'))
-        .toBe('');
-      expect(root.style.getPropertyValue(PADDING)).toBe('');
+      await expect.poll(headerHeight).toBe('');
+      expect(padding()).toBe('');
       expect(offset()).toEqual([0, 0]);
     });
 
     it('sets nothing for an empty header', async () => {
-      const { layout, fixture, setOffset } = setup({}, 0);
+      const { headerHeight, fixture, setOffset } = setup({}, 0);
       await fixture.whenStable();
       await new Promise((resolve) => requestAnimationFrame(resolve));
-      expect(layout().style.getPropertyValue('--tovu-layout-header-height')).toBe('');
-      expect(root.style.getPropertyValue(PADDING)).toBe('');
+      expect(headerHeight()).toBe('');
+      expect(padding()).toBe('');
       expect(setOffset).not.toHaveBeenCalledWith(expect.any(Function));
     });
 
     it('leaves the page alone while embedded, yet publishes the height on its host', async () => {
       root.style.setProperty(PADDING, '7px');
-      const { layout, setOffset } = setup({ embedded: true });
-      await expect
-        .poll(() => layout().style.getPropertyValue('--tovu-layout-header-height'))
-        .toBe('50.5px');
-      expect(root.style.getPropertyValue(PADDING)).toBe('7px');
+      const { headerHeight, setOffset } = setup({ embedded: true });
+      await expect.poll(headerHeight).toBe('50.5px');
+      expect(padding()).toBe('7px');
       expect(setOffset).not.toHaveBeenCalled();
     });
 
     it('releases the page when it becomes embedded and pads it again when it stops', async () => {
       const { host, fixture, offset } = setup();
-      await expect.poll(() => root.style.getPropertyValue(PADDING)).not.toBe('');
+      await expect.poll(padding).not.toBe('');
       host.embedded.set(true);
       fixture.detectChanges();
-      await expect.poll(() => root.style.getPropertyValue(PADDING)).toBe('');
+      await expect.poll(padding).toBe('');
       expect(offset()).toEqual([0, 0]);
       host.embedded.set(false);
       fixture.detectChanges();
@@ -175,7 +171,7 @@ describe('TovuLayoutComponent', () => {
       host.shown.set(false);
       fixture.detectChanges();
       expect(element.querySelector('tovu-layout')).toBeNull();
-      expect(root.style.getPropertyValue(PADDING)).toBe(own);
+      expect(padding()).toBe(own);
       expect(offset()).toEqual([0, 0]);
       fixture.destroy();
     });

@@ -6,7 +6,7 @@ import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { nextFrame } from '../testing/frames';
-import { disposeOpenLayers } from '../testing/layers';
+import { disposeOpenLayers, firstOpenMenuItem } from '../testing/layers';
 import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
 import { renderInPage } from '../testing/render';
 import { TOVU_LAYOUT_IMPORTS } from './layout-imports';
@@ -126,11 +126,7 @@ describe('TovuSidenavComponent', () => {
     )!;
     trigger.focus();
     await userEvent.keyboard('{Enter}');
-    const item = await vi.waitFor(() => {
-      const found = document.querySelector<HTMLElement>('.cdk-overlay-container [tovuMenuItem]');
-      expect(found).not.toBeNull();
-      return found!;
-    });
+    const item = await firstOpenMenuItem();
     expect(item.closest('[inert]')).toBeNull();
     await vi.waitFor(() => expect(document.activeElement).toBe(item));
     await userEvent.keyboard('{Escape}');

@@ -4,7 +4,12 @@ import { provideRouter, Router } from '@angular/router';
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
-import { disposeOpenLayers, fakeTimeouts, tooltipBubble } from '../testing/layers';
+import {
+  disposeOpenLayers,
+  fakeTimeouts,
+  firstOpenMenuItem,
+  tooltipBubble,
+} from '../testing/layers';
 import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
 import { renderInPage } from '../testing/render';
 import type { TovuNavItem } from './nav-item';
@@ -209,11 +214,7 @@ describe('TovuNavMenuComponent', () => {
     expect(parts.classList).toContain('tovu-holds-current');
     parts.focus();
     await userEvent.keyboard('{Enter}');
-    const item = await vi.waitFor(() => {
-      const found = document.querySelector<HTMLElement>('.cdk-overlay-container [tovuMenuItem]');
-      expect(found).not.toBeNull();
-      return found!;
-    });
+    const item = await firstOpenMenuItem();
     expect(document.activeElement).toBe(item);
     expect(item.textContent?.replace(/\s+/g, ' ').trim()).toBe('Button 12');
     await expectNoAxeViolations(document.querySelector('tovu-nav-menu')!);

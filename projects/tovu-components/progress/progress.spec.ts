@@ -1,7 +1,6 @@
-import type { MockInstance } from 'vitest';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
-import { inProductionBuild } from '../testing/production-build';
+import { inProductionBuild, silencedWarningsInEachTest } from '../testing/production-build';
 import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
 import { renderInPage } from '../testing/render';
 
@@ -239,11 +238,7 @@ describe('TovuProgressSpinnerComponent', () => {
 });
 
 describe('missing accessible name', () => {
-  let warn: MockInstance<typeof console.warn>;
-
-  beforeEach(() => {
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
+  const warn = silencedWarningsInEachTest();
 
   afterEach(() => vi.restoreAllMocks());
 

@@ -140,6 +140,13 @@ describe('TovuSelectComponent keyboard and search', () => {
     await fixture.whenStable();
   }
 
+  /** Moves the fake clock on by `ms`, waits for the page, and reads the live status. */
+  async function statusAfter(ms: number): Promise<string> {
+    vi.advanceTimersByTime(ms);
+    await settle();
+    return status();
+  }
+
   async function opened(): Promise<void> {
     await settle();
     await until(() => expect(document.querySelector('.tovu-select-panel')).not.toBeNull());
@@ -563,9 +570,7 @@ describe('TovuSelectComponent keyboard and search', () => {
 
     it('a plain select says nothing when it opens with options', async () => {
       await openWith(() => undefined);
-      vi.advanceTimersByTime(600);
-      await settle();
-      expect(status()).toBe('');
+      expect(await statusAfter(600)).toBe('');
     });
 
     it('says the empty message half a second after no option is left', async () => {
@@ -574,12 +579,8 @@ describe('TovuSelectComponent keyboard and search', () => {
       expect(document.querySelector('.tovu-select-empty-state')!.textContent.trim()).toBe(
         'No results found',
       );
-      vi.advanceTimersByTime(499);
-      await settle();
-      expect(status()).toBe('');
-      vi.advanceTimersByTime(1);
-      await settle();
-      expect(status()).toBe('No results found');
+      expect(await statusAfter(499)).toBe('');
+      expect(await statusAfter(1)).toBe('No results found');
     });
 
     it('reads the count once the number of results has stayed the same for half a second', async () => {
@@ -591,17 +592,11 @@ describe('TovuSelectComponent keyboard and search', () => {
       vi.advanceTimersByTime(300);
       await userEvent.keyboard('l');
       await settle();
-      vi.advanceTimersByTime(300);
-      await settle();
-      expect(status()).toBe('');
-      vi.advanceTimersByTime(200);
-      await settle();
-      expect(status()).toBe('1 option available');
+      expect(await statusAfter(300)).toBe('');
+      expect(await statusAfter(200)).toBe('1 option available');
       await userEvent.keyboard('{Backspace}{Backspace}');
       await settle();
-      vi.advanceTimersByTime(500);
-      await settle();
-      expect(status()).toBe('7 options available');
+      expect(await statusAfter(500)).toBe('7 options available');
     });
 
     it('reads the count after loading once, and forgets that on closing', async () => {
@@ -611,24 +606,18 @@ describe('TovuSelectComponent keyboard and search', () => {
       expect(document.querySelector('.tovu-select-loading-state')!.textContent.trim()).toBe(
         'Loading options',
       );
-      vi.advanceTimersByTime(500);
-      await settle();
-      expect(status()).toBe('Loading options');
+      expect(await statusAfter(500)).toBe('Loading options');
 
       host.loading.set(false);
       await settle();
-      vi.advanceTimersByTime(500);
-      await settle();
-      expect(status()).toBe('7 options available');
+      expect(await statusAfter(500)).toBe('7 options available');
 
       await press('{Tab}');
       await settle();
       trigger().focus();
       await press('{Enter}');
       await opened();
-      vi.advanceTimersByTime(600);
-      await settle();
-      expect(status()).toBe('');
+      expect(await statusAfter(600)).toBe('');
     });
 
     it('reads the count of a manual filter too', async () => {
@@ -637,9 +626,7 @@ describe('TovuSelectComponent keyboard and search', () => {
         page.filter.set('manual');
         page.items.set([{ value: 'x', label: 'Xray' }]);
       });
-      vi.advanceTimersByTime(500);
-      await settle();
-      expect(status()).toBe('1 option available');
+      expect(await statusAfter(500)).toBe('1 option available');
     });
   });
   describe('over more options than a frame shows', () => {

@@ -3,9 +3,8 @@ import { type ComponentFixture } from '@angular/core/testing';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { emulateMedia } from '../testing/media';
-import { inProductionBuild } from '../testing/production-build';
+import { inProductionBuild, silencedWarningsInEachTest } from '../testing/production-build';
 import { renderInPage } from '../testing/render';
-import type { MockInstance } from 'vitest';
 import { TovuStatusIndicatorComponent, type TovuStatusIndicatorColor } from './status-indicator';
 
 const WARNING =
@@ -38,7 +37,7 @@ class StatusPage {
 
 describe('TovuStatusIndicatorComponent', () => {
   let fixture: ComponentFixture<StatusPage>;
-  let warn: MockInstance<typeof console.warn>;
+  const warn = silencedWarningsInEachTest();
 
   async function setup(change?: (page: StatusPage) => void) {
     fixture = await renderInPage(StatusPage, change);
@@ -60,10 +59,6 @@ describe('TovuStatusIndicatorComponent', () => {
       hidden: host.getAttribute('aria-hidden'),
     };
   }
-
-  beforeEach(() => {
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
 
   afterEach(async () => {
     vi.restoreAllMocks();

@@ -20,6 +20,10 @@ const people: Person[] = [
 
 const ids = (rows: readonly { id: number }[]) => rows.map((row) => row.id);
 
+/** A virtual-mode source of `count` numbered rows that scrolls `maxRows` of them at most. */
+const virtualSource = (count: number, maxRows: number) =>
+  new TovuTableDataSource({ data: numberedRows(count), pageMode: 'virtual', maxRows });
+
 describe('TovuTableDataSource on client rows', () => {
   describe('filtering, sorting and paging', () => {
     it('sorts stably, empty values last ascending and first descending', () => {
@@ -166,11 +170,7 @@ describe('TovuTableDataSource on client rows', () => {
     });
 
     it('scrolls the first maxRows matching rows in virtual mode and says it is capped', () => {
-      const source = new TovuTableDataSource({
-        data: numberedRows(30),
-        pageMode: 'virtual',
-        maxRows: 20,
-      });
+      const source = virtualSource(30, 20);
       expect(source.rows().length).toBe(20);
       expect([source.total(), source.scrollCount(), source.capped(), source.pageCount()]).toEqual([
         30,
@@ -266,11 +266,7 @@ describe('TovuTableDataSource on client rows', () => {
     });
 
     it('toggles every matching row in virtual mode', () => {
-      const source = new TovuTableDataSource({
-        data: numberedRows(40),
-        pageMode: 'virtual',
-        maxRows: 10,
-      });
+      const source = virtualSource(40, 10);
       source.setFilters({ search: '3' });
       source.togglePage();
       expect([source.selectedCount(), source.pageSelection()]).toEqual([13, 'all']);

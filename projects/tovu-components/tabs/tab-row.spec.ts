@@ -6,8 +6,7 @@ import { page as browserPage, userEvent } from 'vitest/browser';
 import { settleOverFrames } from '../testing/frames';
 import { centreOf, mouseClickAt, mouseMoveTo, mouseWheelAt } from '../testing/gestures';
 import { grewLessThanThreefold, longestTask, longestTaskGrowth } from '../testing/long-tasks';
-import { emulateMedia } from '../testing/media';
-import { renderInPage } from '../testing/render';
+import { emulateMedia, renderWithoutMotion } from '../testing/media';
 import { TovuTabGroupComponent } from './tab-group';
 import { TOVU_TABS_IMPORTS } from './tabs-imports';
 
@@ -77,10 +76,7 @@ describe('TovuTabGroupComponent row scrolling', () => {
   });
 
   async function render(before?: (page: RowPage) => void): Promise<RowPage> {
-    // Instant scrolling, so positions can be read at once.
-    await emulateMedia('prefers-reduced-motion');
-    fixture = await renderInPage(RowPage, before);
-    await settle();
+    fixture = await renderWithoutMotion(RowPage, before);
     return fixture.componentInstance;
   }
 

@@ -45,6 +45,26 @@ export function tooltipBubble(): HTMLElement | null {
   return document.querySelector('tovu-tooltip');
 }
 
+/** Waits for an open menu layer to show its first item and hands the item back. */
+export async function firstOpenMenuItem(): Promise<HTMLElement> {
+  return vi.waitFor(() => {
+    const found = document.querySelector<HTMLElement>('.cdk-overlay-container [tovuMenuItem]');
+    expect(found).not.toBeNull();
+    return found!;
+  });
+}
+
+/**
+ * Hovers `target` on fake timers and checks that no tooltip shows a millisecond before the
+ * 150 ms hover delay has passed; it returns once the delay is over.
+ */
+export async function hoverThroughTooltipDelay(target: Element): Promise<void> {
+  await userEvent.hover(target);
+  vi.advanceTimersByTime(149);
+  expect(tooltipBubble()).toBeNull();
+  vi.advanceTimersByTime(1);
+}
+
 /** Waits until the page's running animations that end have ended, such as a layer fading in. */
 export const animationsFinished = finiteAnimationsFinished;
 

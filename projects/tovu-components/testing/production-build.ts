@@ -1,6 +1,6 @@
 // Helpers for the library's own tests; not part of any entry.
 import type { Type } from '@angular/core';
-import type { MockInstance } from 'vitest';
+import type { Mock, MockInstance } from 'vitest';
 
 import { renderInPage } from './render';
 
@@ -36,4 +36,19 @@ export async function expectWarnedOnceInDevelopment(
     ((await renderInPage(unnamed)).nativeElement as HTMLElement).remove(),
   );
   expect(warn).not.toHaveBeenCalled();
+}
+
+/**
+ * Silences `console.warn` in each test of a block and hands back a mock that hears what is
+ * warned, cleared before each test; the console's own function comes back after each test.
+ */
+export function silencedWarningsInEachTest(): Mock<typeof console.warn> {
+  const warn = vi.fn<typeof console.warn>();
+  let silenced: MockInstance<typeof console.warn> | undefined;
+  beforeEach(() => {
+    warn.mockClear();
+    silenced = vi.spyOn(console, 'warn').mockImplementation(warn);
+  });
+  afterEach(() => silenced?.mockRestore());
+  return warn;
 }

@@ -3,6 +3,7 @@ import { ComponentPortal } from '@angular/cdk/portal';
 import { TestBed } from '@angular/core/testing';
 import { TovuDialogService } from '@tovu/components/dialog';
 import { TovuAnnouncerService, TovuOverlayService } from '@tovu/components/overlay';
+import type { TovuOverlayOpenConfig } from '@tovu/components/overlay';
 import type { MockInstance } from 'vitest';
 import { userEvent } from 'vitest/browser';
 
@@ -233,14 +234,20 @@ describe('TovuToastService', () => {
       expect(kept.isClosing).toBe(false);
     });
 
-    it('ignores an Escape that a hint already closed on', () => {
+    /** Shows a toast, then opens a layer of another tier over the page with `config`. */
+    function showUnderLayer(config: TovuOverlayOpenConfig) {
       setup();
       const ref = service.show('Still here');
       render();
-      const hint = TestBed.inject(TovuOverlayService).open(new ComponentPortal(FieldContent), {
-        passThroughDismissal: true,
-        exitDuration: 0,
-      });
+      const layer = TestBed.inject(TovuOverlayService).open(
+        new ComponentPortal(FieldContent),
+        config,
+      );
+      return { ref, layer };
+    }
+
+    it('ignores an Escape that a hint already closed on', () => {
+      const { ref, layer: hint } = showUnderLayer({ passThroughDismissal: true, exitDuration: 0 });
       key(field, { key: 'Escape' });
       expect(hint.state()).toBe('closed');
       expect(ref.isClosing).toBe(false);
@@ -249,12 +256,7 @@ describe('TovuToastService', () => {
     });
 
     it('closes nothing on Escape while a layer of another tier is open', () => {
-      setup();
-      const ref = service.show('Still here');
-      render();
-      const menu = TestBed.inject(TovuOverlayService).open(new ComponentPortal(FieldContent), {
-        closeOnEscape: false,
-      });
+      const { ref, layer: menu } = showUnderLayer({ closeOnEscape: false });
       key(document.body, { key: 'Escape' });
       expect(ref.isClosing).toBe(false);
       menu.dispose();

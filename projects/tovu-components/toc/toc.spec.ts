@@ -6,8 +6,8 @@ import { userEvent } from 'vitest/browser';
 import { expectNoAxeViolations } from '../testing/axe';
 import { nextFrame, settleOverFrames } from '../testing/frames';
 import { grewLessThanThreefold, longestTask, longestTaskGrowth } from '../testing/long-tasks';
-import { emulateMedia } from '../testing/media';
-import { applyTheme, clearTheme, renderInPage, THEMES } from '../testing/render';
+import { emulateMedia, renderWithoutMotion } from '../testing/media';
+import { applyTheme, clearTheme, THEMES } from '../testing/render';
 import { type TovuTocItem, TOVU_TOC_IMPORTS } from './toc';
 
 const sectionsOf = (count: number, height = 400): { id: string; height: number }[] =>
@@ -83,9 +83,7 @@ describe('TovuTocComponent', () => {
   });
 
   async function render(before?: (page: TocPage) => void): Promise<TocPage> {
-    await emulateMedia('prefers-reduced-motion');
-    fixture = await renderInPage(TocPage, before);
-    await settle();
+    fixture = await renderWithoutMotion(TocPage, before);
     return fixture.componentInstance;
   }
 

@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component, signal, viewChildren } from '@angular/core';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { focusWithoutScroll } from '@tovu/components/overlay';
-import { userEvent } from 'vitest/browser';
 
 import { TovuOverflowTooltipDirective } from './overflow-tooltip';
 import {
   disposeOpenLayers,
   fakeTimeouts,
   hintEngineLoaded,
+  hoverThroughTooltipDelay,
   tooltipBubble,
 } from '../testing/layers';
+import { renderInPage } from '../testing/render';
 
 const CUT = 'display: inline-block; width: 60px; overflow: hidden; white-space: nowrap';
 
@@ -35,22 +36,18 @@ class OverflowPage {
   readonly tips = viewChildren(TovuOverflowTooltipDirective);
 }
 
-const bubble = tooltipBubble;
-
 describe('TovuOverflowTooltipDirective', () => {
   beforeAll(hintEngineLoaded);
 
   let fixture: ComponentFixture<OverflowPage>;
   let page: OverflowPage;
 
-  function el(id: string): HTMLElement {
-    return (fixture.nativeElement as HTMLElement).querySelector(`#${id}`)!;
-  }
+  // The page's ids are its own: a layer's elements take generated ones.
+  const el = (id: string) => document.getElementById(id)!;
 
   beforeEach(async () => {
-    fixture = TestBed.createComponent(OverflowPage);
+    fixture = await renderInPage(OverflowPage);
     page = fixture.componentInstance;
-    await fixture.whenStable();
   });
 
   afterEach(() => {
@@ -60,17 +57,14 @@ describe('TovuOverflowTooltipDirective', () => {
 
   it('shows the words of a cut-off label, without icons, avatars or hidden parts', async () => {
     fakeTimeouts();
-    await userEvent.hover(el('cut'));
-    vi.advanceTimersByTime(149);
-    expect(bubble()).toBeNull();
-    vi.advanceTimersByTime(1);
-    expect(bubble()!.textContent.trim()).toBe('A label far too long to fit');
+    await hoverThroughTooltipDelay(el('cut'));
+    expect(tooltipBubble()!.textContent.trim()).toBe('A label far too long to fit');
     expect(page.tips()[0].message()).toBe('A label far too long to fit');
   });
 
   it('hides its bubble from assistive technology and describes nothing', () => {
     page.tips()[0].show(0);
-    const panel = bubble()!.closest('.cdk-overlay-pane')!;
+    const panel = tooltipBubble()!.closest('.cdk-overlay-pane')!;
     expect(panel.getAttribute('aria-hidden')).toBe('true');
     expect(el('cut').hasAttribute('aria-describedby')).toBe(false);
     expect(el('cut').hasAttribute('tabindex')).toBe(false);
@@ -79,26 +73,26 @@ describe('TovuOverflowTooltipDirective', () => {
   it('shows nothing for a label that fits, unless it is given a text', async () => {
     const fits = page.tips()[1];
     fits.show(0);
-    expect(bubble()).toBeNull();
+    expect(tooltipBubble()).toBeNull();
 
     page.explicit.set('  The whole story ');
     await fixture.whenStable();
     fits.show(0);
-    expect(bubble()!.textContent.trim()).toBe('The whole story');
+    expect(tooltipBubble()!.textContent.trim()).toBe('The whole story');
   });
 
   it('measures the label when a text of spaces is given', () => {
     page.tips()[2].show(0);
-    expect(bubble()!.textContent.trim()).toBe('Another label that is cut');
+    expect(tooltipBubble()!.textContent.trim()).toBe('Another label that is cut');
   });
 
   it('shows on focus that library code moved, and hides at once when focus leaves', () => {
     fakeTimeouts();
     focusWithoutScroll(el('cut'));
     vi.advanceTimersByTime(150);
-    expect(bubble()).not.toBeNull();
+    expect(tooltipBubble()).not.toBeNull();
     el('cut').blur();
-    expect(bubble()).toBeNull();
+    expect(tooltipBubble()).toBeNull();
   });
 
   it('stays while the pointer crosses onto the bubble within 75 ms', () => {
@@ -106,11 +100,11 @@ describe('TovuOverflowTooltipDirective', () => {
     page.tips()[0].show(0);
     el('cut').dispatchEvent(new MouseEvent('mouseleave'));
     vi.advanceTimersByTime(50);
-    bubble()!.closest('.cdk-overlay-pane')!.dispatchEvent(new MouseEvent('mouseenter'));
+    tooltipBubble()!.closest('.cdk-overlay-pane')!.dispatchEvent(new MouseEvent('mouseenter'));
     vi.advanceTimersByTime(1000);
-    expect(bubble()).not.toBeNull();
-    bubble()!.closest('.cdk-overlay-pane')!.dispatchEvent(new MouseEvent('mouseleave'));
+    expect(tooltipBubble()).not.toBeNull();
+    tooltipBubble()!.closest('.cdk-overlay-pane')!.dispatchEvent(new MouseEvent('mouseleave'));
     vi.advanceTimersByTime(75);
-    expect(bubble()).toBeNull();
+    expect(tooltipBubble()).toBeNull();
   });
 });

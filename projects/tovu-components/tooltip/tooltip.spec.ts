@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal, viewChildren } from '@angular/core';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { focusWithoutScroll } from '@tovu/components/overlay';
 import { userEvent } from 'vitest/browser';
 
@@ -11,10 +11,12 @@ import {
   disposeOpenLayers,
   fakeTimeouts,
   hintEngineLoaded,
+  hoverThroughTooltipDelay,
   hintShownInModalLayer,
   parkPointer,
   tooltipBubble,
 } from '../testing/layers';
+import { renderInPage } from '../testing/render';
 
 @Component({
   imports: [TovuTooltipDirective, TovuOverflowTooltipDirective],
@@ -79,17 +81,14 @@ function description(element: Element): string {
     .join(' ');
 }
 
-const bubble = tooltipBubble;
-
 describe('TovuTooltipDirective', () => {
   beforeAll(hintEngineLoaded);
 
   let fixture: ComponentFixture<TooltipPage>;
   let page: TooltipPage;
 
-  function el(id: string): HTMLElement {
-    return (fixture.nativeElement as HTMLElement).querySelector(`#${id}`)!;
-  }
+  // The page's ids are its own: a layer's elements take generated ones.
+  const el = (id: string) => document.getElementById(id)!;
 
   function tooltip(id: string): TovuTooltipDirective {
     const index = [
@@ -105,9 +104,8 @@ describe('TovuTooltipDirective', () => {
   }
 
   beforeEach(async () => {
-    fixture = TestBed.createComponent(TooltipPage);
+    fixture = await renderInPage(TooltipPage);
     page = fixture.componentInstance;
-    await fixture.whenStable();
   });
 
   afterEach(async () => {
@@ -150,7 +148,7 @@ describe('TovuTooltipDirective', () => {
       tooltip('icon').show(0);
       await fixture.whenStable();
       const host = el('icon').getBoundingClientRect();
-      const box = bubble()!.getBoundingClientRect();
+      const box = tooltipBubble()!.getBoundingClientRect();
       const rtl = dir === 'rtl';
       // Logical sides: before is the start side, which is the right in right-to-left text.
       const leftward = (side === 'before') !== rtl;
@@ -192,7 +190,7 @@ describe('TovuTooltipDirective', () => {
       host.style.top = '0';
       tooltip('icon').show(0);
       await fixture.whenStable();
-      expect(bubble()!.getBoundingClientRect().top).toBeGreaterThan(
+      expect(tooltipBubble()!.getBoundingClientRect().top).toBeGreaterThan(
         host.getBoundingClientRect().bottom,
       );
     });
@@ -201,11 +199,8 @@ describe('TovuTooltipDirective', () => {
   describe('timing', () => {
     it('shows 150 ms after the pointer arrives, and not at all when it leaves sooner', async () => {
       fakeTimeouts();
-      await userEvent.hover(el('icon'));
-      vi.advanceTimersByTime(149);
-      expect(bubble()).toBeNull();
-      vi.advanceTimersByTime(1);
-      expect(bubble()?.textContent?.trim()).toBe('Open settings');
+      await hoverThroughTooltipDelay(el('icon'));
+      expect(tooltipBubble()?.textContent?.trim()).toBe('Open settings');
 
       tooltip('icon').hide(0);
       await userEvent.hover(el('plain'));
@@ -222,19 +217,19 @@ describe('TovuTooltipDirective', () => {
       fakeTimeouts();
       await userEvent.hover(el('icon'));
       vi.advanceTimersByTime(150);
-      const shown = bubble()!;
+      const shown = tooltipBubble()!;
 
       shown.closest('.cdk-overlay-pane')!.dispatchEvent(new MouseEvent('mouseleave'));
       vi.advanceTimersByTime(74);
-      expect(bubble()).not.toBeNull();
+      expect(tooltipBubble()).not.toBeNull();
       vi.advanceTimersByTime(1);
-      expect(bubble()).toBeNull();
+      expect(tooltipBubble()).toBeNull();
 
       tooltip('icon').show(0);
       el('icon').dispatchEvent(new MouseEvent('mouseleave'));
-      bubble()!.closest('.cdk-overlay-pane')!.dispatchEvent(new MouseEvent('mouseenter'));
+      tooltipBubble()!.closest('.cdk-overlay-pane')!.dispatchEvent(new MouseEvent('mouseenter'));
       vi.advanceTimersByTime(1000);
-      expect(bubble()).not.toBeNull();
+      expect(tooltipBubble()).not.toBeNull();
     });
   });
 
@@ -247,16 +242,16 @@ describe('TovuTooltipDirective', () => {
       await userEvent.tab();
       expect(document.activeElement).toBe(plain);
       vi.advanceTimersByTime(150);
-      expect(bubble()?.textContent?.trim()).toBe('A plain hint');
+      expect(tooltipBubble()?.textContent?.trim()).toBe('A plain hint');
       await userEvent.tab();
-      expect(bubble()).toBeNull();
+      expect(tooltipBubble()).toBeNull();
     });
 
     it('shows nothing for focus that library code hands back', () => {
       fakeTimeouts();
       focusWithoutScroll(el('icon'));
       vi.advanceTimersByTime(1000);
-      expect(bubble()).toBeNull();
+      expect(tooltipBubble()).toBeNull();
     });
 
     it.each([
@@ -291,18 +286,18 @@ describe('TovuTooltipDirective', () => {
       tooltip('icon').show(0);
       page.text.set('Open the settings');
       await fixture.whenStable();
-      expect(bubble()?.textContent?.trim()).toBe('Open the settings');
+      expect(tooltipBubble()?.textContent?.trim()).toBe('Open the settings');
       expect(description(icon)).toBe('Open the settings');
 
       page.disabled.set(true);
       await fixture.whenStable();
-      expect(bubble()).toBeNull();
+      expect(tooltipBubble()).toBeNull();
       expect(icon.hasAttribute('aria-describedby')).toBe(false);
 
       page.disabled.set(false);
       await fixture.whenStable();
       expect(description(icon)).toBe('Open the settings');
-      expect(bubble()).toBeNull();
+      expect(tooltipBubble()).toBeNull();
     });
 
     it('stops describing a button once its visible text says the tooltip', async () => {
@@ -354,14 +349,14 @@ describe('TovuTooltipDirective', () => {
       fakeTimeouts();
       touch('touchStart', el('icon'));
       vi.advanceTimersByTime(399);
-      expect(bubble()).toBeNull();
+      expect(tooltipBubble()).toBeNull();
       vi.advanceTimersByTime(1);
-      expect(bubble()).not.toBeNull();
+      expect(tooltipBubble()).not.toBeNull();
       touch('touchEnd', el('icon'));
       vi.advanceTimersByTime(1499);
-      expect(bubble()).not.toBeNull();
+      expect(tooltipBubble()).not.toBeNull();
       vi.advanceTimersByTime(1);
-      expect(bubble()).toBeNull();
+      expect(tooltipBubble()).toBeNull();
     });
 
     it('opens nothing for a short tap', () => {
@@ -370,17 +365,17 @@ describe('TovuTooltipDirective', () => {
       vi.advanceTimersByTime(200);
       touch('touchEnd', el('icon'));
       vi.advanceTimersByTime(2000);
-      expect(bubble()).toBeNull();
+      expect(tooltipBubble()).toBeNull();
     });
   });
 
   it('closes on Escape inside a dialog and lets the same key reach the dialog', async () => {
     const reasons = await hintShownInModalLayer(DialogContent, 'Help dialog', () =>
-      expect(bubble()).not.toBeNull(),
+      expect(tooltipBubble()).not.toBeNull(),
     );
 
     await userEvent.keyboard('{Escape}');
-    expect(bubble()).toBeNull();
+    expect(tooltipBubble()).toBeNull();
     expect(reasons).toEqual(['escape']);
   });
 

@@ -6,6 +6,15 @@ function setup() {
   return { timer: new TovuOverlayTimer(timeUp), timeUp };
 }
 
+/** A timer started for 5 s and held once `ms` of them have passed. */
+function heldAfter(ms: number) {
+  const held = setup();
+  held.timer.start(5000);
+  vi.advanceTimersByTime(ms);
+  held.timer.hold();
+  return held;
+}
+
 /** Moves the clock on by `ms` and tells whether the function was called by then. */
 function firedAfter(timeUp: ReturnType<typeof vi.fn>, ms: number): boolean {
   vi.advanceTimersByTime(ms);
@@ -16,6 +25,18 @@ function firedAfter(timeUp: ReturnType<typeof vi.fn>, ms: number): boolean {
 function expectToFireIn(timeUp: ReturnType<typeof vi.fn>, ms: number): void {
   expect(firedAfter(timeUp, ms - 1)).toBe(false);
   expect(firedAfter(timeUp, 1)).toBe(true);
+}
+
+/** Checks that a held timer does not run out, and that it does `ms` after its last release. */
+function expectToFireInOnRelease(
+  timer: TovuOverlayTimer,
+  timeUp: ReturnType<typeof vi.fn>,
+  ms: number,
+): void {
+  expect(firedAfter(timeUp, 10_000)).toBe(false);
+  timer.release();
+  expect(timer.running).toBe(true);
+  expectToFireIn(timeUp, ms);
 }
 
 describe('TovuOverlayTimer', () => {
@@ -34,43 +55,27 @@ describe('TovuOverlayTimer', () => {
   });
 
   it('goes on with the time that was left when a hold is released', () => {
-    const { timer, timeUp } = setup();
-    timer.start(5000);
-    vi.advanceTimersByTime(2000);
-    timer.hold();
+    const { timer, timeUp } = heldAfter(2000);
     expect(timer.running).toBe(false);
 
-    expect(firedAfter(timeUp, 10_000)).toBe(false);
-    timer.release();
-    expect(timer.running).toBe(true);
-    expectToFireIn(timeUp, 3000);
+    expectToFireInOnRelease(timer, timeUp, 3000);
   });
 
   it('stays paused until every hold is released, counting time only while running', () => {
-    const { timer, timeUp } = setup();
-    timer.start(5000);
-    vi.advanceTimersByTime(1000);
-    timer.hold();
+    const { timer, timeUp } = heldAfter(1000);
     vi.advanceTimersByTime(1000);
     timer.hold();
     timer.release();
 
-    expect(firedAfter(timeUp, 10_000)).toBe(false);
-    timer.release();
-    expectToFireIn(timeUp, 4000);
+    expectToFireInOnRelease(timer, timeUp, 4000);
   });
 
   it('keeps the holds of a restart, which then counts the full new duration', () => {
-    const { timer, timeUp } = setup();
-    timer.start(5000);
-    vi.advanceTimersByTime(4000);
-    timer.hold();
+    const { timer, timeUp } = heldAfter(4000);
     timer.restart(4000);
 
     expect(timer.running).toBe(false);
-    expect(firedAfter(timeUp, 10_000)).toBe(false);
-    timer.release();
-    expectToFireIn(timeUp, 4000);
+    expectToFireInOnRelease(timer, timeUp, 4000);
   });
 
   it('restarts a running countdown from the full duration', () => {
