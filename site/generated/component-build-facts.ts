@@ -299,7 +299,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   'bar-chart': { unitTests: 36, browserTests: 6, builtOn: [], usedBy: [] },
-  diagram: { unitTests: 64, browserTests: 8, builtOn: [], usedBy: [] },
+  diagram: { unitTests: 66, browserTests: 8, builtOn: [], usedBy: [] },
   badge: { unitTests: 23, browserTests: 6, builtOn: [], usedBy: ['avatar'] },
   banner: {
     unitTests: 22,
@@ -356,7 +356,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: ['paginator', 'table'],
   },
   'command-palette': {
-    unitTests: 92,
+    unitTests: 93,
     browserTests: 22,
     builtOn: ['button', 'icon', 'kbd', 'progress-bar', 'progress-spinner', 'overlay'],
     usedBy: [],

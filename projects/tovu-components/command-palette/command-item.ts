@@ -29,27 +29,46 @@ interface ItemElement extends Element {
   [ITEM]?: TovuCommandItemComponent;
 }
 
-// The items whose element ids are written after the next paint, by palette. A keystroke can
-// bring thousands of rows, and each id the page holds at that moment costs it time to add.
-const laterIds = new WeakMap<TovuCommandPaletteParent, TovuCommandItemComponent[]>();
+// The items that finish their writes after the next paint, by palette: their element ids, since
+// a keystroke can bring thousands of rows and each id the page holds at that moment costs it
+// time to add, and the fade of an active mark that moved without it.
+const laterItems = new WeakMap<TovuCommandPaletteParent, TovuCommandItemComponent[]>();
 
-function writeIdLater(palette: TovuCommandPaletteParent, item: TovuCommandItemComponent): void {
-  const waiting = laterIds.get(palette);
+function afterNextPaint(palette: TovuCommandPaletteParent, item: TovuCommandItemComponent): void {
+  const waiting = laterItems.get(palette);
   if (waiting) {
     waiting.push(item);
     return;
   }
-  laterIds.set(palette, [item]);
+  laterItems.set(palette, [item]);
   // A timer from the next frame runs once that frame is painted.
   requestAnimationFrame(() =>
     setTimeout(() => {
-      const items = laterIds.get(palette) ?? [];
-      laterIds.delete(palette);
+      const items = laterItems.get(palette) ?? [];
+      laterItems.delete(palette);
       for (const later of items) {
-        later._writeId();
+        later._afterPaint();
       }
     }),
   );
+}
+
+// Whether the active marks that move now are drawn at once, without their fade.
+let marksWithoutFade = false;
+
+/**
+ * Runs `change` with the active marks it moves drawn at once. A palette moves its mark so when
+ * the typed text changes the list, as a row the page has just made shows its mark at once too:
+ * a fade there restyled the row in every frame while the next keys came, and doubled the style
+ * work of a keystroke.
+ */
+export function _moveMarksWithoutFade(change: () => void): void {
+  marksWithoutFade = true;
+  try {
+    change();
+  } finally {
+    marksWithoutFade = false;
+  }
 }
 
 /** The item of `palette` that an event aimed at `target` inside `boundary` lands on, if any. */
@@ -121,7 +140,7 @@ export class TovuCommandItemComponent implements TovuCommandPaletteItemRef, OnCh
     }
     // In a palette, the id waits for the next paint unless the item takes the active mark first.
     if (this._palette && typeof requestAnimationFrame === 'function') {
-      writeIdLater(this._palette, this);
+      afterNextPaint(this._palette, this);
     } else {
       this._writeId();
     }
@@ -190,6 +209,12 @@ export class TovuCommandItemComponent implements TovuCommandPaletteItemRef, OnCh
     }
   }
 
+  /** Finishes what waited for the next paint: the element id, and the mark's fade. */
+  _afterPaint(): void {
+    this._writeId();
+    this.element.classList.remove('tovu-no-fade');
+  }
+
   /** Writes the `id` input on the element, unless it is there already. */
   _writeId(): void {
     const id = untracked(this.id);
@@ -201,6 +226,12 @@ export class TovuCommandItemComponent implements TovuCommandPaletteItemRef, OnCh
   private writeActive(active: boolean): void {
     if (active) {
       this._writeId();
+    }
+    // The class holds the fade off until the new mark's colour is painted; dropping it then
+    // starts no fade, since the colour no longer changes.
+    if (marksWithoutFade && this._palette && typeof requestAnimationFrame === 'function') {
+      this.element.classList.add('tovu-no-fade');
+      afterNextPaint(this._palette, this);
     }
     this.active.set(active);
     this.element.setAttribute('aria-selected', String(active));

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/c
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
+import { nextFrame } from '../testing/frames';
 import { TovuCommandPaletteComponent } from './command-palette';
 import { TOVU_COMMAND_PALETTE_IMPORTS } from './command-palette-imports';
 
@@ -317,6 +318,34 @@ describe('TovuCommandPaletteComponent', () => {
       await userEvent.type(input, 'a');
       expect(host.querySelector('#banana')).not.toBeNull();
       expect(active()).toBe('apple');
+    });
+
+    it('shows the mark that the typed text moves at once, and fades the mark the arrows move', async () => {
+      const fades = (id: string) =>
+        host
+          .querySelector(`#${id}`)!
+          .getAnimations()
+          .filter((animation) => animation instanceof CSSTransition);
+      await userEvent.click(input);
+      await userEvent.keyboard('{ArrowDown}');
+      expect(fades('banana')).toHaveLength(1);
+      fades('apple').forEach((fade) => fade.finish());
+      fades('banana').forEach((fade) => fade.finish());
+
+      // Apple was in the list already and takes the mark; Banana stays and loses it.
+      await userEvent.type(input, 'a');
+      expect(active()).toBe('apple');
+      expect(fades('apple')).toHaveLength(0);
+      expect(fades('banana')).toHaveLength(0);
+
+      // Once that frame is painted, the arrows fade both marks again.
+      await nextFrame();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(host.querySelectorAll('.tovu-no-fade')).toHaveLength(0);
+      await userEvent.keyboard('{ArrowDown}');
+      expect(active()).toBe('banana');
+      expect(fades('banana')).toHaveLength(1);
+      expect(fades('apple')).toHaveLength(1);
     });
 
     it('keeps it when a new list arrives with the same text, else takes the first enabled', async () => {

@@ -27,7 +27,7 @@ import { focusWithoutScroll, scrollIntoContainer } from '@tovu/components/overla
 import { TovuProgressSpinnerComponent } from '@tovu/components/progress';
 
 import { keepsActiveItem, PAGE_STEP, pageTarget } from './active-item-rules';
-import { _commandItemAt, TovuCommandItemComponent } from './command-item';
+import { _commandItemAt, _moveMarksWithoutFade, TovuCommandItemComponent } from './command-item';
 import { TOVU_COMMAND_PALETTE, type TovuCommandPaletteItemRef } from './command-palette-item-ref';
 import { TovuCommandPaletteRef } from './command-palette-ref';
 import { TovuCommandEmptyComponent, TovuCommandFooterComponent } from './command-parts';
@@ -281,15 +281,17 @@ export class TovuCommandPaletteComponent {
       this.keyManager.updateActiveItem(active!);
       return;
     }
-    active?.setInactiveStyles();
-    this.keyManager.updateActiveItem(-1);
-    this.activeId.set(null);
-    this.refilling = true;
-    try {
-      this.keyManager.setFirstItemActive();
-    } finally {
-      this.refilling = false;
-    }
+    _moveMarksWithoutFade(() => {
+      active?.setInactiveStyles();
+      this.keyManager.updateActiveItem(-1);
+      this.activeId.set(null);
+      this.refilling = true;
+      try {
+        this.keyManager.setFirstItemActive();
+      } finally {
+        this.refilling = false;
+      }
+    });
   }
 
   private onActiveChange(): void {

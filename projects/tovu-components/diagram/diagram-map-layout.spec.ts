@@ -496,7 +496,34 @@ describe('layoutDiagramMap on a generated map', () => {
     ]);
     expect(map.problems).toEqual(['the link from "n15" to "n1" closes a loop and is left out']);
   });
+
+  // Recorded from the layout before its layers and gutters were sorted into flat lists: a digest
+  // of the whole map (every key, path, word, place, outline and problem) holds larger maps to
+  // the same drawing, where the piece-by-piece record above would run to thousands of lines.
+  it.each([
+    { boxes: 300, layers: 8, links: 900, loops: 5, digest: 'efe0094c' },
+    { boxes: 1000, layers: 20, links: 2990, loops: 10, digest: 'ec41552f' },
+  ])(
+    'draws $boxes boxes in $layers layers as recorded',
+    ({ boxes: boxCount, layers, links: linkCount, loops, digest }) => {
+      const data = bigDiagramMap(boxCount, layers, linkCount, loops);
+      const arrows = data.arrows.map((a, i) => (i % 9 === 0 ? { ...a, label: `w${i}` } : a));
+      const map = layout(data.nodes, arrows, data.groups);
+      expect(map.problems).toHaveLength(loops);
+      expect(fnv1a(JSON.stringify(map))).toBe(digest);
+    },
+  );
 });
+
+/** The 32-bit FNV-1a hash of a text's UTF-16 code units, as eight hex digits. */
+function fnv1a(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}
 
 describe('layoutDiagramMap on large maps', () => {
   it('lays out 1,000 boxes and 3,000 links with loops, reporting each loop broken', () => {

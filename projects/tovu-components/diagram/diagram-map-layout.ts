@@ -452,7 +452,8 @@ export function layoutDiagramMap(
   }
 
   const entryCount = boxCount + laneCount;
-  const keyOf: string[] = boxes.map((box) => box.id);
+  const keyOf = new Array<string>(entryCount);
+  for (let box = 0; box < boxCount; box++) keyOf[box] = boxes[box].id;
   const entryLayer = new Int32Array(entryCount);
   entryLayer.set(boxLayer);
   // Each piece joins two entries of neighbouring layers; a link's pieces follow one another.
@@ -460,6 +461,8 @@ export function layoutDiagramMap(
   const pieceTo = new Int32Array(pieceCount);
   const firstPiece = new Int32Array(kept.length + 1);
   const pieceLink = new Int32Array(pieceCount);
+  // Each kept link's word, read here once rather than from the link again for each piece.
+  const labelOf = new Array<string | undefined>(kept.length);
   // The targets each box leads to, as it speaks them.
   const leads = new Array<string | undefined>(boxCount);
   let lane = boxCount;
@@ -470,7 +473,7 @@ export function layoutDiagramMap(
     let last = source[c];
     // Lanes are numbered in kept-link order, so each layer's lanes follow its boxes in it.
     for (let a = boxLayer[last] + 1; a < end; a++) {
-      keyOf.push(`${LANE_PREFIX}${c}-${a}`);
+      keyOf[lane] = `${LANE_PREFIX}${c}-${a}`;
       entryLayer[lane] = a;
       pieceLink[piece] = c;
       pieceFrom[piece] = last;
@@ -482,6 +485,7 @@ export function layoutDiagramMap(
     pieceTo[piece++] = target[c];
 
     const link = links[kept[c]];
+    labelOf[c] = link.label;
     const spoken = boxes[target[c]].title + (link.label ? ` (${link.label})` : '');
     const before = leads[source[c]];
     leads[source[c]] = before === undefined ? spoken : `${before}, ${spoken}`;
@@ -490,12 +494,9 @@ export function layoutDiagramMap(
 
   // Each layer's working list (boxes in box order, then lanes in kept-link order), and each
   // gutter's pieces in kept-link order, by a counting sort that keeps the numbering's order.
-  const working = bucketsOf(entryCount, layerCount, (entry) => entryLayer[entry]);
-  const byGutter = bucketsOf(
-    pieceCount,
-    Math.max(0, layerCount - 1),
-    (p) => entryLayer[pieceFrom[p]],
-  );
+  const gutterCount = Math.max(0, layerCount - 1);
+  const working = countingSort(entryCount, layerCount, entryLayer);
+  const byGutter = countingSort(pieceCount, gutterCount, entryLayer, pieceFrom);
 
   const indexOf = new Int32Array(entryCount);
   const sum = new Float64Array(entryCount);
@@ -503,18 +504,25 @@ export function layoutDiagramMap(
   const groupOf = (entry: number) => (entry < boxCount ? boxes[entry].group : undefined);
   const ordered: number[][] = [];
   for (let l = 0; l < layerCount; l++) {
-    const list = working[l];
+    const first = working.start[l];
+    const length = working.start[l + 1] - first;
     const previousCount = l > 0 ? ordered[l - 1].length : 0;
-    const position = new Float64Array(list.length);
-    list.forEach((entry, i) => {
-      position[i] = found[entry] > 0 ? sum[entry] / found[entry] / previousCount : i / list.length;
-    });
-    const layer = orderByPosition(position, (i) => groupOf(list[i])).map((i) => list[i]);
-    layer.forEach((entry, i) => (indexOf[entry] = i));
+    const position = new Float64Array(length);
+    for (let i = 0; i < length; i++) {
+      const entry = working.items[first + i];
+      position[i] = found[entry] > 0 ? sum[entry] / found[entry] / previousCount : i / length;
+    }
+    const layer = orderByPosition(position, (i) => groupOf(working.items[first + i]));
+    for (let i = 0; i < length; i++) {
+      const entry = working.items[first + layer[i]];
+      layer[i] = entry;
+      indexOf[entry] = i;
+    }
     ordered.push(layer);
     // Every piece that leaves this layer arrives in the next one.
-    if (l < layerCount - 1) {
-      for (const p of byGutter[l]) {
+    if (l < gutterCount) {
+      for (let k = byGutter.start[l]; k < byGutter.start[l + 1]; k++) {
+        const p = byGutter.items[k];
         sum[pieceTo[p]] += indexOf[pieceFrom[p]];
         found[pieceTo[p]]++;
       }
@@ -557,8 +565,12 @@ export function layoutDiagramMap(
   }
   // A gutter's pieces come in kept-link order, as its list does: each list is made at its full
   // length, never grown piece by piece.
-  const gutters: TovuDiagramSegment[][] = byGutter.map((pieces) =>
-    pieces.map((p) => {
+  const gutters = new Array<TovuDiagramSegment[]>(gutterCount);
+  for (let g = 0; g < gutterCount; g++) {
+    const first = byGutter.start[g];
+    const gutter = new Array<TovuDiagramSegment>(byGutter.start[g + 1] - first);
+    for (let k = 0; k < gutter.length; k++) {
+      const p = byGutter.items[first + k];
       const c = pieceLink[p];
       const a = pieceFrom[p];
       const b = pieceTo[p];
@@ -568,21 +580,46 @@ export function layoutDiagramMap(
       const path = pathStart[a] + pathEnd[b];
       const head = p === firstPiece[c + 1] - 1;
       const labelAt = thousandths(from + (to - from) * LABEL_RISE);
-      const label = links[kept[c]].label;
-      return p === firstPiece[c] && label !== undefined
-        ? { key, from, to, path, head, labelAt, label }
-        : { key, from, to, path, head, labelAt };
-    }),
-  );
+      const label = labelOf[c];
+      gutter[k] =
+        p === firstPiece[c] && label !== undefined
+          ? { key, from, to, path, head, labelAt, label }
+          : { key, from, to, path, head, labelAt };
+    }
+    gutters[g] = gutter;
+  }
 
   return { layers, gutters, outlines: groupOutlines(ordered, groupOf, groupById), problems };
 }
 
-/** `count` items sorted into `buckets` lists by `bucketOf`, each list in item order. */
-function bucketsOf(count: number, buckets: number, bucketOf: (item: number) => number): number[][] {
-  const lists: number[][] = Array.from({ length: buckets }, () => []);
-  for (let item = 0; item < count; item++) lists[bucketOf(item)].push(item);
-  return lists;
+/** Items dealt into buckets: bucket `b` holds `items[start[b]]` up to `items[start[b + 1]]`. */
+interface Buckets {
+  readonly items: Int32Array;
+  readonly start: Int32Array;
+}
+
+/**
+ * `count` items sorted by their bucket, `bucketOf[item]` or, given `through`,
+ * `bucketOf[through[item]]`; each bucket keeps item order. The buckets share one flat list, so
+ * the sort makes two arrays however many buckets and items there are.
+ */
+function countingSort(
+  count: number,
+  buckets: number,
+  bucketOf: Int32Array,
+  through?: Int32Array,
+): Buckets {
+  const start = new Int32Array(buckets + 1);
+  for (let item = 0; item < count; item++) {
+    start[bucketOf[through ? through[item] : item] + 1]++;
+  }
+  for (let b = 0; b < buckets; b++) start[b + 1] += start[b];
+  const fill = start.slice(0, buckets);
+  const items = new Int32Array(count);
+  for (let item = 0; item < count; item++) {
+    items[fill[bucketOf[through ? through[item] : item]]++] = item;
+  }
+  return { items, start };
 }
 
 interface GroupRange {
