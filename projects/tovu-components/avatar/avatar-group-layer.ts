@@ -43,6 +43,12 @@ export interface AvatarGroupLayerHost {
       <ng-container *ngTemplateOutlet="group.list()" />
     </tovu-overlay>
   `,
+  // The layer takes no place in the group's row.
+  styles: `
+    .tovu-avatar-group-layer-host {
+      display: contents;
+    }
+  `,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'tovu-avatar-group-layer-host' },

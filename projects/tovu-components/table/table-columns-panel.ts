@@ -55,8 +55,9 @@ function controlsOf(list: HTMLElement): HTMLElement[] {
 }
 
 /**
- * The Columns menu's panel: the layer, its list of rows and the drag kit. The menu fetches it at
- * its first open or in idle time, so a page that never opens the menu does without its code.
+ * The Columns menu's panel: the layer and its list of rows, whose drag kit comes apart once the
+ * panel is drawn. The menu fetches it at its first open or in idle time, so a page that never
+ * opens the menu does without its code.
  */
 @Component({
   selector: 'tovu-table-columns-panel',
