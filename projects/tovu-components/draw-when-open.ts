@@ -59,6 +59,10 @@ export function _drawWhenOpen<T>(piece: _TovuDrawWhenOpen<T>): void {
     }
   });
   afterNextRender(() => {
+    // A page with many of these pieces asks for idle time only while the code is not there.
+    if (piece.code.now()) {
+      return;
+    }
     const cancel = _whenIdle(view, () => {
       piece.code.load().catch(() => undefined);
     });

@@ -488,6 +488,16 @@ describe('TovuMenuComponent before its layer code has come', () => {
     fixture.destroy();
   });
 
+  it('fetches its layer code in idle time, before any open', async () => {
+    const layer = code.hold();
+    const fixture = await renderInPage(MenuPage);
+    // Idle callbacks come at the latest after 2 s.
+    await vi.waitFor(() => expect(layer.fetched()).toBe(true), { timeout: 4000 });
+    expect(document.getElementById('opener')!.getAttribute('aria-expanded')).toBe('false');
+    await layer.arrive();
+    fixture.destroy();
+  });
+
   it('opens at a key press straight after the first render, with focus on the first item', async () => {
     const fixture = await renderInPage(MenuPage);
     const opener = document.getElementById('opener') as HTMLButtonElement;
