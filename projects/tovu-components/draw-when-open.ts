@@ -3,6 +3,7 @@ import {
   DestroyRef,
   DOCUMENT,
   effect,
+  ErrorHandler,
   inject,
   Injector,
   PendingTasks,
@@ -23,8 +24,13 @@ export interface _TovuDrawWhenOpen<T> {
   slot(): ViewContainerRef | undefined;
   /** Draws the piece from its code into the empty slot. */
   draw(code: T, slot: ViewContainerRef): void;
-  /** The code could not be fetched; the next open fetches it anew. */
-  failed(error: unknown): void;
+  /** What the `ErrorHandler` is told when the code could not be fetched. */
+  readonly failure: string;
+  /**
+   * Runs when the code could not be fetched, before the error is reported; the next open
+   * fetches it anew.
+   */
+  failed?(): void;
 }
 
 /**
@@ -37,6 +43,7 @@ export function _drawWhenOpen<T>(piece: _TovuDrawWhenOpen<T>): void {
   const injector = inject(Injector);
   const pendingTasks = inject(PendingTasks);
   const destroyRef = inject(DestroyRef);
+  const errorHandler = inject(ErrorHandler);
   const view = inject(DOCUMENT).defaultView;
 
   const show = (): void => {
@@ -50,7 +57,12 @@ export function _drawWhenOpen<T>(piece: _TovuDrawWhenOpen<T>): void {
       piece.draw(code, slot);
       return;
     }
-    void pendingTasks.run(() => piece.code.load().then(show, (error) => piece.failed(error)));
+    void pendingTasks.run(() => piece.code.load().then(show, fail));
+  };
+
+  const fail = (error: unknown): void => {
+    piece.failed?.();
+    errorHandler.handleError(new Error(piece.failure, { cause: error }));
   };
 
   effect(() => {

@@ -4,7 +4,6 @@ import {
   DOCUMENT,
   DestroyRef,
   ElementRef,
-  ErrorHandler,
   ViewContainerRef,
   ViewEncapsulation,
   type TemplateRef,
@@ -185,7 +184,6 @@ export class TovuAvatarGroupComponent implements TovuAvatarGroupContext<TovuAvat
 
   private readonly list = viewChild.required<TemplateRef<unknown>>('list');
   private readonly layerSlot = viewChild('layerSlot', { read: ViewContainerRef });
-  private readonly errorHandler = inject(ErrorHandler);
 
   private readonly layerHost: AvatarGroupLayerHost = {
     isOpen: this.listOpen,
@@ -202,15 +200,9 @@ export class TovuAvatarGroupComponent implements TovuAvatarGroupContext<TovuAvat
       draw: (entry, slot) => {
         slot.createComponent(entry.TovuAvatarGroupLayerComponent).setInput('host', this.layerHost);
       },
-      failed: (error) => {
-        // The "+N" avatar says again that the list is closed; its next press fetches anew.
-        this.listOpen.set(false);
-        this.errorHandler.handleError(
-          new Error('tovu-avatar-group: the list of people could not be loaded.', {
-            cause: error,
-          }),
-        );
-      },
+      failure: 'tovu-avatar-group: the list of people could not be loaded.',
+      // The "+N" avatar says again that the list is closed; its next press fetches anew.
+      failed: () => this.listOpen.set(false),
     });
     const document = inject(DOCUMENT);
     const listener = (event: Event) => this.onDocumentPointerdown(event);

@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  ErrorHandler,
   Injector,
   ViewContainerRef,
   ViewEncapsulation,
@@ -196,7 +195,6 @@ export class TovuImageSortStripComponent {
   private readonly pictureTemplate = viewChild.required<TemplateRef<unknown>>('picture');
   private readonly handleTemplate = viewChild.required<TemplateRef<unknown>>('handle');
   private readonly menuTemplate = viewChild.required<TemplateRef<unknown>>('menu');
-  private readonly errorHandler = inject(ErrorHandler);
   /** Whether the list with the drag kit has taken the first one's place. */
   protected readonly dragList = signal(false);
 
@@ -219,11 +217,7 @@ export class TovuImageSortStripComponent {
         slot.createComponent(entry.TovuImageSortListComponent).setInput('host', this.listHost);
         this.dragList.set(true);
       },
-      failed: (error) => {
-        this.errorHandler.handleError(
-          new Error('tovu-image-sort-strip: the drag kit could not be loaded.', { cause: error }),
-        );
-      },
+      failure: 'tovu-image-sort-strip: the drag kit could not be loaded.',
     });
     effect(() => {
       const items = this.items();

@@ -6,7 +6,6 @@ import {
   computed,
   contentChildren,
   DOCUMENT,
-  ErrorHandler,
   inject,
   input,
   output,
@@ -162,7 +161,6 @@ export class TovuMenuComponent implements TovuMenuPanel {
 
   private readonly panel = viewChild.required<TemplateRef<unknown>>('panel');
   private readonly layerSlot = viewChild('layerSlot', { read: ViewContainerRef });
-  private readonly errorHandler = inject(ErrorHandler);
 
   private readonly layerHost: MenuLayerHost = {
     isOpen: this.isOpen,
@@ -189,13 +187,9 @@ export class TovuMenuComponent implements TovuMenuPanel {
       draw: (entry, slot) => {
         slot.createComponent(entry.TovuMenuLayerComponent).setInput('host', this.layerHost);
       },
-      failed: (error) => {
-        // The trigger says again that nothing is open, and the next open fetches anew.
-        this.close();
-        this.errorHandler.handleError(
-          new Error('tovu-menu: the menu could not be loaded.', { cause: error }),
-        );
-      },
+      failure: 'tovu-menu: the menu could not be loaded.',
+      // The trigger says again that nothing is open, and the next open fetches anew.
+      failed: () => this.close(),
     });
     _driveListKeyManager(
       this.keyManager,

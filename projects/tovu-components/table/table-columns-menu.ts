@@ -4,7 +4,6 @@ import {
   Component,
   DOCUMENT,
   ElementRef,
-  ErrorHandler,
   Injector,
   ViewContainerRef,
   ViewEncapsulation,
@@ -54,7 +53,6 @@ export class TovuTableColumnsComponent {
   private readonly idGenerator = inject(_IdGenerator);
   private readonly injector = inject(Injector);
   private readonly breakpoints = inject(TovuBreakpointService);
-  private readonly errorHandler = inject(ErrorHandler);
   private readonly document = inject(DOCUMENT);
 
   /** The table whose columns are listed. */
@@ -135,13 +133,9 @@ export class TovuTableColumnsComponent {
       draw: (entry, slot) => {
         slot.createComponent(entry.TovuTableColumnsPanelComponent).setInput('host', this.panelHost);
       },
-      failed: (error) => {
-        // The button says again that nothing is open, and its next press fetches the code anew.
-        this.isOpen.set(false);
-        this.errorHandler.handleError(
-          new Error('tovu-table-columns: the Columns panel could not be loaded.', { cause: error }),
-        );
-      },
+      failure: 'tovu-table-columns: the Columns panel could not be loaded.',
+      // The button says again that nothing is open, and its next press fetches the code anew.
+      failed: () => this.isOpen.set(false),
     });
   }
 

@@ -4,7 +4,6 @@ import {
   Component,
   DOCUMENT,
   ElementRef,
-  ErrorHandler,
   Injector,
   ViewContainerRef,
   ViewEncapsulation,
@@ -78,7 +77,6 @@ export class TovuTableColumnsPanelComponent {
   private readonly placeholderRef = viewChild<ElementRef<HTMLElement>>('list');
   private readonly panelRef = viewChild<ElementRef<HTMLElement>>('panel');
   private readonly listSlot = viewChild('listSlot', { read: ViewContainerRef });
-  private readonly errorHandler = inject(ErrorHandler);
   // The slot that holds the list with the drag kit; a layer opened again has a new one.
   private readonly drawnIn = signal<ViewContainerRef | null>(null);
   /** Whether the list with the drag kit has taken the first one's place. */
@@ -94,11 +92,7 @@ export class TovuTableColumnsPanelComponent {
       isOpen: () => true,
       slot: this.listSlot,
       draw: (entry, slot) => this.drawList(entry.TovuTableColumnsListComponent, slot),
-      failed: (error) => {
-        this.errorHandler.handleError(
-          new Error('tovu-table-columns: the drag kit could not be loaded.', { cause: error }),
-        );
-      },
+      failure: 'tovu-table-columns: the drag kit could not be loaded.',
     });
   }
 
