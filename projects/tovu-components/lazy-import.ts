@@ -4,25 +4,44 @@ export interface _TovuLazyImport<T> {
   now(): T | null;
   /** Fetches the code, or joins the fetch under way; a failed fetch is tried again next time. */
   load(): Promise<T>;
+  /**
+   * Forgets the code, as on a page that has not fetched it yet, and fetches it with `fetch`
+   * from then on when given; gives back a function that restores both. For tests, whose files
+   * share one page.
+   */
+  readonly forget: (fetch?: () => Promise<T>) => () => void;
 }
 
 /** Code that `fetch` imports at the first `load`, shared by all that use it. */
 export function _lazyImport<T>(fetch: () => Promise<T>): _TovuLazyImport<T> {
-  let code: T | null = null;
-  let fetching: Promise<T> | null = null;
+  interface State {
+    readonly from: () => Promise<T>;
+    code: T | null;
+    fetching: Promise<T> | null;
+  }
+  const fresh = (from: () => Promise<T>): State => ({ from, code: null, fetching: null });
+  let state = fresh(fetch);
   return {
-    now: () => code,
+    now: () => state.code,
     load() {
-      if (!fetching) {
-        const pending = fetch().then((value) => (code = value));
+      // A fetch fills the state it began in, so one under way when the code is forgotten
+      // leaves the forgotten state alone.
+      const current = state;
+      if (!current.fetching) {
+        const pending = current.from().then((value) => (current.code = value));
         pending.catch(() => {
-          if (fetching === pending) {
-            fetching = null;
+          if (current.fetching === pending) {
+            current.fetching = null;
           }
         });
-        fetching = pending;
+        current.fetching = pending;
       }
-      return fetching;
+      return current.fetching;
+    },
+    forget: (next = fetch) => {
+      const kept = state;
+      state = fresh(next);
+      return () => (state = kept);
     },
   };
 }

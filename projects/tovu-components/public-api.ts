@@ -21,6 +21,7 @@ export {
 } from './focus';
 export { _watchFocusOrigin, type _TovuFocusOrigin } from './focus-origin';
 export { _TovuEnterClassDirective } from './enter-class';
+export { _drawWhenOpen, type _TovuDrawWhenOpen } from './draw-when-open';
 export { _whenIdle } from './idle';
 export { _driveListKeyManager } from './key-manager';
 export { _followLaterChanges } from './later-changes';

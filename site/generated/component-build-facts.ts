@@ -6,7 +6,7 @@ import type { ComponentBuildFacts } from '../component-page/overview/build-facts
 /** Each family's test counts and the families it is built on and used by, in catalogue order. */
 export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>> = {
   avatar: {
-    unitTests: 82,
+    unitTests: 85,
     browserTests: 9,
     builtOn: ['icon', 'ripple', 'badge', 'overlay'],
     usedBy: [],
@@ -84,7 +84,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     ],
   },
   image: {
-    unitTests: 62,
+    unitTests: 63,
     browserTests: 12,
     builtOn: ['button', 'icon', 'skeleton', 'dialog', 'menu', 'overlay', 'tooltip'],
     usedBy: [],
@@ -371,7 +371,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   drawer: { unitTests: 14, browserTests: 8, builtOn: ['button', 'icon', 'overlay'], usedBy: [] },
   'hover-card': { unitTests: 12, browserTests: 6, builtOn: ['overlay', 'tooltip'], usedBy: [] },
   menu: {
-    unitTests: 88,
+    unitTests: 91,
     browserTests: 8,
     builtOn: ['ripple', 'overlay'],
     usedBy: ['image', 'breadcrumb', 'nav-menu', 'paginator', 'table'],

@@ -5,10 +5,11 @@ import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { animationsFinished, disposeOpenLayers } from '../testing/layers';
+import { lazyCodeInEachTest } from '../testing/lazy-code';
 import { emulateMedia } from '../testing/media';
 import { renderInPage } from '../testing/render';
 import { TovuAvatarComponent } from './avatar';
-import { TovuAvatarGroupComponent } from './avatar-group';
+import { TovuAvatarGroupComponent, _forgetAvatarGroupLayer } from './avatar-group';
 
 interface Person {
   name?: string;
@@ -255,6 +256,61 @@ describe('TovuAvatarGroupComponent', () => {
       await layersClosed();
       await settle();
       expect(excess()!.getAttribute('aria-expanded')).toBe('false');
+    });
+
+    it('opens the list again after the "+N" button has gone and come back', async () => {
+      const { excess, panel, names, set, settle } = await setup();
+      await userEvent.click(excess()!);
+      await vi.waitFor(() => expect(document.activeElement).toBe(panel()));
+      await userEvent.keyboard('{Escape}');
+      await layersClosed();
+
+      await set((page) => page.max.set(null));
+      expect(excess()).toBeNull();
+      await set((page) => page.max.set(4));
+      await userEvent.click(excess()!);
+      await settle();
+      await vi.waitFor(() => expect(document.activeElement).toBe(panel()));
+      expect(names()).toEqual(['Barbara Liskov']);
+    });
+  });
+
+  describe('before the code of its list has come', () => {
+    const code = lazyCodeInEachTest(_forgetAvatarGroupLayer, () => import('./avatar-group-layer'));
+
+    it('keeps the first press and opens the list with focus once the code comes', async () => {
+      const layer = code.hold();
+      const { excess, panel } = await setup();
+      await userEvent.click(excess()!);
+      await vi.waitFor(() => expect(layer.fetched()).toBe(true));
+      expect(panel()).toBeNull();
+      expect(excess()!.getAttribute('aria-expanded')).toBe('true');
+      // Whatever waits for the page to settle waits for the list too.
+      expect(fixture.isStable()).toBe(false);
+
+      await layer.arrive();
+      await fixture.whenStable();
+      await vi.waitFor(() => expect(document.activeElement).toBe(panel()));
+      expect(excess()!.getAttribute('aria-controls')).toBe(panel()!.id);
+      expect(code.handleError).not.toHaveBeenCalled();
+    });
+
+    it('reports a failed fetch, says closed again, and fetches anew at the next press', async () => {
+      const offline = code.fail();
+      const { excess, panel, settle } = await setup();
+      await userEvent.click(excess()!);
+      await vi.waitFor(() => expect(code.handleError).toHaveBeenCalledTimes(1));
+      await settle();
+      expect(panel()).toBeNull();
+      expect(excess()!.getAttribute('aria-expanded')).toBe('false');
+      const [error] = code.handleError.mock.calls[0] as [Error];
+      expect(error.message).toBe('tovu-avatar-group: the list of people could not be loaded.');
+      expect((error.cause as Error).message).toBe('offline');
+
+      offline.recover();
+      await userEvent.click(excess()!);
+      await vi.waitFor(() => expect(document.activeElement).toBe(panel()));
+      expect(code.handleError).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -4,7 +4,9 @@ import {
   DOCUMENT,
   DestroyRef,
   ElementRef,
+  ViewContainerRef,
   ViewEncapsulation,
+  type TemplateRef,
   computed,
   contentChildren,
   forwardRef,
@@ -14,12 +16,18 @@ import {
   viewChild,
 } from '@angular/core';
 import { _IdGenerator } from '@angular/cdk/a11y';
-// Its own line: the overlay is used only inside the deferred block, so its code loads apart.
-import { TovuOverlayComponent } from '@tovu/components/overlay';
+import { _drawWhenOpen, _lazyImport } from '@tovu/components';
 
 import { TovuAvatarComponent } from './avatar';
+import type { AvatarGroupLayerHost } from './avatar-group-layer';
 import { TOVU_AVATAR_GROUP, type TovuAvatarGroupContext } from './avatar-group-context';
 import type { TovuAvatarColor, TovuAvatarShape, TovuAvatarSize } from './avatar-values';
+
+// The layer's code, fetched once for every group of the page.
+const layerCode = _lazyImport(() => import('./avatar-group-layer'));
+
+/** Makes the page forget the groups' layer code; see `_TovuLazyImport.forget`. For tests. */
+export const _forgetAvatarGroupLayer = layerCode.forget;
 
 /** Null, absent and the empty text give null; anything else is read as a number. */
 function countAttribute(value: unknown): number | null {
@@ -43,7 +51,7 @@ interface TovuAvatarGroupPerson {
  */
 @Component({
   selector: 'tovu-avatar-group',
-  imports: [TovuAvatarComponent, TovuOverlayComponent],
+  imports: [TovuAvatarComponent],
   providers: [
     { provide: TOVU_AVATAR_GROUP, useExisting: forwardRef(() => TovuAvatarGroupComponent) },
   ],
@@ -65,49 +73,39 @@ interface TovuAvatarGroupPerson {
       >
         +{{ excessCount() }}
       </button>
-      <!-- The layer engine comes in idle time, or with the first press if that is sooner. -->
-      @defer (when listOpen(); prefetch on idle) {
-        <tovu-overlay
-          tier="transient"
-          role="dialog"
-          autoFocus="first-tabbable"
-          trapFocus
-          restoreFocus
-          closeOnEscape
-          [origin]="excessElement()?.nativeElement ?? null"
-          [aria-label]="listLabel()"
-          [(isOpen)]="listOpen"
-        >
-          <div
-            role="group"
-            tabindex="0"
-            cdkFocusInitial
-            class="tovu-avatar-group-list-panel"
-            [id]="listId"
-            [attr.aria-label]="listLabel()"
-          >
-            <ul role="list" class="tovu-avatar-group-list">
-              @for (person of hiddenPeople(); track $index) {
-                <li class="tovu-avatar-group-list-item">
-                  <tovu-avatar
-                    size="sm"
-                    aria-hidden="true"
-                    [name]="person.name"
-                    [src]="person.src"
-                    [color]="person.color"
-                    [shape]="shape()"
-                  />
-                  <span class="tovu-avatar-group-list-name">{{ person.name }}</span>
-                </li>
-              }
-            </ul>
-            @if (unnamedCount() > 0) {
-              <p class="tovu-avatar-group-list-more">{{ moreLabel()(unnamedCount()) }}</p>
-            }
-          </div>
-        </tovu-overlay>
-      }
+      <!-- The layer, with the layer engine, comes in idle time, or with the first press if
+        that is sooner. -->
+      <ng-container #layerSlot />
     }
+    <ng-template #list>
+      <div
+        role="group"
+        tabindex="0"
+        cdkFocusInitial
+        class="tovu-avatar-group-list-panel"
+        [id]="listId"
+        [attr.aria-label]="listLabel()"
+      >
+        <ul role="list" class="tovu-avatar-group-list">
+          @for (person of hiddenPeople(); track $index) {
+            <li class="tovu-avatar-group-list-item">
+              <tovu-avatar
+                size="sm"
+                aria-hidden="true"
+                [name]="person.name"
+                [src]="person.src"
+                [color]="person.color"
+                [shape]="shape()"
+              />
+              <span class="tovu-avatar-group-list-name">{{ person.name }}</span>
+            </li>
+          }
+        </ul>
+        @if (unnamedCount() > 0) {
+          <p class="tovu-avatar-group-list-more">{{ moreLabel()(unnamedCount()) }}</p>
+        }
+      </div>
+    </ng-template>
   `,
   styleUrl: './avatar-group.scss',
   encapsulation: ViewEncapsulation.None,
@@ -145,7 +143,9 @@ export class TovuAvatarGroupComponent implements TovuAvatarGroupContext<TovuAvat
 
   /** The avatars placed directly in the group (not inside another element), in order. */
   private readonly members = contentChildren(TovuAvatarComponent);
-  protected readonly excessElement = viewChild('excess', { read: ElementRef<HTMLElement> });
+  private readonly excessElement = viewChild<unknown, ElementRef<HTMLElement>>('excess', {
+    read: ElementRef,
+  });
   /** Whether the list of hidden people is open. */
   protected readonly listOpen = signal(false);
   /** The list's id. */
@@ -182,7 +182,28 @@ export class TovuAvatarGroupComponent implements TovuAvatarGroupContext<TovuAvat
     Math.max(0, this.excessCount() - this.hiddenPeople().length),
   );
 
+  private readonly list = viewChild.required<TemplateRef<unknown>>('list');
+  private readonly layerSlot = viewChild('layerSlot', { read: ViewContainerRef });
+
+  private readonly layerHost: AvatarGroupLayerHost = {
+    isOpen: this.listOpen,
+    origin: computed(() => this.excessElement()?.nativeElement ?? null),
+    label: this.listLabel,
+    list: this.list,
+  };
+
   constructor() {
+    _drawWhenOpen({
+      code: layerCode,
+      isOpen: this.listOpen,
+      slot: this.layerSlot,
+      draw: (entry, slot) => {
+        slot.createComponent(entry.TovuAvatarGroupLayerComponent).setInput('host', this.layerHost);
+      },
+      failure: 'tovu-avatar-group: the list of people could not be loaded.',
+      // The "+N" avatar says again that the list is closed; its next press fetches anew.
+      failed: () => this.listOpen.set(false),
+    });
     const document = inject(DOCUMENT);
     const listener = (event: Event) => this.onDocumentPointerdown(event);
     document.addEventListener('pointerdown', listener, true);

@@ -1,20 +1,17 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import {
-  DeferBlockBehavior,
-  DeferBlockState,
-  TestBed,
-  type ComponentFixture,
-} from '@angular/core/testing';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { TovuAnnouncerService } from '@tovu/components/overlay';
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { centreOf, mouseDrag, touchDrag } from '../testing/gestures';
 import { animationsFinished, disposeOpenLayers } from '../testing/layers';
+import { lazyCodeInEachTest } from '../testing/lazy-code';
 import { generatedPicture, revokePictures, waitFor } from '../testing/pictures';
 import { renderInPage } from '../testing/render';
 import {
   TovuImageSortStripComponent,
+  _forgetImageSortList,
   type TovuImageReorderEvent,
   type TovuImageSortActionEvent,
 } from './image-sort-strip';
@@ -240,29 +237,60 @@ describe('TovuImageSortStripComponent', () => {
     },
   );
 
-  it('draws the same named list before the drag kit has come, and its menus move pictures', async () => {
-    TestBed.configureTestingModule({ deferBlockBehavior: DeferBlockBehavior.Manual });
-    await setup();
-    expect(entries().some((entry) => entry.classList.contains('cdk-drag'))).toBe(false);
-    expect(list().getAttribute('aria-label')).toBe('Scanned pages');
-    expect(handles().every((handle) => handle.getAttribute('aria-hidden') === 'true')).toBe(true);
-    // Only the drag kit waits: each menu's own deferred layer comes as it would in a page.
-    const [block] = await fixture.getDeferBlocks();
-    for (const menu of await block.getDeferBlocks()) {
-      await menu.render(DeferBlockState.Complete);
-    }
-    await openMenu(2);
-    await choose('Move earlier');
-    expect(page().events).toEqual(['items: ACBD', 'reordered: C 2 1']);
-    expect(document.activeElement).toBe(menuButtons()[1]);
+  describe('before the drag kit has come', () => {
+    const code = lazyCodeInEachTest(_forgetImageSortList, () => import('./image-sort-list'));
 
-    await block.render(DeferBlockState.Complete);
-    await fixture.whenStable();
-    expect(entries().every((entry) => entry.classList.contains('cdk-drag'))).toBe(true);
-    expect(order()).toEqual(['Page A', 'Page C', 'Page B', 'Page D']);
-    await mouseDrag(centreOf(handles()[0]), centreOf(entries()[2]), 12);
-    await settled();
-    expect(order()).toEqual(['Page C', 'Page B', 'Page A', 'Page D']);
+    it('draws the same named list, whose menus move pictures, and the drag list once the kit comes', async () => {
+      const kit = code.hold();
+      fixture = TestBed.createComponent(SortPage);
+      page().items.set(pictures);
+      document.body.append(root());
+      await vi.waitFor(() => expect(kit.fetched()).toBe(true));
+      // Whatever waits for the page to settle waits for the kit too, so the steps below wait
+      // for what they look for instead.
+      expect(fixture.isStable()).toBe(false);
+      expect(entries().some((entry) => entry.classList.contains('cdk-drag'))).toBe(false);
+      const before = list();
+      expect(before.getAttribute('aria-label')).toBe('Scanned pages');
+      expect(handles().every((handle) => handle.getAttribute('aria-hidden') === 'true')).toBe(true);
+      await userEvent.click(menuButtons()[2]);
+      await waitFor(() => menuEntries().length > 0);
+      await userEvent.click(
+        menuEntries().find((entry) => entry.textContent.trim() === 'Move earlier')!,
+      );
+      await vi.waitFor(() => expect(document.activeElement).toBe(menuButtons()[1]));
+      expect(page().events).toEqual(['items: ACBD', 'reordered: C 2 1']);
+
+      await kit.arrive();
+      await fixture.whenStable();
+      expect(root().querySelectorAll('.tovu-image-sort-strip-list')).toHaveLength(1);
+      expect(list()).not.toBe(before);
+      expect(list().classList).toContain('cdk-drop-list');
+      // The list that takes the first one's place is the same list element, named the same.
+      expect(
+        ['role', 'tabindex', 'aria-label', 'cdkdroplistorientation'].map((name) =>
+          list().getAttribute(name),
+        ),
+      ).toEqual(['list', '-1', 'Scanned pages', 'mixed']);
+      expect(entries().every((entry) => entry.classList.contains('cdk-drag'))).toBe(true);
+      expect(order()).toEqual(['Page A', 'Page C', 'Page B', 'Page D']);
+      await mouseDrag(centreOf(handles()[0]), centreOf(entries()[2]), 12);
+      await settled();
+      expect(order()).toEqual(['Page C', 'Page B', 'Page A', 'Page D']);
+      expect(code.handleError).not.toHaveBeenCalled();
+    });
+
+    it('keeps the first list and its menus when the kit cannot be fetched, and says so', async () => {
+      code.fail();
+      await setup();
+      await vi.waitFor(() => expect(code.handleError).toHaveBeenCalledTimes(1));
+      const [error] = code.handleError.mock.calls[0] as [Error];
+      expect(error.message).toBe('tovu-image-sort-strip: the drag kit could not be loaded.');
+      expect(entries()).toHaveLength(4);
+      await openMenu(0);
+      await choose('Move later');
+      expect(order()).toEqual(['Page B', 'Page A', 'Page C', 'Page D']);
+    });
   });
 
   it('takes the names of its menus from a labels function', async () => {

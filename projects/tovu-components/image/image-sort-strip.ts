@@ -1,10 +1,10 @@
-import { CdkDrag, CdkDragHandle, CdkDropList, type CdkDragDrop } from '@angular/cdk/drag-drop';
 import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
   Injector,
+  ViewContainerRef,
   ViewEncapsulation,
   afterNextRender,
   computed,
@@ -13,14 +13,19 @@ import {
   input,
   model,
   output,
+  signal,
   untracked,
+  viewChild,
+  type TemplateRef,
 } from '@angular/core';
+import { _drawWhenOpen, _lazyImport } from '@tovu/components';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import { TOVU_MENU_IMPORTS, type TovuMenuItemColor } from '@tovu/components/menu';
 import { TovuAnnouncerService } from '@tovu/components/overlay';
 
 import { TovuImageComponent, type TovuImageFit } from './image';
+import type { ImageSortListHost } from './image-sort-list';
 import {
   TOVU_IMAGE_ASPECT_RATIO,
   TOVU_IMAGE_SORT_STRIP_LABELS,
@@ -29,6 +34,12 @@ import {
   type TovuImageItem,
   type TovuImageSortStripLabels,
 } from './image-values';
+
+// The drag kit with the list that uses it, fetched once for every strip of the page.
+const listCode = _lazyImport(() => import('./image-sort-list'));
+
+/** Makes the page forget the drag kit's code; see `_TovuLazyImport.forget`. For tests. */
+export const _forgetImageSortList = listCode.forget;
 
 /** One entry the application adds to every picture's menu. */
 export interface TovuImageSortAction {
@@ -69,9 +80,6 @@ export interface TovuImageReorderEvent {
 @Component({
   selector: 'tovu-image-sort-strip',
   imports: [
-    CdkDrag,
-    CdkDragHandle,
-    CdkDropList,
     NgTemplateOutlet,
     TOVU_MENU_IMPORTS,
     TovuButtonComponent,
@@ -79,52 +87,18 @@ export interface TovuImageReorderEvent {
     TovuImageComponent,
   ],
   template: `
-    <!-- The drag kit comes in its own chunk once the strip is drawn: the pictures and their
-      menus work without it, and only a drag needs it. -->
-    @defer (on immediate) {
-      <ul
-        class="tovu-image-sort-strip-list"
-        role="list"
-        tabindex="-1"
-        cdkDropList
-        cdkDropListOrientation="mixed"
-        [attr.aria-label]="label()"
-        (cdkDropListDropped)="onDrop($event)"
-      >
-        @for (item of items(); track item.id; let i = $index, first = $first, last = $last) {
-          <li class="tovu-image-sort-strip-item" cdkDrag cdkDragPreviewContainer="parent">
-            <tovu-image
-              class="tovu-image-sort-strip-picture"
-              [src]="item.src"
-              [alt]="item.alt"
-              [aspectRatio]="aspectRatio()"
-              [fit]="fit()"
-            />
-            <div class="tovu-image-sort-strip-bar">
-              <span class="tovu-image-sort-strip-handle" aria-hidden="true" cdkDragHandle>
-                <tovu-icon svgIcon="drag_indicator" />
-              </span>
-              <ng-container
-                *ngTemplateOutlet="menu; context: { $implicit: item, i, first, last }"
-              />
-            </div>
-          </li>
-        }
-      </ul>
-    } @placeholder {
+    <!-- The drag kit comes in its own chunk once the strip is drawn, with a list of its own
+      that takes this one's place: the pictures and their menus work without it, and only a
+      drag needs it. -->
+    <ng-container #listSlot />
+    @if (!dragList()) {
       <ul class="tovu-image-sort-strip-list" role="list" tabindex="-1" [attr.aria-label]="label()">
         @for (item of items(); track item.id; let i = $index, first = $first, last = $last) {
           <li class="tovu-image-sort-strip-item">
-            <tovu-image
-              class="tovu-image-sort-strip-picture"
-              [src]="item.src"
-              [alt]="item.alt"
-              [aspectRatio]="aspectRatio()"
-              [fit]="fit()"
-            />
+            <ng-container *ngTemplateOutlet="picture; context: { $implicit: item }" />
             <div class="tovu-image-sort-strip-bar">
               <span class="tovu-image-sort-strip-handle" aria-hidden="true">
-                <tovu-icon svgIcon="drag_indicator" />
+                <ng-container *ngTemplateOutlet="handle" />
               </span>
               <ng-container
                 *ngTemplateOutlet="menu; context: { $implicit: item, i, first, last }"
@@ -134,6 +108,18 @@ export interface TovuImageReorderEvent {
         }
       </ul>
     }
+    <!-- The drag list draws its pictures and handles from these, so that its own code, fetched
+      apart, needs only the drag kit. -->
+    <ng-template #handle><tovu-icon svgIcon="drag_indicator" /></ng-template>
+    <ng-template #picture let-item>
+      <tovu-image
+        class="tovu-image-sort-strip-picture"
+        [src]="item.src"
+        [alt]="item.alt"
+        [aspectRatio]="aspectRatio()"
+        [fit]="fit()"
+      />
+    </ng-template>
     <!-- The menu's host draws no box, so it sits in the bar without taking a place there. -->
     <ng-template #menu let-item let-i="i" let-first="first" let-last="last">
       <button
@@ -205,7 +191,34 @@ export class TovuImageSortStripComponent {
     _mergeImageLabels(TOVU_IMAGE_SORT_STRIP_LABELS, this.labels()),
   );
 
+  private readonly listSlot = viewChild('listSlot', { read: ViewContainerRef });
+  private readonly pictureTemplate = viewChild.required<TemplateRef<unknown>>('picture');
+  private readonly handleTemplate = viewChild.required<TemplateRef<unknown>>('handle');
+  private readonly menuTemplate = viewChild.required<TemplateRef<unknown>>('menu');
+  /** Whether the list with the drag kit has taken the first one's place. */
+  protected readonly dragList = signal(false);
+
+  private readonly listHost: ImageSortListHost = {
+    items: this.items,
+    label: this.label,
+    picture: this.pictureTemplate,
+    handle: this.handleTemplate,
+    menu: this.menuTemplate,
+    drop: (event) => this.onDrop(event),
+  };
+
   constructor() {
+    // Fetched as soon as the strip is drawn, as only the list waits for it.
+    _drawWhenOpen({
+      code: listCode,
+      isOpen: () => true,
+      slot: this.listSlot,
+      draw: (entry, slot) => {
+        slot.createComponent(entry.TovuImageSortListComponent).setInput('host', this.listHost);
+        this.dragList.set(true);
+      },
+      failure: 'tovu-image-sort-strip: the drag kit could not be loaded.',
+    });
     effect(() => {
       const items = this.items();
       untracked(() =>
@@ -218,7 +231,7 @@ export class TovuImageSortStripComponent {
     });
   }
 
-  protected onDrop(event: CdkDragDrop<unknown>): void {
+  private onDrop(event: Parameters<ImageSortListHost['drop']>[0]): void {
     if (event.previousIndex !== event.currentIndex) {
       this.move(event.previousIndex, event.currentIndex);
     }

@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
-import {
-  DeferBlockBehavior,
-  DeferBlockState,
-  TestBed,
-  type ComponentFixture,
-} from '@angular/core/testing';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { TovuOverlayService } from '@tovu/components/overlay';
 import { cdp, userEvent } from 'vitest/browser';
 
+import { lazyCodeInEachTest } from '../testing/lazy-code';
 import { emulateMedia } from '../testing/media';
 import { expectNoAxeViolations } from '../testing/axe';
 import {
@@ -17,7 +13,7 @@ import {
   parkPointer,
 } from '../testing/layers';
 import { renderInPage } from '../testing/render';
-import { TovuMenuComponent } from './menu';
+import { TovuMenuComponent, _forgetMenuLayer } from './menu';
 import { TOVU_MENU_IMPORTS } from './menu-imports';
 import { TovuMenuTriggerDirective } from './menu-trigger';
 
@@ -467,28 +463,70 @@ describe('TovuMenuComponent with a button trigger', () => {
 });
 
 describe('TovuMenuComponent before its layer code has come', () => {
-  afterEach(() => {
-    disposeOpenLayers();
-    TestBed.resetTestingModule();
-  });
+  const code = lazyCodeInEachTest(_forgetMenuLayer, () => import('./menu-layer'));
+
+  afterEach(() => disposeOpenLayers());
 
   it('keeps the first press: the trigger says open at once, and the panel opens with focus when the code comes', async () => {
-    // Manual defer blocks stand for a page where the layer engine has not been fetched yet.
-    TestBed.configureTestingModule({ deferBlockBehavior: DeferBlockBehavior.Manual });
+    const layer = code.hold();
     const fixture = await renderInPage(MenuPage);
     const opener = document.getElementById('opener') as HTMLButtonElement;
 
     await userEvent.click(opener);
-    await fixture.whenStable();
+    await vi.waitFor(() => expect(layer.fetched()).toBe(true));
     expect(panel()).toBeNull();
     expect(opener.getAttribute('aria-expanded')).toBe('true');
     expect(fixture.componentInstance.events).toEqual(['opened']);
+    // Whatever waits for the page to settle waits for the layer too.
+    expect(fixture.isStable()).toBe(false);
 
-    const [layer] = await fixture.getDeferBlocks();
-    await layer.render(DeferBlockState.Complete);
+    await layer.arrive();
     await fixture.whenStable();
     await vi.waitFor(() => expect(focusedLabel()).toBe('Apple'));
     expect(panel()!.getAttribute('aria-labelledby')).toBe('opener');
+    expect(code.handleError).not.toHaveBeenCalled();
+    fixture.destroy();
+  });
+
+  it('fetches its layer code in idle time, before any open', async () => {
+    const layer = code.hold();
+    const fixture = await renderInPage(MenuPage);
+    // Idle callbacks come at the latest after 2 s.
+    await vi.waitFor(() => expect(layer.fetched()).toBe(true), { timeout: 4000 });
+    expect(document.getElementById('opener')!.getAttribute('aria-expanded')).toBe('false');
+    await layer.arrive();
+    fixture.destroy();
+  });
+
+  it('opens at a key press straight after the first render, with focus on the first item', async () => {
+    const fixture = await renderInPage(MenuPage);
+    const opener = document.getElementById('opener') as HTMLButtonElement;
+    opener.focus();
+    await userEvent.keyboard('{ArrowDown}');
+    await vi.waitFor(() => expect(focusedLabel()).toBe('Apple'));
+    expect(panel()!.id).toBe(opener.getAttribute('aria-controls'));
+    fixture.destroy();
+  });
+
+  it('reports a failed fetch, says closed again, and fetches anew at the next open', async () => {
+    const offline = code.fail();
+    const fixture = await renderInPage(MenuPage);
+    const opener = document.getElementById('opener') as HTMLButtonElement;
+
+    await userEvent.click(opener);
+    await vi.waitFor(() => expect(code.handleError).toHaveBeenCalledTimes(1));
+    await fixture.whenStable();
+    expect(panel()).toBeNull();
+    expect(opener.getAttribute('aria-expanded')).toBe('false');
+    expect(fixture.componentInstance.events).toEqual(['opened', 'menu closed', 'closed']);
+    const [error] = code.handleError.mock.calls[0] as [Error];
+    expect(error.message).toBe('tovu-menu: the menu could not be loaded.');
+    expect((error.cause as Error).message).toBe('offline');
+
+    offline.recover();
+    await userEvent.click(opener);
+    await vi.waitFor(() => expect(focusedLabel()).toBe('Apple'));
+    expect(code.handleError).toHaveBeenCalledTimes(1);
     fixture.destroy();
   });
 });

@@ -12,19 +12,27 @@ import {
   PLATFORM_ID,
   signal,
   untracked,
+  viewChild,
+  ViewContainerRef,
   ViewEncapsulation,
+  type TemplateRef,
 } from '@angular/core';
 import type { ConnectedPosition } from '@angular/cdk/overlay';
 import { isPlatformBrowser } from '@angular/common';
-import { _driveListKeyManager } from '@tovu/components';
+import { _drawWhenOpen, _driveListKeyManager, _lazyImport } from '@tovu/components';
 import type { TovuOverlayPositionType, TovuOverlaySizeValue } from '@tovu/components/overlay';
-// Its own line: the overlay is used only inside the deferred block, so its code loads apart.
-import { TovuOverlayComponent } from '@tovu/components/overlay';
 
 import { TovuMenuItemComponent } from './menu-item';
+import type { MenuLayerHost } from './menu-layer';
 import { TOVU_MENU_PANEL, type TovuMenuPanel } from './menu-panel';
 import { menuPositionsFor, type TovuMenuPosition } from './menu-positions';
 import { menuHeightCap, type TovuMenuOrigin } from './menu-room';
+
+// The layer's code, fetched once for every menu of the page.
+const layerCode = _lazyImport(() => import('./menu-layer'));
+
+/** Makes the page forget the menus' layer code; see `_TovuLazyImport.forget`. For tests. */
+export const _forgetMenuLayer = layerCode.forget;
 
 /** The item that takes focus when a menu opens. */
 export type TovuMenuFocusTarget = 'first' | 'last';
@@ -37,47 +45,24 @@ export type TovuMenuFocusTarget = 'first' | 'last';
 @Component({
   selector: 'tovu-menu',
   exportAs: 'tovuMenu',
-  imports: [TovuOverlayComponent],
-  // The layer engine is fetched in idle time, or at the first open when that comes sooner; a
-  // page that never opens a menu starts without it. The first open waits for it and then opens.
+  // The panel waits in a template that the layer draws; the layer itself, with the layer
+  // engine, is fetched in idle time or at the first open, when that comes sooner.
   template: `
-    @defer (when isOpen(); prefetch on idle) {
-      <tovu-overlay
-        tier="transient"
-        [isOpen]="isOpen()"
-        (closing)="onLayerClosing()"
-        (isOpenChange)="onLayerOpenChange($event)"
-        (opened)="onLayerOpened()"
-        [positionType]="positionType()"
-        [origin]="origin()"
-        [context]="context()"
-        [positions]="layerPositions()"
-        push
-        [width]="width()"
-        [minWidth]="minWidth()"
-        [maxWidth]="maxWidth()"
-        [maxHeight]="heightCap()"
-        [hasBackdrop]="false"
-        [closeOnBackdropClick]="true"
-        [closeOnEscape]="true"
-        scrollStrategy="close"
-        [restoreFocus]="restoreFocusOnClose()"
-        panelClass="tovu-menu-overlay-panel"
+    <ng-template #panel>
+      <div
+        role="menu"
+        tabindex="-1"
+        class="tovu-menu-panel"
+        [class.tovu-menu-panel-compact]="compact()"
+        [id]="panelId"
+        [attr.aria-label]="ariaLabel() || null"
+        [attr.aria-labelledby]="panelLabelledBy()"
+        (keydown)="onKeydown($event)"
       >
-        <div
-          role="menu"
-          tabindex="-1"
-          class="tovu-menu-panel"
-          [class.tovu-menu-panel-compact]="compact()"
-          [id]="panelId"
-          [attr.aria-label]="ariaLabel() || null"
-          [attr.aria-labelledby]="panelLabelledBy()"
-          (keydown)="onKeydown($event)"
-        >
-          <ng-content />
-        </div>
-      </tovu-overlay>
-    }
+        <ng-content />
+      </div>
+    </ng-template>
+    <ng-container #layerSlot />
   `,
   styleUrl: './menu.scss',
   encapsulation: ViewEncapsulation.None,
@@ -174,7 +159,38 @@ export class TovuMenuComponent implements TovuMenuPanel {
     return untracked(() => menuHeightCap(maxHeight, origin, this.window?.innerHeight ?? 0));
   });
 
+  private readonly panel = viewChild.required<TemplateRef<unknown>>('panel');
+  private readonly layerSlot = viewChild('layerSlot', { read: ViewContainerRef });
+
+  private readonly layerHost: MenuLayerHost = {
+    isOpen: this.isOpen,
+    positionType: this.positionType,
+    origin: this.origin,
+    context: this.context,
+    positions: this.layerPositions,
+    width: this.width,
+    minWidth: this.minWidth,
+    maxWidth: this.maxWidth,
+    maxHeight: this.heightCap,
+    restoreFocus: this.restoreFocusOnClose,
+    panel: this.panel,
+    closing: () => this.onLayerClosing(),
+    openChange: (open) => this.onLayerOpenChange(open),
+    opened: () => this.onLayerOpened(),
+  };
+
   constructor() {
+    _drawWhenOpen({
+      code: layerCode,
+      isOpen: this.isOpen,
+      slot: this.layerSlot,
+      draw: (entry, slot) => {
+        slot.createComponent(entry.TovuMenuLayerComponent).setInput('host', this.layerHost);
+      },
+      failure: 'tovu-menu: the menu could not be loaded.',
+      // The trigger says again that nothing is open, and the next open fetches anew.
+      failed: () => this.close(),
+    });
     _driveListKeyManager(
       this.keyManager,
       this.contentItems,
@@ -217,7 +233,7 @@ export class TovuMenuComponent implements TovuMenuPanel {
     }
   }
 
-  protected onLayerOpened(): void {
+  private onLayerOpened(): void {
     if (!this.openState()) {
       return;
     }
@@ -228,11 +244,11 @@ export class TovuMenuComponent implements TovuMenuPanel {
     }
   }
 
-  protected onLayerClosing(): void {
+  private onLayerClosing(): void {
     this.close();
   }
 
-  protected onLayerOpenChange(open: boolean): void {
+  private onLayerOpenChange(open: boolean): void {
     if (!open) {
       this.close();
     }

@@ -1,18 +1,15 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, signal } from '@angular/core';
-import {
-  DeferBlockBehavior,
-  DeferBlockState,
-  TestBed,
-  type ComponentFixture,
-} from '@angular/core/testing';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { libraryFocusRing, outlineOf } from '../testing/focus-ring';
 import { nextFrame } from '../testing/frames';
 import { animationsFinished, removeRenderedPage } from '../testing/layers';
+import { lazyCodeInEachTest } from '../testing/lazy-code';
 import { THEMES, applyTheme, renderInPage } from '../testing/render';
 import { _forgetColumnsPanel } from './table-columns-menu';
+import { _forgetColumnsList } from './table-columns-panel';
 import { TOVU_TABLE_IMPORTS } from './table-imports';
 
 @Component({
@@ -324,28 +321,29 @@ describe('TovuTableColumnsComponent', () => {
   });
 
   describe('before the drag kit has come', () => {
-    beforeEach(() => {
-      TestBed.configureTestingModule({ deferBlockBehavior: DeferBlockBehavior.Manual });
-    });
+    const code = lazyCodeInEachTest(_forgetColumnsList, () => import('./table-columns-list'));
 
     it('lists and moves the columns, and keeps focus in the panel once the kit comes', async () => {
+      const kit = code.hold();
       const p = await render();
-      await open();
+      // Whatever waits for the page to settle waits for the kit too, so the steps below wait
+      // for what they look for instead.
+      await userEvent.click(trigger());
+      await vi.waitFor(() => expect(kit.fetched()).toBe(true));
+      await vi.waitFor(() => expect(document.activeElement).toBe(checkbox('Status')));
       expect(rows().some((row) => row.classList.contains('cdk-drag'))).toBe(false);
       expect(rowNames()).toEqual(['Status', 'Number', 'Title', 'Assignee', 'updated']);
-      expect(document.activeElement).toBe(checkbox('Status'));
       await userEvent.click(moveButton('Move Number up'));
-      await stable();
-      expect(p.columns()).toEqual(['id', 'status']);
-      expect(document.activeElement).toBe(moveButton('Move Number up'));
+      await vi.waitFor(() => expect(p.columns()).toEqual(['id', 'status']));
+      await vi.waitFor(() => expect(document.activeElement).toBe(moveButton('Move Number up')));
 
-      const [block] = await fixture!.getDeferBlocks();
-      expect(block).toBeDefined();
-      await block.render(DeferBlockState.Complete);
+      await kit.arrive();
       await stable();
+      expect(document.querySelectorAll('.tovu-table-columns-list')).toHaveLength(1);
       expect(rows().every((row) => row.classList.contains('cdk-drag'))).toBe(true);
       expect(rowNames()).toEqual(['Number', 'Status', 'Title', 'Assignee', 'updated']);
       await expect.poll(() => document.activeElement).toBe(moveButton('Move Number up'));
+      expect(code.handleError).not.toHaveBeenCalled();
     });
   });
 

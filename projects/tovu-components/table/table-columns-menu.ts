@@ -3,11 +3,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
-  DestroyRef,
   ElementRef,
-  ErrorHandler,
   Injector,
-  PendingTasks,
   ViewContainerRef,
   ViewEncapsulation,
   afterNextRender,
@@ -17,11 +14,10 @@ import {
   input,
   model,
   signal,
-  untracked,
   viewChild,
   type TemplateRef,
 } from '@angular/core';
-import { _lazyImport, _whenIdle } from '@tovu/components';
+import { _drawWhenOpen, _lazyImport } from '@tovu/components';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuCheckboxComponent } from '@tovu/components/checkbox';
 import { TovuIconComponent } from '@tovu/components/icon';
@@ -37,22 +33,11 @@ import {
 } from './table-columns-labels';
 import type { TableColumnsPanelHost } from './table-columns-panel';
 
-type PanelEntry = typeof import('./table-columns-panel');
-
-const importPanel = (): Promise<PanelEntry> => import('./table-columns-panel');
 // The panel's code, fetched once for every Columns menu of the page.
-let panelCode = _lazyImport(importPanel);
+const panelCode = _lazyImport(() => import('./table-columns-panel'));
 
-/**
- * Forgets the panel's code, as on a page that has not fetched it yet, and fetches it with
- * `load` from then on when given; gives back a function that restores both. For tests, whose
- * files share one page.
- */
-export function _forgetColumnsPanel(load: () => Promise<PanelEntry> = importPanel): () => void {
-  const kept = panelCode;
-  panelCode = _lazyImport(load);
-  return () => (panelCode = kept);
-}
+/** Makes the page forget the panel's code; see `_TovuLazyImport.forget`. For tests. */
+export const _forgetColumnsPanel = panelCode.forget;
 
 /** The Columns menu beside a table: shows, hides and orders its columns. */
 @Component({
@@ -68,9 +53,6 @@ export class TovuTableColumnsComponent {
   private readonly idGenerator = inject(_IdGenerator);
   private readonly injector = inject(Injector);
   private readonly breakpoints = inject(TovuBreakpointService);
-  private readonly pendingTasks = inject(PendingTasks);
-  private readonly errorHandler = inject(ErrorHandler);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
 
   /** The table whose columns are listed. */
@@ -119,7 +101,6 @@ export class TovuTableColumnsComponent {
 
   protected readonly panelId = this.idGenerator.getId('tovu-table-columns-');
   private initialColumns: readonly string[] | null = null;
-  private panelShown = false;
 
   private readonly panelHost: TableColumnsPanelHost = {
     isOpen: this.isOpen,
@@ -145,17 +126,16 @@ export class TovuTableColumnsComponent {
       }
     });
     // However it opens, by the button or by `isOpen`, the first open draws the panel.
-    effect(() => {
-      if (this.isOpen() && !this.panelShown) {
-        untracked(() => afterNextRender(() => this.showPanel(), { injector: this.injector }));
-      }
-    });
-    // The panel's code comes in idle time, or with the first press when that is sooner.
-    afterNextRender(() => {
-      const cancel = _whenIdle(this.document.defaultView, () => {
-        panelCode.load().catch(() => undefined);
-      });
-      this.destroyRef.onDestroy(cancel);
+    _drawWhenOpen({
+      code: panelCode,
+      isOpen: this.isOpen,
+      slot: this.panelSlot,
+      draw: (entry, slot) => {
+        slot.createComponent(entry.TovuTableColumnsPanelComponent).setInput('host', this.panelHost);
+      },
+      failure: 'tovu-table-columns: the Columns panel could not be loaded.',
+      // The button says again that nothing is open, and its next press fetches the code anew.
+      failed: () => this.isOpen.set(false),
     });
   }
 
@@ -256,41 +236,5 @@ export class TovuTableColumnsComponent {
   private apply(order: readonly string[], shown: ReadonlySet<string>): void {
     this.order.set(order);
     this.columns.set(order.filter((name) => shown.has(name)));
-  }
-
-  private showPanel(): void {
-    if (this.panelShown || !this.isOpen()) {
-      return;
-    }
-    const entry = panelCode.now();
-    if (entry) {
-      this.drawPanel(entry);
-      return;
-    }
-    // A pending task, so that what waits for the page to settle also waits for the panel.
-    void this.pendingTasks.run(() =>
-      panelCode.load().then(
-        (entry) => this.drawPanel(entry),
-        (error: unknown) => this.onPanelFailed(error),
-      ),
-    );
-  }
-
-  private drawPanel(entry: PanelEntry): void {
-    // The code may come after the menu has closed again, or has gone.
-    if (this.panelShown || !this.isOpen() || this.destroyRef.destroyed) {
-      return;
-    }
-    this.panelShown = true;
-    const panel = this.panelSlot().createComponent(entry.TovuTableColumnsPanelComponent);
-    panel.setInput('host', this.panelHost);
-  }
-
-  private onPanelFailed(error: unknown): void {
-    // The button says again that nothing is open, and its next press fetches the code anew.
-    this.isOpen.set(false);
-    this.errorHandler.handleError(
-      new Error('tovu-table-columns: the Columns panel could not be loaded.', { cause: error }),
-    );
   }
 }

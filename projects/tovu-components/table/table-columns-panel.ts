@@ -1,22 +1,32 @@
-import { CdkDrag, CdkDragHandle, CdkDropList, type CdkDragDrop } from '@angular/cdk/drag-drop';
 import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   ElementRef,
   Injector,
+  ViewContainerRef,
   ViewEncapsulation,
   afterNextRender,
-  effect,
+  computed,
   inject,
   input,
+  signal,
   viewChild,
   type Signal,
   type TemplateRef,
 } from '@angular/core';
+import { _drawWhenOpen, _lazyImport } from '@tovu/components';
 import { TovuOverlayComponent } from '@tovu/components/overlay';
 
+import type { TableColumnsListHost } from './table-columns-list';
 import type { TovuTableColumnOption, TovuTableColumnsLabels } from './table-columns-labels';
+
+// The drag kit with the list that uses it, fetched once for every Columns panel of the page.
+const listCode = _lazyImport(() => import('./table-columns-list'));
+
+/** Makes the page forget the drag kit's code; see `_TovuLazyImport.forget`. For tests. */
+export const _forgetColumnsList = listCode.forget;
 
 /** What the Columns panel reads of the menu that shows it, and what it hands back. */
 export interface TableColumnsPanelHost {
@@ -44,8 +54,9 @@ function controlsOf(list: HTMLElement): HTMLElement[] {
 }
 
 /**
- * The Columns menu's panel: the layer, its list of rows and the drag kit. The menu fetches it at
- * its first open or in idle time, so a page that never opens the menu does without its code.
+ * The Columns menu's panel: the layer and its list of rows, whose drag kit comes apart once the
+ * panel is drawn. The menu fetches it at its first open or in idle time, so a page that never
+ * opens the menu does without its code.
  */
 @Component({
   selector: 'tovu-table-columns-panel',
@@ -53,44 +64,35 @@ function controlsOf(list: HTMLElement): HTMLElement[] {
   styleUrl: './table-columns-panel.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CdkDrag, CdkDragHandle, CdkDropList, NgTemplateOutlet, TovuOverlayComponent],
+  imports: [NgTemplateOutlet, TovuOverlayComponent],
   host: { class: 'tovu-table-columns-panel-host' },
 })
 export class TovuTableColumnsPanelComponent {
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
 
   /** The menu the panel belongs to. */
   readonly host = input.required<TableColumnsPanelHost>();
 
-  private readonly listRef = viewChild<ElementRef<HTMLElement>>('list');
-
-  private shownList: HTMLElement | undefined;
-  private placeholderFocus: HTMLElement | null = null;
+  private readonly placeholderRef = viewChild<ElementRef<HTMLElement>>('list');
+  private readonly panelRef = viewChild<ElementRef<HTMLElement>>('panel');
+  private readonly listSlot = viewChild('listSlot', { read: ViewContainerRef });
+  // The slot that holds the list with the drag kit; a layer opened again has a new one.
+  private readonly drawnIn = signal<ViewContainerRef | null>(null);
+  /** Whether the list with the drag kit has taken the first one's place. */
+  protected readonly dragList = computed(() => {
+    const slot = this.listSlot();
+    return !!slot && this.drawnIn() === slot;
+  });
 
   constructor() {
-    // The first time the panel opens its rows are drawn again once the drag kit has come; the
-    // control that held focus in the first rows hands it to the same control in the new ones.
-    effect(() => {
-      const list = this.listRef()?.nativeElement;
-      const previous = this.shownList;
-      this.shownList = list;
-      if (!list || !previous) {
-        return;
-      }
-      afterNextRender(
-        () => {
-          const active = list.ownerDocument.activeElement;
-          if (active && active !== list.ownerDocument.body) {
-            return;
-          }
-          const at = controlsOf(previous).indexOf(this.placeholderFocus!);
-          this.placeholderFocus = null;
-          if (at >= 0) {
-            controlsOf(list)[at]?.focus();
-          }
-        },
-        { injector: this.injector },
-      );
+    // Fetched once the panel is drawn, as only the list waits for it.
+    _drawWhenOpen({
+      code: listCode,
+      isOpen: () => true,
+      slot: this.listSlot,
+      draw: (entry, slot) => this.drawList(entry.TovuTableColumnsListComponent, slot),
+      failure: 'tovu-table-columns: the drag kit could not be loaded.',
     });
   }
 
@@ -98,18 +100,50 @@ export class TovuTableColumnsPanelComponent {
     afterNextRender(() => this.focusFirst(), { injector: this.injector });
   }
 
-  protected onPlaceholderFocus(event: FocusEvent): void {
-    this.placeholderFocus = event.target as HTMLElement;
-  }
-
-  protected onDrop(event: Pick<CdkDragDrop<unknown>, 'previousIndex' | 'currentIndex'>): void {
-    if (event.previousIndex !== event.currentIndex) {
-      this.host().move(event.previousIndex, event.currentIndex);
+  private drawList(
+    type: typeof import('./table-columns-list').TovuTableColumnsListComponent,
+    slot: ViewContainerRef,
+  ): void {
+    const panel = this.host();
+    const previous = this.placeholderRef()?.nativeElement;
+    const listHost: TableColumnsListHost = {
+      options: panel.options,
+      row: panel.row,
+      handle: panel.handle,
+      previewContainer: this.panelRef()!.nativeElement,
+      drop: ({ previousIndex, currentIndex }) => {
+        if (previousIndex !== currentIndex) {
+          panel.move(previousIndex, currentIndex);
+        }
+      },
+    };
+    // The control that holds focus in the first rows hands it to the same control in the new
+    // ones, which are drawn at once, so that a focus moved to the first row finds them too.
+    const active = this.document.activeElement;
+    const at =
+      previous && active instanceof HTMLElement ? controlsOf(previous).indexOf(active) : -1;
+    const list = slot.createComponent(type);
+    list.setInput('host', listHost);
+    list.changeDetectorRef.detectChanges();
+    this.drawnIn.set(slot);
+    if (at < 0) {
+      return;
     }
+    afterNextRender(
+      () => {
+        const now = this.document.activeElement;
+        if (!now || now === this.document.body) {
+          controlsOf(list.location.nativeElement as HTMLElement)[at]?.focus();
+        }
+      },
+      { injector: this.injector },
+    );
   }
 
   private focusFirst(): void {
-    const list = this.listRef()?.nativeElement;
+    const list = this.panelRef()?.nativeElement.querySelector<HTMLElement>(
+      '.tovu-table-columns-list',
+    );
     const box = list?.querySelector<HTMLElement>('.tovu-table-columns-check input:not(:disabled)');
     (box ?? list?.querySelector<HTMLElement>('button'))?.focus();
   }
