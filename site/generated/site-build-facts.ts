@@ -5,9 +5,9 @@ import type { SiteBuildFacts } from '../core/site-build-facts';
 
 /** This build's test counts, size and layout-shift limits and tool versions. */
 export const SITE_BUILD_FACTS: SiteBuildFacts = {
-  unitTests: 3422,
+  unitTests: 3432,
   browserTests: 1458,
-  appBudget: 306.82,
+  appBudget: 304.08,
   buttonsOnlyBudget: 44.82,
   layoutShiftLimit: 0.1,
   versions: {
