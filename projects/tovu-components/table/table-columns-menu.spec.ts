@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, signal } from '@angular/core';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import type { ComponentFixture } from '@angular/core/testing';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
@@ -348,26 +348,10 @@ describe('TovuTableColumnsComponent', () => {
   });
 
   describe('the panel’s code, fetched at the first open', () => {
-    type Entry = typeof import('./table-columns-panel');
-    let restore: (() => void) | undefined;
-    let handleError: ReturnType<typeof vi.fn>;
-
-    beforeEach(() => {
-      handleError = vi.fn();
-      TestBed.configureTestingModule({
-        providers: [{ provide: ErrorHandler, useValue: { handleError } }],
-      });
-    });
-
-    afterEach(() => {
-      restore?.();
-      restore = undefined;
-    });
+    const code = lazyCodeInEachTest(_forgetColumnsPanel, () => import('./table-columns-panel'));
 
     it('opens the panel from the keyboard once the code has come, with focus on the first box', async () => {
-      let arrive!: (entry: Entry) => void;
-      const coming = new Promise<Entry>((resolve) => (arrive = resolve));
-      restore = _forgetColumnsPanel(() => coming);
+      const panelCode = code.hold();
       await render();
       trigger().focus();
       await userEvent.keyboard('{Enter}');
@@ -377,7 +361,7 @@ describe('TovuTableColumnsComponent', () => {
       // Whatever waits for the page to settle waits for the panel too.
       expect(fixture!.isStable()).toBe(false);
 
-      arrive(await import('./table-columns-panel'));
+      await panelCode.arrive();
       await stable();
       await animationsFinished();
       await stable();
@@ -390,30 +374,27 @@ describe('TovuTableColumnsComponent', () => {
       await stable();
       expect(panel()).toBeNull();
       expect(document.activeElement).toBe(trigger());
-      expect(handleError).not.toHaveBeenCalled();
+      expect(code.handleError).not.toHaveBeenCalled();
     });
 
     it('reports a failed fetch, shows the button closed again, and fetches anew at the next press', async () => {
-      let fails = true;
-      restore = _forgetColumnsPanel(() =>
-        fails ? Promise.reject(new Error('offline')) : import('./table-columns-panel'),
-      );
+      const offline = code.fail();
       await render();
       await userEvent.click(trigger());
       await stable();
       expect(panel()).toBeNull();
       expect(trigger().getAttribute('aria-expanded')).toBe('false');
-      expect(handleError).toHaveBeenCalledTimes(1);
-      const [error] = handleError.mock.calls[0] as [Error];
+      expect(code.handleError).toHaveBeenCalledTimes(1);
+      const [error] = code.handleError.mock.calls[0] as [Error];
       expect(error.message).toBe('tovu-table-columns: the Columns panel could not be loaded.');
       expect((error.cause as Error).message).toBe('offline');
 
-      fails = false;
+      offline.recover();
       await open();
       expect(trigger().getAttribute('aria-expanded')).toBe('true');
       expect(panel()).not.toBeNull();
       expect(document.activeElement).toBe(checkbox('Status'));
-      expect(handleError).toHaveBeenCalledTimes(1);
+      expect(code.handleError).toHaveBeenCalledTimes(1);
     });
   });
 
