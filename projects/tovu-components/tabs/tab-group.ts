@@ -211,8 +211,6 @@ export class TovuTabGroupComponent {
   private readonly track = viewChild<ElementRef<HTMLElement>>('track');
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
   private readonly body = viewChild<ElementRef<HTMLElement>>('body');
-  private readonly backward = viewChild<ElementRef<HTMLElement>>('backward');
-  private readonly forward = viewChild<ElementRef<HTMLElement>>('forward');
   private readonly panels = viewChildren<ElementRef<HTMLElement>>('panel');
 
   private bodyHeight: number | null = null;
@@ -420,20 +418,19 @@ export class TovuTabGroupComponent {
 
   /** Notes which hidden arrow the pointer rests on, so a press too many does not reach a tab. */
   protected onScrollerPointer(event: PointerEvent): void {
-    const over = (element: HTMLElement | undefined) => {
-      const box = element?.getBoundingClientRect();
+    const over = (element: HTMLElement) => {
+      const box = element.getBoundingClientRect();
       return (
-        !!box &&
         event.clientX >= box.left &&
         event.clientX < box.right &&
         event.clientY >= box.top &&
         event.clientY < box.bottom
       );
     };
-    const backward = this.backward()?.nativeElement as HTMLButtonElement | undefined;
-    const forward = this.forward()?.nativeElement as HTMLButtonElement | undefined;
-    const arrow = over(backward) ? backward : over(forward) ? forward : undefined;
-    const side = arrow === backward ? 'start' : 'end';
+    // The arrows are the scroller's buttons, one on either side of the track.
+    const scroller = event.currentTarget as HTMLElement;
+    const arrow = [...scroller.querySelectorAll<HTMLButtonElement>(':scope > button')].find(over);
+    const side = arrow === scroller.firstElementChild ? 'start' : 'end';
     // Only an arrow that hid under the pointer keeps its press; one already hidden lets it by.
     const keeps = !!arrow && (!arrow.disabled || this.restingArrow() === side);
     this.restingArrow.set(keeps && event.pointerType === 'mouse' ? side : null);
