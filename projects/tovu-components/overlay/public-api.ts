@@ -63,6 +63,7 @@ export { _TovuSurfaceCore } from './modal/surface-core';
 export { TovuOverlayTimer } from './message/overlay-timer';
 export { TovuBlockEndInset } from './message/block-end-inset';
 export { messageReadingTime } from './message/reading-time';
+export { _TovuMessageBase } from './message/message-base';
 export {
   _injectMessagePresence,
   messageDuration,

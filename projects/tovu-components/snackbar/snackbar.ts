@@ -11,11 +11,7 @@ import {
 } from '@angular/core';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
-import {
-  _injectMessagePresence,
-  messageDurationAttribute,
-  TovuAnnouncerService,
-} from '@tovu/components/overlay';
+import { _TovuMessageBase, messageDurationAttribute } from '@tovu/components/overlay';
 
 import {
   SNACKBAR_LABELS,
@@ -94,11 +90,8 @@ const EXIT_MS = 150;
     '[class.tovu-snackbar-exiting]': 'isExiting()',
   },
 })
-export class TovuSnackbarComponent implements OnInit {
+export class TovuSnackbarComponent extends _TovuMessageBase implements OnInit {
   private readonly config = inject(TOVU_SNACKBAR_CONFIG, { optional: true });
-  private readonly announcer = inject(TovuAnnouncerService);
-  /** @internal The countdown, its holds and the exit. */
-  protected readonly presence = _injectMessagePresence(() => this.close());
 
   /** The handle of the snackbar this component shows, when a service opened it. */
   readonly snackbarRef = inject(TovuSnackbarRef, { optional: true });
@@ -151,13 +144,9 @@ export class TovuSnackbarComponent implements OnInit {
     return key ? this.words()[key] : null;
   });
 
-  private readonly resolvedDuration = computed(
+  /** @internal The time before it closes by itself: the given duration, else its reading time. */
+  protected readonly resolvedDuration = computed(
     () => this.duration() ?? snackbarDuration(this.variant(), this.action(), this.message()),
-  );
-
-  /** @internal Whether the close button shows. */
-  protected readonly showDismiss = computed(
-    () => this.dismissible() || this.resolvedDuration() <= 0,
   );
 
   private readonly variantInfo = computed(
@@ -175,7 +164,7 @@ export class TovuSnackbarComponent implements OnInit {
       const word = this.variantWord();
       const action = this.action();
       const text = (word ? `${word}: ${message}` : message) + (action ? `. ${action}` : '');
-      this.announcer.announce(text, this.variant() === 'error' ? 'assertive' : 'polite');
+      this.announce(text, this.variant());
     }
     this.presence.startCountdown(this.resolvedDuration());
   }

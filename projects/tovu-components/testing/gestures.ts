@@ -14,6 +14,25 @@ export function centreOf(element: Element): PagePoint {
 }
 
 /**
+ * Puts one finger down on the centre of an element, or lifts it: a synthetic touch, for a long
+ * press under a fake clock, which the browser's own input cannot hold.
+ */
+export function touchCentre(element: Element, type: 'touchstart' | 'touchend'): void {
+  const { x, y } = centreOf(element);
+  const point = new Touch({ identifier: 1, target: element, clientX: x, clientY: y });
+  const touches = type === 'touchstart' ? [point] : [];
+  element.dispatchEvent(
+    new TouchEvent(type, {
+      bubbles: true,
+      cancelable: true,
+      touches,
+      targetTouches: touches,
+      changedTouches: [point],
+    }),
+  );
+}
+
+/**
  * Presses an element with a mouse near its top-left corner, `inset` pixels in: a synthetic
  * press, for what listens to the press itself rather than to the browser's input.
  */

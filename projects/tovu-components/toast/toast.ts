@@ -17,11 +17,7 @@ import {
 } from '@angular/core';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
-import {
-  _injectMessagePresence,
-  messageDurationAttribute,
-  TovuAnnouncerService,
-} from '@tovu/components/overlay';
+import { _TovuMessageBase, messageDurationAttribute } from '@tovu/components/overlay';
 
 import {
   TOAST_LABELS,
@@ -105,7 +101,7 @@ function sentence(text: string | undefined): string {
           type="button"
           class="tovu-toast-dismiss-btn"
           [attr.aria-label]="words().dismiss"
-          (click)="toastRef().close()"
+          (click)="close()"
         >
           <tovu-icon svgIcon="close" />
         </button>
@@ -122,11 +118,8 @@ function sentence(text: string | undefined): string {
     '[attr.tabindex]': "selfFocus() ? '-1' : null",
   },
 })
-export class TovuToastComponent implements OnInit {
+export class TovuToastComponent extends _TovuMessageBase implements OnInit {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly announcer = inject(TovuAnnouncerService);
-  /** @internal The countdown, its holds and the exit. */
-  protected readonly presence = _injectMessagePresence(() => this.toastRef().close());
   private readonly actionButton = viewChild<string, ElementRef<HTMLButtonElement>>('actionButton', {
     read: ElementRef,
   });
@@ -192,23 +185,20 @@ export class TovuToastComponent implements OnInit {
     return word.includes('{count}') ? word.replace('{count}', count) : `${word} ${count}`;
   });
 
-  private readonly resolvedDuration = computed(
+  /** @internal The time before it closes by itself: the given duration, else its reading time. */
+  protected readonly resolvedDuration = computed(
     () =>
       this.duration() ??
       toastDuration(this.variantKey(), this.action(), this.heading(), this.description()),
   );
 
-  /** @internal Whether the close button shows. */
-  protected readonly showDismiss = computed(
-    () => this.dismissible() || this.resolvedDuration() <= 0,
-  );
-
   constructor() {
+    super();
     effect(() => {
       const count = this.count();
       if (count > 1 && count > this.announcedCount) {
         this.announcedCount = count;
-        this.announce(`${this.text()}. ${this.occurredSentence()}`);
+        this.announce(`${this.text()}. ${this.occurredSentence()}`, this.variantKey());
         this.bump();
       }
     });
@@ -221,7 +211,7 @@ export class TovuToastComponent implements OnInit {
     ref.notifyOpened();
     if (this.heading() || this.description()) {
       const action = this.action();
-      this.announce(this.text() + (action ? `. ${action}` : ''));
+      this.announce(this.text() + (action ? `. ${action}` : ''), this.variantKey());
     }
     this.presence.startCountdown(this.resolvedDuration());
   }
@@ -255,6 +245,11 @@ export class TovuToastComponent implements OnInit {
     });
   }
 
+  /** @internal Closes the toast through its handle. */
+  protected close(): void {
+    this.toastRef().close();
+  }
+
   /** @internal The action button was pressed. */
   protected onAction(): void {
     const ref = this.toastRef();
@@ -265,10 +260,6 @@ export class TovuToastComponent implements OnInit {
   private text(): string {
     const parts = [this.heading(), this.description()].map(sentence).filter((part) => !!part);
     return `${this.words()[this.variantKey()]}: ${parts.join('. ')}`;
-  }
-
-  private announce(text: string): void {
-    this.announcer.announce(text, this.variantKey() === 'error' ? 'assertive' : 'polite');
   }
 
   private bump(): void {

@@ -8,6 +8,9 @@ import type {
   TovuOverlayService,
 } from '@tovu/components/overlay';
 
+/** How long a hint opened by a long press stays after the finger lifts. */
+const TOUCH_HIDE_DELAY = 1500;
+
 // Where the tooltip entry has always offered it; it lives in the primary entry, which every
 // entry may use.
 export { _whenIdle } from '@tovu/components';
@@ -83,8 +86,13 @@ function isOverlayService(value: TovuOverlayService | _HintEngine): value is Tov
  * once it is, unless a hide or a close came in between.
  */
 export class _HintLayer {
+  /** How long, in ms, a finger rests on a control before its hint opens. */
+  static readonly touchDelay = 400;
+
   private ref: TovuOverlayRef | null = null;
   private destroyed = false;
+  // Whether the finger on the control now opened the layer by resting there.
+  private pressed = false;
   // The open waiting for the engine's code; a hide, a close or a newer open drops it.
   private waiting: (() => void) | null = null;
 
@@ -217,6 +225,33 @@ export class _HintLayer {
     } else {
       timers.start('hide', delay, () => this.close());
     }
+  }
+
+  /** A finger came down on the control: opens through `open` once it has rested `delay` ms. */
+  pressStart<K extends string>(
+    delay: number,
+    timers: _HintTimers<K | 'touch'>,
+    open: () => void,
+  ): void {
+    timers.start('touch', delay, () => {
+      this.pressed = true;
+      open();
+    });
+  }
+
+  /**
+   * The finger lifted: a layer its long press opened goes through `hide` a while later; a tap
+   * too short to open one leaves nothing behind.
+   */
+  pressEnd<K extends string>(
+    timers: _HintTimers<K | 'touch'>,
+    hide: (delay: number) => void,
+  ): void {
+    timers.clear('touch');
+    if (this.pressed && this.ref) {
+      hide(TOUCH_HIDE_DELAY);
+    }
+    this.pressed = false;
   }
 
   /** Closes the layer at once. */

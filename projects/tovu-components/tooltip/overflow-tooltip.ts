@@ -7,8 +7,6 @@ import { _openTooltipBubble } from './tooltip-bubble';
 import { TovuTooltipRegistryService } from './tooltip-registry';
 
 const SHOW_DELAY = 150;
-const TOUCH_DELAY = 400;
-const TOUCH_HIDE_DELAY = 1500;
 /** Parts of the host that never belong to the text shown in full. */
 const LEFT_OUT = 'tovu-icon, svg, .tovu-avatar, [aria-hidden="true"]';
 
@@ -54,7 +52,6 @@ export class TovuOverflowTooltipDirective {
     leave: () => this.hide(this.pointerHideDelay),
     closed: (ref) => this.registry.release(ref),
   });
-  private touchOpened = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -97,18 +94,11 @@ export class TovuOverflowTooltipDirective {
   protected onTouchStart(): void {
     this.layer.prepare();
     this.clearTimers();
-    this.timers.start('touch', TOUCH_DELAY, () => {
-      this.touchOpened = true;
-      this.show(0);
-    });
+    this.layer.pressStart(_HintLayer.touchDelay, this.timers, () => this.show(0));
   }
 
   protected onTouchEnd(): void {
-    this.timers.clear('touch');
-    if (this.touchOpened && this.layer.current) {
-      this.hide(TOUCH_HIDE_DELAY);
-    }
-    this.touchOpened = false;
+    this.layer.pressEnd(this.timers, (delay) => this.hide(delay));
   }
 
   private clearTimers(): void {

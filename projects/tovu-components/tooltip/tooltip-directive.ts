@@ -30,11 +30,8 @@ import { TovuTooltipRegistryService } from './tooltip-registry';
 
 const SHOW_DELAY = 150;
 const HIDE_DELAY = 100;
-const TOUCH_DELAY = 400;
 /** The least wait before a pointer that left hides the bubble, so it can cross onto it. */
 const POINTER_HIDE_FLOOR = 75;
-/** How long a bubble opened by a long press stays after the finger lifts. */
-const TOUCH_HIDE_DELAY = 1500;
 /** How long after a touch the browser's emulated mouse events are ignored. */
 const TOUCH_MOUSE_GUARD = 800;
 
@@ -124,8 +121,8 @@ export class TovuTooltipDirective {
     transform: (value: unknown) => numberAttribute(value, HIDE_DELAY),
   });
   /** Milliseconds a finger has to rest before the bubble shows. */
-  readonly tovuTooltipTouchDelay = input(TOUCH_DELAY, {
-    transform: (value: unknown) => numberAttribute(value, TOUCH_DELAY),
+  readonly tovuTooltipTouchDelay = input(_HintLayer.touchDelay, {
+    transform: (value: unknown) => numberAttribute(value, _HintLayer.touchDelay),
   });
 
   /** Emits when the bubble shows. */
@@ -176,7 +173,6 @@ export class TovuTooltipDirective {
       }
     },
   });
-  private touchOpened = false;
   private watching = false;
   private described: { message: string; elements: readonly Element[] } | null = null;
 
@@ -258,20 +254,13 @@ export class TovuTooltipDirective {
   protected onTouchStart(): void {
     this.prepare();
     this.clearTimers();
-    this.timers.start('touch', this.tovuTooltipTouchDelay(), () => {
-      this.touchOpened = true;
-      this.show(0);
-    });
+    this.layer.pressStart(this.tovuTooltipTouchDelay(), this.timers, () => this.show(0));
   }
 
   protected onTouchEnd(): void {
-    this.timers.clear('touch');
     // A tap is followed by emulated mouse events and focus; they are not a hover.
     this.timers.start('touchGuard', TOUCH_MOUSE_GUARD, () => undefined);
-    if (this.touchOpened && this.layer.current) {
-      this.hide(TOUCH_HIDE_DELAY);
-    }
-    this.touchOpened = false;
+    this.layer.pressEnd(this.timers, (delay) => this.hide(delay));
   }
 
   private touchGuarded(): boolean {

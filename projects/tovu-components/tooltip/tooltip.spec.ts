@@ -16,6 +16,7 @@ import {
   parkPointer,
   tooltipBubble,
 } from '../testing/layers';
+import { touchCentre } from '../testing/gestures';
 import { renderInPage } from '../testing/render';
 
 @Component({
@@ -323,36 +324,18 @@ describe('TovuTooltipDirective', () => {
     expect(document.querySelectorAll('tovu-tooltip')).toHaveLength(1);
   });
 
-  describe('long press', () => {
-    // The browser-test driver has no long press, so the finger is a dispatched touch.
-    function touch(type: 'touchStart' | 'touchEnd', target: HTMLElement) {
-      const box = target.getBoundingClientRect();
-      const point = new Touch({
-        identifier: 1,
-        target,
-        clientX: box.left + box.width / 2,
-        clientY: box.top + box.height / 2,
-      });
-      const touches = type === 'touchStart' ? [point] : [];
-      target.dispatchEvent(
-        new TouchEvent(type.toLowerCase(), {
-          bubbles: true,
-          cancelable: true,
-          touches,
-          targetTouches: touches,
-          changedTouches: [point],
-        }),
-      );
-    }
-
+  describe.each([
+    ['the tooltip', 'icon'],
+    ['the overflow tooltip', 'cut'],
+  ])('long press on %s', (_, id) => {
     it('shows after 400 ms of touch and stays 1500 ms after the finger lifts', () => {
       fakeTimeouts();
-      touch('touchStart', el('icon'));
+      touchCentre(el(id), 'touchstart');
       vi.advanceTimersByTime(399);
       expect(tooltipBubble()).toBeNull();
       vi.advanceTimersByTime(1);
       expect(tooltipBubble()).not.toBeNull();
-      touch('touchEnd', el('icon'));
+      touchCentre(el(id), 'touchend');
       vi.advanceTimersByTime(1499);
       expect(tooltipBubble()).not.toBeNull();
       vi.advanceTimersByTime(1);
@@ -361,9 +344,9 @@ describe('TovuTooltipDirective', () => {
 
     it('opens nothing for a short tap', () => {
       fakeTimeouts();
-      touch('touchStart', el('icon'));
+      touchCentre(el(id), 'touchstart');
       vi.advanceTimersByTime(200);
-      touch('touchEnd', el('icon'));
+      touchCentre(el(id), 'touchend');
       vi.advanceTimersByTime(2000);
       expect(tooltipBubble()).toBeNull();
     });
