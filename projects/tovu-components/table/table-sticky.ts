@@ -29,8 +29,13 @@ export interface TovuOverflowReport {
 }
 
 /**
- * Reports whether the table overflows its scroller sideways, once right away and on every resize
- * of either; gives the function that stops watching. Without resize observers it never reports.
+ * Reports whether the table overflows its scroller sideways, first once both are laid out and
+ * then on every resize of either; gives the function that stops watching. Without resize
+ * observers it never reports.
+ *
+ * Nothing is read at once: a read while the new view waits for its first layout would force
+ * that layout in the middle of the script. The observer's first report comes after the layout
+ * and before the frame is painted, so what it changes still shows in the first frame.
  */
 export function watchOverflow(
   scroller: HTMLElement,
@@ -49,6 +54,5 @@ export function watchOverflow(
   const observer = new ResizeObserver(read);
   observer.observe(scroller);
   observer.observe(table);
-  read();
   return () => observer.disconnect();
 }

@@ -118,6 +118,19 @@ describe('virtual rows', () => {
     expect(table.offsetHeight).toBe(header + 1000 * 48);
   });
 
+  it('draws the rows in view in the first frame, measured before it is painted', async () => {
+    await orders.render(clientSource(1000));
+    // An observer made after the table's reports after it, in the same step before the paint.
+    const seen = await new Promise<number>((resolve) => {
+      const after = new ResizeObserver(() => {
+        after.disconnect();
+        resolve(rowIndexes().length);
+      });
+      after.observe(scroller());
+    });
+    expect(seen).toBe(23);
+  });
+
   it('renders every row of a short list, with no spacers and no count when empty', async () => {
     const source = clientSource(10);
     await render(source);

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import type { ComponentFixture } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
 import { animationsFinished } from '../testing/layers';
 import { fakeLoadedSource, numberedRows } from '../testing/fake-table-loader';
 import { libraryFocusRing, outlineOf } from '../testing/focus-ring';
-import { nextFrame } from '../testing/frames';
+import { nextFrame, nextTask } from '../testing/frames';
 import { emulateMedia } from '../testing/media';
 import { applyTheme, clearTheme, renderInPage, resolvedColor } from '../testing/render';
 import { TOVU_TABLE_IMPORTS } from './table-imports';
@@ -107,6 +107,10 @@ let fixture: ComponentFixture<TablePage> | undefined;
 
 async function render(change?: (page: TablePage) => void): Promise<HTMLElement> {
   fixture = await renderInPage(TablePage, change);
+  // What the table measures comes with the resize observers' first report, in the first frame.
+  await nextFrame();
+  await nextTask();
+  await fixture.whenStable();
   return fixture.nativeElement as HTMLElement;
 }
 
@@ -117,6 +121,27 @@ async function update(change: (page: TablePage) => void): Promise<void> {
   await nextFrame();
   await nextFrame();
   await fixture!.whenStable();
+}
+
+/** Notes each layout read on an element inside `host`, until the mocks are restored. */
+function layoutReadsIn(host: Element): string[] {
+  const reads: string[] = [];
+  for (const name of ['scrollWidth', 'clientWidth', 'clientHeight', 'scrollTop'] as const) {
+    const read = Object.getOwnPropertyDescriptor(Element.prototype, name)!.get!;
+    vi.spyOn(Element.prototype, name, 'get').mockImplementation(function (this: Element) {
+      if (host.contains(this)) reads.push(name);
+      return read.call(this) as number;
+    });
+  }
+  const rect = Element.prototype.getBoundingClientRect;
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    if (host.contains(this)) reads.push('getBoundingClientRect');
+    return rect.call(this);
+  });
+  onTestFinished(() => {
+    vi.restoreAllMocks();
+  });
+  return reads;
 }
 
 const q = <E extends Element = HTMLElement>(selector: string) =>
@@ -526,6 +551,37 @@ describe('TovuTableComponent', () => {
       expect(scroller.hasAttribute('aria-label')).toBe(false);
       expect(q('table')!.getAttribute('aria-labelledby')).toBe('caption');
       expect(q('table')!.getAttribute('aria-label')).toBe('Orders table');
+    });
+
+    it('reads no layout while it is created and is a region in the first frame drawn', async () => {
+      const page = TestBed.createComponent(TablePage);
+      page.componentInstance.width.set('12rem');
+      page.componentInstance.columns.set(['id', 'name', 'wide']);
+      document.body.append(page.nativeElement as HTMLElement);
+      const host = page.nativeElement as HTMLElement;
+      onTestFinished(() => {
+        page.destroy();
+        host.remove();
+      });
+      const reads = layoutReadsIn(host);
+      page.detectChanges();
+      expect(reads, 'layout read while the table is created').toEqual([]);
+      vi.restoreAllMocks();
+      // An observer made after the table's reports after it, in the same step before the paint.
+      const scroller = host.querySelector<HTMLElement>('.tovu-table-scroller')!;
+      const seen = await new Promise<(string | null)[]>((resolve) => {
+        const after = new ResizeObserver(() => {
+          after.disconnect();
+          const table = host.querySelector<HTMLElement>('tovu-table')!;
+          resolve([
+            scroller.getAttribute('role'),
+            scroller.getAttribute('tabindex'),
+            table.style.getPropertyValue('--tovu-table-header-height') ? 'header height' : null,
+          ]);
+        });
+        after.observe(scroller);
+      });
+      expect(seen).toEqual(['region', '0', 'header height']);
     });
 
     it('stops watching overflow once destroyed', async () => {

@@ -2,6 +2,7 @@ import { _IdGenerator } from '@angular/cdk/a11y';
 import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
@@ -154,7 +155,7 @@ const ALL_ROWS = Number.MAX_SAFE_INTEGER;
     '[class.tovu-table-covered]': 'covered() || errorCovers()',
     '[class.tovu-table-cover-shown]': '(covered() && coverShown()) || errorCovers()',
     '[class.tovu-table-selectable]': 'selectable()',
-    '[style.--tovu-table-header-height]': 'headerHeight() > 0 ? headerHeight() + "px" : null',
+    '[style.--tovu-table-header-height]': 'headerHeightStyle()',
     '[style.--tovu-table-row-height]': 'virtual() ? rowHeightRem() + "rem" : null',
   },
 })
@@ -255,6 +256,10 @@ export class TovuTableComponent<T> implements TovuTableColumnsHost {
   protected readonly stickyEndWidth = signal(0);
   protected readonly scrollerWidth = signal(0);
   protected readonly coverShown = signal(false);
+  protected readonly headerHeightStyle = computed(() => {
+    const height = this.headerHeight();
+    return height > 0 ? `${height}px` : null;
+  });
 
   private readonly ownSource = new TovuTableDataSource<T>({
     data: computed(() => this.data() ?? []),
@@ -391,7 +396,9 @@ export class TovuTableComponent<T> implements TovuTableColumnsHost {
     this.registerVirtualEffects();
 
     // Measured only after renders that changed the columns or the heights, and a new height
-    // only past the tolerance, so measuring cannot feed an endless cycle of renders.
+    // only past the tolerance, so measuring cannot feed an endless cycle of renders. Before the
+    // first layout the overflow watch's first report measures instead, so that a new table
+    // forces no layout in the middle of the script.
     afterRenderEffect({
       read: () => {
         const virtual = this.virtual();
@@ -403,15 +410,8 @@ export class TovuTableComponent<T> implements TovuTableColumnsHost {
         const current = this.headerHeight();
         const measured = this.measuredRowHeight();
         untracked(() => {
-          const table = this.tableRef().nativeElement;
-          const head = table.querySelector('thead');
-          const height = head?.getBoundingClientRect().height ?? 0;
-          if (Math.abs(height - current) > TOVU_TABLE_MEASURE_TOLERANCE) {
-            this.headerHeight.set(height);
-          }
-          this.measureStickyColumns();
-          if (virtual) {
-            this.measureRows(table, measured);
+          if (this.laidOut) {
+            this.measureLayout(virtual, current, measured);
           }
         });
       },
@@ -428,7 +428,21 @@ export class TovuTableComponent<T> implements TovuTableColumnsHost {
           this.overflowing.set(report.overflowing);
           this.scrollerWidth.set(report.scrollerWidth);
           this.readScroll();
-          this.measureStickyColumns();
+          if (this.laidOut) {
+            this.measureStickyColumns();
+            return;
+          }
+          // The first report comes after the first layout and before the frame is painted:
+          // what it measures is rendered now, rather than on the next tick, so that the first
+          // frame is drawn with it.
+          this.laidOut = true;
+          this.measureLayout(this.virtual(), this.headerHeight(), this.measuredRowHeight());
+          this.changeDetector.detectChanges();
+          // The host's bindings belong to the view around the table, rendered on the next tick.
+          const headerHeight = this.headerHeightStyle();
+          if (headerHeight !== null) {
+            this.host.style.setProperty('--tovu-table-header-height', headerHeight);
+          }
         },
       );
       this.destroyRef.onDestroy(stop);
@@ -445,6 +459,10 @@ export class TovuTableComponent<T> implements TovuTableColumnsHost {
   }
 
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  // Whether the overflow watch has reported the first layout; without resize observers it never
+  // reports, and every render measures.
+  private laidOut = typeof ResizeObserver === 'undefined';
 
   protected onSort(column: TovuColumnDefDirective, headerCell: HTMLElement): void {
     const source = this.source();
@@ -471,6 +489,18 @@ export class TovuTableComponent<T> implements TovuTableColumnsHost {
 
   protected directionOf(column: TovuColumnDefDirective): TovuSort['direction'] {
     return directionOf(this.source().sort(), column.name());
+  }
+
+  private measureLayout(virtual: boolean, headerHeight: number, rowHeight: number): void {
+    const table = this.tableRef().nativeElement;
+    const height = table.querySelector('thead')?.getBoundingClientRect().height ?? 0;
+    if (Math.abs(height - headerHeight) > TOVU_TABLE_MEASURE_TOLERANCE) {
+      this.headerHeight.set(height);
+    }
+    this.measureStickyColumns();
+    if (virtual) {
+      this.measureRows(table, rowHeight);
+    }
   }
 
   private measureStickyColumns(): void {
