@@ -255,7 +255,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   list: { unitTests: 39, browserTests: 7, builtOn: ['ripple', 'form-field', 'input'], usedBy: [] },
   paginator: {
-    unitTests: 380,
+    unitTests: 382,
     browserTests: 8,
     builtOn: [
       'button',
@@ -277,7 +277,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   table: {
-    unitTests: 380,
+    unitTests: 382,
     browserTests: 8,
     builtOn: [
       'button',
@@ -404,7 +404,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     ],
   },
   tooltip: {
-    unitTests: 56,
+    unitTests: 58,
     browserTests: 4,
     builtOn: ['overlay'],
     usedBy: ['chip', 'image', 'tag', 'toolbar', 'breadcrumb', 'nav-menu', 'select', 'hover-card'],
