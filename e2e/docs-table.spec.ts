@@ -188,9 +188,10 @@ test.describe('the table page', { tag: '@table' }, () => {
       await missingClasses(page.locator('#states tovu-table'), ['tovu-table-layout-fixed']),
     ).toEqual([]);
     await page.locator('#states').getByText('Loading', { exact: true }).click();
-    expect(
-      await missingClasses(page.locator('#states tovu-table'), ['tovu-table-loading']),
-    ).toEqual([]);
+    // The class comes with the render that follows the press, not with the press itself.
+    await expect
+      .poll(() => missingClasses(page.locator('#states tovu-table'), ['tovu-table-loading']))
+      .toEqual([]);
     expect(await missingClasses(page.locator('#sorting th button').last(), sortClasses)).toEqual(
       [],
     );
