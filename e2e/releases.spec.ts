@@ -102,12 +102,14 @@ test.describe('the app build', () => {
   test('hides a release put off with Not now until a higher one arrives', async ({ page }) => {
     await page.clock.install();
     const server = await downloadsServer(page, { body: record('99.9.0') });
+    await watchFetches(page);
     await openApp(page);
     await expect(heading(page)).toHaveText('Update available: Tovu UI 99.9.0');
     await page.getByRole('button', { name: 'Not now' }).click();
     await expect(banner(page)).toHaveCount(0);
     await page.clock.fastForward('06:00:00');
-    await expect.poll(() => server.reads).toBe(2);
+    // A read still under way lets the next 6-hour check pass, so each read ends before a jump.
+    await expect.poll(() => bodiesRead(page, RECORD)).toBe(2);
     await expect(banner(page)).toHaveCount(0);
     server.answer = { body: record('99.9.1') };
     await page.clock.fastForward('06:00:00');
@@ -122,14 +124,17 @@ test.describe('the app build', () => {
     const server = await downloadsServer(page, { body: record('0.0.1') });
     await watchFetches(page);
     await openApp(page);
-    await expect.poll(() => server.reads).toBe(1);
+    // A check while a read is still under way asks for nothing, so each read ends before the
+    // next step.
+    await expect.poll(() => bodiesRead(page, RECORD)).toBe(1);
     await setVisibility('hidden');
     await page.clock.fastForward('06:00:00');
     // The 6-hour timer has run within the jump, and would have asked for the record in it.
     expect(await fetchesAsked(page, RECORD)).toBe(1);
     expect(server.reads).toBe(1);
     await setVisibility('visible');
-    await expect.poll(() => server.reads).toBe(2);
+    await expect.poll(() => bodiesRead(page, RECORD)).toBe(2);
+    expect(server.reads).toBe(2);
     await page.clock.fastForward('06:00:00');
     await expect.poll(() => server.reads).toBe(3);
   });

@@ -25,8 +25,12 @@ export async function chooseOption(page: Page, label: string, option: string): P
 
 /** Chooses a part in the API or accessibility tab's Part list. */
 export async function choosePart(page: Page, name: string): Promise<void> {
-  await page.getByRole('combobox', { name: 'Part' }).click();
+  const field = page.getByRole('combobox', { name: 'Part' });
+  await field.click();
   await page.getByRole('option', { name, exact: true }).click();
+  // The field shows the choice in the same render as the tab's sections, so once it does, what
+  // the tab shows belongs to the chosen part rather than to the one before.
+  await expect(field).toHaveText(name);
 }
 
 /** The slide toggle of that label; its native input sits under the drawn track. */
