@@ -183,16 +183,21 @@ describe('TovuAccordionComponent', () => {
       const wrapper = byId('order-details-content').closest<HTMLElement>(
         '.tovu-accordion-body-wrapper',
       )!;
+      // The content is drawn only while the body shows: a closed one costs no layout.
+      const animator = wrapper.querySelector<HTMLElement>('.tovu-accordion-animator')!;
+      const shown = () => [
+        getComputedStyle(wrapper).visibility,
+        getComputedStyle(animator).contentVisibility,
+      ];
+      expect(shown()).toEqual(['hidden', 'hidden']);
       await userEvent.click(trigger('Order details'));
-      expect(getComputedStyle(wrapper).visibility).toBe('visible');
+      expect(shown()).toEqual(['visible', 'visible']);
       await userEvent.click(trigger('Order details'));
-      expect(getComputedStyle(wrapper).visibility).toBe('visible');
-      await new Promise<void>((resolve) =>
-        wrapper.addEventListener('transitionend', (event) => {
-          if (event.propertyName === 'visibility') resolve();
-        }),
-      );
-      expect(getComputedStyle(wrapper).visibility).toBe('hidden');
+      expect(shown()).toEqual(['visible', 'visible']);
+      const running = [...wrapper.getAnimations(), ...animator.getAnimations()];
+      expect(running.length).toBeGreaterThan(0);
+      await Promise.all(running.map((animation) => animation.finished));
+      expect(shown()).toEqual(['hidden', 'hidden']);
       expect(wrapper.getBoundingClientRect().height).toBe(0);
     });
 
@@ -210,7 +215,7 @@ describe('TovuAccordionComponent', () => {
         await userEvent.click(trigger('Order details'));
         expect(getComputedStyle(wrapper).visibility).toBe('hidden');
         expect(wrapper.getBoundingClientRect().height).toBe(0);
-        expect(wrapper.getAnimations()).toEqual([]);
+        expect(wrapper.getAnimations({ subtree: true })).toEqual([]);
       });
     });
   });
