@@ -108,10 +108,13 @@ async function measureTransfer(browser, url) {
     const fonts = new Set();
     const pending = new Set();
     let lastActivity = Date.now();
-    session.on('Network.requestWillBeSent', ({ requestId, request, type }) => {
+    // When each request began, on the wall clock the page's own record of its showing uses.
+    const began = new Map();
+    session.on('Network.requestWillBeSent', ({ requestId, request, type, wallTime }) => {
       if (!/^https?:/.test(request.url)) return;
       if (type === 'Font') fonts.add(requestId);
       received.set(requestId, 0);
+      began.set(requestId, wallTime * 1000);
       pending.add(requestId);
       lastActivity = Date.now();
     });
@@ -126,13 +129,26 @@ async function measureTransfer(browser, url) {
       lastActivity = Date.now();
     });
     await session.send('Network.enable');
+    // The page notes the moment it is shown, in the task that shows it: this process learns of
+    // it later, and a request begun in between came after.
+    await page.addInitScript((attribute) => {
+      new MutationObserver((_, observer) => {
+        if (!document.documentElement?.hasAttribute(attribute)) return;
+        Object.defineProperty(window, '__tovuShownAt', { value: Date.now() });
+        observer.disconnect();
+      }).observe(document, { subtree: true, attributeFilter: [attribute] });
+    }, READY_ATTRIBUTE);
 
     await page.goto(url, { waitUntil: 'commit' });
     const ready = await page
       .waitForSelector(`html[${READY_ATTRIBUTE}]`, { state: 'attached', timeout: READY_TIMEOUT_MS })
       .then(() => true)
       .catch(() => false);
-    const counted = ready ? new Set(received.keys()) : null;
+    const shownAt = ready ? await page.evaluate(() => window.__tovuShownAt ?? Infinity) : Infinity;
+    // Whole milliseconds, as the page's clock gives them: a request of the same millisecond counts.
+    const counted = ready
+      ? new Set([...received.keys()].filter((id) => Math.floor(began.get(id)) <= shownAt))
+      : null;
     const started = Date.now();
     const waiting = () =>
       ready
