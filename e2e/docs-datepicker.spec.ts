@@ -211,9 +211,10 @@ test.describe('the datepicker page', { tag: '@datepicker' }, () => {
       'Enter the date of the appointment.',
       'Enter the check-in and the check-out.',
     ]);
-    expect(await missingClasses(form.locator('tovu-date-range-input'), rangeClasses)).toEqual([
-      'tovu-disabled',
-    ]);
+    // The press is drawn after the click returns, so the class is read until it shows.
+    await expect
+      .poll(() => missingClasses(form.locator('tovu-date-range-input'), rangeClasses))
+      .toEqual(['tovu-disabled']);
   });
 
   for (const mode of ['light', 'dark'] as const) {
