@@ -60,15 +60,16 @@ test.describe('the Examples tab', { tag: '@button' }, () => {
     // The code block shows the text without the line feeds that end it, and copies it whole.
     const html = source('variants/variants.example.html');
     await expect(shown).toContainText('aria-label="Settings"');
-    expect(await shown.textContent()).toBe(html.replace(/\n+$/, ''));
+    await expect.poll(() => shown.textContent()).toBe(html.replace(/\n+$/, ''));
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.locator('#variants-code [role="tabpanel"]:visible').getByRole('button').click();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(html);
+    // The copy is written once the clipboard takes it, after the press has returned.
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(html);
 
     await files.getByRole('tab', { name: 'variants.example.component.ts' }).click();
     await expect(shown).toContainText('site-button-variants-example');
     const component = source('variants/variants.example.component.ts');
-    expect(await shown.textContent()).toBe(component.replace(/\n+$/, ''));
+    await expect.poll(() => shown.textContent()).toBe(component.replace(/\n+$/, ''));
     // The other cards stay closed.
     await expect(page.getByRole('button', { name: /^Hide code of / })).toHaveCount(1);
   });

@@ -139,6 +139,9 @@ test.describe('the command palette page', { tag: '@command-palette' }, () => {
   test('holds Ctrl+J while the shortcut example is shown, and lets it go after', async ({
     page,
   }) => {
+    // The check after a delay runs the page's timers on a fake clock, which has to be in place
+    // before the page sets any: one installed later leaves those to run in real time.
+    await page.clock.install();
     await openPage(page, '/components/command-palette/examples');
     await page.locator('#shortcut').scrollIntoViewIfNeeded();
     await page.keyboard.press('Control+j');
@@ -209,6 +212,7 @@ test.describe('the command palette page', { tag: '@command-palette' }, () => {
       'tovu-disabled',
     ]);
     await page.locator('#dialog').getByRole('button', { name: 'Search commands' }).click();
-    expect(await missingClasses(palettes(page), palette)).toEqual(['tovu-search-boxed']);
+    // The palette is in the layer as it opens, and takes its bound classes as it is next drawn.
+    await expect.poll(() => missingClasses(palettes(page), palette)).toEqual(['tovu-search-boxed']);
   });
 });

@@ -8,6 +8,7 @@ import {
 } from './support/page-checks';
 import {
   addressQuery,
+  choosePart,
   controlsPanel,
   listedHostClasses,
   missingClasses,
@@ -190,8 +191,7 @@ test.describe('the datepicker page', { tag: '@datepicker' }, () => {
     await openPage(page, '/components/datepicker/api');
     const datepickerClasses = await listedHostClasses(page);
     expect(datepickerClasses).toEqual(['tovu-datepicker-host']);
-    await page.getByRole('combobox', { name: 'Part' }).click();
-    await page.getByRole('option', { name: 'Date range input', exact: true }).click();
+    await choosePart(page, 'Date range input');
     await expect(page.getByRole('region', { name: 'CSS custom properties' })).toContainText(
       '--tovu-field-background',
     );
@@ -211,9 +211,10 @@ test.describe('the datepicker page', { tag: '@datepicker' }, () => {
       'Enter the date of the appointment.',
       'Enter the check-in and the check-out.',
     ]);
-    expect(await missingClasses(form.locator('tovu-date-range-input'), rangeClasses)).toEqual([
-      'tovu-disabled',
-    ]);
+    // The press is drawn after the click returns, so the class is read until it shows.
+    await expect
+      .poll(() => missingClasses(form.locator('tovu-date-range-input'), rangeClasses))
+      .toEqual(['tovu-disabled']);
   });
 
   for (const mode of ['light', 'dark'] as const) {

@@ -9,6 +9,7 @@ import {
 import {
   addressQuery,
   chooseOption,
+  choosePart,
   controlsPanel,
   listedHostClasses,
   missingClasses,
@@ -204,11 +205,9 @@ test.describe('the dropzone page', { tag: '@dropzone' }, () => {
     await expect(
       page.getByRole('table', { name: 'Methods' }).locator('tbody tr td:first-child'),
     ).toHaveText(['focus(options?: FocusOptions): void']);
-    await page.getByRole('combobox', { name: 'Part' }).click();
-    await page.getByRole('option', { name: 'Item', exact: true }).click();
+    await choosePart(page, 'Item');
     const itemClasses = await listedHostClasses(page);
-    await page.getByRole('combobox', { name: 'Part' }).click();
-    await page.getByRole('option', { name: 'Item list', exact: true }).click();
+    await choosePart(page, 'Item list');
     const listClasses = await listedHostClasses(page);
 
     await openPage(page, '/components/dropzone/examples');

@@ -90,6 +90,8 @@ test.describe('the floating action button page', { tag: '@fab' }, () => {
     const screen = page.locator('#screen');
     const fab = screen.locator('button[tovuFab]');
     await fab.scrollIntoViewIfNeeded();
+    // Where the button rests is measured in the page's own fonts, which can still be on their way.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const before = (await fab.boundingBox())!.y;
     await screen.getByRole('button', { name: 'Show a snackbar' }).click();
     const snackbar = page.locator('tovu-snackbar');

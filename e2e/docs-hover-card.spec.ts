@@ -2,6 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 
 import { checkAfterFakeTime } from './support/clock';
 import {
+  animationsDone,
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
@@ -36,6 +37,9 @@ test.describe('the hover card page', { tag: '@hover-card' }, () => {
     page,
   }) => {
     const problems = await watchPageProblems(page);
+    // The check after a delay runs the page's timers on a fake clock, which has to be in place
+    // before the page sets any: one installed later leaves those to run in real time.
+    await page.clock.install();
     await openPage(page, '/components/hover-card');
     const code = playgroundCode(page).locator('code');
     await expect(code).toHaveText(TEMPLATE(''));
@@ -56,6 +60,8 @@ test.describe('the hover card page', { tag: '@hover-card' }, () => {
     await link.hover();
     await expect(card(page)).toHaveText(/^Ines Varga is a marine geologist\./);
     await expect(link).toHaveAccessibleDescription(/^Ines Varga is a marine geologist\./);
+    // The card moves in as it opens: it is measured where it stays.
+    await animationsDone(page);
     const [cardBox, linkBox] = [await card(page).boundingBox(), await link.boundingBox()];
     expect(cardBox!.y + cardBox!.height).toBeLessThanOrEqual(linkBox!.y);
 
@@ -86,6 +92,9 @@ test.describe('the hover card page', { tag: '@hover-card' }, () => {
   test('opens on keyboard focus at once, not on focus from a click or handed back by a dialog', async ({
     page,
   }) => {
+    // The check after a delay runs the page's timers on a fake clock, which has to be in place
+    // before the page sets any: one installed later leaves those to run in real time.
+    await page.clock.install();
     await openPage(page, '/components/hover-card/examples');
     const team = page.locator('#team');
     const maya = team.getByRole('link', { name: 'Maya Chen' });

@@ -173,7 +173,8 @@ test.describe('the list page', { tag: '@list' }, () => {
     await page.locator('#single').getByRole('listbox').focus();
     await page.locator('#form').getByRole('button', { name: 'Deploy' }).click();
     await page.locator('#single').getByRole('listbox').focus();
-    const missing = {
+    // The active option and the form's error are drawn after the focus and the press return.
+    const missing = async () => ({
       List: unmatched(listed['List'], await classesOf(page, '#density tovu-list')),
       'List item': unmatched(
         listed['List item'],
@@ -190,9 +191,9 @@ test.describe('the list page', { tag: '@list' }, () => {
         listed['List option'],
         await classesOf(page, '.site-example-stage tovu-list-option'),
       ),
-    };
+    });
     // No example disables a whole selection list; the unit tests of the library cover it.
-    expect(missing).toEqual({
+    await expect.poll(missing).toEqual({
       List: [],
       'List item': [],
       'Selection list': ['tovu-disabled'],

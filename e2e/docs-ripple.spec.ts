@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Locator, type Page, expect, test } from '@playwright/test';
 
 import { expectNoPageProblems, watchPageProblems } from './support/page-checks';
 
@@ -19,11 +19,12 @@ const toggle = (page: Page, name: string) =>
     .locator('tovu-slide-toggle', { has: page.getByRole('switch', { name }) })
     .locator('.tovu-slide-track');
 /**
- * Starts collecting the inline style of every ripple circle drawn on the preview; a circle leaves
+ * Starts collecting the inline style of every ripple circle drawn on a host; a circle leaves
  * the page once it has faded, which a slow press can outlast. Returns a reader of the styles.
  */
-async function watchRipples(page: Page): Promise<() => Promise<string[]>> {
-  await surface(page).evaluate((host) => {
+async function watchRipples(host: Locator): Promise<() => Promise<string[]>> {
+  const page = host.page();
+  await host.evaluate((element) => {
     const drawn: string[] = [];
     (window as unknown as { drawnRipples: string[] }).drawnRipples = drawn;
     new MutationObserver((records) => {
@@ -34,7 +35,7 @@ async function watchRipples(page: Page): Promise<() => Promise<string[]>> {
           }
         }
       }
-    }).observe(host, { childList: true });
+    }).observe(element, { childList: true });
   });
   return () =>
     page.evaluate(() => [...(window as unknown as { drawnRipples: string[] }).drawnRipples]);
@@ -48,7 +49,7 @@ test.describe("the ripple's page", { tag: '@ripple' }, () => {
   }) => {
     await open(page, '/components/ripple');
     await expect(code(page)).toContainText('<button tovuRipple type="button">Press here</button>');
-    let circles = await watchRipples(page);
+    let circles = await watchRipples(surface(page));
     await surface(page).click();
     await expect.poll(circles).toHaveLength(1);
     expect((await circles())[0]).toContain('background-color: var(--tovu-sys-base-ripple)');
@@ -66,7 +67,7 @@ test.describe("the ripple's page", { tag: '@ripple' }, () => {
     await expect(code(page)).toContainText(
       '<button tovuRipple type="button" tovuRippleDisabled>Press here</button>',
     );
-    circles = await watchRipples(page);
+    circles = await watchRipples(surface(page));
     await surface(page).click();
     await surface(page).focus();
     await page.keyboard.press('Enter');
@@ -79,7 +80,7 @@ test.describe("the ripple's page", { tag: '@ripple' }, () => {
     const hostile = 'red; background-image: url(https://example.com/x.png)';
     await open(page, `/components/ripple?rippleColor=${encodeURIComponent(hostile)}`);
     await expect(code(page)).toContainText(`rippleColor="${hostile}"`);
-    const circles = await watchRipples(page);
+    const circles = await watchRipples(surface(page));
     await surface(page).click();
     await expect.poll(circles).toHaveLength(1);
     const [style] = await circles();
@@ -92,9 +93,10 @@ test.describe("the ripple's page", { tag: '@ripple' }, () => {
   test('runs the card example and shows the API of the directive', async ({ page }) => {
     await open(page, '/components/ripple/examples');
     const card = page.locator('#card').getByRole('button', { name: /Quarterly report/ });
+    const circles = await watchRipples(card);
     await card.click();
     await expect(page.locator('#card [role="status"]')).toHaveText('Opened the quarterly report');
-    await expect(card.locator('.tovu-ripple-mask')).toHaveCount(1);
+    await expect.poll(circles).toHaveLength(1);
 
     await open(page, '/components/ripple/api');
     await expect

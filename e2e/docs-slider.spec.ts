@@ -1,5 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 
+import { drawn } from './support/fetches';
 import {
   chooseTheme,
   expectNoAxeViolations,
@@ -59,6 +60,8 @@ test.describe('the slider page', { tag: '@slider' }, () => {
       playgroundPreview(page).locator('.tovu-slider-track-container'),
       0.5,
     );
+    // The thumb's value is drawn after the last move; read before then, it is one on the way.
+    await drawn(page);
     const dragged = Number(await thumb.getAttribute('aria-valuenow'));
     expect(dragged).toBeGreaterThan(40);
     expect(dragged).toBeLessThan(60);

@@ -119,6 +119,8 @@ test.describe('the stat page', { tag: '@stat' }, () => {
     const stats = page.locator('#loading tovu-stat');
     const heights = () =>
       stats.evaluateAll((found) => found.map((stat) => stat.getBoundingClientRect().height));
+    // The figures are measured in the page's own fonts, not in the ones shown while they load.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const loading = await heights();
     await slideToggle(page.locator('#loading'), 'Loading').click();
     await expect(page.locator('#loading [role="status"]')).toHaveText('Figures loaded');

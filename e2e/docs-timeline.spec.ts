@@ -86,7 +86,7 @@ test.describe('the timeline page', { tag: '@timeline' }, () => {
     await button.focus();
     await page.keyboard.press('Enter');
     await expect(status).toHaveText('2 older entries shown.');
-    expect(await olderHeadings(page)).toHaveLength(4);
+    await expect(older.locator('.tovu-timeline-heading')).toHaveCount(4);
     await expect(button).toBeFocused();
 
     await page.keyboard.press('Space');

@@ -9,6 +9,7 @@ import {
 import {
   addressQuery,
   chooseOption,
+  choosePart,
   controlsPanel,
   listedHostClasses,
   missingClasses,
@@ -141,7 +142,6 @@ test.describe('the toast page', { tag: '@toast' }, () => {
     page,
   }) => {
     await openPage(page, '/components/toast/api');
-    const part = page.getByRole('combobox', { name: 'Part' });
     const toastClasses = await listedHostClasses(page);
     expect(toastClasses).toEqual([
       'tovu-toast-base',
@@ -153,8 +153,8 @@ test.describe('the toast page', { tag: '@toast' }, () => {
       ['Toast service', ['show', 'info', 'dismiss', 'dismissAll', 'activeToasts']],
       ['Toast ref', ['close', 'afterOpened', 'afterClosed', 'onAction', 'count']],
     ] as const) {
-      await part.click();
-      await page.getByRole('option', { name, exact: true }).click();
+      // Both parts list five members, so the count alone would pass on the part before.
+      await choosePart(page, name);
       await expect(methods).toHaveCount(members.length);
       const names = await methods.allTextContents();
       expect(names.map((text) => /^[A-Za-z]+/.exec(text.trim())?.[0])).toEqual(members);

@@ -93,7 +93,7 @@ test.describe('the home page', () => {
     await open(page, '/', 1280);
     expect(await place()).toEqual({ beside: true, stacked: false, sample: 416 });
     await page.setViewportSize({ width: 320, height: 900 });
-    expect(await place()).toMatchObject({ beside: false, stacked: true });
+    await expect.poll(place).toMatchObject({ beside: false, stacked: true });
   });
 
   test('loads the site figures but no family figures before it is shown', async ({ page }) => {

@@ -10,6 +10,9 @@ import { blockApplication, expectNoPageProblems, watchPageProblems } from './sup
 const PALETTES = ['stratos', 'ember', 'aurora', 'zephyr'];
 const MODES = ['light', 'dark'];
 
+/** The theme choice that the page has saved, as stored. */
+const savedTheme = (page: Page) => page.evaluate(() => localStorage.getItem('tovu-theme'));
+
 async function saveTheme(page: Page, text: string): Promise<void> {
   await page.addInitScript((value) => localStorage.setItem('tovu-theme', value), text);
 }
@@ -185,14 +188,18 @@ test('a choice made on the page is saved and painted first on the next visit', a
   await choose(page, 'Zephyr');
   await choose(page, 'Dark');
   await expect(page.locator('html')).toHaveAttribute('data-tovu-mode', 'dark');
-  expect(await page.evaluate(() => localStorage.getItem('tovu-theme'))).toBe(
-    JSON.stringify({ palette: 'zephyr', mode: 'dark' }),
-  );
+  await expect
+    .poll(() => savedTheme(page))
+    .toBe(JSON.stringify({ palette: 'zephyr', mode: 'dark' }));
 
   await choose(page, 'System');
   await expect(page.locator('html')).not.toHaveAttribute('data-tovu-mode', /.*/);
 
   await choose(page, 'Light');
+  // The next visit is made once the choice is saved.
+  await expect
+    .poll(() => savedTheme(page))
+    .toBe(JSON.stringify({ palette: 'zephyr', mode: 'light' }));
   expectNoPageProblems(problems);
   await blockApplication(page);
   await page.reload();

@@ -86,9 +86,9 @@ test.describe('the theming overview', () => {
       await open(page, '/theming');
       await page.getByRole('button', { name: 'Use Ember' }).click();
       await expect(page.locator('html')).toHaveAttribute('data-tovu-palette', 'ember');
-      expect(await page.evaluate(() => localStorage.getItem('tovu-theme'))).toBe(
-        JSON.stringify({ palette: 'ember', mode }),
-      );
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('tovu-theme')))
+        .toBe(JSON.stringify({ palette: 'ember', mode }));
       await expect(
         page.locator('tovu-card[data-tovu-palette="ember"]').getByText('In use'),
       ).toBeVisible();
