@@ -125,7 +125,7 @@ test.describe('the form field page', { tag: '@form-field' }, () => {
     const alert = validation.getByRole('alert');
     await expect(alert).toHaveText(/^Enter an email address, such as \w+@example\.com\.$/);
     await expect(email).toHaveAttribute('aria-invalid', 'true');
-    expect(await email.getAttribute('aria-describedby')).toBe(await alert.getAttribute('id'));
+    await expect(email).toHaveAttribute('aria-describedby', (await alert.getAttribute('id'))!);
     await email.fill('ada@example.com');
     await expect(alert).toHaveCount(0);
     await expect(email).toHaveAccessibleDescription('We never share it.');
