@@ -21,13 +21,17 @@ async function entryPages(page: Page): Promise<EntryPages> {
   await watchFetches(page);
   await page.route('**/index.html', async (route) => {
     entry.requests++;
-    if (state === 'offline') return route.abort('internetdisconnected');
+    // Answered as the deploy stood when the page asked: a deploy played while the answer is
+    // still being fetched belongs to the next request.
+    const answer = state;
+    if (answer === 'offline') return route.abort('internetdisconnected');
     const response = await route.fetch();
     const body = await response.text();
     await route.fulfill({
       response,
       // A deploy renames the main script wherever the page names it: its tag and its preload.
-      body: state === 'new' ? body.replace(/main-[A-Za-z0-9_-]+\.js/g, 'main-NEWDEPLOY1.js') : body,
+      body:
+        answer === 'new' ? body.replace(/main-[A-Za-z0-9_-]+\.js/g, 'main-NEWDEPLOY1.js') : body,
     });
   });
   return entry;
