@@ -65,6 +65,12 @@ const mainLink = (page: Page, name: string) =>
   page.locator('site-shell').getByRole('link', { name, exact: true }).first();
 
 test.describe('the new-version watcher', () => {
+  // A page may start a check of its own as a test ends, such as the one a full load runs once
+  // idle: its answer is fetched to the end before the page closes, not cut off by the close.
+  test.afterEach(async ({ page }) => {
+    await page.unrouteAll({ behavior: 'wait' });
+  });
+
   test('starts on the built page: the first navigation asks for the entry page', async ({
     page,
   }) => {
