@@ -6,6 +6,7 @@ import {
   expectNoPageProblems,
   watchPageProblems,
 } from './support/page-checks';
+import { modalPanels } from './support/modal-surfaces';
 import { brokenWords } from './support/text-lines';
 
 const READY = 'html[data-site-ready]';
@@ -190,12 +191,16 @@ test.describe('the Controls sheet', { tag: '@button' }, () => {
     await page.keyboard.press('Escape');
     await expect(sheet(page)).toBeHidden();
     await expect(controls).toBeFocused();
+    // A closing sheet leaves the accessibility tree at once but stays through its exit, and
+    // Controls pressed until then gets that sheet back; the next press waits for it to go.
+    await expect(modalPanels(page)).toHaveCount(0);
 
     await controls.click();
     await controls.click({ force: true });
     await expect(sheet(page)).toHaveCount(1);
     await page.setViewportSize(WIDE);
     await expect(sheet(page)).toHaveCount(0);
+    await expect(modalPanels(page)).toHaveCount(0);
     await page.setViewportSize(NARROW);
 
     await page.getByRole('button', { name: 'Controls' }).click();

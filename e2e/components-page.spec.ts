@@ -114,9 +114,11 @@ test.describe('the components page', () => {
       }
       await page.waitForLoadState('networkidle');
       expect(await page.locator('.site-components-card img').count()).toBe(RECORD_IDS.length);
-      expect([...new Set(asked)].sort()).toEqual(
-        RECORD_IDS.map((id) => `/pictures/${id}-${palette}-${mode}.webp`),
-      );
+      // The network idled once before the scroll began, so the wait above may not cover the
+      // last step's requests: the list is read until they have come in.
+      await expect
+        .poll(() => [...new Set(asked)].sort())
+        .toEqual(RECORD_IDS.map((id) => `/pictures/${id}-${palette}-${mode}.webp`));
     });
   }
 

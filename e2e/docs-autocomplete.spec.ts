@@ -8,6 +8,7 @@ import {
 } from './support/page-checks';
 import {
   addressQuery,
+  choosePart,
   controlsPanel,
   listedHostClasses,
   missingClasses,
@@ -206,8 +207,7 @@ test.describe('the autocomplete page', { tag: '@autocomplete' }, () => {
     page,
   }) => {
     const listedOf = async (part: string) => {
-      await page.getByRole('combobox', { name: 'Part' }).click();
-      await page.getByRole('option', { name: part, exact: true }).click();
+      await choosePart(page, part);
       return listedHostClasses(page);
     };
     await openPage(page, '/components/autocomplete/api');

@@ -125,7 +125,7 @@ test.describe('the form field page', { tag: '@form-field' }, () => {
     const alert = validation.getByRole('alert');
     await expect(alert).toHaveText(/^Enter an email address, such as \w+@example\.com\.$/);
     await expect(email).toHaveAttribute('aria-invalid', 'true');
-    expect(await email.getAttribute('aria-describedby')).toBe(await alert.getAttribute('id'));
+    await expect(email).toHaveAttribute('aria-describedby', (await alert.getAttribute('id'))!);
     await email.fill('ada@example.com');
     await expect(alert).toHaveCount(0);
     await expect(email).toHaveAccessibleDescription('We never share it.');
@@ -208,16 +208,21 @@ test.describe('the form field page', { tag: '@form-field' }, () => {
     ]);
     await openPage(page, '/components/form-field/examples');
     await page.locator('#groups').getByRole('button', { name: 'Check' }).click();
-    const present = new Set<string>();
-    for (const field of await page
-      .locator('#groups, #transparent')
-      .locator('tovu-form-field')
-      .all()) {
-      for (const name of listed) {
-        if ((await missingClasses(field, [name])).length === 0) present.add(name);
+    // The errors that Check shows come with the render after the press: the classes are read
+    // until they are there.
+    const presentClasses = async () => {
+      const present = new Set<string>();
+      for (const field of await page
+        .locator('#groups, #transparent')
+        .locator('tovu-form-field')
+        .all()) {
+        for (const name of listed) {
+          if ((await missingClasses(field, [name])).length === 0) present.add(name);
+        }
       }
-    }
-    expect([...present].sort()).toEqual([...listed].sort());
+      return [...present].sort();
+    };
+    await expect.poll(presentClasses).toEqual([...listed].sort());
   });
 
   for (const mode of ['light', 'dark'] as const) {

@@ -302,7 +302,7 @@ test.describe('the layout page', { tag: '@layout' }, () => {
     await page.locator('#overlay').getByRole('button', { name: 'Navigation', exact: true }).click();
     const overlay = page.locator('#layout-overlay-nav');
     await expect(overlay).toHaveClass(/tovu-open/);
-    expect(await missingClasses(overlay, sidenav)).toEqual(['tovu-collapsed']);
+    await expect.poll(() => missingClasses(overlay, sidenav)).toEqual(['tovu-collapsed']);
     await page.keyboard.press('Escape');
   });
 });

@@ -9,6 +9,7 @@ import {
 import {
   addressQuery,
   chooseOption,
+  choosePart,
   controlsPanel,
   listedHostClasses,
   missingClasses,
@@ -126,8 +127,7 @@ test.describe('the menu page', { tag: '@menu' }, () => {
 
   test('finds the host classes the Menu item part lists on the items', async ({ page }) => {
     await openPage(page, '/components/menu/api');
-    await page.getByRole('combobox', { name: 'Part' }).click();
-    await page.getByRole('option', { name: 'Menu item', exact: true }).click();
+    await choosePart(page, 'Menu item');
     const listed = await listedHostClasses(page);
     expect(listed).toEqual([
       'tovu-menu-item-base',
@@ -140,7 +140,10 @@ test.describe('the menu page', { tag: '@menu' }, () => {
     await page.locator('#actions').getByRole('button', { name: 'Server actions' }).click();
     const restart = page.getByRole('menuitem', { name: 'Restart' });
     await expect(restart).toBeFocused();
-    expect(await missingClasses(restart, listed)).toEqual(['tovu-active', 'tovu-disabled']);
+    // The item takes its focused class in the render after focus reaches it.
+    await expect
+      .poll(() => missingClasses(restart, listed))
+      .toEqual(['tovu-active', 'tovu-disabled']);
     const rotate = page.getByRole('menuitem', { name: 'Rotate the keys' });
     expect(await missingClasses(rotate, listed)).toEqual(['tovu-active', 'tovu-focused']);
     await page.keyboard.press('Escape');

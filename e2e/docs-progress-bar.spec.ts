@@ -23,6 +23,8 @@ test.describe('the progress bar page', { tag: '@progress-bar' }, () => {
 
   test('plays, runs its examples and documents the bar', async ({ page }) => {
     const problems = await watchPageProblems(page);
+    // The export example steps on a timer: the test moves its clock rather than waiting on it.
+    await page.clock.install();
     await open(page, '/components/progress-bar');
     const bar = preview(page).getByRole('progressbar', { name: 'Upload' });
     await expect(bar).toHaveAttribute('aria-valuenow', '60');
@@ -43,7 +45,9 @@ test.describe('the progress bar page', { tag: '@progress-bar' }, () => {
     const exportBar = done.getByRole('progressbar', { name: 'Export' });
     await done.getByRole('button', { name: 'Export the report' }).click();
     await expect(done.getByRole('status')).toHaveText('Exporting');
-    await expect(done.getByRole('status')).toHaveText('The export is ready', { timeout: 5000 });
+    // Five steps of 400 ms.
+    await page.clock.runFor(2000);
+    await expect(done.getByRole('status')).toHaveText('The export is ready');
     await expect(exportBar).toHaveAttribute('aria-valuenow', '100');
     const task = page.locator('#task');
     await task.getByRole('button', { name: 'Start over' }).click();

@@ -8,6 +8,7 @@ import {
 } from './support/page-checks';
 import {
   addressQuery,
+  choosePart,
   controlsPanel,
   listedHostClasses,
   missingClasses,
@@ -184,8 +185,7 @@ test.describe('the select page', { tag: '@select' }, () => {
       'tovu-disabled',
       'tovu-error',
     ]);
-    await page.getByRole('combobox', { name: 'Part' }).click();
-    await page.getByRole('option', { name: 'Option', exact: true }).click();
+    await choosePart(page, 'Option');
     const optionClasses = await listedHostClasses(page);
     expect(optionClasses).toEqual([
       'tovu-option-base',

@@ -42,6 +42,12 @@ test.describe('the slide toggle page', { tag: '@slide-toggle' }, () => {
     await expect(preview).toHaveAttribute('aria-invalid', 'true');
 
     await slideToggle(controlsPanel(page), 'Disabled').click();
+    // The template and the preview follow the change in the next render; what they show is read
+    // once they do.
+    await expect(code).toHaveText(
+      '<tovu-slide-toggle variant="tile" required errorState>Turn on notifications</tovu-slide-toggle>',
+    );
+    await expect(preview).toBeEnabled();
     const query = addressQuery(page);
     const template = await code.textContent();
     await slideToggle(playgroundPreview(page), 'Turn on notifications').click();

@@ -41,6 +41,7 @@ test.describe('the snackbar page', { tag: '@snackbar' }, () => {
     page,
   }) => {
     const problems = await watchPageProblems(page);
+    await page.clock.install();
     await openPage(page, '/components/snackbar');
     await expect(playgroundCode(page).locator('code').first()).toHaveText(TEMPLATE);
     await playgroundCode(page).getByRole('tab', { name: 'TypeScript' }).click();
@@ -65,11 +66,19 @@ test.describe('the snackbar page', { tag: '@snackbar' }, () => {
     await expect
       .poll(() => addressQuery(page))
       .toBe('?variant=warn&action=&dismissible=true&customIcon=bolt');
+    // Without an action the warning goes by itself after its time: from the press on, time
+    // moves only when the test says so, however long the checks take.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await save.click();
+    // Long enough for the success snackbar to leave, well short of the warning's time.
+    await page.clock.runFor(1000);
     await expect(snackbars(page)).toHaveCount(1);
     await expect(snackbars(page)).toContainText('Warning: Draft saved');
     await expect(snackbars(page).getByRole('button', { name: 'Undo' })).toHaveCount(0);
-    await dismiss(page);
+    await snackbars(page).getByRole('button', { name: 'Dismiss' }).click();
+    await page.clock.runFor(1000);
+    await expect(snackbars(page)).toHaveCount(0);
+    await page.clock.resume();
     expectNoPageProblems(problems);
   });
 

@@ -11,6 +11,7 @@ import { listenerWork, scrollInSteps } from './support/main-thread';
 import {
   addressQuery,
   chooseOption,
+  choosePart,
   controlsPanel,
   listedHostClasses,
   missingClasses,
@@ -161,8 +162,7 @@ test.describe('the table page', { tag: '@table' }, () => {
       'tovu-table-loading',
     ]);
     const classesOf = async (part: string) => {
-      await page.getByRole('combobox', { name: 'Part' }).click();
-      await page.getByRole('option', { name: part, exact: true }).click();
+      await choosePart(page, part);
       return listedHostClasses(page);
     };
     const sortClasses = await classesOf('Sort header');

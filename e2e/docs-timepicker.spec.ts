@@ -9,6 +9,7 @@ import {
 import {
   addressQuery,
   chooseOption,
+  choosePart,
   listedHostClasses,
   missingClasses,
   openPage,
@@ -148,8 +149,7 @@ test.describe('the timepicker page', { tag: '@timepicker' }, () => {
     ).toHaveText(['open(focusField?: boolean): void', 'close(): void']);
     const listed: string[][] = [await listedHostClasses(page)];
     for (const part of ['Toggle', 'Time input']) {
-      await page.getByRole('combobox', { name: 'Part' }).click();
-      await page.getByRole('option', { name: part, exact: true }).click();
+      await choosePart(page, part);
       listed.push(await listedHostClasses(page));
     }
     await openPage(page, '/components/timepicker');

@@ -21,13 +21,17 @@ async function entryPages(page: Page): Promise<EntryPages> {
   await watchFetches(page);
   await page.route('**/index.html', async (route) => {
     entry.requests++;
-    if (state === 'offline') return route.abort('internetdisconnected');
+    // Answered as the deploy stood when the page asked: a deploy played while the answer is
+    // still being fetched belongs to the next request.
+    const answer = state;
+    if (answer === 'offline') return route.abort('internetdisconnected');
     const response = await route.fetch();
     const body = await response.text();
     await route.fulfill({
       response,
       // A deploy renames the main script wherever the page names it: its tag and its preload.
-      body: state === 'new' ? body.replace(/main-[A-Za-z0-9_-]+\.js/g, 'main-NEWDEPLOY1.js') : body,
+      body:
+        answer === 'new' ? body.replace(/main-[A-Za-z0-9_-]+\.js/g, 'main-NEWDEPLOY1.js') : body,
     });
   });
   return entry;
@@ -61,6 +65,12 @@ const mainLink = (page: Page, name: string) =>
   page.locator('site-shell').getByRole('link', { name, exact: true }).first();
 
 test.describe('the new-version watcher', () => {
+  // A page may start a check of its own as a test ends, such as the one a full load runs once
+  // idle: its answer is fetched to the end before the page closes, not cut off by the close.
+  test.afterEach(async ({ page }) => {
+    await page.unrouteAll({ behavior: 'wait' });
+  });
+
   test('starts on the built page: the first navigation asks for the entry page', async ({
     page,
   }) => {

@@ -159,10 +159,23 @@ test.describe('the site scripts run as commands', () => {
   });
 
   test('the test runner runs the steps of a stage side by side and stops after a failed one', async () => {
+    // The slow step ends only once the quick one has: it waits for the process whose id the
+    // quick one leaves in a file to be gone, however long either takes to start.
+    const mark = join(dir, 'quick-step-pid');
+    await rm(mark, { force: true });
+    const quick = `require('fs').writeFileSync(${JSON.stringify(mark)}, String(process.pid)); console.log('quick out'); process.exit(2);`;
+    const slow = `const fs = require('fs');
+      const gone = (pid) => { try { process.kill(pid, 0); return false; } catch { return true; } };
+      const wait = () => {
+        const pid = fs.existsSync(${JSON.stringify(mark)}) && Number(fs.readFileSync(${JSON.stringify(mark)}, 'utf8'));
+        if (pid && gone(pid)) console.log('slow done');
+        else setTimeout(wait, 10);
+      };
+      wait();`;
     const result = await runSteps(`[
       [
-        ['slow', process.execPath, ['-e', 'setTimeout(() => console.log("slow done"), 300)']],
-        ['quick failing', process.execPath, ['-e', 'console.log("quick out"); process.exit(2)']],
+        ['slow', process.execPath, ['-e', ${JSON.stringify(slow)}]],
+        ['quick failing', process.execPath, ['-e', ${JSON.stringify(quick)}]],
       ],
       ['never reached', process.execPath, ['-e', '']],
     ]`);
