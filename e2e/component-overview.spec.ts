@@ -195,9 +195,15 @@ test.describe('the Controls sheet', { tag: '@button' }, () => {
     // Controls pressed until then gets that sheet back; the next press waits for it to go.
     await expect(modalPanels(page)).toHaveCount(0);
 
-    await controls.click();
-    await controls.click({ force: true });
+    // Two presses in a row open one sheet. Both reach the button in the same task: a second
+    // real press would land wherever the first one's sheet and scroll leave the page, and a press
+    // outside an open sheet closes it.
+    await controls.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await expect(sheet(page)).toHaveCount(1);
+    await expect(modalPanels(page)).toHaveCount(1);
     await page.setViewportSize(WIDE);
     await expect(sheet(page)).toHaveCount(0);
     await expect(modalPanels(page)).toHaveCount(0);
