@@ -3,7 +3,7 @@ import { type ComponentFixture } from '@angular/core/testing';
 import axe from 'axe-core';
 import { userEvent } from 'vitest/browser';
 
-import { expectNoAxeViolations } from '../testing/axe';
+import { expectNoAxeViolations, finiteAnimationsFinished } from '../testing/axe';
 import { emulateMedia } from '../testing/media';
 import { expectWarnedOnceInDevelopment } from '../testing/production-build';
 import { renderPage, resolvedColor } from '../testing/render';
@@ -178,7 +178,7 @@ describe('TovuAvatarComponent', () => {
     // so its placement must not rest on the order of the sheets.
     it('pins the badge on the top right corner of the avatar box', async () => {
       const { plain } = await setup((p) => p.badge.set(3));
-      await Promise.all(document.getAnimations().map((animation) => animation.finished));
+      await finiteAnimationsFinished();
       const box = plain.getBoundingClientRect();
       const shown = plain.querySelector('.tovu-badge-display')!.getBoundingClientRect();
       expect(getComputedStyle(plain.querySelector('tovu-badge')!).position).toBe('absolute');

@@ -5,7 +5,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { page, userEvent } from 'vitest/browser';
 
-import { expectNoAxeViolations } from '../testing/axe';
+import { expectNoAxeViolations, finiteAnimationsFinished } from '../testing/axe';
 import { itInEveryTheme } from '../testing/every-theme';
 import { validateWith } from '../testing/form-control';
 import { renderInPage } from '../testing/render';
@@ -112,7 +112,7 @@ async function setup(before?: (component: ToggleFixture) => void) {
   };
   const stable = async () => {
     await rendered();
-    await Promise.all(document.getAnimations().map((animation) => animation.finished));
+    await finiteAnimationsFinished();
   };
   // What the first form write emitted is no event of the test's own.
   component.events.length = 0;

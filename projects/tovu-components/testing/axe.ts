@@ -5,7 +5,8 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /**
  * Waits for the page's animations that come to an end (a layer fading in, a panel opening);
- * endless ones, such as a spinner's, are left running.
+ * endless ones, such as a spinner's, are left running, and one cancelled on the way (its element
+ * drawn again or removed) counts as ended.
  */
 export async function finiteAnimationsFinished(): Promise<void> {
   const finite = document

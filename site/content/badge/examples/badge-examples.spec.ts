@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { renderExample } from '../../../component-page/content-testing';
+import { finiteAnimationsFinished } from '../../../core/axe-fixture';
 import { BADGE_CONTENT } from '../badge-content';
 
 /** Words captured by the classes that tell a badge's colour, corner and variant. */
@@ -147,7 +148,7 @@ describe('the badge examples', () => {
   it('keeps the badges of the positions example apart', async () => {
     const { root } = await renderExample(BADGE_CONTENT, 'positions');
     // Measured at full size, once the badges have popped in.
-    await Promise.all(document.getAnimations().map((animation) => animation.finished));
+    await finiteAnimationsFinished();
     const boxes = [...root.querySelectorAll('.tovu-badge-display')].map((shown) =>
       shown.getBoundingClientRect(),
     );
