@@ -30,7 +30,7 @@ export interface TovuOverlayRefContext {
   /** True for the first layer that claims this press, false for every later one. */
   claimPointerEvent(event: Event): boolean;
   /** The layer has started its exit animation. */
-  closing(): void;
+  closing(ref: TovuOverlayRef): void;
   /** Builds a platform position strategy for a position. */
   createPositionStrategy(position: TovuOverlayPosition): PositionStrategy;
   /** The layer is gone. */
@@ -187,7 +187,7 @@ export class TovuOverlayRef {
       return;
     }
     this.stateSignal.set('closing');
-    this.context.closing();
+    this.context.closing(this);
     // Free the page as the panel starts to fade, not once it is gone; a leaving panel need not
     // follow the page either.
     this.ref.getConfig().scrollStrategy?.disable();

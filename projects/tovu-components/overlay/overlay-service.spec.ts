@@ -265,6 +265,18 @@ describe('TovuOverlayService', () => {
       expect(dialogReasons).toEqual(['escape']);
     });
 
+    it('gives an Escape pressed while the top layer leaves to the layer below it', async () => {
+      const dialog = open(modal);
+      const menu = menuAt(dialog.panelElement.querySelector('.first')!, { exitDuration: 500 });
+      const dialogReasons = reasons(dialog);
+      menu.close();
+      expect(menu.state()).toBe('closing');
+
+      await userEvent.keyboard('{Escape}');
+      expect(dialogReasons).toEqual(['escape']);
+      await firstValue(menu.afterClosed());
+    });
+
     it('keeps the Escape of a modal that ignores it away from the layers below', async () => {
       const lower = open(modal);
       open({ ...modal, closeOnEscape: false });

@@ -8,6 +8,7 @@ import {
   createOverlayRef,
   createRepositionScrollStrategy,
   OverlayConfig,
+  OverlayKeyboardDispatcher,
   type ConnectedPosition,
   type PositionStrategy,
   type ScrollStrategy,
@@ -55,6 +56,7 @@ export class TovuOverlayService {
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly focusTrapFactory = inject(FocusTrapFactory);
+  private readonly keyboardDispatcher = inject(OverlayKeyboardDispatcher);
   private readonly idGenerator = inject(_IdGenerator);
   private readonly window = _injectBrowserWindow();
 
@@ -76,7 +78,12 @@ export class TovuOverlayService {
       this.claimedEvents.add(event);
       return true;
     },
-    closing: () => this.syncScrims(),
+    closing: (ref) => {
+      // A leaving layer hears no more keys: Escape pressed during its exit closes the layer
+      // below, as it would once the exit has run.
+      this.keyboardDispatcher.remove(ref.ref);
+      this.syncScrims();
+    },
     createPositionStrategy: (position) => this.createPositionStrategy(position),
     release: (ref) => this.release(ref),
     pressedControl: () => this.pressedControl(),
