@@ -377,7 +377,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: ['image', 'breadcrumb', 'nav-menu', 'paginator', 'table'],
   },
   overlay: {
-    unitTests: 181,
+    unitTests: 182,
     browserTests: 6,
     builtOn: [],
     usedBy: [
