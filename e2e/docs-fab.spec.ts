@@ -5,6 +5,7 @@ import {
   expectNoAxeViolations,
   expectNoPageProblems,
   expectTabsAxeClean,
+  fontsReady,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -91,7 +92,7 @@ test.describe('the floating action button page', { tag: '@fab' }, () => {
     const fab = screen.locator('button[tovuFab]');
     await fab.scrollIntoViewIfNeeded();
     // Where the button rests is measured in the page's own fonts, which can still be on their way.
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await fontsReady(page);
     const before = (await fab.boundingBox())!.y;
     await screen.getByRole('button', { name: 'Show a snackbar' }).click();
     const snackbar = page.locator('tovu-snackbar');

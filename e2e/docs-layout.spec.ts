@@ -5,6 +5,7 @@ import {
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
+  fontsReady,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -40,7 +41,7 @@ const FIXED = '[landmark]="false" [responsive]="false"';
 async function openAt(page: Page, url: string, width: number): Promise<void> {
   await page.setViewportSize({ width, height: 800 });
   await openPage(page, url);
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await fontsReady(page);
 }
 
 /** The code block of the playground's file of that name. */

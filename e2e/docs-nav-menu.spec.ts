@@ -4,6 +4,7 @@ import {
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
+  fontsReady,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -24,7 +25,7 @@ const OPEN = '<tovu-nav-menu aria-label="Docs" [items]="items"';
 async function openAt(page: Page, url: string, width: number): Promise<void> {
   await page.setViewportSize({ width, height: 800 });
   await openPage(page, url);
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await fontsReady(page);
 }
 
 /** The layers of the open menus. */

@@ -5,6 +5,7 @@ import {
   chooseTheme,
   expectNoPageProblems,
   expectTabsAxeClean,
+  fontsReady,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -120,7 +121,7 @@ test.describe('the stat page', { tag: '@stat' }, () => {
     const heights = () =>
       stats.evaluateAll((found) => found.map((stat) => stat.getBoundingClientRect().height));
     // The figures are measured in the page's own fonts, not in the ones shown while they load.
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await fontsReady(page);
     const loading = await heights();
     await slideToggle(page.locator('#loading'), 'Loading').click();
     await expect(page.locator('#loading [role="status"]')).toHaveText('Figures loaded');

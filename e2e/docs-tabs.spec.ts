@@ -1,9 +1,10 @@
-import { type Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
+  fontsReady,
   watchPageProblems,
 } from './support/page-checks';
 import {
@@ -24,9 +25,6 @@ const TABS = [
   '</tovu-tab-group>',
 ];
 const template = (open: string) => [open, ...TABS].join('\n');
-
-/** Waits until the page's fonts have loaded, so that widths are the final ones. */
-const fontsReady = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => true));
 
 test.describe('the tabs page', { tag: '@tabs' }, () => {
   test.use({ viewport: { width: 1280, height: 900 } });

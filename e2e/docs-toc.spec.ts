@@ -1,7 +1,7 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 
 import { listenerWork, scrollInSteps } from './support/main-thread';
-import { chooseTheme, expectNoAxeViolations } from './support/page-checks';
+import { chooseTheme, expectNoAxeViolations, fontsReady } from './support/page-checks';
 import {
   addressQuery,
   controlsPanel,
@@ -142,7 +142,7 @@ test.describe('the table of contents page', { tag: '@toc' }, () => {
     test(`marks a section under the sticky bar's 3rem margin at ${width} px`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
       await openPage(page, '/components/toc/examples');
-      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await fontsReady(page);
       const example = page.locator('#sticky');
       const box = example.getByRole('region', { name: 'Task list' });
       const nav = example.getByRole('navigation', { name: 'Sections of the task list' });

@@ -1,6 +1,6 @@
-import { type Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { chooseTheme, expectNoAxeViolations } from './support/page-checks';
+import { chooseTheme, expectNoAxeViolations, fontsReady } from './support/page-checks';
 import {
   addressQuery,
   chooseOption,
@@ -16,9 +16,6 @@ const SHARE =
   '  <button tovuToolbarTrailing tovuButton variant="filled" color="primary" size="sm" type="button">Share</button>';
 const text = (attributes: string) =>
   [`<tovu-toolbar [headingLevel]="3"${attributes}>`, SHARE, '</tovu-toolbar>'].join('\n');
-
-/** Waits until the site's fonts are in, so widths are measured in the type the reader sees. */
-const fontsReady = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => undefined));
 
 test.describe('the toolbar page', { tag: '@toolbar' }, () => {
   test('writes the toolbar and its address as the controls change', async ({ page }) => {

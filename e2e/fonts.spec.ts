@@ -5,6 +5,7 @@ import {
   EVERY_TAB,
   chooseTheme,
   expectNoPageProblems,
+  fontsReady,
   watchPageProblems,
 } from './support/page-checks';
 
@@ -70,7 +71,7 @@ async function fontsSettled(page: Page): Promise<void> {
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
   await page.waitForLoadState('networkidle');
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await fontsReady(page);
 }
 
 /** Opens an address and waits until the page is shown with its fonts. */

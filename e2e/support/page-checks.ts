@@ -74,6 +74,10 @@ export async function expectTabsAxeClean(
   }
 }
 
+/** Resolves once the page's web fonts have loaded, so that what is measured is in its own fonts. */
+export const fontsReady = (page: Page) =>
+  page.evaluate(() => document.fonts.ready.then(() => undefined));
+
 /**
  * Waits until no animation or transition with an end runs or waits to start, so that what is
  * scanned or measured is seen as it stays, not halfway in; one without an end (a loading
