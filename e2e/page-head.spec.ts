@@ -58,6 +58,9 @@ const preload = (href: string) =>
 function templateHead(styles: string): HeadElement[] {
   return [
     element('meta', { charset: 'utf-8' }),
+    // Drawing waits until the marker after the application's markup has been parsed; the link
+    // comes before the base, against which its address would name the home page.
+    element('link', { rel: 'expect', href: '#site-parsed', blocking: 'render' }),
     element('title', { text: SITE_NAME }),
     element('base', { href: '/' }),
     meta('name', 'viewport', 'width=device-width, initial-scale=1'),
@@ -141,6 +144,10 @@ test.describe('the built page head', () => {
       });
       const body = /<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? '';
       expect(body.indexOf('<site-root')).toBeGreaterThanOrEqual(0);
+      // The marker that drawing waits for comes after all of the application's markup.
+      expect(body.search(/<div id="site-parsed" hidden(?:="")?><\/div>/)).toBeGreaterThan(
+        body.lastIndexOf('</site-root>'),
+      );
       // No tag asks for a script before the page is shown.
       expect(html).not.toMatch(/<script src="main-/);
     });
@@ -150,10 +157,10 @@ test.describe('the built page head', () => {
     const html = await readFile(join(BUILD, 'index.html'), 'utf8');
     const head = headElements(html);
     // The head's links and scripts, and the module script and preloads Angular puts in the body;
-    // the canonical link names a page address, not a file.
+    // the canonical link names a page address, not a file, and the awaited marker a place in it.
     const named = [...html.matchAll(/<(?:link|script)\b[^>]*?\b(?:href|src)="([^"]+)"/g)]
       .map(([, file]) => file)
-      .filter((file) => !file.startsWith(`${SITE_ORIGIN}/`));
+      .filter((file) => !file.startsWith(`${SITE_ORIGIN}/`) && !file.startsWith('#'));
     const image = head.find((e) => e.attributes['property'] === 'og:image')!.attributes['content'];
     expect(image.startsWith(`${SITE_ORIGIN}/`)).toBe(true);
     named.push(image.slice(SITE_ORIGIN.length));
@@ -192,6 +199,34 @@ test.describe('the built page head', () => {
 });
 
 test.describe('the page head in the browser', () => {
+  test('draws nothing of a page while its file is still arriving', async ({ page }) => {
+    // Notes, in each frame until the page file is parsed, whether its end has been parsed.
+    await page.addInitScript(() => {
+      const frames: boolean[] = [];
+      (window as unknown as { __frames: boolean[] }).__frames = frames;
+      const frame = () => {
+        frames.push(document.getElementById('site-parsed') !== null);
+        if (document.readyState === 'loading') requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    // A slow line brings the long page file in many pieces, with frames due between them.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 20,
+      downloadThroughput: 16 * 1024,
+      uploadThroughput: 16 * 1024,
+    });
+    await page.goto('/theming/tokens', { waitUntil: 'domcontentloaded' });
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    const frames = await page.evaluate(
+      () => (window as unknown as { __frames: boolean[] }).__frames,
+    );
+    expect(frames.length).toBeGreaterThan(0);
+    expect(frames).not.toContain(false);
+  });
+
   test('the social card is the home page as built, in the light default theme', async ({
     browser,
   }) => {
