@@ -617,6 +617,22 @@ export class TovuSelectComponent
     let fitted: readonly string[] | null = null;
     let observer: ResizeObserver | undefined;
     let destroyed = false;
+    let fontsAwaited = false;
+    // The first fit that measures lays the text out, which starts loading the fonts it needs;
+    // only then does waiting for the fonts cover them. Until two labels are chosen there is
+    // nothing to fit, and asking for the fonts' promise would lay the page out for nothing.
+    const fit = () => {
+      this.fitValues();
+      if (fontsAwaited || this.valueLabels().length < 2) {
+        return;
+      }
+      fontsAwaited = true;
+      void this.valueArea().nativeElement.ownerDocument.fonts?.ready.then(() => {
+        if (!destroyed) {
+          this.fitValues();
+        }
+      });
+    };
     afterEveryRender(() => {
       const labels = this.valueLabels();
       if (this.fitReady() && labels === fitted) {
@@ -624,23 +640,15 @@ export class TovuSelectComponent
       }
       fitted = labels;
       if (this.fitReady()) {
-        this.fitValues();
+        fit();
         return;
       }
       this.fitReadySignal.set(true);
-      const area = this.valueArea().nativeElement;
-      // The first fit lays the text out, which starts loading the fonts it needs; only then
-      // does waiting for the fonts cover them.
-      this.fitValues();
+      fit();
       if (typeof ResizeObserver !== 'undefined') {
         observer = new ResizeObserver(() => this.fitValues());
-        observer.observe(area);
+        observer.observe(this.valueArea().nativeElement);
       }
-      void area.ownerDocument.fonts?.ready.then(() => {
-        if (!destroyed) {
-          this.fitValues();
-        }
-      });
     });
     inject(DestroyRef).onDestroy(() => {
       destroyed = true;
