@@ -227,7 +227,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: ['button-toggle'],
   },
   select: {
-    unitTests: 125,
+    unitTests: 126,
     browserTests: 9,
     builtOn: [
       'icon',

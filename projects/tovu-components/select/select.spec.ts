@@ -599,6 +599,22 @@ describe('TovuSelectComponent', () => {
     });
   });
 
+  // Asking for the fonts' promise lays the whole page out, so a select does so only once it has
+  // labels to fit.
+  it('asks for the fonts only once two labels are chosen', async () => {
+    const asked = vi.spyOn(document.fonts, 'ready', 'get');
+    await render((page) => page.multiple.set(true));
+    host.control.setValue(['a']);
+    await settle();
+    expect(asked).not.toHaveBeenCalled();
+    host.control.setValue(['a', 'b']);
+    await settle();
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    host.control.setValue(['a', 'b', 'd']);
+    await settle();
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
   describe('fitting with a font still loading', () => {
     let narrow: FontFace | undefined;
 
