@@ -5,13 +5,15 @@ import {
   contrastShortfalls,
   measureContrastInPage,
 } from '../site/pages/theming-page/contrast-pairs';
-import { blockApplication, expectNoPageProblems, watchPageProblems } from './support/page-checks';
+import {
+  blockApplication,
+  expectNoPageProblems,
+  savedTheme,
+  watchPageProblems,
+} from './support/page-checks';
 
 const PALETTES = ['stratos', 'ember', 'aurora', 'zephyr'];
 const MODES = ['light', 'dark'];
-
-/** The theme choice that the page has saved, as stored. */
-const savedTheme = (page: Page) => page.evaluate(() => localStorage.getItem('tovu-theme'));
 
 async function saveTheme(page: Page, text: string): Promise<void> {
   await page.addInitScript((value) => localStorage.setItem('tovu-theme', value), text);

@@ -14,6 +14,7 @@ import {
   chooseTheme,
   expectNoAxeViolations,
   expectNoPageProblems,
+  savedTheme,
   watchPageProblems,
 } from './support/page-checks';
 
@@ -86,9 +87,7 @@ test.describe('the theming overview', () => {
       await open(page, '/theming');
       await page.getByRole('button', { name: 'Use Ember' }).click();
       await expect(page.locator('html')).toHaveAttribute('data-tovu-palette', 'ember');
-      await expect
-        .poll(() => page.evaluate(() => localStorage.getItem('tovu-theme')))
-        .toBe(JSON.stringify({ palette: 'ember', mode }));
+      await expect.poll(() => savedTheme(page)).toBe(JSON.stringify({ palette: 'ember', mode }));
       await expect(
         page.locator('tovu-card[data-tovu-palette="ember"]').getByText('In use'),
       ).toBeVisible();

@@ -188,3 +188,6 @@ export async function chooseTheme(page: Page, palette: string, mode: string): Pr
     JSON.stringify({ palette, mode }),
   );
 }
+
+/** The theme choice that the page has saved, as stored. */
+export const savedTheme = (page: Page) => page.evaluate(() => localStorage.getItem('tovu-theme'));
