@@ -69,7 +69,14 @@ export class TovuPageChangesService {
   constructor() {
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (event instanceof NavigationEnd) {
-        queueMicrotask(() => this.renderNow());
+        if (this.shownPath === null && this.window) {
+          // The first page in a browser renders in a task of its own: a page the server rendered
+          // is on screen complete already, and taking it over in the navigation's task too would
+          // make one long task of the two.
+          this.window.setTimeout(() => this.renderNow());
+        } else {
+          queueMicrotask(() => this.renderNow());
+        }
         this.onPageShown(event.urlAfterRedirects);
       } else if (event instanceof NavigationError) {
         this.onPageFailed(event);
@@ -78,7 +85,8 @@ export class TovuPageChangesService {
   }
 
   // Queued right at the end of the navigation, so the new page is drawn complete in its
-  // first frame instead of once before its bindings ran.
+  // first frame instead of once before its bindings ran; before a first page's frame the
+  // application renders it by itself.
   private renderNow(): void {
     if (!this.appRef.destroyed) {
       this.appRef.tick();

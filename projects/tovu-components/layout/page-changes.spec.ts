@@ -1,7 +1,14 @@
 import { provideLocationMocks } from '@angular/common/testing';
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ApplicationRef, ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, RouterLink, RouterOutlet, Routes, provideRouter } from '@angular/router';
+import {
+  NavigationEnd,
+  Router,
+  RouterLink,
+  RouterOutlet,
+  Routes,
+  provideRouter,
+} from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TovuAnnouncerService } from '@tovu/components/overlay';
 import { TovuSnackbarService } from '@tovu/components/snackbar';
@@ -102,7 +109,7 @@ class RecordingSnackbar {
   }
 }
 
-async function setup(config?: TovuPageChangesConfig) {
+async function setup(config?: TovuPageChangesConfig, beforeFirstPage?: (router: Router) => void) {
   const snackbar = new RecordingSnackbar();
   const announce = vi.fn();
   const loadPage = vi.fn();
@@ -116,8 +123,9 @@ async function setup(config?: TovuPageChangesConfig) {
       { provide: PAGE_LOADER, useValue: loadPage },
     ],
   });
-  const harness = await RouterTestingHarness.create('/');
   const router = TestBed.inject(Router);
+  beforeFirstPage?.(router);
+  const harness = await RouterTestingHarness.create('/');
   /** Navigates and lets the page render and settle. */
   const go = async (url: string) => {
     await router.navigateByUrl(url).catch(() => undefined);
@@ -219,6 +227,33 @@ describe('page changes after a navigation', () => {
     const { go } = await setup({ heading: 'main button' });
     await go('/b');
     expect(document.activeElement?.textContent).toBe('Inside B');
+  });
+});
+
+describe('rendering after a navigation', () => {
+  it('renders a later page within its navigation, and the first in a task of its own', async () => {
+    const ticks = vi.spyOn(ApplicationRef.prototype, 'tick');
+    // For each page, the renders from its navigation's end to the microtasks queued then, and
+    // to a task queued then.
+    const renders: { microtasks: number; task: number }[] = [];
+    const { go } = await setup(undefined, (router) =>
+      router.events.subscribe((event) => {
+        if (event instanceof NavigationEnd) {
+          const before = ticks.mock.calls.length;
+          const counts = { microtasks: -1, task: -1 };
+          renders.push(counts);
+          queueMicrotask(() => (counts.microtasks = ticks.mock.calls.length - before));
+          setTimeout(() => (counts.task = ticks.mock.calls.length - before));
+        }
+      }),
+    );
+    await go('/b');
+    await go('/own');
+    await nextTask();
+    expect(renders[0].microtasks).toBe(0);
+    expect(renders[0].task).toBeGreaterThan(0);
+    expect(renders.slice(1).map((counts) => counts.microtasks)).toEqual([1, 1]);
+    expect(byText('Own tabindex')).toBeDefined();
   });
 });
 
