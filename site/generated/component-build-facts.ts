@@ -114,7 +114,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   card: { unitTests: 28, browserTests: 9, builtOn: [], usedBy: [] },
   divider: { unitTests: 8, browserTests: 5, builtOn: [], usedBy: [] },
   layout: {
-    unitTests: 101,
+    unitTests: 102,
     browserTests: 20,
     builtOn: ['button', 'icon', 'snackbar', 'overlay'],
     usedBy: ['datepicker', 'paginator', 'table'],
