@@ -2,19 +2,21 @@
 // is shown at once instead of each script after the one that imports it; and the site's shell,
 // whose search, menus, tooltips and side navigation bring their code only when they are used.
 import { type Page, expect, test } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
+import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { SITE_PAGES } from '../scripts/bench-site.mjs';
 import { IDLE_TURN_TIMEOUT } from '../site/core/turns';
 import {
   BUILD_DIR,
+  COMPILE_HINT,
   STATS_FILE,
   addressOf,
   pageModules,
   pageScripts,
   scriptGraph,
   withAnnouncedScripts,
+  withCompileHint,
 } from '../scripts/site/page-files.mjs';
 import { namedFiles } from '../scripts/site/page-weight.mjs';
 
@@ -122,6 +124,38 @@ test.describe('the page-files step announces each page its scripts', () => {
     // Only the build's own file names go into the attribute, and only where the script reads it.
     expect(() => withAnnouncedScripts(page, ['x.js" onload="alert(1)'])).toThrow('no script');
     expect(() => withAnnouncedScripts('<p>Home</p>', ['chunk-page.js'])).toThrow('start-up script');
+  });
+});
+
+test.describe('the scripts a page runs before it is shown are compiled as they arrive', () => {
+  test('the hint opens the code, once however often the step runs', () => {
+    const code = 'import{a}from"./chunk-shared.js";a();\n';
+    const hinted = withCompileHint(code);
+    expect(hinted).toBe(`//# allFunctionsCalledOnLoad\n${code}`);
+    expect(withCompileHint(hinted)).toBe(hinted);
+  });
+
+  test("every page's named scripts carry the hint, and the parts that come later do not", async () => {
+    const named = new Set<string>();
+    const pages = (await readdir(BUILD_DIR, { recursive: true })).filter((file) =>
+      file.endsWith('.html'),
+    );
+    for (const file of pages) {
+      const html = await readFile(join(BUILD_DIR, file), 'utf8');
+      for (const script of /data-scripts="([^"]+)"/.exec(html)?.[1].split(' ') ?? []) {
+        named.add(script);
+      }
+    }
+    expect(named.size).toBeGreaterThan(SITE_PAGES.length);
+    const opening = async (file: string) =>
+      (await readFile(join(BUILD_DIR, file), 'utf8')).slice(0, COMPILE_HINT.length);
+    for (const file of named) expect(await opening(file), file).toBe(COMPILE_HINT);
+    const later = [...laterParts(JSON.parse(await readFile(STATS, 'utf8')) as Metafile)];
+    const lazyOnly = later.filter((file) => file.endsWith('.js') && !named.has(file));
+    expect(lazyOnly.length).toBeGreaterThan(0);
+    for (const file of lazyOnly) {
+      expect(await opening(file), file).not.toBe(COMPILE_HINT);
+    }
   });
 });
 

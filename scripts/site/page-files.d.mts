@@ -39,5 +39,17 @@ export function pageScripts(graph: ScriptGraph, modules: readonly string[]): str
 export function runsSite(html: string): boolean;
 /** A page file with its scripts named on its start-up script's tag, asked for after first paint. */
 export function withAnnouncedScripts(html: string, scripts: readonly string[]): string;
-/** Announces each page's scripts; returns the pages it changed. */
-export function announcePageScripts(buildDir: string, pages: readonly string[]): Promise<string[]>;
+/**
+ * Announces each page's scripts; returns the pages it changed and every script that some page
+ * runs before it is shown.
+ */
+export function announcePageScripts(
+  buildDir: string,
+  pages: readonly string[],
+): Promise<{ changed: string[]; initial: string[] }>;
+/** The comment, opening a script, that asks V8 to compile all its functions as it arrives. */
+export const COMPILE_HINT: string;
+/** A script's code with the compile hint first; code that already opens with it is unchanged. */
+export function withCompileHint(code: string): string;
+/** Gives each of the build's scripts named the compile hint. */
+export function hintScripts(buildDir: string, scripts: readonly string[]): Promise<void>;

@@ -2,8 +2,9 @@
 // components/button.html, and the page of the address 404 becomes the not-found page 404.html.
 // Then announces in each page's head every script it runs before it is shown, read from the
 // build's esbuild metafile, the site's start first, so that they are fetched at once after the
-// page's first paint instead of each after the one that imports it. Last, moves the licences of the bundled packages, which the production build
-// writes beside the browser folder, into the site as third-party-licenses.txt.
+// page's first paint instead of each after the one that imports it, and marks those scripts for
+// compiling as they arrive. Last, moves the licences of the bundled packages, which the production
+// build writes beside the browser folder, into the site as third-party-licenses.txt.
 import { readFile, readdir, rename, rm, rmdir, stat, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -205,12 +206,14 @@ async function readMetafile(buildDir) {
 }
 
 /**
- * Announces each page's scripts (`withAnnouncedScripts`); returns the pages it changed. The
- * metafile is read at the first page that runs the site.
+ * Announces each page's scripts (`withAnnouncedScripts`); returns the pages it changed and every
+ * script that some page runs before it is shown. The metafile is read at the first page that runs
+ * the site.
  */
 export async function announcePageScripts(buildDir = BUILD_DIR, pages) {
   let graph = null;
   const changed = [];
+  const initial = new Set();
   for (const page of pages) {
     const file = join(buildDir, page);
     const html = await readFile(file, 'utf8');
@@ -222,13 +225,39 @@ export async function announcePageScripts(buildDir = BUILD_DIR, pages) {
       ...(graph.entries.has(ICON_SHAPES) ? [ICON_SHAPES] : []),
     ];
     const scripts = pageScripts(graph, modules);
+    for (const script of scripts) initial.add(script);
     const announced = withAnnouncedScripts(html, scripts);
     if (announced !== html) {
       await writeFile(file, announced);
       changed.push(page);
     }
   }
-  return changed;
+  return { changed, initial: [...initial] };
+}
+
+/**
+ * The comment that asks V8 to compile every function of a script while the script arrives, on a
+ * thread of its own, instead of each function on the main thread when it is first called. It must
+ * open the file.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** A script's code with the compile hint first; code that already opens with it is unchanged. */
+export function withCompileHint(code) {
+  return code.startsWith(COMPILE_HINT) ? code : COMPILE_HINT + code;
+}
+
+/**
+ * Gives each of the scripts the compile hint: the ones a page runs before it is shown, whose
+ * functions nearly all run while the page starts. Scripts that load later keep compiling lazily.
+ */
+export async function hintScripts(buildDir = BUILD_DIR, scripts) {
+  for (const script of scripts) {
+    const file = join(buildDir, script);
+    const code = await readFile(file, 'utf8');
+    const hinted = withCompileHint(code);
+    if (hinted !== code) await writeFile(file, hinted);
+  }
 }
 
 /** The site's file of the licences of the packages that its bundles hold. */
@@ -261,14 +290,19 @@ if (isRunDirectly(import.meta.url)) {
         : `The page files could not be written: ${error.message}`,
     ),
   );
-  const announced = await announcePageScripts(BUILD_DIR, ['index.html', ...pages]).catch((error) =>
-    fail(`The page files' scripts could not be announced: ${error.message}.`),
+  const { changed: announced, initial } = await announcePageScripts(BUILD_DIR, [
+    'index.html',
+    ...pages,
+  ]).catch((error) => fail(`The page files' scripts could not be announced: ${error.message}.`));
+  await hintScripts(BUILD_DIR, initial).catch((error) =>
+    fail(`The pages' first scripts could not be marked for compiling: ${error.message}.`),
   );
   await publishLicenses().catch((error) =>
     fail(`The licences file could not be written: ${error.message}.`),
   );
   console.log(
     `Page files: index.html${pages.map((page) => `, ${page}`).join('')}; scripts announced in ` +
-      `${announced.length}; licences: ${LICENSES_FILE}`,
+      `${announced.length}; ${initial.length} scripts marked for compiling as they arrive; ` +
+      `licences: ${LICENSES_FILE}`,
   );
 }
