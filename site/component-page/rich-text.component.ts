@@ -7,7 +7,7 @@ import { richTextPieces } from './rich-text';
   selector: 'site-rich-text',
   // One line on purpose: white space between the pieces would show between code and text.
   template:
-    '@for (piece of pieces(); track $index) {@if (piece.code) {<code class="site-code">{{ piece.text }}</code>} @else {<ng-container>{{ piece.text }}</ng-container>}}',
+    '@for (piece of pieces(); track $index) {@if (piece.code) {<code class="site-code">{{ piece.text }}</code>} @else {{{ piece.text }}}}',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RichTextComponent {
