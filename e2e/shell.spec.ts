@@ -264,6 +264,39 @@ test.describe('the side navigation', () => {
   });
 });
 
+// The shell's style sheet gives the header's height that the layout measures, so that the
+// measure, written on the layout, restyles nothing under it.
+test.describe("the header's height @layout @toolbar", () => {
+  const cases = [
+    [412, 1.75],
+    [800, 1],
+    [1280, 1],
+    [1280, 2.625],
+  ] as const;
+  for (const [width, ratio] of cases) {
+    test.describe(`${width} px wide, ${ratio} device pixels to a pixel`, () => {
+      test.use({ viewport: { width, height: 800 }, deviceScaleFactor: ratio });
+
+      test('is measured as the style sheet already gives it', async ({ page }) => {
+        await open(page, '/components/button');
+        const name = '--tovu-layout-header-height';
+        const layout = page.locator('tovu-layout');
+        await expect
+          .poll(() => layout.evaluate((host, name) => host.style.getPropertyValue(name), name))
+          .not.toBe('');
+        const heights = await layout.evaluate((host, name) => {
+          const measured = host.style.getPropertyValue(name);
+          host.style.removeProperty(name);
+          const given = getComputedStyle(host).getPropertyValue(name);
+          host.style.setProperty(name, measured);
+          return { measured, given };
+        }, name);
+        expect(heights.given).toBe(heights.measured);
+      });
+    });
+  }
+});
+
 test.describe('the progress bar @progress-bar', () => {
   // Holding one page's module, answered from memory, holds the navigation to it. It is read as
   // a test runs, so that the tests can be listed without a build.

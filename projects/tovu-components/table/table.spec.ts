@@ -337,6 +337,43 @@ describe('TovuTableComponent', () => {
         );
       },
     );
+
+    // A custom property that the cells inherit restyles every one of them when it changes.
+    it('keeps what it measures off the cells: each size sits on what reads it', async () => {
+      const host = await render((page) => {
+        page.width.set('20rem');
+        page.idSticky.set('start');
+        page.data.set(numberedRows(30));
+        page.columns.set(['id', 'name', 'wide']);
+      });
+      const table = q('tovu-table')!;
+      const scroller = q('.tovu-table-scroller')!;
+      const cell = q('tbody tr td')!;
+      const own = (element: Element, name: string) =>
+        getComputedStyle(element).getPropertyValue(name);
+      expect(own(scroller, '--tovu-table-sticky-start-width')).toBe(
+        `${Math.round(headers()[0].getBoundingClientRect().width)}px`,
+      );
+      expect(own(cell, '--tovu-table-sticky-start-width')).toBe('');
+      expect(table.style.getPropertyValue('--tovu-table-header-height')).toBe('');
+      expect(scroller.style.getPropertyValue('--tovu-table-scroller-width')).toBe('');
+
+      // The header's offsets need its height.
+      await update((page) => page.stickyHeader.set(true));
+      expect(table.style.getPropertyValue('--tovu-table-header-height')).toBe(
+        `${q('thead')!.getBoundingClientRect().height}px`,
+      );
+
+      // The message of an empty table stays within the scroller's width.
+      await update((page) => page.data.set([]));
+      const empty = host.querySelector<HTMLElement>('.tovu-table-empty-content')!;
+      expect(empty.style.getPropertyValue('--tovu-table-scroller-width')).toBe(
+        `${scroller.clientWidth}px`,
+      );
+      expect(empty.getBoundingClientRect().width).toBeLessThanOrEqual(
+        scroller.getBoundingClientRect().width - 32,
+      );
+    });
   });
 
   describe('densities', () => {
@@ -556,6 +593,7 @@ describe('TovuTableComponent', () => {
     it('reads no layout while it is created and is a region in the first frame drawn', async () => {
       const page = TestBed.createComponent(TablePage);
       page.componentInstance.width.set('12rem');
+      page.componentInstance.stickyHeader.set(true);
       page.componentInstance.columns.set(['id', 'name', 'wide']);
       document.body.append(page.nativeElement as HTMLElement);
       const host = page.nativeElement as HTMLElement;

@@ -256,9 +256,11 @@ export class TovuTableComponent<T> implements TovuTableColumnsHost {
   protected readonly stickyEndWidth = signal(0);
   protected readonly scrollerWidth = signal(0);
   protected readonly coverShown = signal(false);
+  // Only a sticky header's offsets read the height. A custom property set on the host restyles
+  // every cell below it, so a table without one never sets it.
   protected readonly headerHeightStyle = computed(() => {
     const height = this.headerHeight();
-    return height > 0 ? `${height}px` : null;
+    return height > 0 && this.stickyHeader() ? `${height}px` : null;
   });
 
   private readonly ownSource = new TovuTableDataSource<T>({
