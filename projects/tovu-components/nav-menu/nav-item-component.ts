@@ -148,6 +148,19 @@ export class TovuNavItemComponent {
     const { badge } = this.tovuNavItem();
     return badge !== undefined && badge !== '';
   });
+  /** Whether the entry is a plain link of an open menu, with at most an icon and its label. */
+  protected readonly plainLink = computed(() => {
+    const item = this.tovuNavItem();
+    return (
+      !item.isSectionHeader &&
+      !this.isGroup() &&
+      item.route !== undefined &&
+      isNavLink(item) &&
+      !this.collapsed() &&
+      !item.icon &&
+      !this.hasBadge()
+    );
+  });
   readonly sectionLevel = computed(() => {
     const level = this.headingLevel();
     return level >= 2 && level <= 5 ? level : 6;
