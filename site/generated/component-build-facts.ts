@@ -115,11 +115,11 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   divider: { unitTests: 8, browserTests: 5, builtOn: [], usedBy: [] },
   layout: {
     unitTests: 102,
-    browserTests: 20,
+    browserTests: 24,
     builtOn: ['button', 'icon', 'snackbar', 'overlay'],
     usedBy: ['datepicker', 'paginator', 'table'],
   },
-  toolbar: { unitTests: 15, browserTests: 11, builtOn: ['icon', 'tooltip'], usedBy: [] },
+  toolbar: { unitTests: 15, browserTests: 15, builtOn: ['icon', 'tooltip'], usedBy: [] },
   breadcrumb: {
     unitTests: 39,
     browserTests: 13,
@@ -255,7 +255,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   list: { unitTests: 39, browserTests: 7, builtOn: ['ripple', 'form-field', 'input'], usedBy: [] },
   paginator: {
-    unitTests: 382,
+    unitTests: 383,
     browserTests: 8,
     builtOn: [
       'button',
@@ -277,7 +277,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   table: {
-    unitTests: 382,
+    unitTests: 383,
     browserTests: 8,
     builtOn: [
       'button',

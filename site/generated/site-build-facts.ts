@@ -5,8 +5,8 @@ import type { SiteBuildFacts } from '../core/site-build-facts';
 
 /** This build's test counts, size and layout-shift limits and tool versions. */
 export const SITE_BUILD_FACTS: SiteBuildFacts = {
-  unitTests: 3439,
-  browserTests: 1461,
+  unitTests: 3440,
+  browserTests: 1465,
   appBudget: 304.08,
   buttonsOnlyBudget: 44.82,
   layoutShiftLimit: 0.1,
