@@ -80,10 +80,9 @@ export class ApiPartComponent {
     return `site-api-${section.id}-title`;
   }
 
-  /** Whether a column's cells show code or a type in place of rich text. */
-  protected kindOf(column: ApiColumn): 'name' | 'type' | 'description' {
-    if (column === 'name') return 'name';
-    return column === 'description' ? 'description' : 'type';
+  /** The template a column's cells are drawn with; a default value reads as a type does. */
+  protected kindOf(column: ApiColumn): 'name' | 'signature' | 'type' | 'description' {
+    return column === 'default' ? 'type' : column;
   }
 
   private entriesOf(id: ApiSectionId): readonly ApiListEntry[] {
