@@ -1,6 +1,6 @@
 import { Clipboard } from '@angular/cdk/clipboard';
-import { DestroyRef, type Signal, inject, signal } from '@angular/core';
-import { TovuAnnouncerService } from '@tovu/components/overlay';
+import { DestroyRef, Injector, type Signal, inject, signal } from '@angular/core';
+import type { TovuAnnouncerService } from '@tovu/components/overlay';
 
 /** How long a copied mark stays, in milliseconds. */
 export const COPY_MARK_DURATION = 2000;
@@ -12,6 +12,8 @@ export interface CopyMark {
   /**
    * Copies a text; when the clipboard takes it, marks `key` for 2000 ms, moving the mark from
    * whatever held it, and says "Copied <text>" once. A refused copy changes and says nothing.
+   * The announcer comes with the layer engine, which the page fetches after it is shown: the
+   * words follow once it is there, at once when it already is.
    */
   readonly copy: (key: string, text: string) => void;
 }
@@ -19,7 +21,18 @@ export interface CopyMark {
 /** A page's copy mark, whose timer ends with the page. Call it in the page's injection context. */
 export function copyMark(): CopyMark {
   const clipboard = inject(Clipboard);
-  const announcer = inject(TovuAnnouncerService);
+  const injector = inject(Injector);
+  let announcer: Promise<TovuAnnouncerService> | undefined;
+  const say = (words: string): void => {
+    announcer ??= import('@tovu/components/overlay').then((entry) =>
+      injector.get(entry.TovuAnnouncerService),
+    );
+    // A fetch that failed is tried again at the next copy.
+    announcer.then(
+      (service) => service.announce(words),
+      () => (announcer = undefined),
+    );
+  };
   const copied = signal<string | null>(null);
   let timer: ReturnType<typeof setTimeout> | undefined;
   inject(DestroyRef).onDestroy(() => clearTimeout(timer));
@@ -28,7 +41,7 @@ export function copyMark(): CopyMark {
     copy: (key, text) => {
       if (!clipboard.copy(text)) return;
       copied.set(key);
-      announcer.announce(`Copied ${text}`);
+      say(`Copied ${text}`);
       clearTimeout(timer);
       timer = setTimeout(() => {
         timer = undefined;

@@ -11,10 +11,12 @@ import { TOVU_SELECT_IMPORTS } from '@tovu/components/select';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
+import { lazyCodeInEachTest } from '../testing/lazy-code';
 import { animationsFinished, disposeOpenLayers } from '../testing/layers';
 import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
 import { TovuTableDataSource } from './table-data-source';
 import { TovuTableFilterDirective } from './table-filter';
+import { _forgetTableFilterSheet } from './table-filter-bar';
 import { filterValueText } from './table-filter-labels';
 import { TOVU_TABLE_IMPORTS } from './table-imports';
 
@@ -543,6 +545,63 @@ describe('TovuTableFilterBarComponent', () => {
         ),
       );
       expect(comments).toEqual([]);
+    });
+  });
+
+  describe('before the sheet’s code has come', () => {
+    const code = lazyCodeInEachTest(_forgetTableFilterSheet, () => import('./table-filter-sheet'));
+    const openButton = () => host().querySelector<HTMLElement>('.tovu-table-filter-bar-open');
+    const sheets = () => document.querySelectorAll('.tovu-table-filter-sheet-fields').length;
+
+    it('opens one sheet for the presses made while the code is on its way', async () => {
+      const sheet = code.hold();
+      await page.viewport(400, 700);
+      await render();
+      await expect.poll(() => openButton()).not.toBeNull();
+      const status = field('Status');
+      await userEvent.click(openButton()!);
+      await userEvent.click(openButton()!);
+      await vi.waitFor(() => expect(sheet.fetched()).toBe(true));
+      expect(sheets()).toBe(0);
+      // Whatever waits for the page to settle waits for the sheet too.
+      expect(fixture!.isStable()).toBe(false);
+
+      await sheet.arrive();
+      await stable();
+      await animationsFinished();
+      expect(sheets()).toBe(1);
+      expect(q('[role="dialog"]')!.getAttribute('aria-label')).toBe('Filters');
+      expect(q('.tovu-table-filter-sheet-fields')!.contains(status)).toBe(true);
+      expect(code.handleError).not.toHaveBeenCalled();
+    });
+
+    it('fetches the sheet in idle time on a phone only', async () => {
+      const sheet = code.hold();
+      await render();
+      // Idle callbacks come at the latest after 2 s.
+      await new Promise((resolve) => setTimeout(resolve, 2100));
+      expect(sheet.fetched()).toBe(false);
+      await page.viewport(400, 700);
+      await vi.waitFor(() => expect(sheet.fetched()).toBe(true), { timeout: 4000 });
+      expect(sheets()).toBe(0);
+    });
+
+    it('reports a fetch that failed, and the next press fetches again', async () => {
+      const offline = code.fail();
+      await page.viewport(400, 700);
+      await render();
+      await expect.poll(() => openButton()).not.toBeNull();
+      await userEvent.click(openButton()!);
+      await vi.waitFor(() => expect(code.handleError).toHaveBeenCalledTimes(1));
+      const reported = code.handleError.mock.calls[0][0] as Error;
+      expect(reported.message).toBe('tovu-table-filter-bar: the filter sheet could not be loaded.');
+      expect(sheets()).toBe(0);
+
+      offline.recover();
+      await userEvent.click(openButton()!);
+      await stable();
+      await animationsFinished();
+      expect(sheets()).toBe(1);
     });
   });
 

@@ -2,8 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  DOCUMENT,
   ElementRef,
+  ErrorHandler,
   Injector,
+  PendingTasks,
   TemplateRef,
   ViewContainerRef,
   ViewEncapsulation,
@@ -19,11 +22,8 @@ import {
   viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  TOVU_BOTTOM_SHEET_IMPORTS,
-  TovuBottomSheetService,
-  type TovuBottomSheetRef,
-} from '@tovu/components/bottom-sheet';
+import { _lazyImport, _whenIdle } from '@tovu/components';
+import type { TovuBottomSheetRef } from '@tovu/components/bottom-sheet';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuChipComponent } from '@tovu/components/chip';
 import { TovuIconComponent } from '@tovu/components/icon';
@@ -42,6 +42,13 @@ import { isEmptyFilterValue } from './table-filters';
 // How long the sheet waits before it speaks the result count, so typing is not read out.
 const SHEET_STATUS_DELAY = 500;
 
+// The phone's sheet, with the bottom sheet and the layer engine it needs, fetched once for every
+// filter bar of the page.
+const sheetCode = _lazyImport(() => import('./table-filter-sheet'));
+
+/** Makes the page forget the filter sheet's code; see `_TovuLazyImport.forget`. For tests. */
+export const _forgetTableFilterSheet = sheetCode.forget;
+
 interface MovedField {
   readonly filter: TovuTableFilterDirective;
   readonly element: HTMLElement;
@@ -55,7 +62,7 @@ interface MovedField {
   styleUrl: './table-filter-bar.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TovuButtonComponent, TovuChipComponent, TovuIconComponent, TOVU_BOTTOM_SHEET_IMPORTS],
+  imports: [TovuButtonComponent, TovuChipComponent, TovuIconComponent],
   providers: [{ provide: TOVU_TABLE_FILTER_BAR, useExisting: TovuTableFilterBarComponent }],
   host: {
     class: 'tovu-table-filter-bar-base',
@@ -63,11 +70,13 @@ interface MovedField {
   },
 })
 export class TovuTableFilterBarComponent implements TovuTableFilterBar {
-  private readonly bottomSheet = inject(TovuBottomSheetService);
   private readonly viewContainer = inject(ViewContainerRef);
   private readonly injector = inject(Injector);
   private readonly breakpoints = inject(TovuBreakpointService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly pendingTasks = inject(PendingTasks);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly view = inject(DOCUMENT).defaultView;
 
   /** The data source whose filters the bar sets. */
   // eslint-disable-next-line @angular-eslint/no-input-rename -- `for` is a reserved word
@@ -82,7 +91,7 @@ export class TovuTableFilterBarComponent implements TovuTableFilterBar {
   /** Every filter field in the bar, in document order. */
   readonly filters = contentChildren(TovuTableFilterDirective, { descendants: true });
 
-  private readonly sheetTemplate = viewChild.required<TemplateRef<unknown>>('sheet');
+  private readonly sheetBody = viewChild.required<TemplateRef<unknown>>('sheetBody');
   private readonly chipItems = viewChildren<ElementRef<HTMLElement>>('chipItem');
   private readonly sheetFieldsRef = viewChild<ElementRef<HTMLElement>>('sheetFields');
   private readonly filtersButtonRef = viewChild<unknown, ElementRef<HTMLElement>>('filtersButton', {
@@ -110,6 +119,8 @@ export class TovuTableFilterBarComponent implements TovuTableFilterBar {
 
   protected readonly total = computed(() => this.source()?.total() ?? null);
 
+  private readonly sheetTitle = computed(() => this.labels().sheetTitle);
+
   protected readonly hasSheetFields = computed(() =>
     this.filters().some((filter) => !filter.pinned()),
   );
@@ -126,6 +137,8 @@ export class TovuTableFilterBarComponent implements TovuTableFilterBar {
   readonly sheetOpen = this.sheetOpenState.asReadonly();
 
   private sheetRef: TovuBottomSheetRef | null = null;
+  /** Whether a press on Filters waits for the sheet's code. */
+  private sheetComing = false;
   private movedFields: MovedField[] = [];
   private sheetStatusTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -134,6 +147,17 @@ export class TovuTableFilterBarComponent implements TovuTableFilterBar {
       if (!this.compact()) {
         untracked(() => this.closeSheet());
       }
+    });
+    // A phone's bar fetches its sheet in idle time, so that a press on Filters opens it at once.
+    afterNextRender(() => {
+      effect(
+        (onCleanup) => {
+          if (this.compact() && this.hasSheetFields() && !sheetCode.now()) {
+            onCleanup(_whenIdle(this.view, () => void sheetCode.load().catch(() => undefined)));
+          }
+        },
+        { injector: this.injector },
+      );
     });
     effect(() => {
       const text = this.countText();
@@ -208,13 +232,40 @@ export class TovuTableFilterBarComponent implements TovuTableFilterBar {
   }
 
   protected openSheet(): void {
-    if (this.sheetRef) {
+    if (this.sheetRef || this.sheetComing) {
       return;
     }
-    const ref = this.bottomSheet.open(this.sheetTemplate(), {
-      viewContainerRef: this.viewContainer,
-      ariaLabel: this.labels().sheetTitle,
-      autoFocus: false,
+    const code = sheetCode.now();
+    if (code) {
+      this.showSheet(code);
+      return;
+    }
+    // Presses while the code is on its way open one sheet, once it comes.
+    this.sheetComing = true;
+    void this.pendingTasks.run(() =>
+      sheetCode.load().then(
+        (loaded) => {
+          this.sheetComing = false;
+          if (!this.destroyRef.destroyed && this.compact()) {
+            this.showSheet(loaded);
+          }
+        },
+        (error: unknown) => {
+          this.sheetComing = false;
+          this.errorHandler.handleError(
+            new Error('tovu-table-filter-bar: the filter sheet could not be loaded.', {
+              cause: error,
+            }),
+          );
+        },
+      ),
+    );
+  }
+
+  private showSheet(code: typeof import('./table-filter-sheet')): void {
+    const ref = code.openTableFilterSheet(this.viewContainer, {
+      title: this.sheetTitle,
+      body: this.sheetBody(),
     });
     this.sheetRef = ref;
     this.sheetOpenState.set(true);

@@ -105,6 +105,8 @@ describe('BuiltInIconsPageComponent', () => {
     };
     press(0);
     expect(copy).toHaveBeenCalledWith(first);
+    // The announcer's code comes with a dynamic import, at once when the page has it already.
+    await vi.dynamicImportSettled();
     expect(announce).toHaveBeenCalledExactlyOnceWith(`Copied ${first}`);
     expect(tiles()[0].getAttribute('aria-label')).toBe(`Copied ${first}`);
     expect(names()[0]).toBe('Copied');

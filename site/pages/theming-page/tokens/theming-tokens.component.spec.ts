@@ -264,6 +264,8 @@ describe('copying a token name', () => {
     (copyButton('primary').element() as HTMLElement).click();
     await harness.fixture.whenStable();
     expect(clipboard.copy).toHaveBeenCalledWith('--tovu-sys-primary');
+    // The announcer's code comes with a dynamic import, at once when the page has it already.
+    await vi.dynamicImportSettled();
     expect(announce.mock.calls).toEqual([['Copied --tovu-sys-primary']]);
     await expect.element(copyButton('primary')).toHaveAccessibleDescription('Copied');
     expect(iconOf('primary')).not.toBe(idle);
