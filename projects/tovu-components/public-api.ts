@@ -22,6 +22,7 @@ export {
 export { _watchFocusOrigin, type _TovuFocusOrigin } from './focus-origin';
 export { _TovuEnterClassDirective } from './enter-class';
 export { _drawWhenOpen, type _TovuDrawWhenOpen } from './draw-when-open';
+export { _DROPDOWN_POSITIONS } from './dropdown-positions';
 export { _whenIdle } from './idle';
 export { _driveListKeyManager } from './key-manager';
 export { _followLaterChanges } from './later-changes';

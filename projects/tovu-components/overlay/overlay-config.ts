@@ -1,6 +1,6 @@
 import type { ConnectedPosition } from '@angular/cdk/overlay';
 import type { ElementRef } from '@angular/core';
-import { TOVU_THEME_ATTRIBUTES } from '@tovu/components';
+import { _DROPDOWN_POSITIONS, TOVU_THEME_ATTRIBUTES } from '@tovu/components';
 
 import { TRANSPARENT_BACKDROP_CLASS } from './platform-marks';
 
@@ -169,12 +169,7 @@ export interface TovuOverlayResolvedConfig extends TovuOverlaySize {
 }
 
 /** Below the origin on its start edge, above it, then the same two on its end edge. */
-export const TOVU_DROPDOWN_POSITIONS: readonly ConnectedPosition[] = [
-  { originX: 'start', originY: 'bottom', overlayX: 'start', overlayY: 'top', offsetY: 4 },
-  { originX: 'start', originY: 'top', overlayX: 'start', overlayY: 'bottom', offsetY: -4 },
-  { originX: 'end', originY: 'bottom', overlayX: 'end', overlayY: 'top', offsetY: 4 },
-  { originX: 'end', originY: 'top', overlayX: 'end', overlayY: 'bottom', offsetY: -4 },
-];
+export const TOVU_DROPDOWN_POSITIONS: readonly ConnectedPosition[] = _DROPDOWN_POSITIONS;
 
 type TierDefaults = Pick<
   TovuOverlayResolvedConfig,

@@ -1,6 +1,6 @@
 import type { ActiveDescendantKeyManager } from '@angular/cdk/a11y';
 import type { WritableSignal } from '@angular/core';
-import { scrollIntoContainer } from '@tovu/components/overlay';
+import { _scrollIntoContainer as scrollIntoContainer } from '@tovu/components';
 
 import type { _TovuOptionFiltering } from './option-filter';
 import type { TovuSelectOptionRef } from './select-context';

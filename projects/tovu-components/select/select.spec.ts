@@ -5,10 +5,11 @@ import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { TovuAnnouncerService } from '@tovu/components/overlay';
 import { userEvent } from 'vitest/browser';
 
-import { TovuSelectComponent } from './select';
+import { TovuSelectComponent, _forgetSelectLayer } from './select';
 import { TovuSelectCompareWith, TovuSelectDisplayFn } from './select-context';
 import { TOVU_SELECT_IMPORTS } from './select-imports';
 import { pressNearCorner } from '../testing/gestures';
+import { lazyCodeInEachTest } from '../testing/lazy-code';
 import { disposeOpenLayers, tooltipBubble } from '../testing/layers';
 import { renderInPage } from '../testing/render';
 
@@ -655,5 +656,83 @@ describe('TovuSelectComponent', () => {
       );
       element.remove();
     });
+  });
+});
+
+describe('TovuSelectComponent before its layer code has come', () => {
+  const code = lazyCodeInEachTest(_forgetSelectLayer, () => import('./select-layer'));
+  let fixture: ComponentFixture<SelectPage> | undefined;
+
+  afterEach(() => {
+    disposeOpenLayers();
+    fixture?.destroy();
+    (fixture?.nativeElement as HTMLElement | undefined)?.remove();
+    fixture = undefined;
+    vi.restoreAllMocks();
+  });
+
+  it('keeps the first press: the trigger says open at once, and the panel shows when the code comes', async () => {
+    const layer = code.hold();
+    fixture = await renderInPage(SelectPage, (page) => page.control.setValue('b'));
+
+    await userEvent.click(trigger());
+    await vi.waitFor(() => expect(layer.fetched()).toBe(true));
+    expect(panel()).toBeNull();
+    expect(trigger().getAttribute('aria-expanded')).toBe('true');
+    expect(fixture.componentInstance.events).toEqual(['opened']);
+    // Whatever waits for the page to settle waits for the layer too.
+    expect(fixture.isStable()).toBe(false);
+
+    await layer.arrive();
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(panel()).not.toBeNull());
+    expect(activeName()).toBe('Banana');
+    await userEvent.click(option('Date'));
+    await fixture.whenStable();
+    expect(fixture.componentInstance.control.value).toBe('d');
+    expect(code.handleError).not.toHaveBeenCalled();
+  });
+
+  it('fetches its layer code in idle time, before any open', async () => {
+    const layer = code.hold();
+    fixture = await renderInPage(SelectPage);
+    // Idle callbacks come at the latest after 2 s.
+    await vi.waitFor(() => expect(layer.fetched()).toBe(true), { timeout: 4000 });
+    expect(trigger().getAttribute('aria-expanded')).toBe('false');
+    expect(panel()).toBeNull();
+  });
+
+  it('says "Cleared" once the announcer has come', async () => {
+    const layer = code.hold();
+    fixture = await renderInPage(SelectPage, (page) => {
+      page.clearable.set(true);
+      page.control.setValue('a');
+    });
+    const announce = vi.spyOn(TestBed.inject(TovuAnnouncerService), 'announce');
+    await userEvent.click(document.querySelector<HTMLButtonElement>('.tovu-select-clear')!);
+    expect(fixture.componentInstance.control.value).toBeNull();
+    expect(announce).not.toHaveBeenCalled();
+
+    await layer.arrive();
+    await fixture.whenStable();
+    expect(announce).toHaveBeenCalledExactlyOnceWith('Cleared', 'polite');
+  });
+
+  it('closes again when the code cannot be fetched, and fetches it anew at the next open', async () => {
+    const offline = code.fail();
+    fixture = await renderInPage(SelectPage);
+    await userEvent.click(trigger());
+    await vi.waitFor(() => expect(code.handleError).toHaveBeenCalledTimes(1));
+    const reported = code.handleError.mock.calls[0][0] as Error;
+    expect(reported.message).toBe('tovu-select: the options could not be loaded.');
+    await fixture.whenStable();
+    expect(trigger().getAttribute('aria-expanded')).toBe('false');
+    expect(fixture.componentInstance.events).toEqual(['opened', 'closed']);
+
+    offline.recover();
+    await userEvent.click(trigger());
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(panel()).not.toBeNull());
+    expect(trigger().getAttribute('aria-expanded')).toBe('true');
   });
 });

@@ -5,7 +5,12 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  ErrorHandler,
+  Injector,
+  PendingTasks,
   Renderer2,
+  TemplateRef,
+  ViewContainerRef,
   ViewEncapsulation,
   afterEveryRender,
   afterNextRender,
@@ -24,6 +29,11 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { NgControl } from '@angular/forms';
+import {
+  _drawWhenOpen,
+  _focusWithoutScroll as focusWithoutScroll,
+  _lazyImport,
+} from '@tovu/components';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
   TOVU_FORM_FIELD_CONTROL,
@@ -33,11 +43,6 @@ import {
   _TovuValueAccessor,
   _injectInputFieldState,
 } from '@tovu/components/input';
-import {
-  TOVU_OVERLAY_IMPORTS,
-  TovuAnnouncerService,
-  focusWithoutScroll,
-} from '@tovu/components/overlay';
 import { TovuProgressSpinnerComponent } from '@tovu/components/progress';
 import { TovuOverflowTooltipDirective } from '@tovu/components/tooltip';
 
@@ -57,6 +62,7 @@ import {
   TovuSelectOpenTarget,
   TovuSelectOptionRef,
 } from './select-context';
+import type { SelectLayerHost } from './select-layer';
 import { TOVU_SELECT_POSITIONS } from './select-positions';
 import { selectStatusMessage } from './select-status';
 
@@ -64,6 +70,12 @@ const SEARCH_DEBOUNCE = 150;
 const STATUS_DELAY = 500;
 const TYPEAHEAD_PAUSE = 300;
 const PAGE_STEP = 10;
+
+// The layer, with the layer engine and the announcer, fetched once for every select of the page.
+const layerCode = _lazyImport(() => import('./select-layer'));
+
+/** Makes the page forget the selects' layer code; see `_TovuLazyImport.forget`. For tests. */
+export const _forgetSelectLayer = layerCode.forget;
 
 /** The built-in count text: "1 option available", "3 options available". */
 function defaultResultsMessage(count: number): string {
@@ -91,7 +103,6 @@ function hasModifier(event: KeyboardEvent): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     NgTemplateOutlet,
-    TOVU_OVERLAY_IMPORTS,
     TovuIconComponent,
     TovuOverflowTooltipDirective,
     TovuProgressSpinnerComponent,
@@ -114,14 +125,27 @@ export class TovuSelectComponent
   implements TovuSelectContext, TovuFormFieldControl, AfterContentInit
 {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly announcer = inject(TovuAnnouncerService);
+  private readonly injector = inject(Injector);
+  private readonly pendingTasks = inject(PendingTasks);
+  private readonly errorHandler = inject(ErrorHandler);
   private readonly formField = inject(TovuFormFieldComponent, { optional: true });
   private readonly ids = inject(_IdGenerator);
   private readonly triggerRef = viewChild.required<ElementRef<HTMLElement>>('trigger');
   private readonly valueArea = viewChild.required<ElementRef<HTMLElement>>('valueArea');
-  private readonly listboxRef = viewChild<ElementRef<HTMLElement>>('listbox');
-  private readonly searchRef = viewChild<ElementRef<HTMLInputElement>>('search');
+  // The panel is drawn by the layer, from a template of this one: its elements are found once
+  // the layer has opened, and forgotten once it has closed.
+  private readonly panelElement = signal<HTMLElement | null>(null);
+  private readonly listboxRef = computed(
+    () => this.panelElement()?.querySelector<HTMLElement>('.tovu-select-listbox') ?? undefined,
+  );
+  private readonly searchRef = computed(
+    () =>
+      this.panelElement()?.querySelector<HTMLInputElement>('.tovu-select-search-input') ??
+      undefined,
+  );
   private readonly valueTooltip = viewChild('valueTooltip', { read: TovuOverflowTooltipDirective });
+  private readonly panel = viewChild.required<TemplateRef<unknown>>('panel');
+  private readonly layerSlot = viewChild('layerSlot', { read: ViewContainerRef });
 
   /** Id of the trigger element. */
   readonly id = input(this.ids.getId('tovu-select-'));
@@ -198,7 +222,7 @@ export class TovuSelectComponent
   private readonly active = _activeOptions({
     keys: (manager) => manager.withHomeAndEnd().withTypeAhead(TYPEAHEAD_PAUSE),
     filtering: () => this.search,
-    listbox: () => this.listboxRef()?.nativeElement,
+    listbox: () => this.listboxRef(),
     isOpen: () => this.isOpen(),
   });
   private readonly activeId = this.active.activeId;
@@ -234,6 +258,22 @@ export class TovuSelectComponent
   readonly listboxId = `${this.panelId}-listbox`;
   /** The panel's placements, tried in order. */
   readonly positions = TOVU_SELECT_POSITIONS;
+
+  private readonly layerHost: SelectLayerHost = {
+    isOpen: this.isOpen,
+    searchable: this.searchable,
+    trigger: computed(() => this.triggerRef().nativeElement),
+    positions: this.positions,
+    width: this.triggerWidth,
+    panel: this.panel,
+    // The layer opens in the render that draws it; the panel's bindings are written by the end
+    // of that render.
+    opened: () =>
+      afterNextRender(() => (this.isOpen() ? this.onLayerOpened() : undefined), {
+        injector: this.injector,
+      }),
+    closed: () => this.onLayerClosed(),
+  };
 
   private readonly navigable = this.active.navigable;
   private readonly keyManager = this.active.keyManager;
@@ -347,6 +387,18 @@ export class TovuSelectComponent
 
     _followOptionLabels(this.options, this.contentReady, this.labelCache, this.labelsVersion);
 
+    _drawWhenOpen({
+      code: layerCode,
+      isOpen: this.isOpen,
+      slot: this.layerSlot,
+      draw: (entry, slot) => {
+        slot.createComponent(entry.TovuSelectLayerComponent).setInput('host', this.layerHost);
+      },
+      failure: 'tovu-select: the options could not be loaded.',
+      // The trigger says again that nothing is open, and the next open fetches anew.
+      failed: () => this.close(),
+    });
+
     // The state classes are written by an effect rather than by host bindings: those are
     // checked with the template of the page around the select, and each change, such as the
     // panel opening, would check that template again with every option it lists.
@@ -385,13 +437,13 @@ export class TovuSelectComponent
     });
 
     const stopFollowing = _followActiveOption(this.active);
-    _listenToOptions(() => this.listboxRef()?.nativeElement, this.options);
+    _listenToOptions(() => this.listboxRef(), this.options);
 
     // The search box's keys are heard without the template's listeners: those mark every view
     // around the select for a check, and the page's view then checks each of its options at
     // every key. The signals they set bring the select's own view up to date.
     effect((onCleanup) => {
-      const search = this.searchRef()?.nativeElement;
+      const search = this.searchRef();
       if (!search) {
         return;
       }
@@ -503,7 +555,27 @@ export class TovuSelectComponent
     this.value.set(empty);
     this.onChange(empty);
     this.focus();
-    this.announcer.announce(this.clearedMessage(), 'polite');
+    this.announce(this.clearedMessage());
+  }
+
+  // The announcer comes with the layer's code, at once when the page has it already.
+  private announce(message: string): void {
+    const say = (code: typeof import('./select-layer')) =>
+      this.injector.get(code.TovuAnnouncerService).announce(message, 'polite');
+    const code = layerCode.now();
+    if (code) {
+      say(code);
+      return;
+    }
+    void this.pendingTasks.run(() =>
+      layerCode
+        .load()
+        .then(say, (error: unknown) =>
+          this.errorHandler.handleError(
+            new Error('tovu-select: the announcer could not be loaded.', { cause: error }),
+          ),
+        ),
+    );
   }
 
   /** Whether the given value is among the chosen ones. */
@@ -537,7 +609,7 @@ export class TovuSelectComponent
       this.value.set(next);
       this.onChange(next);
       // The next typed character starts a new search rather than extending the last one.
-      this.searchRef()?.nativeElement.select();
+      this.searchRef()?.select();
       return;
     }
     if (this.value() !== value) {
@@ -725,18 +797,19 @@ export class TovuSelectComponent
     // Pressing an option or a message keeps focus where it is; the listbox's own area is its
     // scroll bar, which must stay usable.
     const target = event.target;
-    if (target !== this.searchRef()?.nativeElement && target !== this.listboxRef()?.nativeElement) {
+    if (target !== this.searchRef() && target !== this.listboxRef()) {
       event.preventDefault();
     }
   }
 
   protected onListboxFocus(): void {
-    const search = this.searchRef()?.nativeElement;
+    const search = this.searchRef();
     focusWithoutScroll(search ?? this.triggerRef().nativeElement);
   }
 
   protected onLayerOpened(): void {
-    const search = this.searchRef()?.nativeElement;
+    this.panelElement.set(this.host.ownerDocument.getElementById(this.panelId));
+    const search = this.searchRef();
     if (search) {
       focusWithoutScroll(search);
       if (this.pendingSearch !== null) {
@@ -749,6 +822,7 @@ export class TovuSelectComponent
   }
 
   protected onLayerClosed(): void {
+    this.panelElement.set(null);
     if (!this.isOpen()) {
       return;
     }

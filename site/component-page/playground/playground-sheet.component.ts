@@ -1,5 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, type WritableSignal } from '@angular/core';
-import { TOVU_BOTTOM_SHEET_DATA, TOVU_BOTTOM_SHEET_IMPORTS } from '@tovu/components/bottom-sheet';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  type Injector,
+  type WritableSignal,
+} from '@angular/core';
+import {
+  TOVU_BOTTOM_SHEET_DATA,
+  TOVU_BOTTOM_SHEET_IMPORTS,
+  TovuBottomSheetService,
+} from '@tovu/components/bottom-sheet';
 import { TovuButtonComponent } from '@tovu/components/button';
 
 import type { PlaygroundControl, PlaygroundValues } from '../component-content';
@@ -92,4 +102,22 @@ export class PlaygroundSheetComponent {
   readonly data = inject<PlaygroundSheetData>(TOVU_BOTTOM_SHEET_DATA);
   /** The heading's id, which names the sheet. */
   protected readonly titleId = PLAYGROUND_SHEET_TITLE_ID;
+}
+
+/** Opens the controls sheet, or keeps the one already open. */
+export function openPlaygroundSheet(injector: Injector, data: PlaygroundSheetData): void {
+  injector.get(TovuBottomSheetService).open(PlaygroundSheetComponent, {
+    id: PLAYGROUND_SHEET_ID,
+    data,
+    hasBackdrop: false,
+    showClose: false,
+    panelClass: PLAYGROUND_SHEET_PANE_CLASS,
+    // The heading alone names the sheet, not the buttons beside it.
+    ariaLabelledBy: PLAYGROUND_SHEET_TITLE_ID,
+  });
+}
+
+/** Closes the controls sheet, if one is open. */
+export function closePlaygroundSheet(injector: Injector): void {
+  injector.get(TovuBottomSheetService).getBottomSheetById(PLAYGROUND_SHEET_ID)?.close();
 }

@@ -6,12 +6,14 @@ import {
   DestroyRef,
   effect,
   ElementRef,
+  ErrorHandler,
   inject,
+  Injector,
   input,
   linkedSignal,
+  PendingTasks,
   viewChild,
 } from '@angular/core';
-import { TovuBottomSheetService } from '@tovu/components/bottom-sheet';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import { TovuBreakpointService } from '@tovu/components/layout';
@@ -30,13 +32,7 @@ import {
   queryOfValues,
   valuesOfQuery,
 } from './playground-query';
-import {
-  PLAYGROUND_SHEET_ID,
-  PLAYGROUND_SHEET_PANE_CLASS,
-  PLAYGROUND_SHEET_TITLE_ID,
-  type PlaygroundSheetData,
-  PlaygroundSheetComponent,
-} from './playground-sheet.component';
+import type { PlaygroundSheetData } from './playground-sheet.component';
 import { InTurnDirective } from '../../core/in-turn';
 
 /**
@@ -63,7 +59,13 @@ import { InTurnDirective } from '../../core/in-turn';
 })
 export class PlaygroundComponent {
   private readonly location = inject(Location);
-  private readonly bottomSheet = inject(TovuBottomSheetService);
+  private readonly injector = inject(Injector);
+  private readonly pendingTasks = inject(PendingTasks);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
+  // The controls sheet, with the bottom sheet and the layer engine it needs, comes with the
+  // first press on Controls; until then no sheet can be open.
+  private sheetCode: typeof import('./playground-sheet.component') | undefined;
   private readonly breakpoints = inject(TovuBreakpointService);
 
   /** The family's playground. */
@@ -102,7 +104,7 @@ export class PlaygroundComponent {
     effect(() => {
       if (!this.breakpoints.isCompact()) this.closeSheet();
     });
-    inject(DestroyRef).onDestroy(() => this.closeSheet());
+    this.destroyRef.onDestroy(() => this.closeSheet());
   }
 
   /** Takes one control's new value. */
@@ -123,17 +125,21 @@ export class PlaygroundComponent {
       change: (change) => this.onChange(change),
       reset: () => this.onReset(),
     };
-    // An instant jump: the sheet locks the page's scrolling as it opens.
-    this.previewRef().nativeElement.scrollIntoView({ block: 'start', behavior: 'instant' });
-    this.bottomSheet.open(PlaygroundSheetComponent, {
-      id: PLAYGROUND_SHEET_ID,
-      data,
-      hasBackdrop: false,
-      showClose: false,
-      panelClass: PLAYGROUND_SHEET_PANE_CLASS,
-      // The heading alone names the sheet, not the buttons beside it.
-      ariaLabelledBy: PLAYGROUND_SHEET_TITLE_ID,
-    });
+    const show = (code: typeof import('./playground-sheet.component')): void => {
+      this.sheetCode = code;
+      if (this.destroyRef.destroyed || !this.breakpoints.isCompact()) return;
+      // An instant jump: the sheet locks the page's scrolling as it opens.
+      this.previewRef().nativeElement.scrollIntoView({ block: 'start', behavior: 'instant' });
+      code.openPlaygroundSheet(this.injector, data);
+    };
+    if (this.sheetCode) return show(this.sheetCode);
+    void this.pendingTasks.run(() =>
+      import('./playground-sheet.component').then(show, (error: unknown) =>
+        this.errorHandler.handleError(
+          new Error('The playground could not open its controls', { cause: error }),
+        ),
+      ),
+    );
   }
 
   /** The parameters of the current address's query. */
@@ -143,7 +149,7 @@ export class PlaygroundComponent {
 
   /** Closes the controls sheet, if one is open. */
   closeSheet(): void {
-    this.bottomSheet.getBottomSheetById(PLAYGROUND_SHEET_ID)?.close();
+    this.sheetCode?.closePlaygroundSheet(this.injector);
   }
 
   /**
