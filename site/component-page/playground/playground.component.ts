@@ -1,5 +1,6 @@
 import { Location, NgComponentOutlet } from '@angular/common';
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -14,6 +15,7 @@ import {
   PendingTasks,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import { TovuBreakpointService } from '@tovu/components/layout';
@@ -34,6 +36,10 @@ import {
 } from './playground-query';
 import type { PlaygroundSheetData } from './playground-sheet.component';
 import { InTurnDirective } from '../../core/in-turn';
+import { SitePreloadingStrategy } from '../../core/preloading';
+
+type SheetCode = typeof import('./playground-sheet.component');
+const fetchSheetCode = (): Promise<SheetCode> => import('./playground-sheet.component');
 
 /**
  * A family's live preview with the code that produces it and its controls: in a panel on wide
@@ -63,9 +69,10 @@ export class PlaygroundComponent {
   private readonly pendingTasks = inject(PendingTasks);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
-  // The controls sheet, with the bottom sheet and the layer engine it needs, comes with the
-  // first press on Controls; until then no sheet can be open.
-  private sheetCode: typeof import('./playground-sheet.component') | undefined;
+  private readonly preloading = inject(SitePreloadingStrategy);
+  // The controls sheet, with the bottom sheet and the layer engine it needs, comes in idle time
+  // on a compact screen, else with the first press on Controls; until then no sheet is open.
+  private sheetCode: SheetCode | undefined;
   private readonly breakpoints = inject(TovuBreakpointService);
 
   /** The family's playground. */
@@ -105,6 +112,18 @@ export class PlaygroundComponent {
       if (!this.breakpoints.isCompact()) this.closeSheet();
     });
     this.destroyRef.onDestroy(() => this.closeSheet());
+    afterNextRender(() => {
+      if (!this.breakpoints.isCompact()) return;
+      this.preloading
+        .idle()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => {
+          fetchSheetCode().then(
+            (code) => (this.sheetCode ??= code),
+            () => undefined,
+          );
+        });
+    });
   }
 
   /** Takes one control's new value. */
@@ -125,19 +144,23 @@ export class PlaygroundComponent {
       change: (change) => this.onChange(change),
       reset: () => this.onReset(),
     };
-    const show = (code: typeof import('./playground-sheet.component')): void => {
-      this.sheetCode = code;
-      if (this.destroyRef.destroyed || !this.breakpoints.isCompact()) return;
+    const show = (code: SheetCode): void => {
       // An instant jump: the sheet locks the page's scrolling as it opens.
       this.previewRef().nativeElement.scrollIntoView({ block: 'start', behavior: 'instant' });
       code.openPlaygroundSheet(this.injector, data);
     };
     if (this.sheetCode) return show(this.sheetCode);
     void this.pendingTasks.run(() =>
-      import('./playground-sheet.component').then(show, (error: unknown) =>
-        this.errorHandler.handleError(
-          new Error('The playground could not open its controls', { cause: error }),
-        ),
+      fetchSheetCode().then(
+        (code) => {
+          this.sheetCode ??= code;
+          // The page may have gone, or widened past the sheet, while the code was on its way.
+          if (!this.destroyRef.destroyed && this.breakpoints.isCompact()) show(code);
+        },
+        (error: unknown) =>
+          this.errorHandler.handleError(
+            new Error('The playground could not open its controls', { cause: error }),
+          ),
       ),
     );
   }
