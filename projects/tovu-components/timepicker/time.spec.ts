@@ -1,3 +1,5 @@
+import { cdp } from 'vitest/browser';
+
 import {
   timepickerTimes,
   tovuFormatTime,
@@ -55,6 +57,21 @@ describe('time functions', () => {
   ] as const)('formats 09:30 in %s with %s as %s', (locale, cycle, text, placeholder) => {
     expect(tovuFormatTime('09:30', locale, cycle).replace(/\s/g, ' ')).toBe(text);
     expect(tovuTimePlaceholder(cycle)).toBe(placeholder);
+  });
+
+  describe('when the time zone changes while the page runs', () => {
+    afterEach(async () => {
+      await cdp().send('Emulation.setTimezoneOverride', { timezoneId: '' });
+    });
+
+    it('writes the same time as before', async () => {
+      await cdp().send('Emulation.setTimezoneOverride', { timezoneId: 'America/New_York' });
+      expect(tovuFormatTime('10:00', 'en-US', 'h12').replace(/\s/g, ' ')).toBe('10:00 AM');
+      expect(tovuFormatTime('23:45', 'en-GB', 'h23')).toBe('23:45');
+      await cdp().send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Kolkata' });
+      expect(tovuFormatTime('10:00', 'en-US', 'h12').replace(/\s/g, ' ')).toBe('10:00 AM');
+      expect(tovuFormatTime('23:45', 'en-GB', 'h23')).toBe('23:45');
+    });
   });
 
   it.each([

@@ -83,6 +83,8 @@ export function tovuParseTime(text: string): string | null {
   return tovuTimeOf(hours * 60 + minutes);
 }
 
+// A time of day belongs to no time zone: the formatters read it as a UTC clock, so one made
+// before the machine's time zone changed still writes the same time.
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 /** The time in the locale's words and the given clock (9:30 AM, or 09:30). */
@@ -94,11 +96,12 @@ export function tovuFormatTime(time: string, locale: string, hourCycle: TovuHour
       hour: hourCycle === 'h12' ? 'numeric' : '2-digit',
       minute: '2-digit',
       hourCycle,
+      timeZone: 'UTC',
     });
     formatters.set(key, formatter);
   }
   const minutes = tovuMinutesOf(time);
-  return formatter.format(new Date(2000, 0, 1, Math.floor(minutes / 60), minutes % 60));
+  return formatter.format(Date.UTC(2000, 0, 1, Math.floor(minutes / 60), minutes % 60));
 }
 
 /** The clock the locale uses: "h12" for a 12-hour clock, else "h23". */
