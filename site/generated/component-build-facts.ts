@@ -167,7 +167,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   timepicker: {
-    unitTests: 69,
+    unitTests: 70,
     browserTests: 8,
     builtOn: ['autocomplete', 'form-field', 'input', 'select'],
     usedBy: [],
@@ -404,7 +404,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     ],
   },
   tooltip: {
-    unitTests: 58,
+    unitTests: 59,
     browserTests: 4,
     builtOn: ['overlay'],
     usedBy: ['chip', 'image', 'tag', 'toolbar', 'breadcrumb', 'nav-menu', 'select', 'hover-card'],

@@ -42,8 +42,20 @@ export interface _HintLayerOptions {
   layer?: Pick<TovuOverlayOpenConfig, 'autoFocus' | 'passThroughDismissal'>;
 }
 
-// The layer engine's entry, fetched once for every hint of the page.
-const engine = _lazyImport(() => import('@tovu/components/overlay'));
+// The layer engine's entry, with the bubble's portal, fetched once for every hint of the page.
+const engine = _lazyImport(() => import('./tooltip-engine'));
+
+/** Makes the page forget the hints' code; see `_TovuLazyImport.forget`. For tests. */
+export const _forgetHintEngine = engine.forget;
+
+/** The code the hints open with once it has come: the layer engine and the bubble's portal. */
+export type _HintEngineCode = typeof import('./tooltip-engine');
+
+/** What a hint layer shows: a portal, or one made from the hints' code once it is there. */
+export type _HintContent =
+  | ComponentPortal<unknown>
+  | TemplatePortal<unknown>
+  | ((code: _HintEngineCode) => ComponentPortal<unknown> | TemplatePortal<unknown>);
 
 /**
  * Fetches the layer engine for the hints that open through `_lazyHintEngine`; resolves once it is
@@ -124,14 +136,15 @@ export class _HintLayer {
 
   /**
    * Opens the layer with the content of a portal and hands its handle to `opened`: at once when
-   * the engine is there, otherwise once it has been fetched.
+   * the engine (and, for content made from the hints' code, that code) is there, otherwise once
+   * it has been fetched.
    */
   open(
-    portal: ComponentPortal<unknown> | TemplatePortal<unknown>,
+    portal: _HintContent,
     options: _HintLayerOptions,
     opened: (ref: TovuOverlayRef) => void = () => undefined,
   ): void {
-    const overlay = this.service();
+    const overlay = this.service(portal);
     if (overlay) {
       this.waiting = null;
       opened(this.openWith(overlay, portal, options));
@@ -142,29 +155,34 @@ export class _HintLayer {
       if (this.waiting !== attempt || this.destroyed) {
         return;
       }
-      const ready = this.service();
+      const ready = this.service(portal);
       if (ready) {
         this.waiting = null;
         opened(this.openWith(ready, portal, options));
       }
     };
     this.waiting = attempt;
-    this.engine!.load().then(attempt, () => {
+    (this.engine?.load() ?? _loadHintEngine()).then(attempt, () => {
       if (this.waiting === attempt) {
         this.waiting = null;
       }
     });
   }
 
-  private service(): TovuOverlayService | null {
+  // The service to open with, once everything the content needs is there.
+  private service(content: _HintContent): TovuOverlayService | null {
+    if (typeof content === 'function' && !engine.now()) {
+      return null;
+    }
     return this.engine ? this.engine.now() : (this.overlay as TovuOverlayService);
   }
 
   private openWith(
     overlay: TovuOverlayService,
-    portal: ComponentPortal<unknown> | TemplatePortal<unknown>,
+    content: _HintContent,
     options: _HintLayerOptions,
   ): TovuOverlayRef {
+    const portal = typeof content === 'function' ? content(engine.now()!) : content;
     const ref = overlay.open(portal, {
       tier: 'transient',
       position: { type: 'connected', origin: options.origin, positions: options.positions },

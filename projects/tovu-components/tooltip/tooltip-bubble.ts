@@ -1,15 +1,14 @@
-import { ComponentPortal } from '@angular/cdk/portal';
-import { Injector } from '@angular/core';
+import type { Injector } from '@angular/core';
 import type { TovuOverlayRef } from '@tovu/components/overlay';
 
 import type { _HintLayer } from './hint-layer';
-import { TovuTooltipComponent } from './tooltip';
-import { TOVU_TOOLTIP_CONTEXT, type TovuTooltipContext } from './tooltip-context';
+import type { TovuTooltipContext } from './tooltip-context';
 import { _tooltipPositions, type TovuTooltipPosition } from './tooltip-positions';
 
 /**
  * Opens a tooltip bubble in `layer` on `origin`, placed at `position`, that shows the text and
  * id of `context`, unless the layer already shows one; `opened` gets the bubble's layer handle.
+ * The bubble's portal is made by the hints' lazily fetched code, which the layer waits for.
  */
 export function _openTooltipBubble(
   layer: _HintLayer,
@@ -22,12 +21,8 @@ export function _openTooltipBubble(
   if (layer.current) {
     return;
   }
-  const bubbleInjector = Injector.create({
-    parent: injector,
-    providers: [{ provide: TOVU_TOOLTIP_CONTEXT, useValue: context }],
-  });
   layer.open(
-    new ComponentPortal(TovuTooltipComponent, null, bubbleInjector),
+    (code) => code.tooltipBubblePortal(injector, context),
     {
       origin,
       positions: _tooltipPositions(position),

@@ -4,6 +4,8 @@ import { focusWithoutScroll } from '@tovu/components/overlay';
 import { userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
+import { lazyCodeInEachTest } from '../testing/lazy-code';
+import { _forgetHintEngine } from './hint-layer';
 import { TovuOverflowTooltipDirective } from './overflow-tooltip';
 import { TovuTooltipDirective } from './tooltip-directive';
 import type { TovuTooltipPosition } from './tooltip-positions';
@@ -365,5 +367,29 @@ describe('TovuTooltipDirective', () => {
   it('passes an accessibility scan while it shows', async () => {
     tooltip('icon').show(0);
     await expectNoAxeViolations(document.body);
+  });
+});
+
+describe('TovuTooltipDirective before the hints’ code has come', () => {
+  const code = lazyCodeInEachTest(_forgetHintEngine, () => import('./tooltip-engine'));
+
+  afterEach(async () => {
+    await parkPointer();
+    disposeOpenLayers();
+  });
+
+  it('shows the bubble a hover asked for once the code comes', async () => {
+    const held = code.hold();
+    const fixture = await renderInPage(TooltipPage);
+    await userEvent.hover(document.getElementById('icon')!);
+    await vi.waitFor(() => expect(held.fetched()).toBe(true));
+    // Past the show delay, the bubble still waits for its portal and the layer engine.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(tooltipBubble()).toBeNull();
+
+    await held.arrive();
+    await vi.waitFor(() => expect(tooltipBubble()?.textContent.trim()).toBe('Open settings'));
+    expect(fixture.componentInstance.events).toEqual(['opened']);
+    expect(code.handleError).not.toHaveBeenCalled();
   });
 });
