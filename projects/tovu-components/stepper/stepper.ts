@@ -21,7 +21,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { focusWithoutScroll } from '@tovu/components/overlay';
+import { _focusWithoutScroll as focusWithoutScroll } from '@tovu/components';
 
 import { TovuStepComponent } from './step';
 import { TovuStepHeaderComponent } from './step-header';
