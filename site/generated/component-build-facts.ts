@@ -110,7 +110,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     ],
   },
   tag: { unitTests: 14, browserTests: 6, builtOn: ['tooltip'], usedBy: [] },
-  accordion: { unitTests: 41, browserTests: 6, builtOn: ['icon', 'ripple', 'overlay'], usedBy: [] },
+  accordion: { unitTests: 41, browserTests: 6, builtOn: ['icon', 'ripple'], usedBy: [] },
   card: { unitTests: 28, browserTests: 9, builtOn: [], usedBy: [] },
   divider: { unitTests: 8, browserTests: 5, builtOn: [], usedBy: [] },
   layout: {
@@ -135,7 +135,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   stepper: {
     unitTests: 59,
     browserTests: 7,
-    builtOn: ['icon', 'ripple', 'form-field', 'input', 'overlay'],
+    builtOn: ['icon', 'ripple', 'form-field', 'input'],
     usedBy: [],
   },
   toc: { unitTests: 26, browserTests: 12, builtOn: [], usedBy: [] },
@@ -383,9 +383,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [
       'avatar',
       'image',
-      'accordion',
       'layout',
-      'stepper',
       'autocomplete',
       'datepicker',
       'dropzone',
