@@ -2,14 +2,18 @@
 // 5,000 options. Chromium opens it with a click, types a search that narrows the list, clears the
 // search again and closes the panel, several rounds over. The same rows as plain elements
 // without the select (the page with `?plain`) go through the same steps in the same run, turn
-// about step by step, so the select's own share shows even on a busy machine. For each step the page records its
-// longest task (Long Tasks, which reports tasks of 50 ms and more) and the time from the input
-// to the next frame painted after it (Event Timing, the measure behind Interaction to Next
-// Paint). The select's ratios to the plain rows for opening, filtering and clearing, each the
-// median over the rounds, are held to their baselines (bench/baselines.json). Fails when the page
+// about step by step, so the select's own share shows even on a busy machine. For each step the
+// page records its longest task (Long Tasks, which reports tasks of 50 ms and more) and the time
+// from the input to the next frame painted after it (Event Timing, the measure behind
+// Interaction to Next Paint). The longest tasks are those of rounds at full speed. The select's
+// ratios to the plain rows for opening, filtering and clearing, each the median over the rounds,
+// come from rounds on a CPU slowed down four times, as a phone is emulated: at full speed the
+// select paints its first frame after a clear within Event Timing's 16 ms floor while the plain
+// rows' time follows the machine, so the same code read 0.29 on one machine and 0.40 on
+// another. The ratios are held to their baselines (bench/baselines.json). Fails when the page
 // does not work: a build error, an error on the page, or a search that shows the wrong options.
 //
-// With `--profile` it also writes a CPU profile of one more round to
+// With `--profile` it also writes a CPU profile of one more round at full speed to
 // bench/dist/select-speed.cpuprofile, which the browser's developer tools open.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -32,6 +36,8 @@ const LONG_TASK_MS = 50;
 const FLOOR_MS = 16;
 const GOAL_MS = 50;
 const GOAL_RATIO = 1.25;
+// The CPU of the rounds that give the ratios, as many times slower.
+const SLOWDOWN = 4;
 
 const benchDir = fileURLToPath(new URL('../bench/', import.meta.url));
 const profiling = process.argv.includes('--profile');
@@ -69,6 +75,9 @@ async function openPage(browser, address, parts) {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(address);
   await page.locator(parts.trigger).waitFor();
+  const session = await page.context().newCDPSession(page);
+  /** Runs the page's CPU `rate` times slower (1 for full speed). */
+  const slowDown = (rate) => session.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate(
     ({ floor }) => {
       window.__step = { since: 0, task: 0, paint: 0 };
@@ -135,7 +144,7 @@ async function openPage(browser, address, parts) {
       .waitFor({ state: 'detached', timeout: 3000 })
       .catch(() => fail('Escape left the panel open.'));
   }
-  return { page, steps };
+  return { page, steps, slowDown };
 }
 
 /**
@@ -163,34 +172,57 @@ try {
   const origin = `http://127.0.0.1:${server.address().port}`;
   const select = await openPage(browser, `${origin}/`, SELECT);
   const plain = await openPage(browser, `${origin}/?plain`, PLAIN);
-  // A first round warms the code paths and the style caches; it is not counted.
-  await rounds(select, plain);
-  const times = { select: [], plain: [] };
-  for (let index = 0; index < ROUNDS; index++) {
-    const [ofSelect, ofPlain] = await rounds(select, plain);
-    times.select.push(ofSelect);
-    times.plain.push(ofPlain);
-  }
-
-  let worst = 0;
-  const paintRounds = { select: {}, plain: {} };
-  for (const [title, kind] of [
+  /**
+   * A round that warms the code paths and the style caches, not counted, then `ROUNDS` rounds;
+   * gives each page's rounds.
+   */
+  const measure = async (rate) => {
+    await Promise.all([select.slowDown(rate), plain.slowDown(rate)]);
+    await rounds(select, plain);
+    const times = { select: [], plain: [] };
+    for (let index = 0; index < ROUNDS; index++) {
+      const [ofSelect, ofPlain] = await rounds(select, plain);
+      times.select.push(ofSelect);
+      times.plain.push(ofPlain);
+    }
+    return times;
+  };
+  // A round's figure for a step is its slowest key or click.
+  const byRound = (times, name, field) =>
+    times.map((round) => Math.max(...round[name].map((time) => time[field])));
+  const kinds = [
     [`Select over ${OPTIONS.toLocaleString('en')} options`, 'select'],
     ['The same rows without the select', 'plain'],
-  ]) {
+  ];
+
+  let worst = 0;
+  const fast = await measure(1);
+  for (const [title, kind] of kinds) {
     console.log(`${title}, ${ROUNDS} rounds:`);
     for (const name of ['open', 'filter', 'clear', 'close']) {
-      // A round's figure for a step is its slowest key or click.
-      const of = (field) =>
-        times[kind].map((round) => Math.max(...round[name].map((time) => time[field])));
-      const tasks = of('task');
-      const paints = of('paint');
-      paintRounds[kind][name] = paints;
+      const tasks = byRound(fast[kind], name, 'task');
+      const paints = byRound(fast[kind], name, 'paint');
       if (kind === 'select') worst = Math.max(worst, median(tasks));
       console.log(
         `  ${name.padEnd(6)} longest task (ms): ${tasks.map((ms) => shown(ms, LONG_TASK_MS)).join(', ')}` +
           ` - median ${shown(median(tasks), LONG_TASK_MS)}; input to next paint (ms): ` +
           `${paints.map((ms) => shown(ms, FLOOR_MS)).join(', ')} - median ${shown(median(paints), FLOOR_MS)}`,
+      );
+    }
+  }
+  const slow = await measure(SLOWDOWN);
+  await Promise.all([select.slowDown(1), plain.slowDown(1)]);
+  const paintRounds = { select: {}, plain: {} };
+  for (const [title, kind] of kinds) {
+    console.log(
+      `${title}, CPU ${SLOWDOWN} times slower, ${ROUNDS} rounds, input to next paint (ms):`,
+    );
+    for (const name of ['open', 'filter', 'clear', 'close']) {
+      const paints = byRound(slow[kind], name, 'paint');
+      paintRounds[kind][name] = paints;
+      console.log(
+        `  ${name.padEnd(6)} ${paints.map((ms) => shown(ms, FLOOR_MS)).join(', ')}` +
+          ` - median ${shown(median(paints), FLOOR_MS)}`,
       );
     }
   }
