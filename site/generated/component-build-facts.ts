@@ -161,7 +161,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: ['paginator', 'table'],
   },
   datepicker: {
-    unitTests: 245,
+    unitTests: 248,
     browserTests: 7,
     builtOn: ['button', 'icon', 'layout', 'form-field', 'input', 'overlay'],
     usedBy: [],

@@ -35,7 +35,7 @@ import {
   periodKeyTarget,
   yearPeriods,
 } from './calendar-model';
-import { TOVU_DATEPICKER } from './datepicker-context';
+import { TOVU_DATEPICKER, _TOVU_CALENDAR_HOST } from './datepicker-context';
 import {
   formatLongDate,
   formatMonthHeader,
@@ -222,7 +222,12 @@ export class TovuDatepickerCalendarComponent {
       if (frame) {
         cancelAnimationFrame(frame);
       }
+      host?._calendarGone(this);
     });
+    // The datepicker's popup is drawn at its first open: the calendar it draws then takes the
+    // open's starting month before its first render.
+    const host = inject(_TOVU_CALENDAR_HOST, { optional: true });
+    host?._calendarDrawn(this);
   }
 
   /** Starts afresh on the month view at the chosen day, or today when nothing is chosen. */

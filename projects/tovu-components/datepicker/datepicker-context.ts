@@ -82,3 +82,22 @@ export interface TovuDatepickerContext {
 
 /** The datepicker that encloses a calendar. */
 export const TOVU_DATEPICKER = new InjectionToken<TovuDatepickerContext>('TOVU_DATEPICKER');
+
+/** What the datepicker asks of the calendar drawn in its popup. */
+export interface _TovuPopupCalendar {
+  reset(): void;
+  goToToday(): void;
+  focusAfterRender(): void;
+}
+
+/**
+ * The datepicker whose popup draws a calendar: the popup is drawn at its first open, so the
+ * calendar makes itself known when it is made, and when it goes.
+ */
+export interface _TovuCalendarHost {
+  _calendarDrawn(calendar: _TovuPopupCalendar): void;
+  _calendarGone(calendar: _TovuPopupCalendar): void;
+}
+
+/** The datepicker that draws a calendar in its popup, for that calendar. */
+export const _TOVU_CALENDAR_HOST = new InjectionToken<_TovuCalendarHost>('_TOVU_CALENDAR_HOST');

@@ -5,6 +5,7 @@ import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from '@tovu/components/in
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
+import { lazyCodeInEachTest } from '../testing/lazy-code';
 import { animationsFinished, removeRenderedPage } from '../testing/layers';
 import { emulateReducedMotion, resetEmulatedMedia } from '../testing/reduced-motion';
 import { THEMES, applyTheme, renderInPage } from '../testing/render';
@@ -14,7 +15,7 @@ import {
   expectToggleNamedByField,
 } from '../testing/pickers';
 import { makeDate } from './calendar-days';
-import { TovuDatepickerComponent } from './datepicker';
+import { TovuDatepickerComponent, _forgetDatepickerLayer } from './datepicker';
 import type { TovuDatepickerFilter } from './datepicker-context';
 import { TOVU_DATEPICKER_IMPORTS } from './datepicker-imports';
 import { TovuDatepickerInputDirective } from './datepicker-input';
@@ -284,6 +285,67 @@ describe('TovuDatepickerComponent', () => {
     await render((form) => form.control.setValue(makeDate(2025, 3, 12)!));
     await openWithToggle();
     await expectNoAxeViolations(document.querySelector('.cdk-overlay-container')!);
+  });
+});
+
+describe('TovuDatepickerComponent before its layer code has come', () => {
+  const code = lazyCodeInEachTest(_forgetDatepickerLayer, () => import('./datepicker-layer'));
+
+  it('keeps the first press: open at once, and the calendar at the chosen day when the code comes', async () => {
+    const layer = code.hold();
+    const form = await render((form) => form.control.setValue(makeDate(2025, 3, 12)!));
+
+    await userEvent.click(toggle());
+    await vi.waitFor(() => expect(layer.fetched()).toBe(true));
+    expect(panel()).toBeNull();
+    expect(form.picker().isOpen()).toBe(true);
+    expect(form.events).toEqual(['opened']);
+    // Whatever waits for the page to settle waits for the popup too.
+    expect(fixture.isStable()).toBe(false);
+
+    await layer.arrive();
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(panel()).not.toBeNull());
+    expect(panel()!.textContent).toContain('March 2025');
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toContain('12'));
+    expect(document.activeElement?.getAttribute('role')).toBe('gridcell');
+    expect(toggle().getAttribute('aria-expanded')).toBe('true');
+
+    await userEvent.click(calendarDayCell(20));
+    await fixture.whenStable();
+    expect(form.control.value).toEqual(makeDate(2025, 3, 20));
+    await vi.waitFor(() => expect(form.events).toEqual(['opened', 'closed']));
+    expect(code.handleError).not.toHaveBeenCalled();
+  });
+
+  it('fetches its layer code in idle time, before any open, and draws nothing until then', async () => {
+    const layer = code.hold();
+    await render();
+    expect(document.querySelector('tovu-datepicker-calendar')).toBeNull();
+    // Idle callbacks come at the latest after 2 s.
+    await vi.waitFor(() => expect(layer.fetched()).toBe(true), { timeout: 4000 });
+    await layer.arrive();
+    await fixture.whenStable();
+    expect(panel()).toBeNull();
+    expect(toggle().getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('closes again when the code cannot be fetched, and fetches it anew at the next open', async () => {
+    const offline = code.fail();
+    const form = await render();
+    await userEvent.click(toggle());
+    await vi.waitFor(() => expect(code.handleError).toHaveBeenCalledTimes(1));
+    const reported = code.handleError.mock.calls[0][0] as Error;
+    expect(reported.message).toBe('tovu-datepicker: the calendar could not be loaded.');
+    await fixture.whenStable();
+    expect(form.picker().isOpen()).toBe(false);
+    expect(form.events).toEqual(['opened', 'closed']);
+    await vi.waitFor(() => expect(toggle().getAttribute('aria-expanded')).toBe('false'));
+
+    offline.recover();
+    await openWithToggle();
+    expect(form.picker().isOpen()).toBe(true);
+    expect(dialog()?.getAttribute('aria-label')).toBe('Choose date');
   });
 });
 

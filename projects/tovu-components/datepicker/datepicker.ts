@@ -10,12 +10,15 @@ import {
   input,
   output,
   signal,
+  untracked,
   viewChild,
+  ViewContainerRef,
+  type TemplateRef,
 } from '@angular/core';
+import { _drawWhenOpen, _lazyImport } from '@tovu/components';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { _TovuServedField } from '@tovu/components/input';
 import { TovuBreakpointService } from '@tovu/components/layout';
-import { TOVU_OVERLAY_IMPORTS } from '@tovu/components/overlay';
 
 import { compareDays } from './calendar-days';
 import { TovuDatepickerCalendarComponent } from './datepicker-calendar';
@@ -25,13 +28,23 @@ import {
   TovuDateRange,
   TovuDatepickerContext,
   TovuDatepickerLabels,
+  _TOVU_CALENDAR_HOST,
+  type _TovuCalendarHost,
+  type _TovuPopupCalendar,
 } from './datepicker-context';
 import type { TovuDatepickerControl } from './datepicker-control';
+import type { DatepickerLayerHost } from './datepicker-layer';
 import { TOVU_DATEPICKER_POSITIONS } from './datepicker-positions';
 import { localeFirstDayOfWeek } from './locale-dates';
 
 // The overlay's own backdrop that catches presses without dimming the page.
 const TRANSPARENT_BACKDROP = 'cdk-overlay-transparent-backdrop';
+
+// The popup's layer, with the layer engine, comes at the first open or in idle time.
+const layerCode = _lazyImport(() => import('./datepicker-layer'));
+
+/** Makes the page forget the popup's code, as one that has not fetched it yet; for tests. */
+export const _forgetDatepickerLayer = layerCode.forget;
 
 /**
  * The popup of a date field: a modal dialog with the calendar, Today and Cancel. It sits next
@@ -44,16 +57,24 @@ const TRANSPARENT_BACKDROP = 'cdk-overlay-transparent-backdrop';
   styleUrl: './datepicker.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TOVU_OVERLAY_IMPORTS, TovuButtonComponent, TovuDatepickerCalendarComponent],
-  providers: [{ provide: TOVU_DATEPICKER, useExisting: forwardRef(() => TovuDatepickerComponent) }],
+  imports: [TovuButtonComponent, TovuDatepickerCalendarComponent],
+  providers: [
+    { provide: TOVU_DATEPICKER, useExisting: forwardRef(() => TovuDatepickerComponent) },
+    { provide: _TOVU_CALENDAR_HOST, useExisting: forwardRef(() => TovuDatepickerComponent) },
+  ],
   host: {
     class: 'tovu-datepicker-host',
     '[attr.aria-label]': 'null',
   },
 })
-export class TovuDatepickerComponent implements TovuDatepickerContext {
+export class TovuDatepickerComponent implements TovuDatepickerContext, _TovuCalendarHost {
   private readonly breakpoints = inject(TovuBreakpointService);
-  private readonly calendar = viewChild.required(TovuDatepickerCalendarComponent);
+  /** The popup's calendar, once the popup has been drawn. */
+  private calendar: _TovuPopupCalendar | null = null;
+  /** Whether the popup has opened before its calendar was drawn, which then takes focus. */
+  private focusOnDraw = false;
+  private readonly panel = viewChild.required<TemplateRef<unknown>>('panel');
+  private readonly layerSlot = viewChild('layerSlot', { read: ViewContainerRef });
 
   /** The language of the days and names the panel shows. */
   protected readonly locale = inject(LOCALE_ID);
@@ -133,6 +154,52 @@ export class TovuDatepickerComponent implements TovuDatepickerContext {
     this.centred() ? 'tovu-overlay-backdrop' : TRANSPARENT_BACKDROP,
   );
 
+  private readonly layerHost: DatepickerLayerHost = {
+    isOpen: this.isOpen,
+    centred: this.centred,
+    origin: this.origin,
+    positions: this.positions,
+    dialogName: this.dialogName,
+    backdropClass: this.backdropClass,
+    panel: this.panel,
+    opened: () => this.onLayerOpened(),
+    closed: () => this.close(),
+  };
+
+  constructor() {
+    _drawWhenOpen({
+      code: layerCode,
+      isOpen: this.isOpen,
+      slot: this.layerSlot,
+      draw: (entry, slot) => {
+        slot.createComponent(entry.TovuDatepickerLayerComponent).setInput('host', this.layerHost);
+      },
+      failure: 'tovu-datepicker: the calendar could not be loaded.',
+      // The field's button says again that nothing is open, and the next open fetches anew.
+      failed: () => this.close(),
+    });
+  }
+
+  /** Takes the calendar the popup has just drawn, before its first render. */
+  _calendarDrawn(calendar: _TovuPopupCalendar): void {
+    this.calendar = calendar;
+    if (!untracked(this.openState)) {
+      return;
+    }
+    untracked(() => calendar.reset());
+    if (this.focusOnDraw) {
+      this.focusOnDraw = false;
+      calendar.focusAfterRender();
+    }
+  }
+
+  /** Forgets a calendar that has gone. */
+  _calendarGone(calendar: _TovuPopupCalendar): void {
+    if (this.calendar === calendar) {
+      this.calendar = null;
+    }
+  }
+
   /** Makes the field the one the popup serves, replacing any before it. */
   registerInput(control: TovuDatepickerControl): void {
     this.served.attach(control);
@@ -152,7 +219,8 @@ export class TovuDatepickerComponent implements TovuDatepickerContext {
     this.centredState.set(this.breakpoints.isMatched('mobile'));
     this.originState.set(control.originElement());
     this.heldStart.set(null);
-    this.calendar().reset();
+    // A popup that was never drawn draws its calendar at this state (see `_calendarDrawn`).
+    this.calendar?.reset();
     this.openState.set(true);
     this.opened.emit();
   }
@@ -164,6 +232,7 @@ export class TovuDatepickerComponent implements TovuDatepickerContext {
     }
     this.openState.set(false);
     this.heldStart.set(null);
+    this.focusOnDraw = false;
     this.closed.emit();
   }
 
@@ -178,7 +247,7 @@ export class TovuDatepickerComponent implements TovuDatepickerContext {
 
   /** Shows today's month with today focused; picks nothing. */
   goToToday(): void {
-    this.calendar().goToToday();
+    this.calendar?.goToToday();
   }
 
   /** Takes a day the calendar picked. */
@@ -202,7 +271,12 @@ export class TovuDatepickerComponent implements TovuDatepickerContext {
     this.close();
   }
 
-  protected onLayerOpened(): void {
-    this.calendar().focusAfterRender();
+  private onLayerOpened(): void {
+    // The layer opens in the render that draws it, before its calendar is made.
+    if (this.calendar) {
+      this.calendar.focusAfterRender();
+    } else {
+      this.focusOnDraw = true;
+    }
   }
 }
