@@ -141,17 +141,9 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   toc: { unitTests: 26, browserTests: 12, builtOn: [], usedBy: [] },
   tabs: { unitTests: 131, browserTests: 13, builtOn: ['icon', 'ripple'], usedBy: [] },
   autocomplete: {
-    unitTests: 62,
+    unitTests: 65,
     browserTests: 8,
-    builtOn: [
-      'chip',
-      'form-field',
-      'input',
-      'select',
-      'progress-bar',
-      'progress-spinner',
-      'overlay',
-    ],
+    builtOn: ['chip', 'form-field', 'input', 'select', 'progress-bar', 'progress-spinner'],
     usedBy: ['timepicker'],
   },
   checkbox: {
@@ -384,7 +376,6 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
       'avatar',
       'image',
       'layout',
-      'autocomplete',
       'datepicker',
       'dropzone',
       'select',

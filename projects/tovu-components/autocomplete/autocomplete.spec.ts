@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/
 import { ComponentFixture } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TOVU_FORM_FIELD_IMPORTS, TOVU_INPUT_IMPORTS } from '@tovu/components/input';
-import type { TovuSelectFilterFn } from '@tovu/components/select';
+import { _selectLayerCode, type TovuSelectFilterFn } from '@tovu/components/select';
 import { userEvent } from 'vitest/browser';
 
 import { TovuAutocompleteComponent } from './autocomplete';
 import { TOVU_AUTOCOMPLETE_IMPORTS } from './autocomplete-imports';
 import { expectNoAxeViolations } from '../testing/axe';
+import { lazyCodeInEachTest } from '../testing/lazy-code';
 import { disposeOpenLayers, fakeTimeouts } from '../testing/layers';
 import { renderInPage } from '../testing/render';
 
@@ -365,5 +366,75 @@ describe('TovuAutocompleteComponent inside a form field', () => {
     expect(shown).toEqual(['Banana']);
     fixture.destroy();
     root.remove();
+  });
+});
+
+describe('TovuAutocompleteComponent before its layer code has come', () => {
+  // The list's layer is the select entry's; the real module is taken once and handed out.
+  let layerModule: Awaited<ReturnType<typeof _selectLayerCode.load>>;
+  beforeAll(async () => {
+    layerModule = await _selectLayerCode.load();
+  });
+  const code = lazyCodeInEachTest(_selectLayerCode.forget, () => Promise.resolve(layerModule));
+  let fixture: ComponentFixture<TriggerFixture> | undefined;
+
+  const input = () => document.querySelector<HTMLInputElement>('input[tovuInput]')!;
+  const listbox = () => document.querySelector<HTMLElement>('.tovu-autocomplete-listbox');
+
+  afterEach(() => {
+    disposeOpenLayers();
+    fixture?.destroy();
+    (fixture?.nativeElement as HTMLElement | undefined)?.remove();
+    fixture = undefined;
+  });
+
+  it('keeps the keys typed before the code comes: the list shows their matches once it arrives', async () => {
+    const layer = code.hold();
+    fixture = await renderInPage(TriggerFixture);
+    await userEvent.click(input());
+    await userEvent.keyboard('ap');
+    await vi.waitFor(() => expect(layer.fetched()).toBe(true));
+    expect(listbox()).toBeNull();
+    expect(input().getAttribute('aria-expanded')).toBe('true');
+    expect(fixture.isStable()).toBe(false);
+
+    await layer.arrive();
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(listbox()).not.toBeNull());
+    const shown = Array.from(listbox()!.querySelectorAll<HTMLElement>('tovu-option'))
+      .filter((option) => !option.hidden)
+      .map((option) => option.textContent.trim());
+    expect(shown).toEqual(['Apple', 'Apricot']);
+    await userEvent.keyboard('{Enter}');
+    await fixture.whenStable();
+    expect(fixture.componentInstance.control.value).toBe('apple');
+    expect(code.handleError).not.toHaveBeenCalled();
+  });
+
+  it('fetches its layer code in idle time, before any open', async () => {
+    const layer = code.hold();
+    fixture = await renderInPage(TriggerFixture);
+    // Idle callbacks come at the latest after 2 s.
+    await vi.waitFor(() => expect(layer.fetched()).toBe(true), { timeout: 4000 });
+    expect(input().getAttribute('aria-expanded')).toBe('false');
+    expect(listbox()).toBeNull();
+  });
+
+  it('closes again when the code cannot be fetched, and fetches it anew at the next open', async () => {
+    const offline = code.fail();
+    fixture = await renderInPage(TriggerFixture);
+    // A press on the field opens its list.
+    await userEvent.click(input());
+    await vi.waitFor(() => expect(code.handleError).toHaveBeenCalledTimes(1));
+    const reported = code.handleError.mock.calls[0][0] as Error;
+    expect(reported.message).toBe('tovu-autocomplete: the suggestions could not be loaded.');
+    await fixture.whenStable();
+    expect(input().getAttribute('aria-expanded')).toBe('false');
+
+    offline.recover();
+    await userEvent.keyboard('{ArrowDown}');
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(listbox()).not.toBeNull());
+    expect(input().getAttribute('aria-expanded')).toBe('true');
   });
 });

@@ -4,9 +4,12 @@ import {
   AfterContentInit,
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   DestroyRef,
-  ElementRef,
+  Injector,
+  ViewContainerRef,
   ViewEncapsulation,
+  afterNextRender,
   booleanAttribute,
   computed,
   contentChildren,
@@ -19,9 +22,10 @@ import {
   untracked,
   viewChild,
   type Signal,
+  type TemplateRef,
 } from '@angular/core';
+import { _drawWhenOpen } from '@tovu/components';
 import { _TovuServedField } from '@tovu/components/input';
-import { TOVU_OVERLAY_IMPORTS } from '@tovu/components/overlay';
 import { TovuProgressSpinnerComponent } from '@tovu/components/progress';
 import {
   TOVU_SELECT,
@@ -32,7 +36,9 @@ import {
   _followActiveOption,
   _followOptionLabels,
   _scrollToActiveOption,
+  _selectLayerCode,
   _syncNavigable,
+  type _TovuSelectLayerHost,
   type TovuSelectCompareWith,
   type TovuSelectContext,
   type TovuSelectDisplayFn,
@@ -63,13 +69,19 @@ function defaultResults(count: number): string {
   styleUrl: './autocomplete.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, TOVU_OVERLAY_IMPORTS, TovuProgressSpinnerComponent],
+  imports: [NgTemplateOutlet, TovuProgressSpinnerComponent],
   providers: [{ provide: TOVU_SELECT, useExisting: forwardRef(() => TovuAutocompleteComponent) }],
   host: { class: 'tovu-autocomplete-host' },
 })
 export class TovuAutocompleteComponent implements TovuSelectContext, AfterContentInit {
   private readonly destroyRef = inject(DestroyRef);
-  private readonly listboxRef = viewChild<ElementRef<HTMLElement>>('listbox');
+  private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
+  // The panel is drawn by the list's layer, from a template of this one: its listbox is found
+  // once the layer has opened, and forgotten once it has closed.
+  private readonly listboxElement = signal<HTMLElement | undefined>(undefined);
+  private readonly panel = viewChild.required<TemplateRef<unknown>>('panel');
+  private readonly layerSlot = viewChild('layerSlot', { read: ViewContainerRef });
   private readonly options = contentChildren(TovuOptionComponent, { descendants: true });
 
   /** How the typed text hides options: "auto", "manual" (the page filters) or a function. */
@@ -101,7 +113,7 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
   private readonly openState = signal(false);
   private readonly active = _activeOptions({
     filtering: () => this.search,
-    listbox: () => this.listboxRef()?.nativeElement,
+    listbox: () => this.listboxElement(),
     isOpen: () => this.isOpen(),
   });
   private readonly activeId = this.active.activeId;
@@ -137,6 +149,22 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
   readonly listboxId = inject(_IdGenerator).getId('tovu-autocomplete-listbox-');
   /** The panel's placements, tried in order. */
   readonly positions = TOVU_AUTOCOMPLETE_POSITIONS;
+
+  private readonly layerHost: _TovuSelectLayerHost = {
+    isOpen: this.isOpen,
+    repositions: computed(() => true),
+    trigger: this.origin,
+    positions: this.positions,
+    width: this.listWidth,
+    panel: this.panel,
+    // The layer opens in the render that draws it; the panel's bindings are written by the end
+    // of that render.
+    opened: () =>
+      afterNextRender(() => (this.isOpen() ? this.onLayerOpened() : undefined), {
+        injector: this.injector,
+      }),
+    closed: () => this.onLayerClosed(),
+  };
 
   /** The attached field's value, or null. */
   readonly value = computed(() => this.hostState()?.value() ?? null);
@@ -198,8 +226,20 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
       }, STATUS_DELAY);
     });
 
+    _drawWhenOpen({
+      code: _selectLayerCode,
+      isOpen: this.isOpen,
+      slot: this.layerSlot,
+      draw: (entry, slot) => {
+        slot.createComponent(entry.TovuSelectLayerComponent).setInput('host', this.layerHost);
+      },
+      failure: 'tovu-autocomplete: the suggestions could not be loaded.',
+      // The field says again that nothing is open, and the next open fetches anew.
+      failed: () => this.close(),
+    });
+
     const stopFollowing = _followActiveOption(this.active);
-    _listenToOptions(() => this.listboxRef()?.nativeElement, this.options);
+    _listenToOptions(() => this.listboxElement(), this.options);
 
     this.destroyRef.onDestroy(() => {
       this.cancelSearch();
@@ -422,7 +462,7 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
   protected onPanelMousedown(event: MouseEvent): void {
     // The text box keeps focus while an option or a message is pressed; a press on the
     // listbox's own area (its scroll bar) is let through, and focus is then handed back.
-    if (event.target !== this.listboxRef()?.nativeElement) {
+    if (event.target !== this.listboxElement()) {
       event.preventDefault();
     }
   }
@@ -431,11 +471,13 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
     this.hostState()?.focus();
   }
 
-  protected onLayerOpened(): void {
+  private onLayerOpened(): void {
+    this.listboxElement.set(this.document.getElementById(this.listboxId) ?? undefined);
     _scrollToActiveOption(this.active);
   }
 
-  protected onLayerClosed(): void {
+  private onLayerClosed(): void {
+    this.listboxElement.set(undefined);
     if (this.clearQueryWhenClosed) {
       this.clearQueryWhenClosed = false;
       this.queryState.set('');

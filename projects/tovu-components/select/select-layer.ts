@@ -12,12 +12,13 @@ import { TovuOverlayComponent } from '@tovu/components/overlay';
 
 export { TovuAnnouncerService } from '@tovu/components/overlay';
 
-/** What a select's layer reads of its select, and what it tells it. */
-export interface SelectLayerHost {
+/** What a list's layer reads of its select or autocomplete, and what it tells it. */
+export interface _TovuSelectLayerHost {
   readonly isOpen: Signal<boolean>;
-  readonly searchable: Signal<boolean>;
+  /** Whether the panel follows its trigger when the page scrolls, rather than closing. */
+  readonly repositions: Signal<boolean>;
   /** The trigger, which the panel hangs from and whose part of the page it takes. */
-  readonly trigger: Signal<HTMLElement>;
+  readonly trigger: Signal<HTMLElement | null>;
   readonly positions: readonly ConnectedPosition[];
   readonly width: Signal<string>;
   /** The panel with the search field, the options and the messages. */
@@ -27,8 +28,9 @@ export interface SelectLayerHost {
 }
 
 /**
- * A select's layer. The select fetches it in idle time or at its first open, so a page whose
- * selects only show their value starts without the layer engine.
+ * The layer of a select's or an autocomplete's list. The list fetches it in idle time or at its
+ * first open, so a page whose selects and text fields are only shown starts without the layer
+ * engine.
  */
 @Component({
   selector: 'tovu-select-layer',
@@ -43,7 +45,7 @@ export interface SelectLayerHost {
       [positions]="select.positions"
       [width]="select.width()"
       [hasBackdrop]="false"
-      [scrollStrategy]="select.searchable() ? 'reposition' : 'close'"
+      [scrollStrategy]="select.repositions() ? 'reposition' : 'close'"
       [closeOnEscape]="true"
       [restoreFocus]="false"
       [context]="select.trigger()"
@@ -64,6 +66,6 @@ export interface SelectLayerHost {
   host: { class: 'tovu-select-layer-host' },
 })
 export class TovuSelectLayerComponent {
-  /** The select the layer belongs to. */
-  readonly host = input.required<SelectLayerHost>();
+  /** The select or autocomplete the layer belongs to. */
+  readonly host = input.required<_TovuSelectLayerHost>();
 }

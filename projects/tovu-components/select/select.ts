@@ -29,11 +29,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { NgControl } from '@angular/forms';
-import {
-  _drawWhenOpen,
-  _focusWithoutScroll as focusWithoutScroll,
-  _lazyImport,
-} from '@tovu/components';
+import { _drawWhenOpen, _focusWithoutScroll as focusWithoutScroll } from '@tovu/components';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
   TOVU_FORM_FIELD_CONTROL,
@@ -62,7 +58,8 @@ import {
   TovuSelectOpenTarget,
   TovuSelectOptionRef,
 } from './select-context';
-import type { SelectLayerHost } from './select-layer';
+import type { _TovuSelectLayerHost } from './select-layer';
+import { _selectLayerCode } from './select-layer-code';
 import { TOVU_SELECT_POSITIONS } from './select-positions';
 import { selectStatusMessage } from './select-status';
 
@@ -71,11 +68,8 @@ const STATUS_DELAY = 500;
 const TYPEAHEAD_PAUSE = 300;
 const PAGE_STEP = 10;
 
-// The layer, with the layer engine and the announcer, fetched once for every select of the page.
-const layerCode = _lazyImport(() => import('./select-layer'));
-
-/** Makes the page forget the selects' layer code; see `_TovuLazyImport.forget`. For tests. */
-export const _forgetSelectLayer = layerCode.forget;
+/** Makes the page forget the lists' layer code; see `_TovuLazyImport.forget`. For tests. */
+export const _forgetSelectLayer = _selectLayerCode.forget;
 
 /** The built-in count text: "1 option available", "3 options available". */
 function defaultResultsMessage(count: number): string {
@@ -259,9 +253,9 @@ export class TovuSelectComponent
   /** The panel's placements, tried in order. */
   readonly positions = TOVU_SELECT_POSITIONS;
 
-  private readonly layerHost: SelectLayerHost = {
+  private readonly layerHost: _TovuSelectLayerHost = {
     isOpen: this.isOpen,
-    searchable: this.searchable,
+    repositions: this.searchable,
     trigger: computed(() => this.triggerRef().nativeElement),
     positions: this.positions,
     width: this.triggerWidth,
@@ -388,7 +382,7 @@ export class TovuSelectComponent
     _followOptionLabels(this.options, this.contentReady, this.labelCache, this.labelsVersion);
 
     _drawWhenOpen({
-      code: layerCode,
+      code: _selectLayerCode,
       isOpen: this.isOpen,
       slot: this.layerSlot,
       draw: (entry, slot) => {
@@ -562,13 +556,13 @@ export class TovuSelectComponent
   private announce(message: string): void {
     const say = (code: typeof import('./select-layer')) =>
       this.injector.get(code.TovuAnnouncerService).announce(message, 'polite');
-    const code = layerCode.now();
+    const code = _selectLayerCode.now();
     if (code) {
       say(code);
       return;
     }
     void this.pendingTasks.run(() =>
-      layerCode
+      _selectLayerCode
         .load()
         .then(say, (error: unknown) =>
           this.errorHandler.handleError(
