@@ -27,5 +27,6 @@ export { _whenIdle } from './idle';
 export { _driveListKeyManager } from './key-manager';
 export { _followLaterChanges } from './later-changes';
 export { _lazyImport, type _TovuLazyImport } from './lazy-import';
+export { _lazyAnnouncer, type _TovuAnnouncerCode } from './lazy-announcer';
 export { _OPPOSITE_SIDE, _sidePlacement } from './side-placement';
 export type { _TovuPlacementAlign, _TovuPlacementSide } from './side-placement';

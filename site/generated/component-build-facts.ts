@@ -165,7 +165,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   dropzone: {
-    unitTests: 125,
+    unitTests: 127,
     browserTests: 10,
     builtOn: ['button', 'icon', 'form-field', 'input', 'overlay'],
     usedBy: [],

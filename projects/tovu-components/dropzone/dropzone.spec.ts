@@ -6,8 +6,9 @@ import { TovuAnnouncerService } from '@tovu/components/overlay';
 import { page, userEvent } from 'vitest/browser';
 
 import { expectNoAxeViolations } from '../testing/axe';
+import { lazyCodeInEachTest } from '../testing/lazy-code';
 import { THEMES, applyTheme, clearTheme, renderInPage } from '../testing/render';
-import { TovuDropzoneComponent, TovuDropzoneVariant } from './dropzone';
+import { _forgetDropzoneAnnouncer, TovuDropzoneComponent, TovuDropzoneVariant } from './dropzone';
 import { TovuDropzoneDropEvent, TovuDropzoneRejection } from './dropzone-files';
 
 @Component({
@@ -425,5 +426,47 @@ describe('TovuDropzoneComponent', () => {
       // A disabled zone's dimmed words are text of an inactive control: no contrast due.
       await expectNoAxeViolations(root, { exclude: ['.tovu-dropzone-base.tovu-disabled'] });
     });
+  });
+});
+
+describe('TovuDropzoneComponent before the announcer has come', () => {
+  const code = lazyCodeInEachTest(
+    _forgetDropzoneAnnouncer,
+    () => import('@tovu/components/overlay'),
+  );
+  afterEach(() => vi.restoreAllMocks());
+
+  it('says what a drop added once the announcer has come, and the page waits for it', async () => {
+    const announcer = code.hold();
+    const { component, loose, announced, fixture, stable } = await setup();
+    const notes = file('notes.txt');
+    drag(loose, 'drop', [notes]);
+    expect(component.accepted).toEqual([[notes]]);
+    await vi.waitFor(() => expect(announcer.fetched()).toBe(true));
+    expect(announced()).toEqual([]);
+    expect(fixture.isStable()).toBe(false);
+
+    await announcer.arrive();
+    await stable();
+    expect(announced()).toEqual([['notes.txt added.', 'polite']]);
+  });
+
+  it('reports an announcer that cannot be fetched, keeps the files, and fetches it at the next drop', async () => {
+    const offline = code.fail();
+    const { component, loose, announced, stable } = await setup();
+    const first = file('first.txt');
+    drag(loose, 'drop', [first]);
+    await stable();
+    expect(component.accepted).toEqual([[first]]);
+    expect(code.handleError).toHaveBeenCalledTimes(1);
+    expect((code.handleError.mock.calls[0][0] as Error).message).toBe(
+      'tovu-dropzone: the announcer could not be loaded.',
+    );
+
+    offline.recover();
+    const second = file('second.txt');
+    drag(loose, 'drop', [second]);
+    await stable();
+    expect(announced()).toEqual([['second.txt added.', 'polite']]);
   });
 });

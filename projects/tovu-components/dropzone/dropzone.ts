@@ -12,6 +12,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { _lazyAnnouncer, _lazyImport } from '@tovu/components';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
   TovuFormFieldControl,
@@ -20,7 +21,6 @@ import {
   _TovuValueAccessor,
   _provideValueAccessor,
 } from '@tovu/components/input';
-import { TovuAnnouncerService } from '@tovu/components/overlay';
 
 import {
   TovuDropzoneDropEvent,
@@ -30,6 +30,12 @@ import {
   processFiles,
   toNullableNumber,
 } from './dropzone-files';
+
+// The announcer comes with the layer engine, fetched at the first drop or pick.
+const announcerCode = _lazyImport(() => import('@tovu/components/overlay'));
+
+/** Makes the page forget the announcer's code; see `_TovuLazyImport.forget`. For tests. */
+export const _forgetDropzoneAnnouncer = announcerCode.forget;
 
 /** `standard`: a box; `compact`: a row; `tile`: a tall box. */
 export type TovuDropzoneVariant = 'standard' | 'compact' | 'tile';
@@ -71,7 +77,10 @@ export class TovuDropzoneComponent
   extends _TovuValueAccessor<File[] | File>
   implements TovuFormFieldControl
 {
-  private readonly announcer = inject(TovuAnnouncerService);
+  private readonly say = _lazyAnnouncer(
+    announcerCode,
+    'tovu-dropzone: the announcer could not be loaded.',
+  );
   private readonly input = viewChild.required<ElementRef<HTMLInputElement>>('input');
   private readonly dragOver = signal(false);
   private readonly heldFiles = signal<readonly File[]>([]);
@@ -333,14 +342,11 @@ export class TovuDropzoneComponent
       const count = rejectedFiles.length;
       const head = count === 1 ? '1 file was not added.' : `${count} files were not added.`;
       const details = rejectedFiles.map(({ file, message }) => `${file.name}: ${message}`);
-      this.announcer.announce([head, ...details].join(' '), 'assertive');
+      this.say([head, ...details].join(' '), 'assertive');
     }
     if (acceptedFiles.length) {
       const count = acceptedFiles.length;
-      this.announcer.announce(
-        count === 1 ? `${acceptedFiles[0].name} added.` : `${count} files added.`,
-        'polite',
-      );
+      this.say(count === 1 ? `${acceptedFiles[0].name} added.` : `${count} files added.`, 'polite');
     }
   }
 }

@@ -12,6 +12,9 @@ import {
 
 import type { TovuImageItem } from './image-values';
 
+// The strip speaks through the layer engine's announcer, which comes with this code.
+export { TovuAnnouncerService } from '@tovu/components/overlay';
+
 /** What the sort strip's draggable list reads of its strip, and what it tells it. */
 export interface ImageSortListHost {
   readonly items: Signal<readonly TovuImageItem[]>;

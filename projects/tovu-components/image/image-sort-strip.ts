@@ -18,11 +18,10 @@ import {
   viewChild,
   type TemplateRef,
 } from '@angular/core';
-import { _drawWhenOpen, _lazyImport } from '@tovu/components';
+import { _drawWhenOpen, _lazyAnnouncer, _lazyImport } from '@tovu/components';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import { TOVU_MENU_IMPORTS, type TovuMenuItemColor } from '@tovu/components/menu';
-import { TovuAnnouncerService } from '@tovu/components/overlay';
 
 import { TovuImageComponent, type TovuImageFit } from './image';
 import type { ImageSortListHost } from './image-sort-list';
@@ -35,7 +34,8 @@ import {
   type TovuImageSortStripLabels,
 } from './image-values';
 
-// The drag kit with the list that uses it, fetched once for every strip of the page.
+// The drag kit with the list that uses it, and the announcer, fetched once for every strip of
+// the page.
 const listCode = _lazyImport(() => import('./image-sort-list'));
 
 /** Makes the page forget the drag kit's code; see `_TovuLazyImport.forget`. For tests. */
@@ -166,7 +166,10 @@ export interface TovuImageReorderEvent {
 export class TovuImageSortStripComponent {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
-  private readonly announcer = inject(TovuAnnouncerService);
+  private readonly say = _lazyAnnouncer(
+    listCode,
+    'tovu-image-sort-strip: the announcer could not be loaded.',
+  );
 
   /** Names the list. */
   readonly label = input.required<string>();
@@ -274,7 +277,7 @@ export class TovuImageSortStripComponent {
     const [item] = next.splice(from, 1);
     next.splice(to, 0, item);
     this.items.set(next);
-    this.announcer.announce(this.mergedLabels().moved(item.alt, to + 1, next.length));
+    this.say(this.mergedLabels().moved(item.alt, to + 1, next.length));
     this.reordered.emit({ item, previousIndex: from, index: to });
   }
 

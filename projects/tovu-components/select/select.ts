@@ -5,9 +5,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  ErrorHandler,
   Injector,
-  PendingTasks,
   Renderer2,
   TemplateRef,
   ViewContainerRef,
@@ -29,7 +27,11 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { NgControl } from '@angular/forms';
-import { _drawWhenOpen, _focusWithoutScroll as focusWithoutScroll } from '@tovu/components';
+import {
+  _drawWhenOpen,
+  _focusWithoutScroll as focusWithoutScroll,
+  _lazyAnnouncer,
+} from '@tovu/components';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
   TOVU_FORM_FIELD_CONTROL,
@@ -120,8 +122,11 @@ export class TovuSelectComponent
 {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
-  private readonly pendingTasks = inject(PendingTasks);
-  private readonly errorHandler = inject(ErrorHandler);
+  // The announcer comes with the layer's code, at once when the page has it already.
+  private readonly announce = _lazyAnnouncer(
+    _selectLayerCode,
+    'tovu-select: the announcer could not be loaded.',
+  );
   private readonly formField = inject(TovuFormFieldComponent, { optional: true });
   private readonly ids = inject(_IdGenerator);
   private readonly triggerRef = viewChild.required<ElementRef<HTMLElement>>('trigger');
@@ -549,27 +554,7 @@ export class TovuSelectComponent
     this.value.set(empty);
     this.onChange(empty);
     this.focus();
-    this.announce(this.clearedMessage());
-  }
-
-  // The announcer comes with the layer's code, at once when the page has it already.
-  private announce(message: string): void {
-    const say = (code: typeof import('./select-layer')) =>
-      this.injector.get(code.TovuAnnouncerService).announce(message, 'polite');
-    const code = _selectLayerCode.now();
-    if (code) {
-      say(code);
-      return;
-    }
-    void this.pendingTasks.run(() =>
-      _selectLayerCode
-        .load()
-        .then(say, (error: unknown) =>
-          this.errorHandler.handleError(
-            new Error('tovu-select: the announcer could not be loaded.', { cause: error }),
-          ),
-        ),
-    );
+    this.announce(this.clearedMessage(), 'polite');
   }
 
   /** Whether the given value is among the chosen ones. */

@@ -48,6 +48,7 @@ describe('AutocompletePreviewComponent', () => {
     await view.fixture.whenStable();
     expect(openPanel()).toBeNull();
     await userEvent.type(view.box, 'an');
+    await view.fixture.whenStable();
     expect(shownOptions()).toEqual(['Banana']);
     expect(view.box.getAttribute('aria-expanded')).toBe('true');
     await pickOption('Banana');

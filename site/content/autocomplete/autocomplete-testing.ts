@@ -17,12 +17,18 @@ export function shownOptions(): string[] {
 export const panelMessage = () =>
   openPanel()?.querySelector('.tovu-autocomplete-message')?.textContent.trim() ?? null;
 
-/** Clicks the shown option with that text. */
+/**
+ * Clicks the shown option with that text, once the list shows it: the list's layer comes with
+ * the first open when the page has not fetched it yet.
+ */
 export async function pickOption(text: string): Promise<void> {
-  const option = [...openPanel()!.querySelectorAll<HTMLElement>('tovu-option')].find(
-    (candidate) => candidate.textContent.trim() === text,
-  );
-  if (!option) throw new Error(`The open list shows no option "${text}"`);
+  const option = await vi.waitFor(() => {
+    const found = [...(openPanel()?.querySelectorAll<HTMLElement>('tovu-option') ?? [])].find(
+      (candidate) => candidate.textContent.trim() === text,
+    );
+    if (!found) throw new Error(`The open list shows no option "${text}"`);
+    return found;
+  });
   await userEvent.click(option);
 }
 
