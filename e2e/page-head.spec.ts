@@ -135,7 +135,7 @@ test.describe('the built page head', () => {
       // The page-files step names the page's scripts on the start-up script's tag, the site's
       // start first, which the start-up script runs once the page has painted.
       const start = ours.find((e) => e.attributes['src'] === '/page-start.js');
-      expect(start?.attributes['data-scripts']).toMatch(/^main-\w+\.js( chunk-\w+\.js)+$/);
+      expect(start?.attributes['data-scripts']).toMatch(/^main-[\w-]+\.js( chunk-[\w-]+\.js)+$/);
       delete start?.attributes['data-scripts'];
       expect(ours.map(identity)).toEqual(wanted.map(identity));
       ours.forEach((found, index) => {

@@ -10,10 +10,12 @@ import { IDLE_TURN_TIMEOUT } from '../site/core/turns';
 import {
   BUILD_DIR,
   COMPILE_HINT,
-  STATS_FILE,
+  type BuiltScript,
+  type ScriptGraph,
   addressOf,
   pageModules,
   pageScripts,
+  readScripts,
   scriptGraph,
   withAnnouncedScripts,
   withCompileHint,
@@ -21,7 +23,6 @@ import {
 import { namedFiles } from '../scripts/site/page-weight.mjs';
 
 const READY = 'html[data-site-ready]';
-const STATS = join(BUILD_DIR, '..', STATS_FILE);
 
 test.describe('the page-files step announces each page its scripts', () => {
   test('reads a page file as its address', () => {
@@ -63,34 +64,44 @@ test.describe('the page-files step announces each page its scripts', () => {
     }
   });
 
-  const metafile = {
-    outputs: {
-      'main-A.js': {
-        entryPoint: 'site/main.ts',
-        imports: [
-          { path: 'chunk-shared.js', kind: 'import-statement' },
-          { path: 'chunk-page.js', kind: 'dynamic-import' },
-        ],
-        inputs: { 'site/main.ts': {}, 'site/core/catalog.ts': {} },
+  const scripts = new Map<string, BuiltScript>([
+    [
+      'main-A.js',
+      {
+        code: 'import{a as b}from"./chunk-shared.js";const p=()=>import("./chunk-page.js");',
+        sources: ['site/main.ts', 'site/core/catalog.ts'],
       },
-      'chunk-shared.js': { imports: [], inputs: { 'lib/button.ts': {} } },
-      'chunk-page.js': {
-        entryPoint: 'site/pages/home-page/home-page.component.ts',
-        imports: [
-          { path: 'chunk-shared.js', kind: 'import-statement' },
-          { path: 'chunk-home-only.js', kind: 'import-statement' },
-          { path: 'chunk-later.js', kind: 'dynamic-import' },
-        ],
-        inputs: {},
+    ],
+    ['chunk-shared.js', { code: 'var a=1;export{a};', sources: ['lib/button.ts'] }],
+    [
+      'chunk-page.js',
+      {
+        code:
+          'import{a}from"./chunk-shared.js";import"./chunk-home-only.js";' +
+          'export*from"./chunk-shared.js";const l=()=>import("./chunk-later.js");',
+        sources: ['site/pages/home-page/home-page.component.ts'],
       },
-      'chunk-home-only.js': { imports: [], inputs: {} },
-      'chunk-later.js': { entryPoint: 'site/later.ts', imports: [], inputs: {} },
-      'styles-B.css': { imports: [], inputs: {} },
-    },
-  };
+    ],
+    ['chunk-home-only.js', { code: '', sources: [] }],
+    ['chunk-later.js', { code: '', sources: ['site/later.ts'] }],
+    ['styles-B.css', { code: '', sources: [] }],
+  ]);
+
+  test("reads each script's static and dynamic imports and the modules it holds", () => {
+    const graph = scriptGraph(scripts);
+    expect(graph.main).toBe('main-A.js');
+    expect(graph.imports.get('chunk-page.js')).toEqual(['chunk-shared.js', 'chunk-home-only.js']);
+    expect(graph.later.get('chunk-page.js')).toEqual(['chunk-later.js']);
+    expect(graph.imports.get('main-A.js')).toEqual(['chunk-shared.js']);
+    expect(graph.entries.get('site/core/catalog.ts')).toBe('main-A.js');
+    expect(graph.holds.has('styles-B.css')).toBe(false);
+    expect(() => scriptGraph(new Map([...scripts].slice(1)))).toThrow(
+      'the build holds no browser script for site/main.ts',
+    );
+  });
 
   test('lists the start and its imports first, then each module with its own, never a lazy one', () => {
-    const graph = scriptGraph(metafile);
+    const graph = scriptGraph(scripts);
     expect(pageScripts(graph, ['site/pages/home-page/home-page.component.ts'])).toEqual([
       'main-A.js',
       'chunk-shared.js',
@@ -150,7 +161,7 @@ test.describe('the scripts a page runs before it is shown are compiled as they a
     const opening = async (file: string) =>
       (await readFile(join(BUILD_DIR, file), 'utf8')).slice(0, COMPILE_HINT.length);
     for (const file of named) expect(await opening(file), file).toBe(COMPILE_HINT);
-    const later = [...laterParts(JSON.parse(await readFile(STATS, 'utf8')) as Metafile)];
+    const later = [...laterParts(scriptGraph(await readScripts()))];
     const lazyOnly = later.filter((file) => file.endsWith('.js') && !named.has(file));
     expect(lazyOnly.length).toBeGreaterThan(0);
     for (const file of lazyOnly) {
@@ -159,24 +170,12 @@ test.describe('the scripts a page runs before it is shown are compiled as they a
   });
 });
 
-interface Metafile {
-  outputs: Record<
-    string,
-    {
-      entryPoint?: string;
-      imports: { path: string; kind: string }[];
-      inputs: Record<string, unknown>;
-    }
-  >;
-}
-
 /**
  * The scripts that a page's own lazy parts import once they run (a deferred block of its
  * content, say): dynamic imports made by any script but the site's start, with their imports.
  * Those come later by the page's design; everything else a page runs must be announced.
  */
-function laterParts(metafile: Metafile): Set<string> {
-  const { main, imports } = scriptGraph(metafile);
+function laterParts({ main, imports, later: dynamic }: ScriptGraph): Set<string> {
   const start = new Set<string>();
   const pending = [main];
   while (pending.length) {
@@ -191,9 +190,9 @@ function laterParts(metafile: Metafile): Set<string> {
     later.add(file);
     for (const next of imports.get(file) ?? []) reach(next);
   };
-  for (const [file, output] of Object.entries(metafile.outputs)) {
+  for (const [file, targets] of dynamic) {
     if (start.has(file)) continue;
-    for (const link of output.imports) if (link.kind === 'dynamic-import') reach(link.path);
+    for (const target of targets) reach(target);
   }
   return later;
 }
@@ -246,7 +245,7 @@ test.describe('a built page fetches before it is shown only the scripts its file
 
   let later: Set<string>;
   test.beforeAll(async () => {
-    later = laterParts(JSON.parse(await readFile(STATS, 'utf8')) as Metafile);
+    later = laterParts(scriptGraph(await readScripts()));
   });
 
   for (const { kind, address } of SITE_PAGES) {
@@ -313,7 +312,10 @@ test.describe('the shell leaves its overlays for later', () => {
       scripts.map(async (file) => (await request.get(`/${file}`)).text()),
     );
     const everything = bodies.join('\n');
-    // Each part is told by the selector its compiled component is matched with.
+    // Each part is told by the selector its compiled component is matched with, which the
+    // optimizer may quote with backticks.
+    const defines = (selector: string) =>
+      ['"', "'", '`'].some((quote) => everything.includes(`[${quote}${selector}${quote}]`));
     for (const [part, selector] of [
       ['the overlay engine', 'tovu-overlay'],
       ['the command palette', 'tovu-command-palette'],
@@ -322,9 +324,9 @@ test.describe('the shell leaves its overlays for later', () => {
       ['the component filter', 'site-component-filter'],
       ['the progress bar', 'tovu-progress-bar'],
     ]) {
-      expect(everything.includes(`["${selector}"]`), part).toBe(false);
+      expect(defines(selector), part).toBe(false);
     }
-    expect(everything.includes('["tovu-theme-menu"]'), 'the theme menu').toBe(true);
+    expect(defines('tovu-theme-menu'), 'the theme menu').toBe(true);
   });
 
   test('takes over the prerendered side navigation as it stands, its code coming after the page', async ({
@@ -337,7 +339,7 @@ test.describe('the shell leaves its overlays for later', () => {
     // The site's scripts wait until the test has marked the prerendered filter and a link.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/(main|chunk)-\w+\.js$/, async (route) => {
+    await page.route(/\/(main|chunk)-[\w-]+\.js$/, async (route) => {
       await held;
       await route.continue();
     });

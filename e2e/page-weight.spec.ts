@@ -200,7 +200,7 @@ test.describe('the page-weight script', () => {
     const [home] = JSON.parse(result.stdout) as PageWeight[];
     expect(home.page).toBe('/');
     expect(home.initialFiles).toEqual(
-      expect.arrayContaining([expect.stringMatching(/^main-\w+\.js$/), 'theme-init.js']),
+      expect.arrayContaining([expect.stringMatching(/^main-[\w-]+\.js$/), 'theme-init.js']),
     );
     expect(home.initialBytes).toBeGreaterThan(1000);
     // The page, each of its initial files and nothing twice.

@@ -16,11 +16,15 @@ export async function filesUnder(root: string): Promise<string[]> {
   return found;
 }
 
-/** The script of a build that defines the component of a selector, as a file name. */
+/**
+ * The script of a build that defines the component of a selector, as a file name. The selector
+ * stands as a string in any of the three quotes, as the optimizer may write it with backticks.
+ */
 export function moduleOfSelector(buildDir: string, selector: string): string | undefined {
-  return readdirSync(buildDir).find(
-    (file) =>
-      /^chunk-.+\.js$/.test(file) &&
-      readFileSync(join(buildDir, file), 'utf8').includes(`"${selector}"`),
-  );
+  const quoted = ['"', "'", '`'].map((quote) => `${quote}${selector}${quote}`);
+  return readdirSync(buildDir).find((file) => {
+    if (!/^chunk-.+\.js$/.test(file)) return false;
+    const code = readFileSync(join(buildDir, file), 'utf8');
+    return quoted.some((text) => code.includes(text));
+  });
 }

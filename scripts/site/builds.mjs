@@ -4,11 +4,12 @@
 // files and one build.
 import { isRunDirectly } from '../cli.mjs';
 import { runSteps } from '../test.mjs';
+import { WEB_BUILD_ENV } from './web-build.mjs';
 
 if (isRunDirectly(import.meta.url)) {
   const status = await runSteps(
     [
-      ['web build', 'npx', ['ng', 'build', 'tovu-site']],
+      ['web build', 'npx', ['ng', 'build', 'tovu-site'], WEB_BUILD_ENV],
       [
         ['web build pages and pictures', 'npm', ['run', 'postbuild']],
         // The build the desktop and Android shells carry, which the browser tests also serve.

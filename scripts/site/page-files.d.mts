@@ -9,30 +9,29 @@ export const LICENSES_FILE: string;
  * `LICENSES_FILE`; returns its path. Fails when the build wrote none.
  */
 export function publishLicenses(buildDir?: string): Promise<string>;
-/** The build's esbuild metafile's name, beside the browser folder. */
-export const STATS_FILE: string;
+/** The folder, beside the browser folder, that keeps the maps of the build's scripts. */
+export const SCRIPT_MAPS_DIR: string;
 /** The address a page file answers: index.html is /, components/button.html /components/button. */
 export function addressOf(pageFile: string): string;
 /** The lazily loaded source modules a page imports before it is shown. */
 export function pageModules(address: string, hasRecord: (module: string) => boolean): string[];
-/** The browser scripts of a metafile: the start, each lazy module's script, static imports. */
+/** The browser scripts of a build: the start, the script of each module, its imports. */
 export interface ScriptGraph {
   main: string;
   entries: Map<string, string>;
   imports: Map<string, string[]>;
+  later: Map<string, string[]>;
   holds: Map<string, string[]>;
 }
-/** Reads the script graph of a build's esbuild metafile. */
-export function scriptGraph(metafile: {
-  outputs: Record<
-    string,
-    {
-      entryPoint?: string;
-      imports: { path: string; kind: string }[];
-      inputs: Record<string, unknown>;
-    }
-  >;
-}): ScriptGraph;
+/** A script of a build: its code and the source modules its map names. */
+export interface BuiltScript {
+  code: string;
+  sources: string[];
+}
+/** Reads the script graph of a build's scripts. */
+export function scriptGraph(scripts: ReadonlyMap<string, BuiltScript>): ScriptGraph;
+/** The build's scripts, by file name, with the modules each holds. */
+export function readScripts(buildDir?: string): Promise<Map<string, BuiltScript>>;
 /** The scripts a page runs before it is shown, in the order to announce them. */
 export function pageScripts(graph: ScriptGraph, modules: readonly string[]): string[];
 /** Whether a page file runs the site; a redirect's file does not. */

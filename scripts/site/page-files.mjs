@@ -1,11 +1,11 @@
 // Renames the prerendered pages after their addresses: components/button/index.html becomes
 // components/button.html, and the page of the address 404 becomes the not-found page 404.html.
 // Then announces in each page's head every script it runs before it is shown, read from the
-// build's esbuild metafile, the site's start first, so that they are fetched at once after the
-// page's first paint instead of each after the one that imports it, and marks those scripts for
-// compiling as they arrive. Last, moves the licences of the bundled packages, which the production
+// build's scripts and their maps, the site's start first, so that they are fetched at once after
+// the page's first paint instead of each after the one that imports it, and marks those scripts
+// for compiling as they arrive. Last, moves the licences of the bundled packages, which the production
 // build writes beside the browser folder, into the site as third-party-licenses.txt.
-import { readFile, readdir, rename, rm, rmdir, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, readdir, rename, rm, rmdir, stat, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,8 +13,8 @@ import { fail, isRunDirectly } from '../cli.mjs';
 
 export const BUILD_DIR = fileURLToPath(new URL('../../dist/site/browser/', import.meta.url));
 
-/** The build's esbuild metafile, which the production build writes beside the browser folder. */
-export const STATS_FILE = 'stats.json';
+/** The folder beside the browser folder that keeps the maps of the build's scripts. */
+export const SCRIPT_MAPS_DIR = 'script-maps';
 
 async function pageFolders(dir) {
   const found = [];
@@ -105,28 +105,37 @@ export function pageModules(address, hasRecord) {
   return PAGE_MODULES.find(([pattern]) => pattern.test(address))?.[1] ?? NOT_FOUND_MODULES;
 }
 
+// A static import or re-export as the bundler writes it, and a dynamic import of a script.
+const STATIC_IMPORT =
+  /(?:^|[;}\s])(?:import|export)\s*(?:[\w$\s,*{}]*?\bfrom\s*)?(["'])\.\/([^"'\r\n]+\.js)\1/g;
+const DYNAMIC_IMPORT = /\bimport\((["'`])\.\/([^"'`\r\n]+\.js)\1\)/g;
+
+/** The scripts a script's code names in the way of the pattern, in order, each once. */
+function linked(code, pattern) {
+  return [...new Set([...code.matchAll(pattern)].map((match) => match[2]))];
+}
+
 /**
- * What the page-file step needs of the build's metafile: the browser script that starts the
- * site, the script that holds each lazily loaded module, and each script's static imports.
+ * What the page-file step needs of the build's scripts: the script that starts the site, the
+ * script that holds each source module, and each script's static and dynamic imports. Each
+ * script comes with its code and the source modules its map names, as paths of the repository.
  */
-export function scriptGraph(metafile) {
-  const scripts = Object.entries(metafile.outputs).filter(([file]) => file.endsWith('.js'));
+export function scriptGraph(scripts) {
   const entries = new Map();
+  const imports = new Map();
+  const later = new Map();
+  const holds = new Map();
   let main = null;
-  for (const [file, output] of scripts) {
-    if (!output.entryPoint) continue;
-    if (output.entryPoint === 'site/main.ts') main = file;
-    else entries.set(output.entryPoint, file);
+  for (const [file, { code, sources }] of scripts) {
+    if (!file.endsWith('.js')) continue;
+    if (sources.includes('site/main.ts')) main = file;
+    for (const source of sources) if (!entries.has(source)) entries.set(source, file);
+    imports.set(file, linked(code, STATIC_IMPORT));
+    later.set(file, linked(code, DYNAMIC_IMPORT));
+    holds.set(file, sources);
   }
-  if (!main) throw new Error('the metafile names no browser script for site/main.ts');
-  const imports = new Map(
-    scripts.map(([file, output]) => [
-      file,
-      output.imports.filter((link) => link.kind === 'import-statement').map((link) => link.path),
-    ]),
-  );
-  const holds = new Map(scripts.map(([file, output]) => [file, Object.keys(output.inputs)]));
-  return { main, entries, imports, holds };
+  if (!main) throw new Error('the build holds no browser script for site/main.ts');
+  return { main, entries, imports, later, holds };
 }
 
 /** The scripts, the given ones first, with every script they import statically, in that order. */
@@ -156,7 +165,22 @@ export function pageScripts(graph, modules) {
     if (file) own.push(file);
     else if (!started.has(module)) throw new Error(`the build holds no script for ${module}`);
   }
-  return withImports(graph, [...start, ...own]);
+  const scripts = withImports(graph, [...start, ...own]);
+  // A module that the optimizer merged into another module's script is imported through a
+  // small script that holds no code of its own and only passes the module's names on: a page
+  // that runs the scripts it passes on asks for it with them.
+  const reached = new Set(scripts);
+  for (const file of scripts) {
+    for (const target of graph.later.get(file) ?? []) {
+      const passesOn = graph.holds.get(target)?.length === 0;
+      if (reached.has(target) || !passesOn) continue;
+      if ((graph.imports.get(target) ?? []).every((script) => reached.has(script))) {
+        reached.add(target);
+        scripts.push(target);
+      }
+    }
+  }
+  return scripts;
 }
 
 const MODULE_PRELOAD = /[ \t]*<link rel="modulepreload" href="[^"]*"(?: fetchpriority="low")?>\n?/g;
@@ -193,22 +217,42 @@ export function withAnnouncedScripts(html, scripts) {
     .replace(PAGE_START_TAG, `<script src="/page-start.js" data-scripts="${scripts.join(' ')}">`);
 }
 
-/** The build's metafile, beside its browser folder. */
-async function readMetafile(buildDir) {
-  const text = await readFile(join(buildDir, '..', STATS_FILE), 'utf8').catch((error) => {
-    throw error.code === 'ENOENT'
-      ? new Error(
-          `the build wrote no ${STATS_FILE}; build with --stats-json, as the production build does`,
-        )
-      : error;
-  });
-  return JSON.parse(text);
+/**
+ * The build's scripts with the source modules each holds. The production build writes a map
+ * beside each script (with no comment that names it, so no browser fetches it); the maps leave
+ * the browser folder for `SCRIPT_MAPS_DIR` beside it the first time, and are read from there.
+ */
+export async function readScripts(buildDir = BUILD_DIR) {
+  const maps = join(buildDir, '..', SCRIPT_MAPS_DIR);
+  await mkdir(maps, { recursive: true });
+  const scripts = new Map();
+  for (const file of await readdir(buildDir)) {
+    if (file.endsWith('.js.map')) await rename(join(buildDir, file), join(maps, file));
+  }
+  if ((await readdir(maps)).length === 0) {
+    throw new Error(
+      'the build wrote no maps beside its scripts; build with npm run build, whose production configuration writes them',
+    );
+  }
+  for (const file of await readdir(buildDir)) {
+    if (!file.endsWith('.js')) continue;
+    const map = await readFile(join(maps, `${file}.map`), 'utf8').catch((error) => {
+      if (error.code === 'ENOENT') return null;
+      throw error;
+    });
+    // Each source is written relative to a folder below the repository's.
+    const sources = map
+      ? JSON.parse(map).sources.map((source) => source.replace(/^(\.\.?\/)+/, ''))
+      : [];
+    scripts.set(file, { code: await readFile(join(buildDir, file), 'utf8'), sources });
+  }
+  return scripts;
 }
 
 /**
  * Announces each page's scripts (`withAnnouncedScripts`); returns the pages it changed and every
- * script that some page runs before it is shown. The metafile is read at the first page that runs
- * the site.
+ * script that some page runs before it is shown. The scripts are read at the first page that
+ * runs the site.
  */
 export async function announcePageScripts(buildDir = BUILD_DIR, pages) {
   let graph = null;
@@ -218,7 +262,7 @@ export async function announcePageScripts(buildDir = BUILD_DIR, pages) {
     const file = join(buildDir, page);
     const html = await readFile(file, 'utf8');
     if (!runsSite(html)) continue;
-    graph ??= scriptGraph(await readMetafile(buildDir));
+    graph ??= scriptGraph(await readScripts(buildDir));
     // Every page draws built-in icons, whose shapes come in a script of their own.
     const modules = [
       ...pageModules(addressOf(page), (module) => graph.entries.has(module)),
@@ -286,7 +330,7 @@ if (isRunDirectly(import.meta.url)) {
   const pages = await writePageFiles().catch((error) =>
     fail(
       error.code === 'ENOENT'
-        ? `There is no web build in ${BUILD_DIR}. Run ng build tovu-site first.`
+        ? `There is no web build in ${BUILD_DIR}. Run npm run build first.`
         : `The page files could not be written: ${error.message}`,
     ),
   );

@@ -122,7 +122,7 @@ export async function writeSocialCard(buildDir = BUILD_DIR) {
 
 if (isRunDirectly(import.meta.url)) {
   if (!(await stat(join(BUILD_DIR, 'index.html')).catch(() => null))) {
-    fail(`There is no web build in ${BUILD_DIR}. Run ng build tovu-site first.`);
+    fail(`There is no web build in ${BUILD_DIR}. Run npm run build first.`);
   }
   const started = performance.now();
   await writeSocialCard().catch((error) =>

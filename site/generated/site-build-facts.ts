@@ -6,7 +6,7 @@ import type { SiteBuildFacts } from '../core/site-build-facts';
 /** This build's test counts, size and layout-shift limits and tool versions. */
 export const SITE_BUILD_FACTS: SiteBuildFacts = {
   unitTests: 3457,
-  browserTests: 1465,
+  browserTests: 1466,
   appBudget: 304.08,
   buttonsOnlyBudget: 44.82,
   layoutShiftLimit: 0.1,
