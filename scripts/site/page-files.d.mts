@@ -52,3 +52,5 @@ export const COMPILE_HINT: string;
 export function withCompileHint(code: string): string;
 /** Gives each of the build's scripts named the compile hint. */
 export function hintScripts(buildDir: string, scripts: readonly string[]): Promise<void>;
+/** A static import or re-export as the bundler writes it; the path is its second group. */
+export const STATIC_IMPORT: RegExp;

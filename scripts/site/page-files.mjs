@@ -105,14 +105,19 @@ export function pageModules(address, hasRecord) {
   return PAGE_MODULES.find(([pattern]) => pattern.test(address))?.[1] ?? NOT_FOUND_MODULES;
 }
 
-// A static import or re-export as the bundler writes it, and a dynamic import of a script.
-const STATIC_IMPORT =
-  /(?:^|[;}\s])(?:import|export)\s*(?:[\w$\s,*{}]*?\bfrom\s*)?(["'])\.\/([^"'\r\n]+\.js)\1/g;
-const DYNAMIC_IMPORT = /\bimport\((["'`])\.\/([^"'`\r\n]+\.js)\1\)/g;
+/** A static import or re-export as the bundler writes it; a dynamic `import(` never matches. */
+export const STATIC_IMPORT =
+  /(?:^|[;}\s])(?:import|export)\s*(?:[\w$\s,*{}]*?\bfrom\s*)?(["'])(\.{0,2}\/[^"'\r\n]+)\1/g;
+// A dynamic import of a script, whose name the optimizer may quote with backticks.
+const DYNAMIC_IMPORT = /\bimport\((["'`])(\.\/[^"'`\r\n]+)\1\)/g;
 
-/** The scripts a script's code names in the way of the pattern, in order, each once. */
+/** The scripts beside it that a script's code names in the way of the pattern, in order, once. */
 function linked(code, pattern) {
-  return [...new Set([...code.matchAll(pattern)].map((match) => match[2]))];
+  const names = [...code.matchAll(pattern)]
+    .map((match) => match[2])
+    .filter((path) => /^\.\/[^/]+\.js$/.test(path))
+    .map((path) => path.slice(2));
+  return [...new Set(names)];
 }
 
 /**

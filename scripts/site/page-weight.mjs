@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { requireChromium } from '../chromium.mjs';
 import { fail, isRunDirectly } from '../cli.mjs';
 import { loadTs } from './load-ts.mjs';
-import { BUILD_DIR } from './page-files.mjs';
+import { BUILD_DIR, STATIC_IMPORT } from './page-files.mjs';
 import { createStaticServer } from './serve.mjs';
 
 // The root element's attribute the site sets once a page is shown.
@@ -23,10 +23,6 @@ const QUIET_MS = 2_000;
 const SETTLE_TIMEOUT_MS = 10_000;
 
 const USAGE = 'Usage: npm run weight -- [/address ...] [--json] [--max-initial-kb N]';
-
-// A static import or re-export as the bundler writes it; a dynamic `import(` never matches.
-const STATIC_IMPORT =
-  /(?:^|[;}\s])(?:import|export)\s*(?:[\w$\s,*{}]*?\bfrom\s*)?(["'])(\.{0,2}\/[^"'\r\n]+)\1/g;
 
 /**
  * The same-origin scripts (with those a script's `data-scripts` names), module preloads and style

@@ -24,7 +24,6 @@ import {
   type Signal,
   type TemplateRef,
 } from '@angular/core';
-import { _drawWhenOpen } from '@tovu/components';
 import { _TovuServedField } from '@tovu/components/input';
 import { TovuProgressSpinnerComponent } from '@tovu/components/progress';
 import {
@@ -36,7 +35,7 @@ import {
   _followActiveOption,
   _followOptionLabels,
   _scrollToActiveOption,
-  _selectLayerCode,
+  _drawSelectLayer,
   _syncNavigable,
   type _TovuSelectLayerHost,
   type TovuSelectCompareWith,
@@ -226,17 +225,14 @@ export class TovuAutocompleteComponent implements TovuSelectContext, AfterConten
       }, STATUS_DELAY);
     });
 
-    _drawWhenOpen({
-      code: _selectLayerCode,
-      isOpen: this.isOpen,
-      slot: this.layerSlot,
-      draw: (entry, slot) => {
-        slot.createComponent(entry.TovuSelectLayerComponent).setInput('host', this.layerHost);
-      },
-      failure: 'tovu-autocomplete: the suggestions could not be loaded.',
-      // The field says again that nothing is open, and the next open fetches anew.
-      failed: () => this.close(),
-    });
+    // A failed fetch: the field says again that nothing is open, and the next open fetches anew.
+    _drawSelectLayer(
+      this.layerHost,
+      this.isOpen,
+      this.layerSlot,
+      'tovu-autocomplete: the suggestions could not be loaded.',
+      () => this.close(),
+    );
 
     const stopFollowing = _followActiveOption(this.active);
     _listenToOptions(() => this.listboxElement(), this.options);

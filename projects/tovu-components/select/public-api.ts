@@ -25,7 +25,7 @@ export {
   type _TovuActiveOptionList,
 } from './option-navigation';
 export { TovuSelectComponent } from './select';
-export { _selectLayerCode } from './select-layer-code';
+export { _drawSelectLayer, _selectLayerCode } from './select-layer-code';
 export type { _TovuSelectLayerHost } from './select-layer';
 export { TOVU_SELECT_POSITIONS } from './select-positions';
 export { countFittingLabels, createTextMeasurer } from './label-fitting';

@@ -27,11 +27,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { NgControl } from '@angular/forms';
-import {
-  _drawWhenOpen,
-  _focusWithoutScroll as focusWithoutScroll,
-  _lazyAnnouncer,
-} from '@tovu/components';
+import { _focusWithoutScroll as focusWithoutScroll, _lazyAnnouncer } from '@tovu/components';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
   TOVU_FORM_FIELD_CONTROL,
@@ -61,7 +57,7 @@ import {
   TovuSelectOptionRef,
 } from './select-context';
 import type { _TovuSelectLayerHost } from './select-layer';
-import { _selectLayerCode } from './select-layer-code';
+import { _drawSelectLayer, _selectLayerCode } from './select-layer-code';
 import { TOVU_SELECT_POSITIONS } from './select-positions';
 import { selectStatusMessage } from './select-status';
 
@@ -386,17 +382,14 @@ export class TovuSelectComponent
 
     _followOptionLabels(this.options, this.contentReady, this.labelCache, this.labelsVersion);
 
-    _drawWhenOpen({
-      code: _selectLayerCode,
-      isOpen: this.isOpen,
-      slot: this.layerSlot,
-      draw: (entry, slot) => {
-        slot.createComponent(entry.TovuSelectLayerComponent).setInput('host', this.layerHost);
-      },
-      failure: 'tovu-select: the options could not be loaded.',
-      // The trigger says again that nothing is open, and the next open fetches anew.
-      failed: () => this.close(),
-    });
+    // A failed fetch: the trigger says again that nothing is open, and the next open fetches anew.
+    _drawSelectLayer(
+      this.layerHost,
+      this.isOpen,
+      this.layerSlot,
+      'tovu-select: the options could not be loaded.',
+      () => this.close(),
+    );
 
     // The state classes are written by an effect rather than by host bindings: those are
     // checked with the template of the page around the select, and each change, such as the
