@@ -19,6 +19,8 @@ const preview = (page: Page) => page.locator('.site-playground-preview');
 const code = (page: Page) => page.locator('.site-playground-main site-code-files');
 const controls = (page: Page) => page.getByRole('region', { name: 'Controls' });
 const layers = (page: Page) => page.locator('.tovu-overlay-panel');
+/** The preview's own layer; a select's list that is still fading out is a layer too. */
+const previewLayer = (page: Page) => layers(page).filter({ hasText: 'A layer above the page.' });
 const search = (page: Page) => new URL(page.url()).search;
 
 /** Chooses an option of a select by the select's label. */
@@ -65,11 +67,11 @@ test.describe('the overlay page', { tag: '@overlay' }, () => {
     const details = preview(page).getByRole('button', { name: 'Details' });
     await details.click();
     await expect(details).toHaveAttribute('aria-expanded', 'true');
-    await expect(layers(page)).toHaveText('A layer above the page.');
-    expect((await layers(page).boundingBox())!.y).toBeCloseTo(0, 0);
+    await expect(previewLayer(page)).toHaveText('A layer above the page.');
+    expect((await previewLayer(page).boundingBox())!.y).toBeCloseTo(0, 0);
     await expectNoAxeViolations(page);
     await page.keyboard.press('Escape');
-    await expect(layers(page)).toHaveCount(0);
+    await expect(previewLayer(page)).toHaveCount(0);
     await expect(details).toHaveAttribute('aria-expanded', 'false');
     expectNoPageProblems(problems);
   });
