@@ -2,10 +2,8 @@ import { _IdGenerator } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   Directive,
   ElementRef,
-  LOCALE_ID,
   ViewEncapsulation,
   booleanAttribute,
   computed,
@@ -23,25 +21,16 @@ import {
   type TovuFormFieldControl,
   _TovuValueAccessor,
   _fieldBoxOf,
-  _watchValidatorRules,
   injectFieldControlState,
   _provideValueAccessor,
 } from '@tovu/components/input';
 
 import { compareDays } from './calendar-days';
+import { DateFieldCore } from './date-field-core';
 import type { TovuDatepickerComponent } from './datepicker';
 import type { TovuDateRange, TovuDatepickerFilter } from './datepicker-context';
 import type { TovuDatepickerControl } from './datepicker-control';
-import { followDatepicker } from './follow-datepicker';
-import {
-  TovuDateFormatFn,
-  TovuDateParseFn,
-  brokenDateRules,
-  dateFromFormValue,
-  readTypedDate,
-  writeDate,
-} from './form-dates';
-import { localeDatePattern } from './locale-dates';
+import type { TovuDateFormatFn, TovuDateParseFn } from './form-dates';
 
 /** One of the two parts of a date range field. */
 export type TovuDateRangePart = 'start' | 'end';
@@ -124,11 +113,9 @@ export class TovuDateRangeInputComponent
   implements TovuFormFieldControl, TovuDatepickerControl, Validator
 {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly locale = inject(LOCALE_ID);
   private readonly startInput = viewChild.required<ElementRef<HTMLInputElement>>('start');
   private readonly endInput = viewChild.required<ElementRef<HTMLInputElement>>('end');
   private readonly invalid = signal<readonly TovuDateRangePart[]>([]);
-  private validatorChange: () => void = () => undefined;
   // The range this component set itself; any other value was bound by the parent.
   private ownValue: TovuDateRange = EMPTY_RANGE;
   private typing: TovuDateRangePart | null = null;
@@ -179,6 +166,7 @@ export class TovuDateRangeInputComponent
     ariaLabelledBy: this.ariaLabelledBy,
     ariaDescribedBy: this.ariaDescribedBy,
   });
+  private readonly core = new DateFieldCore(this, () => this.requiredInput());
 
   /** A range. */
   readonly isRange = true;
@@ -202,15 +190,10 @@ export class TovuDateRangeInputComponent
   /** What describes both parts. */
   readonly _describedBy = this.field.describedBy;
   /** The locale's placeholder. */
-  readonly _patternPlaceholder = localeDatePattern(this.locale).placeholder;
+  readonly _patternPlaceholder = this.core.placeholder;
 
   constructor() {
     super();
-    followDatepicker(this, this.datepicker, inject(DestroyRef));
-    _watchValidatorRules(
-      () => [this.min(), this.max(), this.dateFilter(), this.requiredInput()],
-      () => this.validatorChange(),
-    );
     // A range bound by the parent rewrites both texts, except the one being typed in.
     effect(() => {
       const range = this.value();
@@ -222,7 +205,7 @@ export class TovuDateRangeInputComponent
         const parts = (['start', 'end'] as const).filter((part) => part !== this.typing);
         this.invalid.update((invalid) => invalid.filter((part) => !parts.includes(part)));
         for (const part of parts) {
-          this.partElement(part).value = this.textOf(range[part]);
+          this.partElement(part).value = this.core.write(range[part]);
         }
       });
     });
@@ -277,8 +260,8 @@ export class TovuDateRangeInputComponent
     const object = typeof value === 'object' && value !== null;
     const source = object ? (value as Partial<Record<TovuDateRangePart, unknown>>) : {};
     const range: TovuDateRange = {
-      start: dateFromFormValue(source.start, this.locale),
-      end: dateFromFormValue(source.end, this.locale),
+      start: this.core.fromForm(source.start),
+      end: this.core.fromForm(source.end),
     };
     this.invalid.set([]);
     this.setOwnValue(range);
@@ -287,7 +270,7 @@ export class TovuDateRangeInputComponent
 
   /** Keeps the form's callback for a change of the rules. */
   registerOnValidatorChange(fn: () => void): void {
-    this.validatorChange = fn;
+    this.core.registerOnValidatorChange(fn);
   }
 
   /** Every rule the range breaks, by its key. */
@@ -306,10 +289,9 @@ export class TovuDateRangeInputComponent
     if (start && end && compareDays(end, start) < 0) {
       errors['tovuDateRangeInvalid'] = { start, end };
     }
-    const rules = { min: this.min(), max: this.max(), dateFilter: this.dateFilter() };
     for (const date of [start, end]) {
       if (date) {
-        Object.assign(errors, ...brokenDateRules(date, rules));
+        Object.assign(errors, ...this.core.brokenRules(date));
       }
     }
     return Object.keys(errors).length ? errors : null;
@@ -318,7 +300,7 @@ export class TovuDateRangeInputComponent
   /** Reads the text typed in the part. */
   _onPartInput(part: TovuDateRangePart): void {
     const text = this.partElement(part).value;
-    const date = readTypedDate(text, this.locale, this.parseWith());
+    const date = this.core.read(text);
     const unreadable = !date && !!text.trim();
     this.typing = part;
     this.invalid.update((invalid) => {
@@ -337,16 +319,13 @@ export class TovuDateRangeInputComponent
     this.typing = null;
     const date = this.value()[part];
     if (date && !this.invalid().includes(part)) {
-      this.partElement(part).value = this.textOf(date);
+      this.partElement(part).value = this.core.write(date);
     }
   }
 
   /** Opens the datepicker on Alt+Down. */
   _onPartKeydown(event: KeyboardEvent): void {
-    if (event.altKey && event.key === 'ArrowDown') {
-      event.preventDefault();
-      this.datepicker()?.open();
-    }
+    this.core.opensOn(event);
   }
 
   protected onFocusout(event: FocusEvent): void {
@@ -371,15 +350,11 @@ export class TovuDateRangeInputComponent
   }
 
   private writeTexts(range: TovuDateRange): void {
-    this.startInput().nativeElement.value = this.textOf(range.start);
-    this.endInput().nativeElement.value = this.textOf(range.end);
+    this.startInput().nativeElement.value = this.core.write(range.start);
+    this.endInput().nativeElement.value = this.core.write(range.end);
   }
 
   private partElement(part: TovuDateRangePart): HTMLInputElement {
     return (part === 'start' ? this.startInput() : this.endInput()).nativeElement;
-  }
-
-  private textOf(date: Date | null | undefined): string {
-    return writeDate(date, this.locale, untracked(this.formatWith));
   }
 }

@@ -1,38 +1,19 @@
-import {
-  DestroyRef,
-  Directive,
-  ElementRef,
-  LOCALE_ID,
-  computed,
-  inject,
-  input,
-  signal,
-  untracked,
-} from '@angular/core';
+import { Directive, ElementRef, computed, inject, input, signal } from '@angular/core';
 import { type ValidationErrors, type Validator } from '@angular/forms';
 import {
   _TovuTypedText,
   _TovuValueAccessor,
   _fieldBoxOf,
   _linkOwnerDisabled,
-  _watchValidatorRules,
   _provideValueAccessor,
 } from '@tovu/components/input';
 
 import { isComposing } from './composing';
+import { DateFieldCore } from './date-field-core';
 import type { TovuDatepickerComponent } from './datepicker';
 import type { TovuDatepickerFilter } from './datepicker-context';
 import type { TovuDatepickerControl } from './datepicker-control';
-import {
-  TovuDateFormatFn,
-  TovuDateParseFn,
-  brokenDateRules,
-  dateFromFormValue,
-  readTypedDate,
-  writeDate,
-} from './form-dates';
-import { followDatepicker } from './follow-datepicker';
-import { localeDatePattern } from './locale-dates';
+import type { TovuDateFormatFn, TovuDateParseFn } from './form-dates';
 
 /**
  * Turns a native text input into a date field that reads typed dates in the locale's pattern
@@ -57,10 +38,8 @@ export class TovuDatepickerInputDirective
 {
   private readonly element: HTMLInputElement =
     inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
-  private readonly locale = inject(LOCALE_ID);
   private readonly valueState = signal<Date | undefined>(undefined);
   private readonly text = new _TovuTypedText(this.element);
-  private validatorChange: () => void = () => undefined;
 
   /** The datepicker the field registers with. */
   // eslint-disable-next-line @angular-eslint/no-input-rename
@@ -82,6 +61,7 @@ export class TovuDatepickerInputDirective
   readonly parseWith = input<TovuDateParseFn | null>(null);
   /** Writes a date's text instead of the locale's digits. */
   readonly formatWith = input<TovuDateFormatFn | null>(null);
+  private readonly core = new DateFieldCore(this);
 
   /** A single date. */
   readonly isRange = false;
@@ -96,18 +76,7 @@ export class TovuDatepickerInputDirective
   );
 
   /** The placeholder shown. */
-  protected readonly placeholderText = computed(
-    () => this.placeholder() ?? localeDatePattern(this.locale).placeholder,
-  );
-
-  constructor() {
-    super();
-    followDatepicker(this, this.datepicker, inject(DestroyRef));
-    _watchValidatorRules(
-      () => [this.min(), this.max(), this.dateFilter()],
-      () => this.validatorChange(),
-    );
-  }
+  protected readonly placeholderText = computed(() => this.placeholder() ?? this.core.placeholder);
 
   /** The field's date. */
   selectedDate(): Date | undefined {
@@ -128,7 +97,7 @@ export class TovuDatepickerInputDirective
   setDateValue(date: Date): void {
     this.text.forget();
     this.valueState.set(date);
-    this.element.value = this.textOf(date);
+    this.element.value = this.core.write(date);
     this.onChange(date);
   }
 
@@ -139,10 +108,10 @@ export class TovuDatepickerInputDirective
 
   /** Takes a value the form writes. */
   writeValue(value: unknown): void {
-    const date = dateFromFormValue(value, this.locale);
+    const date = this.core.fromForm(value);
     this.text.forget();
     this.valueState.set(date);
-    this.element.value = this.textOf(date);
+    this.element.value = this.core.write(date);
   }
 
   /** Disables the field from the form. */
@@ -153,7 +122,7 @@ export class TovuDatepickerInputDirective
 
   /** Keeps the form's callback for a change of the rules. */
   registerOnValidatorChange(fn: () => void): void {
-    this.validatorChange = fn;
+    this.core.registerOnValidatorChange(fn);
   }
 
   /** The field's error: unreadable text, a day before `min` or after `max`, or a refused day. */
@@ -162,17 +131,12 @@ export class TovuDatepickerInputDirective
     if (this.text.unreadable || !date) {
       return this.text.error('tovuDatepickerParse');
     }
-    const [first] = brokenDateRules(date, {
-      min: this.min(),
-      max: this.max(),
-      dateFilter: this.dateFilter(),
-    });
+    const [first] = this.core.brokenRules(date);
     return first ?? null;
   }
 
   protected onInput(): void {
-    const text = this.element.value;
-    const date = readTypedDate(text, this.locale, this.parseWith());
+    const date = this.core.read(this.element.value);
     this.valueState.set(date);
     // The form keeps its date while the person is still typing.
     if (this.text.typed(!!date)) {
@@ -186,9 +150,7 @@ export class TovuDatepickerInputDirective
   }
 
   protected onKeydown(event: KeyboardEvent): void {
-    if (event.altKey && event.key === 'ArrowDown') {
-      event.preventDefault();
-      this.datepicker()?.open();
+    if (this.core.opensOn(event)) {
       return;
     }
     // Settled before the form's implicit submit, which would otherwise send the previous date.
@@ -203,11 +165,7 @@ export class TovuDatepickerInputDirective
       this.onChange(null);
     }
     if (date && !this.text.unreadable) {
-      this.element.value = this.textOf(date);
+      this.element.value = this.core.write(date);
     }
-  }
-
-  private textOf(date: Date | undefined): string {
-    return writeDate(date, this.locale, untracked(this.formatWith));
   }
 }
