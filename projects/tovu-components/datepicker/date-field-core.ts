@@ -1,10 +1,9 @@
-import { DestroyRef, LOCALE_ID, Signal, inject, untracked } from '@angular/core';
+import { LOCALE_ID, Signal, inject, untracked } from '@angular/core';
 import type { ValidationErrors } from '@angular/forms';
-import { _watchValidatorRules } from '@tovu/components/input';
+import { _followPicker, _watchValidatorRules } from '@tovu/components/input';
 
 import type { TovuDatepickerComponent } from './datepicker';
 import type { TovuDatepickerControl } from './datepicker-control';
-import { followDatepicker } from './follow-datepicker';
 import {
   TovuDateFormatFn,
   TovuDateParseFn,
@@ -40,7 +39,11 @@ export class DateFieldCore {
     private readonly field: DateFieldOwner,
     moreRules: () => unknown = () => undefined,
   ) {
-    followDatepicker(field, field.datepicker, inject(DestroyRef));
+    _followPicker(
+      field.datepicker,
+      (current) => current.registerInput(field),
+      (previous) => previous.unregisterInput(field),
+    );
     _watchValidatorRules(
       () => [field.min(), field.max(), field.dateFilter(), moreRules()],
       () => this.validatorChange(),
