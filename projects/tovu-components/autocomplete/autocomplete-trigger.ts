@@ -4,7 +4,6 @@ import {
   ElementRef,
   booleanAttribute,
   computed,
-  effect,
   inject,
   input,
   signal,
@@ -55,7 +54,6 @@ export class TovuAutocompleteTriggerDirective
     inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
   private readonly formField = inject(TovuFormFieldComponent, { optional: true });
   private readonly valueState = signal<unknown>(null);
-  private editing = false;
   private emitted: unknown = null;
   private readonly field = new _TovuListFieldInput(
     () => this.autocomplete(),
@@ -86,21 +84,15 @@ export class TovuAutocompleteTriggerDirective
   constructor() {
     super();
     followAutocomplete(this, this.autocomplete, this.formField, inject(DestroyRef));
-    effect(() => {
-      const text = this.autocomplete().textOf(this.valueState());
-      if (!untracked(() => this.editing)) {
-        this.input.value = text;
-      }
-    });
+    this.field.followValue(() => this.autocomplete().textOf(this.valueState()));
   }
 
   /** Takes a value the form writes. */
   writeValue(value: unknown): void {
-    this.editing = false;
     const next = value ?? null;
     this.emitted = next;
     this.valueState.set(next);
-    this.input.value = untracked(() => this.autocomplete().textOf(next));
+    this.field.show(untracked(() => this.autocomplete().textOf(next)));
     this.autocomplete().clearQuery();
   }
 
@@ -135,8 +127,7 @@ export class TovuAutocompleteTriggerDirective
 
   /** Takes a picked option. */
   choose(value: unknown): void {
-    this.editing = false;
-    this.input.value = this.autocomplete().textOf(value);
+    this.field.show(this.autocomplete().textOf(value));
     this.setValue(value);
   }
 
@@ -151,7 +142,7 @@ export class TovuAutocompleteTriggerDirective
   }
 
   protected onInput(): void {
-    this.editing = true;
+    this.field.edited();
     const text = this.input.value;
     const autocomplete = this.autocomplete();
     autocomplete.setQuery(text);
@@ -171,8 +162,7 @@ export class TovuAutocompleteTriggerDirective
     if (event.key === 'Escape' && !autocomplete.isOpen() && this.input.value) {
       event.preventDefault();
       event.stopPropagation();
-      this.editing = false;
-      this.input.value = '';
+      this.field.show('');
       autocomplete.clearQuery();
       this.setValue(null);
     }
@@ -197,10 +187,10 @@ export class TovuAutocompleteTriggerDirective
   }
 
   private settle(): void {
-    if (!this.requireSelection() || !this.editing) {
+    if (!this.requireSelection() || !this.field.editing) {
       return;
     }
-    this.editing = false;
+    this.field.stopEditing();
     this.autocomplete().clearQuery();
     if (!this.input.value.trim()) {
       this.input.value = '';

@@ -1,4 +1,4 @@
-import { ElementRef, inject } from '@angular/core';
+import { ElementRef, effect, inject, untracked } from '@angular/core';
 
 import { TovuFormFieldComponent } from './form-field';
 
@@ -13,12 +13,14 @@ export interface _TovuFieldList {
 /**
  * The input of a text field that opens a list of options (the autocomplete's trigger, the time
  * field): how it names the list, takes focus and is disabled, whether a click opens the list,
- * and when typed text settles once focus has left it. `settle` and `touched` are the field's own.
+ * when typed text settles once focus has left it, and when the input shows the value's text.
+ * `settle` and `touched` are the field's own.
  */
 export class _TovuListFieldInput {
   private readonly element: HTMLInputElement =
     inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
   private readonly formField = inject(TovuFormFieldComponent, { optional: true });
+  private editingText = false;
 
   /** Serves the input being created, in a field initialiser of its directive. */
   constructor(
@@ -26,6 +28,42 @@ export class _TovuListFieldInput {
     private readonly settle: () => void,
     private readonly touched: () => void,
   ) {}
+
+  /** Whether the person has typed since the input last showed the value's text. */
+  get editing(): boolean {
+    return this.editingText;
+  }
+
+  /** The person typed: the input keeps the text until it shows a value's text again. */
+  edited(): void {
+    this.editingText = true;
+  }
+
+  /** The typing is over, the text stays: the next change of the value shows its text. */
+  stopEditing(): void {
+    this.editingText = false;
+  }
+
+  /** Shows a value's text (a picked or written value) and ends any typing. */
+  show(text: string): void {
+    this.editingText = false;
+    this.element.value = text;
+  }
+
+  /**
+   * Shows `text`, the value's text, each time it changes, except while the person types or while
+   * `keep` holds (text the field reports as unreadable). Call it in the constructor.
+   */
+  followValue(text: () => string, keep: () => boolean = () => false): void {
+    effect(() => {
+      const shown = text();
+      untracked(() => {
+        if (!this.editingText && !keep()) {
+          this.element.value = shown;
+        }
+      });
+    });
+  }
 
   /** The input's own naming ids, else the form field's label. */
   labelledBy(): string | null {

@@ -1,13 +1,4 @@
-import {
-  Directive,
-  ElementRef,
-  computed,
-  effect,
-  inject,
-  input,
-  signal,
-  untracked,
-} from '@angular/core';
+import { Directive, ElementRef, computed, inject, input, signal, untracked } from '@angular/core';
 import { type ValidationErrors, type Validator } from '@angular/forms';
 import type {
   TovuAutocompleteComponent,
@@ -61,7 +52,6 @@ export class TovuTimepickerInputDirective
   private readonly formField = inject(TovuFormFieldComponent, { optional: true });
   private readonly valueState = signal<string | null>(null);
   private readonly text = new _TovuTypedText(this.element);
-  private editing = false;
   private validatorChange: () => void = () => undefined;
   private readonly field = new _TovuListFieldInput(
     () => this.list(),
@@ -121,15 +111,13 @@ export class TovuTimepickerInputDirective
         previous.unregisterInput(this);
       },
     );
-    effect(() => {
-      const time = this.valueState();
-      const text = time === null ? '' : this.timepicker().format(time);
-      untracked(() => {
-        if (!this.editing && !this.text.unreadable) {
-          this.element.value = text;
-        }
-      });
-    });
+    this.field.followValue(
+      () => {
+        const time = this.valueState();
+        return time === null ? '' : this.timepicker().format(time);
+      },
+      () => this.text.unreadable,
+    );
     _watchValidatorRules(
       () => [this.min(), this.max()],
       () => this.validatorChange(),
@@ -159,9 +147,8 @@ export class TovuTimepickerInputDirective
   /** Takes a picked time. */
   choose(value: unknown): void {
     const time = value as string;
-    this.editing = false;
     this.text.forget();
-    this.element.value = this.timepicker().format(time);
+    this.field.show(this.timepicker().format(time));
     this.setValue(time);
   }
 
@@ -179,10 +166,9 @@ export class TovuTimepickerInputDirective
   writeValue(value: unknown): void {
     const time =
       typeof value === 'string' && TOVU_TIME_VALUE_PATTERN.test(value) ? value.slice(0, 5) : null;
-    this.editing = false;
     this.text.forget();
     this.valueState.set(time);
-    this.element.value = time === null ? '' : untracked(() => this.timepicker().format(time));
+    this.field.show(time === null ? '' : untracked(() => this.timepicker().format(time)));
   }
 
   /** Disables the field from the form, closing its list. */
@@ -216,7 +202,7 @@ export class TovuTimepickerInputDirective
   protected onInput(): void {
     const text = this.element.value;
     const time = text.trim() ? tovuParseTime(text) : null;
-    this.editing = true;
+    this.field.edited();
     // Typing never shows the list, so Enter keeps what was typed.
     this.list().close();
     if (this.text.typed(time !== null)) {
@@ -253,7 +239,7 @@ export class TovuTimepickerInputDirective
       this.setValue(null);
       this.validatorChange();
     }
-    this.editing = false;
+    this.field.stopEditing();
     const time = this.valueState();
     if (time !== null && !this.text.unreadable) {
       this.element.value = this.timepicker().format(time);
