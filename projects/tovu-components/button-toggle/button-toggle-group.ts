@@ -14,7 +14,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { _provideValueAccessor } from '@tovu/components/input';
+import { _provideGroupControl } from '@tovu/components/input';
 import { _TovuChoiceGroupControl } from '@tovu/components/radio';
 
 import { TovuButtonToggleComponent } from './button-toggle';
@@ -47,10 +47,7 @@ import { TovuButtonToggleThumb, sameThumb } from './button-toggle-thumb';
   styleUrl: './button-toggle-group.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    ..._provideValueAccessor(() => TovuButtonToggleGroupComponent, { fieldControl: true }),
-    { provide: TOVU_BUTTON_TOGGLE_GROUP, useExisting: TovuButtonToggleGroupComponent },
-  ],
+  providers: _provideGroupControl(() => TovuButtonToggleGroupComponent, TOVU_BUTTON_TOGGLE_GROUP),
   host: {
     class: 'tovu-button-toggle-group-base',
     '[class.tovu-variant-segmented]': "variant() === 'segmented'",

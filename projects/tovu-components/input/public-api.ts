@@ -41,3 +41,4 @@ export { _TovuTypedText } from './typed-text';
 export { _TovuValueAccessor, _provideValueAccessor } from './value-accessor';
 export type { _TovuValueAccessorRoles } from './value-accessor';
 export { TovuSuffixDirective } from './suffix';
+export { _provideGroupControl } from './group-control-providers';

@@ -15,7 +15,7 @@ import {
 } from '@angular/core';
 
 import { _driveListKeyManager } from '@tovu/components';
-import { _TovuGroupControl, _provideValueAccessor } from '@tovu/components/input';
+import { _TovuGroupControl, _provideGroupControl } from '@tovu/components/input';
 
 import { TovuListOptionComponent } from './list-option';
 import { TOVU_SELECTION_LIST, TovuListSelectionMode } from './list-tokens';
@@ -34,10 +34,7 @@ const NAVIGATION_KEYS = new Set(['ArrowUp', 'ArrowDown', 'Home', 'End']);
   styleUrl: './selection-list.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    ..._provideValueAccessor(() => TovuSelectionListComponent, { fieldControl: true }),
-    { provide: TOVU_SELECTION_LIST, useExisting: TovuSelectionListComponent },
-  ],
+  providers: _provideGroupControl(() => TovuSelectionListComponent, TOVU_SELECTION_LIST),
   host: {
     class: 'tovu-selection-list-base',
     role: 'listbox',

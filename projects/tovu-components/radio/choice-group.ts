@@ -8,18 +8,18 @@ import {
   model,
   output,
 } from '@angular/core';
-import { _TovuGroupControl } from '@tovu/components/input';
+import { TovuFormFieldControl, _TovuGroupControl } from '@tovu/components/input';
 
-/** What an option reads of the radio group or button toggle group around it. */
-export interface _TovuChoiceGroup {
+/**
+ * What an option reads of the radio group or button toggle group around it: the group's
+ * disabled, required and error state as the form field reads them, and its value and name.
+ */
+export interface _TovuChoiceGroup extends Pick<
+  TovuFormFieldControl,
+  'disabled' | 'required' | 'errorState'
+> {
   /** The chosen value. */
   readonly value: Signal<unknown>;
-  /** Whether the whole group is disabled. */
-  readonly disabled: Signal<boolean>;
-  /** Whether a choice is required. */
-  readonly required: Signal<boolean>;
-  /** Whether the group shows its error. */
-  readonly errorState: Signal<boolean>;
   /** The name every native radio of the group shares. */
   readonly name: Signal<string>;
   /** Takes the user's choice. */

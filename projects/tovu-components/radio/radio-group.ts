@@ -6,7 +6,7 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { _warnUnnamedGroup, _provideValueAccessor } from '@tovu/components/input';
+import { _provideGroupControl, _warnUnnamedGroup } from '@tovu/components/input';
 
 import { TOVU_RADIO_GROUP, _TovuChoiceGroupControl } from './choice-group';
 
@@ -23,10 +23,7 @@ export type TovuRadioGroupLayout = 'column' | 'row' | 'grid';
   styleUrl: './radio-group.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    ..._provideValueAccessor(() => TovuRadioGroupComponent, { fieldControl: true }),
-    { provide: TOVU_RADIO_GROUP, useExisting: TovuRadioGroupComponent },
-  ],
+  providers: _provideGroupControl(() => TovuRadioGroupComponent, TOVU_RADIO_GROUP),
   host: {
     class: 'tovu-radio-group-base',
     '[class.tovu-layout-column]': "layout() === 'column'",
