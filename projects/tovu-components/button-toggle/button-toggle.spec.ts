@@ -8,7 +8,7 @@ import { page, userEvent } from 'vitest/browser';
 import { expectNoAxeViolations, finiteAnimationsFinished } from '../testing/axe';
 import { itInEveryTheme } from '../testing/every-theme';
 import { validateWith } from '../testing/form-control';
-import { renderInPage } from '../testing/render';
+import { renderPage } from '../testing/render';
 import { TovuButtonToggleComponent } from './button-toggle';
 import { TovuButtonToggleGroupComponent } from './button-toggle-group';
 import { TovuButtonToggleVariant } from './button-toggle-group-token';
@@ -99,9 +99,7 @@ class ToggleFixture {
 class StrayToggle {}
 
 async function setup(before?: (component: ToggleFixture) => void) {
-  const fixture = await renderInPage(ToggleFixture, before);
-  const root = fixture.nativeElement as HTMLElement;
-  const component = fixture.componentInstance;
+  const { fixture, component, root } = await renderPage(ToggleFixture, before);
   const group = root.querySelector<HTMLElement>('tovu-button-toggle-group')!;
   const rendered = async () => {
     // Resize observations are delivered after the next frame's callbacks; their render follows.

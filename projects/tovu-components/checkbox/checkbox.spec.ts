@@ -7,7 +7,7 @@ import { expectNoAxeViolations } from '../testing/axe';
 import { itInEveryTheme } from '../testing/every-theme';
 import { expectErrorAfter, expectFormDisables, expectLabelFocuses } from '../testing/check-box';
 import { ERROR_SHOWN_AFTER, pressSpaceOnEach, validateWith } from '../testing/form-control';
-import { renderInPage } from '../testing/render';
+import { renderPage } from '../testing/render';
 import { TovuCheckboxComponent } from './checkbox';
 
 @Component({
@@ -50,21 +50,17 @@ class CheckboxFixture {
 }
 
 async function setup(before?: (component: CheckboxFixture) => void) {
-  const fixture = await renderInPage(CheckboxFixture, before);
-  const root = fixture.nativeElement as HTMLElement;
-  const component = fixture.componentInstance;
+  const rendered = await renderPage(CheckboxFixture, before);
+  const { component, root } = rendered;
   const control = component.group.controls.agree;
   control.valueChanges.subscribe((value) => component.events.push(`form:${String(value)}`));
   const host = root.querySelector<HTMLElement>('tovu-checkbox')!;
   return {
-    fixture,
-    component,
-    root,
+    ...rendered,
     host,
     control,
     native: host.querySelector<HTMLInputElement>('input')!,
     plain: root.querySelector<HTMLInputElement>('input[formControlName=native]')!,
-    stable: () => fixture.whenStable(),
   };
 }
 

@@ -7,7 +7,7 @@ import { page, userEvent } from 'vitest/browser';
 import { expectNoAxeViolations } from '../testing/axe';
 import { itInEveryTheme } from '../testing/every-theme';
 import { validateWith } from '../testing/form-control';
-import { renderInPage } from '../testing/render';
+import { renderInPage, renderPage } from '../testing/render';
 import { describeUnnamedGroupWarning } from '../testing/unnamed-group';
 import { TOVU_RADIO_IMPORTS } from './imports';
 import { TovuRadioComponent } from './radio';
@@ -79,23 +79,19 @@ class LooseGroup {
 class StrayRadio {}
 
 async function setup(before?: (component: RadioFixture) => void) {
-  const fixture = await renderInPage(RadioFixture, before);
-  const root = fixture.nativeElement as HTMLElement;
-  const component = fixture.componentInstance;
+  const rendered = await renderPage(RadioFixture, before);
+  const { fixture, root } = rendered;
   const group = root.querySelector<HTMLElement>('tovu-radio-group')!;
   return {
-    fixture,
-    component,
-    root,
+    ...rendered,
     group,
-    control: component.form.controls.size,
+    control: rendered.component.form.controls.size,
     hosts: [...group.querySelectorAll<HTMLElement>('tovu-radio')],
     natives: [...group.querySelectorAll<HTMLInputElement>('input')],
     plain: [...root.querySelectorAll<HTMLInputElement>('fieldset input')],
     instance: fixture.debugElement.children[0].query(
       (node) => node.componentInstance instanceof TovuRadioGroupComponent,
     ).componentInstance as TovuRadioGroupComponent,
-    stable: () => fixture.whenStable(),
   };
 }
 

@@ -3,7 +3,7 @@ import { expectNoAxeViolations } from '../testing/axe';
 import { itInEveryTheme } from '../testing/every-theme';
 import { expectErrorAfter, expectFormDisables, expectLabelFocuses } from '../testing/check-box';
 import { ERROR_SHOWN_AFTER, pressSpaceOnEach, validateWith } from '../testing/form-control';
-import { renderInPage } from '../testing/render';
+import { renderPage } from '../testing/render';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TOVU_FORM_FIELD_IMPORTS } from '@tovu/components/input';
 import { page, userEvent } from 'vitest/browser';
@@ -50,20 +50,16 @@ class ToggleFixture {
 }
 
 async function setup() {
-  const fixture = await renderInPage(ToggleFixture);
-  const root = fixture.nativeElement as HTMLElement;
+  const rendered = await renderPage(ToggleFixture);
+  const { component, root } = rendered;
   const [host, loose] = [...root.querySelectorAll<HTMLElement>('tovu-slide-toggle')];
-  const component = fixture.componentInstance;
   component.group.controls.on.valueChanges.subscribe(() => component.events.push('form'));
   return {
-    fixture,
-    component,
-    root,
+    ...rendered,
     host,
     loose,
     control: component.group.controls.on,
     native: host.querySelector('input')!,
-    stable: () => fixture.whenStable(),
   };
 }
 
