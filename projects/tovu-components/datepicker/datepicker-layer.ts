@@ -1,14 +1,6 @@
 import type { ConnectedPosition } from '@angular/cdk/overlay';
-import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  input,
-  ViewEncapsulation,
-  type Signal,
-  type TemplateRef,
-} from '@angular/core';
-import { TovuOverlayComponent } from '@tovu/components/overlay';
+import { computed, type Signal, type TemplateRef, type ViewContainerRef } from '@angular/core';
+import { _drawPanelLayer } from '@tovu/components/overlay';
 
 /** What a datepicker's layer reads of its datepicker, and what it tells it. */
 export interface DatepickerLayerHost {
@@ -27,41 +19,24 @@ export interface DatepickerLayerHost {
 }
 
 /**
- * A datepicker's popup layer. The datepicker fetches it in idle time or at its first open, so a
- * page whose date fields are only shown starts without the layer engine and without a calendar.
+ * Draws a datepicker's popup layer. The datepicker fetches this code in idle time or at its first
+ * open, so a page whose date fields are only shown starts without the layer engine and without a
+ * calendar.
  */
-@Component({
-  selector: 'tovu-datepicker-layer',
-  imports: [NgTemplateOutlet, TovuOverlayComponent],
-  template: `
-    @let picker = host();
-    <tovu-overlay
-      tier="modal"
-      [role]="'dialog'"
-      autoFocus="none"
-      scrollStrategy="reposition"
-      [isOpen]="picker.isOpen()"
-      [positionType]="picker.centred() ? 'global' : 'connected'"
-      [origin]="picker.origin()"
-      [positions]="picker.positions"
-      [push]="true"
-      [context]="picker.origin()"
-      [aria-label]="picker.dialogName()"
-      [backdropClass]="picker.backdropClass()"
-      [closeOnBackdropClick]="true"
-      [closeOnEscape]="true"
-      [restoreFocus]="true"
-      (opened)="picker.opened()"
-      (closed)="picker.closed()"
-    >
-      <ng-container *ngTemplateOutlet="picker.panel()" />
-    </tovu-overlay>
-  `,
-  encapsulation: ViewEncapsulation.None,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'tovu-datepicker-layer-host' },
-})
-export class TovuDatepickerLayerComponent {
-  /** The datepicker the layer belongs to. */
-  readonly host = input.required<DatepickerLayerHost>();
+export function drawDatepickerLayer(slot: ViewContainerRef, picker: DatepickerLayerHost): void {
+  _drawPanelLayer(slot, {
+    ...picker,
+    hostClass: 'tovu-datepicker-layer-host',
+    tier: 'modal',
+    role: 'dialog',
+    autoFocus: 'none',
+    scrollStrategy: 'reposition',
+    positionType: computed(() => (picker.centred() ? 'global' : 'connected')),
+    push: true,
+    context: picker.origin,
+    ariaLabel: picker.dialogName,
+    closeOnBackdropClick: true,
+    closeOnEscape: true,
+    restoreFocus: true,
+  });
 }

@@ -171,9 +171,7 @@ export class TovuDatepickerComponent implements TovuDatepickerContext, _TovuCale
       code: layerCode,
       isOpen: this.isOpen,
       slot: this.layerSlot,
-      draw: (entry, slot) => {
-        slot.createComponent(entry.TovuDatepickerLayerComponent).setInput('host', this.layerHost);
-      },
+      draw: (entry, slot) => entry.drawDatepickerLayer(slot, this.layerHost),
       failure: 'tovu-datepicker: the calendar could not be loaded.',
       // The field's button says again that nothing is open, and the next open fetches anew.
       failed: () => this.close(),

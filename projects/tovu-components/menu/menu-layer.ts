@@ -1,15 +1,7 @@
 import type { ConnectedPosition } from '@angular/cdk/overlay';
-import { NgTemplateOutlet } from '@angular/common';
+import type { Signal, TemplateRef, ViewContainerRef } from '@angular/core';
 import {
-  ChangeDetectionStrategy,
-  Component,
-  input,
-  ViewEncapsulation,
-  type Signal,
-  type TemplateRef,
-} from '@angular/core';
-import {
-  TovuOverlayComponent,
+  _drawPanelLayer,
   type TovuOverlayPositionType,
   type TovuOverlaySizeValue,
 } from '@tovu/components/overlay';
@@ -36,44 +28,19 @@ export interface MenuLayerHost {
 }
 
 /**
- * A menu's layer. The menu fetches it in idle time or at its first open, so a page that never
- * opens a menu starts without the layer engine.
+ * Draws a menu's layer. The menu fetches this code in idle time or at its first open, so a page
+ * that never opens a menu starts without the layer engine.
  */
-@Component({
-  selector: 'tovu-menu-layer',
-  imports: [NgTemplateOutlet, TovuOverlayComponent],
-  template: `
-    @let menu = host();
-    <tovu-overlay
-      tier="transient"
-      [isOpen]="menu.isOpen()"
-      (closing)="menu.closing()"
-      (isOpenChange)="menu.openChange($event)"
-      (opened)="menu.opened()"
-      [positionType]="menu.positionType()"
-      [origin]="menu.origin()"
-      [context]="menu.context()"
-      [positions]="menu.positions()"
-      push
-      [width]="menu.width()"
-      [minWidth]="menu.minWidth()"
-      [maxWidth]="menu.maxWidth()"
-      [maxHeight]="menu.maxHeight()"
-      [hasBackdrop]="false"
-      [closeOnBackdropClick]="true"
-      [closeOnEscape]="true"
-      scrollStrategy="close"
-      [restoreFocus]="menu.restoreFocus()"
-      panelClass="tovu-menu-overlay-panel"
-    >
-      <ng-container *ngTemplateOutlet="menu.panel()" />
-    </tovu-overlay>
-  `,
-  encapsulation: ViewEncapsulation.None,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'tovu-menu-layer-host' },
-})
-export class TovuMenuLayerComponent {
-  /** The menu the layer belongs to. */
-  readonly host = input.required<MenuLayerHost>();
+export function drawMenuLayer(slot: ViewContainerRef, menu: MenuLayerHost): void {
+  _drawPanelLayer(slot, {
+    ...menu,
+    hostClass: 'tovu-menu-layer-host',
+    tier: 'transient',
+    push: true,
+    hasBackdrop: false,
+    closeOnBackdropClick: true,
+    closeOnEscape: true,
+    scrollStrategy: 'close',
+    panelClass: 'tovu-menu-overlay-panel',
+  });
 }

@@ -184,9 +184,7 @@ export class TovuMenuComponent implements TovuMenuPanel {
       code: layerCode,
       isOpen: this.isOpen,
       slot: this.layerSlot,
-      draw: (entry, slot) => {
-        slot.createComponent(entry.TovuMenuLayerComponent).setInput('host', this.layerHost);
-      },
+      draw: (entry, slot) => entry.drawMenuLayer(slot, this.layerHost),
       failure: 'tovu-menu: the menu could not be loaded.',
       // The trigger says again that nothing is open, and the next open fetches anew.
       failed: () => this.close(),

@@ -71,3 +71,7 @@ export {
   TovuMessagePresence,
   TovuMessageStreams,
 } from './message/message-presence';
+
+// The layer of a panel written as a template of its control, shared by the families that draw one.
+export { _drawPanelLayer, _TovuPanelLayerComponent } from './panel-layer';
+export type { _TovuPanelLayer } from './panel-layer';

@@ -25,9 +25,7 @@ export function _drawSelectLayer(
     code: _selectLayerCode,
     isOpen,
     slot,
-    draw: (entry, into) => {
-      into.createComponent(entry.TovuSelectLayerComponent).setInput('host', host);
-    },
+    draw: (entry, into) => entry.drawSelectLayer(into, host),
     failure,
     failed,
   });

@@ -1,14 +1,6 @@
 import type { ConnectedPosition } from '@angular/cdk/overlay';
-import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  input,
-  ViewEncapsulation,
-  type Signal,
-  type TemplateRef,
-} from '@angular/core';
-import { TovuOverlayComponent } from '@tovu/components/overlay';
+import { computed, type Signal, type TemplateRef, type ViewContainerRef } from '@angular/core';
+import { _drawPanelLayer } from '@tovu/components/overlay';
 
 export { TovuAnnouncerService } from '@tovu/components/overlay';
 
@@ -28,44 +20,21 @@ export interface _TovuSelectLayerHost {
 }
 
 /**
- * The layer of a select's or an autocomplete's list. The list fetches it in idle time or at its
- * first open, so a page whose selects and text fields are only shown starts without the layer
- * engine.
+ * Draws the layer of a select's or an autocomplete's list. The list fetches this code in idle
+ * time or at its first open, so a page whose selects and text fields are only shown starts
+ * without the layer engine.
  */
-@Component({
-  selector: 'tovu-select-layer',
-  imports: [NgTemplateOutlet, TovuOverlayComponent],
-  template: `
-    @let select = host();
-    <tovu-overlay
-      tier="transient"
-      autoFocus="none"
-      [isOpen]="select.isOpen()"
-      [origin]="select.trigger()"
-      [positions]="select.positions"
-      [width]="select.width()"
-      [hasBackdrop]="false"
-      [scrollStrategy]="select.repositions() ? 'reposition' : 'close'"
-      [closeOnEscape]="true"
-      [restoreFocus]="false"
-      [context]="select.trigger()"
-      (opened)="select.opened()"
-      (closed)="select.closed()"
-    >
-      <ng-container *ngTemplateOutlet="select.panel()" />
-    </tovu-overlay>
-  `,
-  // Drawn at the first open; the panel goes into the layer, so the host makes no box.
-  styles: `
-    .tovu-select-layer-host {
-      display: contents;
-    }
-  `,
-  encapsulation: ViewEncapsulation.None,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'tovu-select-layer-host' },
-})
-export class TovuSelectLayerComponent {
-  /** The select or autocomplete the layer belongs to. */
-  readonly host = input.required<_TovuSelectLayerHost>();
+export function drawSelectLayer(slot: ViewContainerRef, select: _TovuSelectLayerHost): void {
+  _drawPanelLayer(slot, {
+    ...select,
+    hostClass: 'tovu-select-layer-host',
+    tier: 'transient',
+    autoFocus: 'none',
+    origin: select.trigger,
+    hasBackdrop: false,
+    scrollStrategy: computed(() => (select.repositions() ? 'reposition' : 'close')),
+    closeOnEscape: true,
+    restoreFocus: false,
+    context: select.trigger,
+  });
 }
