@@ -12,6 +12,10 @@ import {
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
+  _MODAL_HEADER_END,
+  _MODAL_HEADER_MIDDLE,
+  _MODAL_HEADER_START,
+  _modalHeaderClasses,
   _TovuModalCloseBase,
   TovuModalBodyBase,
   TovuModalFooterBase,
@@ -23,54 +27,29 @@ import { TovuDialogRef } from './dialog-ref';
 /** Colours of a dialog header's icon. */
 export type TovuDialogIconColor = 'default' | 'primary' | 'success' | 'warn' | 'error';
 
+// The kit's header markup, joined around the dialog's own icon and projection slots. It stands apart from the
+// decorator because the template linter parses a template written there as markup, substitutions
+// and all.
+const HEADER_TEMPLATE = `
+  ${_MODAL_HEADER_START}
+  @if (icon()) {
+    <tovu-icon
+      [fontIcon]="icon()"
+      class="tovu-dialog-header-icon"
+      [class]="'tovu-color-' + iconColor()"
+    />
+  }
+  <ng-content select="[tovuDialogLeading]" />
+  ${_MODAL_HEADER_MIDDLE}
+  <ng-content select="[tovuDialogTrailing]" />
+  ${_MODAL_HEADER_END}
+`;
+
 /** The title bar of a dialog: icon, title, subtitle and close button. */
 @Component({
   selector: 'tovu-dialog-header',
   imports: [TovuButtonComponent, TovuIconComponent],
-  template: `
-    <div class="tovu-modal-header-start tovu-dialog-header-start">
-      @if (icon()) {
-        <tovu-icon
-          [fontIcon]="icon()"
-          class="tovu-dialog-header-icon"
-          [class]="'tovu-color-' + iconColor()"
-        />
-      }
-      <ng-content select="[tovuDialogLeading]" />
-      <div class="tovu-modal-title-group tovu-dialog-title-group">
-        @if (title()) {
-          <div
-            role="heading"
-            class="tovu-modal-title tovu-dialog-title"
-            [attr.aria-level]="level()"
-            [id]="titleId()"
-          >
-            {{ title() }}
-          </div>
-        }
-        @if (subtitle()) {
-          <div class="tovu-modal-subtitle tovu-dialog-subtitle">{{ subtitle() }}</div>
-        }
-        <ng-content />
-      </div>
-    </div>
-    <div class="tovu-modal-header-actions tovu-dialog-header-actions">
-      <ng-content select="[tovuDialogTrailing]" />
-      @if (showClose()) {
-        <button
-          tovuButton
-          variant="icon"
-          size="sm"
-          type="button"
-          class="tovu-modal-close tovu-dialog-close-btn"
-          [attr.aria-label]="closeAriaLabel()"
-          (click)="onClose($event)"
-        >
-          <tovu-icon svgIcon="close" />
-        </button>
-      }
-    </div>
-  `,
+  template: HEADER_TEMPLATE,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'tovu-dialog-header-base' },
@@ -86,6 +65,8 @@ export class TovuDialogHeaderComponent extends TovuModalHeaderBase {
   readonly iconColor = input<TovuDialogIconColor>('default');
   /** Id of the title element. */
   readonly titleId = input(inject(_IdGenerator).getId('tovu-dialog-title-'));
+  /** The dialog's own classes of the header's elements. */
+  protected readonly classes = _modalHeaderClasses('tovu-dialog');
 }
 
 /** The scrolling middle of a dialog. */

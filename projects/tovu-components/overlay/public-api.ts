@@ -55,6 +55,13 @@ export {
 export type { TovuModalSections } from './modal/modal-parts';
 export { _resolveModalConfig, openModalSurface } from './modal/open-modal-surface';
 export type { TovuModalLayerFields, TovuModalSurfaceOptions } from './modal/open-modal-surface';
+export {
+  _MODAL_HEADER_END,
+  _MODAL_HEADER_MIDDLE,
+  _MODAL_HEADER_START,
+  _modalHeaderClasses,
+} from './modal/modal-templates';
+export type { _TovuModalHeaderClasses } from './modal/modal-templates';
 export { _injectModalFamily } from './modal/modal-family';
 export type { _TovuModalFamily, _TovuModalSurfaces } from './modal/modal-family';
 export { _TovuSurfaceCore } from './modal/surface-core';

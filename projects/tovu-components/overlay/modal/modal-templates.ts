@@ -1,0 +1,79 @@
+// The markup that the modal families' headers share. A family's projection slots must stand in
+// its own template (a selector is read where it is written), so the header comes in three runs
+// that the family's template joins around its slots, and the family's own classes are bound
+// from `_modalHeaderClasses` beside the shared `tovu-modal-*` ones:
+//
+//   `${_MODAL_HEADER_START}<ng-content select="[tovuXLeading]" />${_MODAL_HEADER_MIDDLE}` +
+//   `<ng-content select="[tovuXTrailing]" />${_MODAL_HEADER_END}`
+//
+// The runs stay plain strings, so the compiler reads the family's template without running code.
+// The component extends `TovuModalHeaderBase` and has `classes` and `closeAriaLabel`.
+
+/** The family's own classes of a modal header's elements. */
+export interface _TovuModalHeaderClasses {
+  readonly start: string;
+  readonly titleGroup: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly actions: string;
+  readonly close: string;
+}
+
+/** The header classes of the family whose classes start with `family` (`tovu-dialog`). */
+export function _modalHeaderClasses(family: string): _TovuModalHeaderClasses {
+  return {
+    start: `${family}-header-start`,
+    titleGroup: `${family}-title-group`,
+    title: `${family}-title`,
+    subtitle: `${family}-subtitle`,
+    actions: `${family}-header-actions`,
+    close: `${family}-close-btn`,
+  };
+}
+
+/** Opens a modal header's start, where the family's leading slot follows. */
+export const _MODAL_HEADER_START = `
+  <div class="tovu-modal-header-start" [class]="classes.start">
+`;
+
+/** The title group, then the header's start closes and its actions open. */
+export const _MODAL_HEADER_MIDDLE = `
+    <div class="tovu-modal-title-group" [class]="classes.titleGroup">
+      @if (title()) {
+        <div
+          role="heading"
+          class="tovu-modal-title"
+          [class]="classes.title"
+          [attr.aria-level]="level()"
+          [id]="titleId()"
+        >
+          {{ title() }}
+        </div>
+      }
+      @if (subtitle()) {
+        <div class="tovu-modal-subtitle" [class]="classes.subtitle">{{ subtitle() }}</div>
+      }
+      <ng-content />
+    </div>
+  </div>
+  <div class="tovu-modal-header-actions" [class]="classes.actions">
+`;
+
+/** After the family's trailing slot: the close button, then the actions close. */
+export const _MODAL_HEADER_END = `
+    @if (showClose()) {
+      <button
+        tovuButton
+        variant="icon"
+        size="sm"
+        type="button"
+        class="tovu-modal-close"
+        [class]="classes.close"
+        [attr.aria-label]="closeAriaLabel()"
+        (click)="onClose($event)"
+      >
+        <tovu-icon svgIcon="close" />
+      </button>
+    }
+  </div>
+`;
