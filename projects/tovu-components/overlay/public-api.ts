@@ -71,6 +71,8 @@ export { TovuOverlayTimer } from './message/overlay-timer';
 export { TovuBlockEndInset } from './message/block-end-inset';
 export { messageReadingTime } from './message/reading-time';
 export { _TovuMessageBase } from './message/message-base';
+export { _MESSAGE_BUTTONS, _MESSAGE_ICON, _messageClasses } from './message/message-templates';
+export type { _TovuMessageClasses } from './message/message-templates';
 export {
   _injectMessagePresence,
   messageDuration,

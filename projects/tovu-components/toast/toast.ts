@@ -17,7 +17,13 @@ import {
 } from '@angular/core';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
-import { _TovuMessageBase, messageDurationAttribute } from '@tovu/components/overlay';
+import {
+  _MESSAGE_BUTTONS,
+  _MESSAGE_ICON,
+  _messageClasses,
+  _TovuMessageBase,
+  messageDurationAttribute,
+} from '@tovu/components/overlay';
 
 import {
   TOAST_LABELS,
@@ -29,6 +35,40 @@ import {
 import { TovuToastRef } from './toast-ref';
 
 const EXIT_MS = 180;
+
+// Written apart from the decorator, where the template linter would parse the substitutions.
+const TEMPLATE = `
+  <ng-template #counter>
+    @if (count() > 1) {
+      <span class="tovu-toast-count" [class.tovu-bump]="counterBump()">
+        <span class="tovu-sr-only">{{ occurredSentence() }}</span>
+        <span aria-hidden="true">×{{ count() }}</span>
+      </span>
+    }
+  </ng-template>
+  ${_MESSAGE_ICON}
+  <div class="tovu-toast-content">
+    <span class="tovu-sr-only">{{ words()[variantKey()] }}: </span>
+    @if (heading()) {
+      <div class="tovu-toast-heading">
+        {{ heading() }} <ng-container [ngTemplateOutlet]="counter" />
+      </div>
+    }
+    @if (description()) {
+      <div class="tovu-toast-description">
+        {{ description() }}
+        @if (!heading()) {
+          <ng-container [ngTemplateOutlet]="counter" />
+        }
+      </div>
+    }
+    <ng-content />
+    @if (!heading() && !description()) {
+      <ng-container [ngTemplateOutlet]="counter" />
+    }
+  </div>
+  <div class="tovu-toast-actions">${_MESSAGE_BUTTONS}</div>
+`;
 
 /** A text stripped of the spaces around it and of the full stops at its end. */
 function sentence(text: string | undefined): string {
@@ -42,72 +82,7 @@ function sentence(text: string | undefined): string {
 @Component({
   selector: 'tovu-toast',
   imports: [NgTemplateOutlet, TovuButtonComponent, TovuIconComponent],
-  template: `
-    <ng-template #counter>
-      @if (count() > 1) {
-        <span class="tovu-toast-count" [class.tovu-bump]="counterBump()">
-          <span class="tovu-sr-only">{{ occurredSentence() }}</span>
-          <span aria-hidden="true">×{{ count() }}</span>
-        </span>
-      }
-    </ng-template>
-    <span class="tovu-toast-icon-wrapper" aria-hidden="true">
-      @if (customIcon()) {
-        <tovu-icon [fontIcon]="displayIcon()" />
-      } @else {
-        <tovu-icon [svgIcon]="displayIcon()" />
-      }
-    </span>
-    <div class="tovu-toast-content">
-      <span class="tovu-sr-only">{{ words()[variantKey()] }}: </span>
-      @if (heading()) {
-        <div class="tovu-toast-heading">
-          {{ heading() }} <ng-container [ngTemplateOutlet]="counter" />
-        </div>
-      }
-      @if (description()) {
-        <div class="tovu-toast-description">
-          {{ description() }}
-          @if (!heading()) {
-            <ng-container [ngTemplateOutlet]="counter" />
-          }
-        </div>
-      }
-      <ng-content />
-      @if (!heading() && !description()) {
-        <ng-container [ngTemplateOutlet]="counter" />
-      }
-    </div>
-    <div class="tovu-toast-actions">
-      @if (action()) {
-        <button
-          #actionButton
-          tovuButton
-          variant="text"
-          size="sm"
-          type="button"
-          class="tovu-toast-action-btn"
-          (click)="onAction()"
-        >
-          {{ action() }}
-        </button>
-      }
-      @if (showDismiss()) {
-        <button
-          #dismissButton
-          tovuButton
-          variant="icon"
-          size="sm"
-          type="button"
-          class="tovu-toast-dismiss-btn"
-          [attr.aria-label]="words().dismiss"
-          (click)="close()"
-        >
-          <tovu-icon svgIcon="close" />
-        </button>
-      }
-    </div>
-  `,
+  template: TEMPLATE,
   styleUrl: './toast.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -167,6 +142,8 @@ export class TovuToastComponent extends _TovuMessageBase implements OnInit {
     this.customIcon() ? this.customIcon()! : TOAST_VARIANTS[this.variantKey()].icon,
   );
 
+  /** @internal The toast's own classes of its icon and buttons. */
+  protected readonly classes = _messageClasses('tovu-toast');
   /** @internal Whether the toast itself takes focus, having no button. */
   protected readonly selfFocus = signal(false);
   /** @internal The variant, `info` for an unknown one. */
