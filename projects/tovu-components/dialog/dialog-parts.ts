@@ -12,10 +12,11 @@ import {
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
+  _familyClasses,
   _MODAL_HEADER_END,
   _MODAL_HEADER_MIDDLE,
+  _MODAL_HEADER_PARTS,
   _MODAL_HEADER_START,
-  _modalHeaderClasses,
   _TovuModalCloseBase,
   TovuModalBodyBase,
   TovuModalFooterBase,
@@ -66,7 +67,7 @@ export class TovuDialogHeaderComponent extends TovuModalHeaderBase {
   /** Id of the title element. */
   readonly titleId = input(inject(_IdGenerator).getId('tovu-dialog-title-'));
   /** The dialog's own classes of the header's elements. */
-  protected readonly classes = _modalHeaderClasses('tovu-dialog');
+  protected readonly classes = _familyClasses('tovu-dialog', _MODAL_HEADER_PARTS);
 }
 
 /** The scrolling middle of a dialog. */

@@ -10,10 +10,11 @@ import {
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
+  _familyClasses,
   _MODAL_HEADER_END,
   _MODAL_HEADER_MIDDLE,
+  _MODAL_HEADER_PARTS,
   _MODAL_HEADER_START,
-  _modalHeaderClasses,
   _TovuModalCloseBase,
   TovuModalBodyBase,
   TovuModalFooterBase,
@@ -50,7 +51,7 @@ export class TovuDrawerHeaderComponent extends TovuModalHeaderBase {
   /** Id of the title element. */
   readonly titleId = input(inject(_IdGenerator).getId('tovu-drawer-title-'));
   /** The drawer's own classes of the header's elements. */
-  protected readonly classes = _modalHeaderClasses('tovu-drawer');
+  protected readonly classes = _familyClasses('tovu-drawer', _MODAL_HEADER_PARTS);
 }
 
 /** The scrolling middle of a drawer. */

@@ -31,6 +31,7 @@ export type { TovuOverlayInstance } from './overlay-service';
 export { TovuAnnouncerService } from './announcer';
 export type { TovuAnnouncePoliteness } from './announcer';
 export { TOVU_OVERLAY_IMPORTS, TovuOverlayComponent } from './overlay-component';
+export { _familyClasses } from './family-classes';
 export { _mergeDefined } from './merge-defined';
 export { _OPPOSITE_SIDE, _sidePlacement } from './side-placement';
 export type { _TovuPlacementAlign, _TovuPlacementSide } from './side-placement';
@@ -58,10 +59,9 @@ export type { TovuModalLayerFields, TovuModalSurfaceOptions } from './modal/open
 export {
   _MODAL_HEADER_END,
   _MODAL_HEADER_MIDDLE,
+  _MODAL_HEADER_PARTS,
   _MODAL_HEADER_START,
-  _modalHeaderClasses,
 } from './modal/modal-templates';
-export type { _TovuModalHeaderClasses } from './modal/modal-templates';
 export { _injectModalFamily } from './modal/modal-family';
 export type { _TovuModalFamily, _TovuModalSurfaces } from './modal/modal-family';
 export { _TovuSurfaceCore } from './modal/surface-core';
@@ -71,8 +71,7 @@ export { TovuOverlayTimer } from './message/overlay-timer';
 export { TovuBlockEndInset } from './message/block-end-inset';
 export { messageReadingTime } from './message/reading-time';
 export { _TovuMessageBase } from './message/message-base';
-export { _MESSAGE_BUTTONS, _MESSAGE_ICON, _messageClasses } from './message/message-templates';
-export type { _TovuMessageClasses } from './message/message-templates';
+export { _MESSAGE_BUTTONS, _MESSAGE_ICON, _MESSAGE_PARTS } from './message/message-templates';
 export {
   _injectMessagePresence,
   messageDuration,

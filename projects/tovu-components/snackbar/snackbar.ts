@@ -12,9 +12,10 @@ import {
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
+  _familyClasses,
   _MESSAGE_BUTTONS,
   _MESSAGE_ICON,
-  _messageClasses,
+  _MESSAGE_PARTS,
   _TovuMessageBase,
   messageDurationAttribute,
 } from '@tovu/components/overlay';
@@ -104,7 +105,7 @@ export class TovuSnackbarComponent extends _TovuMessageBase implements OnInit {
   );
 
   /** @internal The snackbar's own classes of its icon and buttons. */
-  protected readonly classes = _messageClasses('tovu-snackbar');
+  protected readonly classes = _familyClasses('tovu-snackbar', _MESSAGE_PARTS);
 
   /** @internal The words in use. */
   protected readonly words = computed<TovuSnackbarLabels>(() => {

@@ -18,9 +18,10 @@ import {
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
+  _familyClasses,
   _MESSAGE_BUTTONS,
   _MESSAGE_ICON,
-  _messageClasses,
+  _MESSAGE_PARTS,
   _TovuMessageBase,
   messageDurationAttribute,
 } from '@tovu/components/overlay';
@@ -143,7 +144,7 @@ export class TovuToastComponent extends _TovuMessageBase implements OnInit {
   );
 
   /** @internal The toast's own classes of its icon and buttons. */
-  protected readonly classes = _messageClasses('tovu-toast');
+  protected readonly classes = _familyClasses('tovu-toast', _MESSAGE_PARTS);
   /** @internal Whether the toast itself takes focus, having no button. */
   protected readonly selfFocus = signal(false);
   /** @internal The variant, `info` for an unknown one. */

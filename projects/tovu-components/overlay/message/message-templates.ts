@@ -1,23 +1,14 @@
 // The markup that the message families share, for the template of a component on
 // `_TovuMessageBase` with `displayIcon`, `customIcon`, `action`, `words`, `onAction` and
-// `classes`. The family's own classes are bound from `_messageClasses`; the runs stay plain
-// strings, so the compiler reads the family's template without running code.
+// `classes`, the family's own classes from `_familyClasses(family, _MESSAGE_PARTS)`. The runs
+// stay plain strings, so the compiler reads the family's template without running code.
 
-/** The family's own classes of a message's icon and buttons. */
-export interface _TovuMessageClasses {
-  readonly icon: string;
-  readonly action: string;
-  readonly dismiss: string;
-}
-
-/** The message classes of the family whose classes start with `family` (`tovu-toast`). */
-export function _messageClasses(family: string): _TovuMessageClasses {
-  return {
-    icon: `${family}-icon-wrapper`,
-    action: `${family}-action-btn`,
-    dismiss: `${family}-dismiss-btn`,
-  };
-}
+/** The suffixes of a message family's own classes of its icon and buttons. */
+export const _MESSAGE_PARTS = {
+  icon: 'icon-wrapper',
+  action: 'action-btn',
+  dismiss: 'dismiss-btn',
+} as const;
 
 /** The message's icon, when it has one: a glyph of the icon font, or a named svg icon. */
 export const _MESSAGE_ICON = `

@@ -1,7 +1,7 @@
 // The markup that the modal families' headers share. A family's projection slots must stand in
 // its own template (a selector is read where it is written), so the header comes in three runs
 // that the family's template joins around its slots, and the family's own classes are bound
-// from `_modalHeaderClasses` beside the shared `tovu-modal-*` ones:
+// from `_familyClasses(family, _MODAL_HEADER_PARTS)` beside the shared `tovu-modal-*` ones:
 //
 //   `${_MODAL_HEADER_START}<ng-content select="[tovuXLeading]" />${_MODAL_HEADER_MIDDLE}` +
 //   `<ng-content select="[tovuXTrailing]" />${_MODAL_HEADER_END}`
@@ -9,27 +9,15 @@
 // The runs stay plain strings, so the compiler reads the family's template without running code.
 // The component extends `TovuModalHeaderBase` and has `classes` and `closeAriaLabel`.
 
-/** The family's own classes of a modal header's elements. */
-export interface _TovuModalHeaderClasses {
-  readonly start: string;
-  readonly titleGroup: string;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly actions: string;
-  readonly close: string;
-}
-
-/** The header classes of the family whose classes start with `family` (`tovu-dialog`). */
-export function _modalHeaderClasses(family: string): _TovuModalHeaderClasses {
-  return {
-    start: `${family}-header-start`,
-    titleGroup: `${family}-title-group`,
-    title: `${family}-title`,
-    subtitle: `${family}-subtitle`,
-    actions: `${family}-header-actions`,
-    close: `${family}-close-btn`,
-  };
-}
+/** The suffixes of a modal family's own classes of its header's elements. */
+export const _MODAL_HEADER_PARTS = {
+  start: 'header-start',
+  titleGroup: 'title-group',
+  title: 'title',
+  subtitle: 'subtitle',
+  actions: 'header-actions',
+  close: 'close-btn',
+} as const;
 
 /** Opens a modal header's start, where the family's leading slot follows. */
 export const _MODAL_HEADER_START = `
