@@ -71,6 +71,7 @@ export { TovuOverlayTimer } from './message/overlay-timer';
 export { TovuBlockEndInset } from './message/block-end-inset';
 export { messageReadingTime } from './message/reading-time';
 export { _TovuMessageBase } from './message/message-base';
+export { _resolveMessageConfig } from './message/message-config';
 export { _MESSAGE_BUTTONS, _MESSAGE_ICON, _MESSAGE_PARTS } from './message/message-templates';
 export {
   _injectMessagePresence,

@@ -12,8 +12,7 @@ import {
   type Type,
 } from '@angular/core';
 import {
-  _mergeDefined,
-  messageDurationAttribute,
+  _resolveMessageConfig,
   TovuAnnouncerService,
   TovuBlockEndInset,
   TovuOverlayService,
@@ -135,19 +134,15 @@ export class TovuSnackbarService {
 
   private resolve(caller: TovuSnackbarConfig): TovuSnackbarConfig {
     const variant = caller.variant ?? this.defaults?.variant ?? 'default';
-    const record = _mergeDefined<TovuSnackbarConfig>(
+    const record = _resolveMessageConfig<TovuSnackbarConfig>(
       { variant, horizontalPosition: 'center', verticalPosition: 'bottom' },
       this.defaults,
       caller,
+      (merged) => snackbarDuration(variant, merged.action, merged.message),
     );
-    // A duration that is no finite number would leave a snackbar that never goes.
-    const duration =
-      messageDurationAttribute(record.duration) ??
-      snackbarDuration(variant, record.action, record.message);
     return {
       ...record,
-      duration,
-      dismissible: record.dismissible ?? duration <= 0,
+      dismissible: record.dismissible ?? record.duration <= 0,
       id: record.id ?? this.idGenerator.getId('tovu-snackbar-'),
     };
   }

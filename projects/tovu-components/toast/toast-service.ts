@@ -10,10 +10,9 @@ import {
   type WritableSignal,
 } from '@angular/core';
 import {
-  _mergeDefined,
+  _resolveMessageConfig,
   focusWithoutScroll,
   isPassedEscape,
-  messageDurationAttribute,
   type TovuOverlayRef,
   TovuOverlayService,
 } from '@tovu/components/overlay';
@@ -166,16 +165,13 @@ export class TovuToastService {
     delete defaults.hotkey;
     delete defaults.regionLabel;
     const variant = caller.variant ?? defaults.variant ?? 'info';
-    const record = _mergeDefined<TovuToastConfig>(
+    const record = _resolveMessageConfig<TovuToastConfig>(
       { variant, position: 'top-end' },
       defaults,
       caller,
+      (merged) => toastDuration(variant, merged.action, merged.heading, merged.description),
     );
-    // A duration that is no finite number would leave a toast that never goes.
-    const duration =
-      messageDurationAttribute(record.duration) ??
-      toastDuration(variant, record.action, record.heading, record.description);
-    return { ...record, duration, dismissible: record.dismissible ?? true, id };
+    return { ...record, dismissible: record.dismissible ?? true, id };
   }
 
   private applyLimit(layer: Layer): void {
