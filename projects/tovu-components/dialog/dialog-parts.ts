@@ -28,9 +28,8 @@ import { TovuDialogRef } from './dialog-ref';
 /** Colours of a dialog header's icon. */
 export type TovuDialogIconColor = 'default' | 'primary' | 'success' | 'warn' | 'error';
 
-// The kit's header markup, joined around the dialog's own icon and projection slots. It stands apart from the
-// decorator because the template linter parses a template written there as markup, substitutions
-// and all.
+// The kit's header markup, joined around the dialog's own icon and projection slots. It stands
+// apart from the decorator, where the template linter would parse the substitutions as markup.
 const HEADER_TEMPLATE = `
   ${_MODAL_HEADER_START}
   @if (icon()) {

@@ -23,9 +23,8 @@ import {
 
 import { TovuDrawerRef } from './drawer-ref';
 
-// The kit's header markup, joined around the drawer's own projection slots. It stands apart from the
-// decorator because the template linter parses a template written there as markup, substitutions
-// and all.
+// The kit's header markup, joined around the drawer's own projection slots. It stands apart
+// from the decorator, where the template linter would parse the substitutions as markup.
 const HEADER_TEMPLATE = `
   ${_MODAL_HEADER_START}
   <ng-content select="[tovuDrawerLeading]" />

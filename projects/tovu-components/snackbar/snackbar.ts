@@ -32,7 +32,8 @@ import { TovuSnackbarRef } from './snackbar-ref';
 
 const EXIT_MS = 150;
 
-// Written apart from the decorator, where the template linter would parse the substitutions.
+// The kit's icon and buttons, joined around the message's text. It stands apart from the
+// decorator, where the template linter would parse the substitutions as markup.
 const TEMPLATE = `
   ${_MESSAGE_ICON}
   <div class="tovu-snackbar-content">

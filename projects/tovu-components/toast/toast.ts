@@ -37,7 +37,8 @@ import { TovuToastRef } from './toast-ref';
 
 const EXIT_MS = 180;
 
-// Written apart from the decorator, where the template linter would parse the substitutions.
+// The kit's icon and buttons, joined around the message's text. It stands apart from the
+// decorator, where the template linter would parse the substitutions as markup.
 const TEMPLATE = `
   <ng-template #counter>
     @if (count() > 1) {
