@@ -2,9 +2,9 @@ import { _mergeDefined } from '../merge-defined';
 import { messageDurationAttribute } from './message-presence';
 
 /**
- * A message's options: the caller's over the application's defaults over the family's
- * built-ins, with the duration settled, the given one when it is a number, else the message's
- * reading time from `readingTime` of the merged options.
+ * A message's options, the caller's over the application's defaults over the family's
+ * built-ins, with its duration settled: the given one when it is a finite number, else what
+ * `readingTime` makes of the merged options.
  */
 export function _resolveMessageConfig<C extends { duration?: number }>(
   builtIns: Partial<C>,
