@@ -1,7 +1,7 @@
 // The markup that the message families share, for the template of a component on
 // `_TovuMessageBase` with `displayIcon`, `customIcon`, `action`, `words`, `onAction` and
-// `classes`, the family's own classes from `_familyClasses(family, _MESSAGE_PARTS)`. The runs
-// stay plain strings, so the compiler reads the family's template without running code.
+// `classes`, the family's own classes from `_familyClasses(family, _MESSAGE_PARTS)`. Each run is
+// a plain literal, as the modal kit's header runs are, for the family's entry to read.
 
 /** The suffixes of a message family's own classes of its icon and buttons. */
 export const _MESSAGE_PARTS = {

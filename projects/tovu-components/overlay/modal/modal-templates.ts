@@ -6,7 +6,8 @@
 //   `${_MODAL_HEADER_START}<ng-content select="[tovuXLeading]" />${_MODAL_HEADER_MIDDLE}` +
 //   `<ng-content select="[tovuXTrailing]" />${_MODAL_HEADER_END}`
 //
-// The runs stay plain strings, so the compiler reads the family's template without running code.
+// Each run is a plain literal: the family's entry reads it from this entry's declaration file,
+// which keeps a literal's text and only the type of anything built from it.
 // The component extends `TovuModalHeaderBase` and has `classes` and `closeAriaLabel`.
 
 /** The suffixes of a modal family's own classes of its header's elements. */
