@@ -500,9 +500,13 @@ describe('layoutDiagramMap on a generated map', () => {
   // Recorded from the layout before its layers and gutters were sorted into flat lists: a digest
   // of the whole map (every key, path, word, place, outline and problem) holds larger maps to
   // the same drawing, where the piece-by-piece record above would run to thousands of lines.
+  // The last two are the shapes whose growth the benchmark times, recorded before the layout
+  // cut what it allocates per box and per link.
   it.each([
     { boxes: 300, layers: 8, links: 900, loops: 5, digest: 'efe0094c' },
     { boxes: 1000, layers: 20, links: 2990, loops: 10, digest: 'ec41552f' },
+    { boxes: 2000, layers: 20, links: 6000, loops: 0, digest: 'd24a51d0' },
+    { boxes: 1000, layers: 40, links: 3000, loops: 0, digest: '06fdea5c' },
   ])(
     'draws $boxes boxes in $layers layers as recorded',
     ({ boxes: boxCount, layers, links: linkCount, loops, digest }) => {
