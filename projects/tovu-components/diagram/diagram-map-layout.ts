@@ -62,19 +62,34 @@ export function uniqueDiagramBoxes(
   boxes: readonly TovuDiagramNode[],
   problems: string[],
 ): TovuDiagramNode[] {
-  const seen = new Set<string>();
+  return indexUniqueBoxes(boxes, problems).kept;
+}
+
+/** The boxes without repeated ids, and the index of each id among them. */
+function indexUniqueBoxes(
+  boxes: readonly TovuDiagramNode[],
+  problems: string[],
+): { kept: TovuDiagramNode[]; indexOf: Map<string, number> } {
+  const indexOf = new Map<string, number>();
   const kept: TovuDiagramNode[] = [];
   for (const box of boxes) {
-    if (seen.has(box.id)) {
+    if (indexOf.has(box.id)) {
       if (typeof ngDevMode === 'undefined' || ngDevMode) {
         problems.push(`the id "${box.id}" is used by more than one box: only the first is drawn`);
       }
     } else {
-      seen.add(box.id);
+      indexOf.set(box.id, kept.length);
       kept.push(box);
     }
   }
-  return kept;
+  return { kept, indexOf };
+}
+
+/** The index of each box's id, the last box winning where an id repeats. */
+function indexBoxes(boxes: readonly TovuDiagramNode[]): Map<string, number> {
+  const indexOf = new Map<string, number>();
+  boxes.forEach((box, i) => indexOf.set(box.id, i));
+  return indexOf;
 }
 
 /** The layer of every box and the links that stay, less repeats, broken links and loops. */
@@ -105,20 +120,20 @@ export function layerDiagramBoxes(
   links: readonly TovuDiagramLink[],
   problems: string[],
 ): TovuDiagramLayering {
-  const { layer, kept } = layerBoxes(boxes, links, problems);
+  const { layer, kept } = layerBoxes(boxes, indexBoxes(boxes), links, problems);
   const layers = new Map<string, number>();
   boxes.forEach((b, i) => layers.set(b.id, layer[i]));
   return { layers, links: Array.from(kept, (k) => links[k]) };
 }
 
+/** Lays out `boxes`, whose ids `indexOf` numbers, as `layerDiagramBoxes` does. */
 function layerBoxes(
   boxes: readonly TovuDiagramNode[],
+  indexOf: ReadonlyMap<string, number>,
   links: readonly TovuDiagramLink[],
   problems: string[],
 ): BoxLayering {
   const count = boxes.length;
-  const indexOf = new Map<string, number>();
-  boxes.forEach((box, i) => indexOf.set(box.id, i));
 
   // Each link's box indices, -1 for a name that is not there; a link that joins a box to itself
   // is as broken as one naming a missing box.
@@ -414,7 +429,8 @@ export function layoutDiagramMap(
   labels: TovuDiagramLabels,
 ): TovuDiagramMap {
   const problems: string[] = [];
-  const unique = uniqueDiagramBoxes(nodes, problems);
+  // The index that tells repeated ids apart also names the links' ends.
+  const { kept: unique, indexOf: boxIndex } = indexUniqueBoxes(nodes, problems);
 
   const groupById = new Map<string, TovuDiagramGroup>();
   for (const group of groups) {
@@ -439,7 +455,7 @@ export function layoutDiagramMap(
   // Entries (boxes, then lanes) and the pieces of the links between them are numbered, and the
   // layout keeps their facts in flat arrays: a large map then costs no lookups by key and few
   // objects beyond the ones it returns.
-  const { layer: boxLayer, kept, source, target } = layerBoxes(boxes, links, problems);
+  const { layer: boxLayer, kept, source, target } = layerBoxes(boxes, boxIndex, links, problems);
   const boxCount = boxes.length;
   let layerCount = 0;
   let laneCount = 0;
@@ -498,37 +514,6 @@ export function layoutDiagramMap(
   const working = countingSort(entryCount, layerCount, entryLayer);
   const byGutter = countingSort(pieceCount, gutterCount, entryLayer, pieceFrom);
 
-  const indexOf = new Int32Array(entryCount);
-  const sum = new Float64Array(entryCount);
-  const found = new Int32Array(entryCount);
-  const groupOf = (entry: number) => (entry < boxCount ? boxes[entry].group : undefined);
-  const ordered: number[][] = [];
-  for (let l = 0; l < layerCount; l++) {
-    const first = working.start[l];
-    const length = working.start[l + 1] - first;
-    const previousCount = l > 0 ? ordered[l - 1].length : 0;
-    const position = new Float64Array(length);
-    for (let i = 0; i < length; i++) {
-      const entry = working.items[first + i];
-      position[i] = found[entry] > 0 ? sum[entry] / found[entry] / previousCount : i / length;
-    }
-    const layer = orderByPosition(position, (i) => groupOf(working.items[first + i]));
-    for (let i = 0; i < length; i++) {
-      const entry = working.items[first + layer[i]];
-      layer[i] = entry;
-      indexOf[entry] = i;
-    }
-    ordered.push(layer);
-    // Every piece that leaves this layer arrives in the next one.
-    if (l < gutterCount) {
-      for (let k = byGutter.start[l]; k < byGutter.start[l + 1]; k++) {
-        const p = byGutter.items[k];
-        sum[pieceTo[p]] += indexOf[pieceFrom[p]];
-        found[pieceTo[p]]++;
-      }
-    }
-  }
-
   const spokenOf = (box: number): string => {
     const node = boxes[box];
     const group =
@@ -537,13 +522,6 @@ export function layoutDiagramMap(
     if (to === undefined) return group;
     return group ? `${group} ${labels.leadsTo} ${to}.` : `${labels.leadsTo} ${to}.`;
   };
-  const layers: TovuDiagramCell[][] = ordered.map((layer) =>
-    layer.map((entry) =>
-      entry < boxCount
-        ? { key: keyOf[entry], node: boxes[entry], spoken: spokenOf(entry) }
-        : { key: keyOf[entry], spoken: '' },
-    ),
-  );
 
   // Each entry's centre, and the halves of a path and key that start or end there, are written
   // as text once per entry rather than once per piece: the engine keeps few number-to-text
@@ -553,20 +531,9 @@ export function layoutDiagramMap(
   const pathStart = new Array<string>(entryCount);
   const pathEnd = new Array<string>(entryCount);
   const keyStart = new Array<string>(entryCount);
-  for (const layer of ordered) {
-    layer.forEach((entry, i) => {
-      const count = inThousandths(slotShare(i, layer.length));
-      centre[entry] = count / 1000;
-      const text = thousandthsText(count);
-      pathStart[entry] = `M0,${text} C50,${text} 50,`;
-      pathEnd[entry] = `${text} 100,${text}`;
-      keyStart[entry] = `${keyOf[entry]}→`;
-    });
-  }
   // A gutter's pieces come in kept-link order, as its list does: each list is made at its full
   // length, never grown piece by piece.
-  const gutters = new Array<TovuDiagramSegment[]>(gutterCount);
-  for (let g = 0; g < gutterCount; g++) {
+  const gutterAt = (g: number): TovuDiagramSegment[] => {
     const first = byGutter.start[g];
     const gutter = new Array<TovuDiagramSegment>(byGutter.start[g + 1] - first);
     for (let k = 0; k < gutter.length; k++) {
@@ -586,7 +553,58 @@ export function layoutDiagramMap(
           ? { key, from, to, path, head, labelAt, label }
           : { key, from, to, path, head, labelAt };
     }
-    gutters[g] = gutter;
+    return gutter;
+  };
+
+  // One pass per layer orders it, draws its cells and texts, then the gutter that arrives in it:
+  // each step reads what the one before just wrote. Pass after pass over the whole map, a large
+  // map's texts were pushed out of the processor's caches before the gutters read them, and the
+  // layout grew faster than the map.
+  const indexOf = new Int32Array(entryCount);
+  const sum = new Float64Array(entryCount);
+  const found = new Int32Array(entryCount);
+  const groupOf = (entry: number) => (entry < boxCount ? boxes[entry].group : undefined);
+  const ordered: number[][] = [];
+  const layers = new Array<TovuDiagramCell[]>(layerCount);
+  const gutters = new Array<TovuDiagramSegment[]>(gutterCount);
+  for (let l = 0; l < layerCount; l++) {
+    const first = working.start[l];
+    const length = working.start[l + 1] - first;
+    const previousCount = l > 0 ? ordered[l - 1].length : 0;
+    const position = new Float64Array(length);
+    for (let i = 0; i < length; i++) {
+      const entry = working.items[first + i];
+      position[i] = found[entry] > 0 ? sum[entry] / found[entry] / previousCount : i / length;
+    }
+    const layer = orderByPosition(position, (i) => groupOf(working.items[first + i]));
+    for (let i = 0; i < length; i++) {
+      const entry = working.items[first + layer[i]];
+      layer[i] = entry;
+      indexOf[entry] = i;
+    }
+    ordered.push(layer);
+    layers[l] = layer.map((entry) =>
+      entry < boxCount
+        ? { key: keyOf[entry], node: boxes[entry], spoken: spokenOf(entry) }
+        : { key: keyOf[entry], spoken: '' },
+    );
+    layer.forEach((entry, i) => {
+      const count = inThousandths(slotShare(i, length));
+      centre[entry] = count / 1000;
+      const text = thousandthsText(count);
+      pathStart[entry] = `M0,${text} C50,${text} 50,`;
+      pathEnd[entry] = `${text} 100,${text}`;
+      keyStart[entry] = `${keyOf[entry]}→`;
+    });
+    if (l > 0) gutters[l - 1] = gutterAt(l - 1);
+    // Every piece that leaves this layer arrives in the next one.
+    if (l < gutterCount) {
+      for (let k = byGutter.start[l]; k < byGutter.start[l + 1]; k++) {
+        const p = byGutter.items[k];
+        sum[pieceTo[p]] += indexOf[pieceFrom[p]];
+        found[pieceTo[p]]++;
+      }
+    }
   }
 
   return { layers, gutters, outlines: groupOutlines(ordered, groupOf, groupById), problems };
