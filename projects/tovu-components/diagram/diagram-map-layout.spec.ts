@@ -162,6 +162,46 @@ describe('layoutDiagramMap', () => {
     expect(keys(map)).toEqual([['A', 'C'], ['B', 'D'], [lane(3, 2), 'E'], ['F']]);
   });
 
+  it.each([
+    {
+      shape: 'a row of boxes waiting on three loops',
+      boxes: ['A0', 'A1', 'A2', 'A3', 'X0', 'Y0', 'X1', 'Y1', 'X2', 'Y2'],
+      links: [
+        ...['A1>A0', 'A2>A1', 'A3>A2', 'X0>A3', 'X1>A3', 'X2>A3'],
+        ...['Y0>X0', 'X0>Y0', 'Y1>X1', 'X1>Y1', 'Y2>X2', 'X2>Y2'],
+      ],
+      left: [
+        ['X0', 'Y0'],
+        ['X1', 'Y1'],
+        ['X2', 'Y2'],
+      ],
+      layers: [['Y0', 'Y1', 'Y2'], ['X0', 'X1', 'X2'], ['A3'], ['A2'], ['A1'], ['A0']],
+    },
+    {
+      shape: 'three loops through the same boxes',
+      boxes: ['A', 'B', 'C', 'D', 'E', 'F'],
+      links: ['A>B', 'B>C', 'C>D', 'D>E', 'E>A', 'C>A', 'E>C', 'F>E', 'D>F'],
+      left: [
+        ['E', 'A'],
+        ['C', 'A'],
+        ['E', 'C'],
+      ],
+      layers: [['A'], ['B'], ['C'], ['D'], ['F', lane(3, 4)], ['E']],
+    },
+  ])(
+    'breaks the loops of $shape one after the other',
+    ({ boxes: ids, links: specs, left, layers }) => {
+      // Recorded before the walk back to a loop went on from where the last walk still held.
+      const map = layout(boxes(...ids), links(...specs));
+      expect(map.problems).toEqual(
+        left.map(
+          ([from, to]) => `the link from "${from}" to "${to}" closes a loop and is left out`,
+        ),
+      );
+      expect(keys(map)).toEqual(layers);
+    },
+  );
+
   it('moves a box that only leads somewhere up to just before its nearest target', () => {
     expect(keys(layout(boxes('A', 'B', 'C', 'D', 'E'), links('A>B', 'B>C', 'C>D', 'E>D')))).toEqual(
       [['A'], ['B'], ['C', 'E'], ['D']],
@@ -541,6 +581,30 @@ describe('layoutDiagramMap on large maps', () => {
     // Every kept link arrives once: one arrowhead per link that was not left out.
     expect(map.gutters.flat().filter((s) => s.head)).toHaveLength(2990);
     console.info(`diagram map layout, 1,000 boxes and 3,000 links: ${ms.toFixed(1)} ms`);
+  });
+
+  it('breaks loops in time that grows with their count, not its square', () => {
+    // A row of boxes waits on its last box, which waits on as many loops of two boxes: every
+    // loop found is at the end of the row.
+    const rowOnLoops = (length: number): BigDiagramMap => {
+      const row = Array.from({ length: length + 1 }, (_, i) => `a${i}`);
+      const loops = Array.from({ length }, (_, j) => [`x${j}`, `y${j}`]);
+      const arrows = [
+        ...row.slice(1).map((id, i) => ({ from: id, to: row[i] })),
+        ...loops.map(([x]) => ({ from: x, to: row[length] })),
+        ...loops.flatMap(([x, y]) => [
+          { from: y, to: x },
+          { from: x, to: y },
+        ]),
+      ];
+      return { nodes: boxes(...row, ...loops.flat()), arrows, groups: [] };
+    };
+    const small = rowOnLoops(1000);
+    const large = rowOnLoops(2000);
+    expect(layoutBigDiagramMap(large).problems).toHaveLength(2000);
+    const [base, grown] = diagramLayoutTimes([small, large], 21);
+    // The loops double; walking the whole row again for each of them would quadruple the time.
+    expect(grown / base).toBeLessThan(3);
   });
 
   it('grows no faster than the links times the layers', () => {

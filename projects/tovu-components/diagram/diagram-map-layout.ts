@@ -227,6 +227,7 @@ function layerBoxes(
   // loop blocks the rest are the same in any order; so a plain work list gives the same layers
   // as always taking the first ready box in box order, without rescanning the boxes.
   let placed = 0;
+  let walk: LoopWalk | undefined;
   const place = (box: number) => {
     let at = 0;
     for (let i = inStart[box]; i < inStart[box + 1]; i++) {
@@ -235,6 +236,9 @@ function layerBoxes(
     }
     layer[box] = at;
     placed++;
+    // A placed box on the walk ends it one step before: the link into the box before it is no
+    // longer from an unplaced box.
+    if (walk && walk.at[box] >= 0) walk.holds = Math.min(walk.holds, Math.max(0, walk.at[box] - 1));
     for (let i = outStart[box]; i < outStart[box + 1]; i++) {
       const c = outgoing[i];
       if (!dropped[c] && --waiting[to[c]] === 0) ready.push(to[c]);
@@ -255,20 +259,31 @@ function layerBoxes(
   while (placed < count) {
     while (ready.length > 0) place(ready.pop()!);
     if (placed === count) break;
-    // Every unplaced box now waits for another unplaced box: walk back to a loop.
-    while (layer[firstUnplaced] >= 0) firstUnplaced++;
-    const visitedAt = new Map<number, number>();
-    const followed: number[] = [];
-    let box = firstUnplaced;
-    while (!visitedAt.has(box)) {
-      visitedAt.set(box, followed.length);
+    // Every unplaced box now waits for another unplaced box: walk back to a loop, from the first
+    // unplaced box along each box's first link from an unplaced box. A box's first such link
+    // changes only when the link is left out or its source is placed, so the walk that found the
+    // last loop holds up to its first step that did either, and goes on from there: walking anew
+    // from the first box for every loop cost the square of a long row of boxes waiting on many
+    // loops.
+    walk ??= new LoopWalk(count);
+    walk.cut();
+    let box;
+    if (walk.length === 0) {
+      while (layer[firstUnplaced] >= 0) firstUnplaced++;
+      box = firstUnplaced;
+    } else {
+      box = from[walk.link[walk.length - 1]];
+    }
+    while (walk.at[box] < 0) {
       const c = firstOpenLinkInto(box);
-      followed.push(c);
+      walk.push(box, c);
       box = from[c];
     }
-    let last = -1;
-    for (let i = visitedAt.get(box)!; i < followed.length; i++) last = Math.max(last, followed[i]);
+    // The loop runs from that box to the walk's end; the last of its links in link order goes.
+    const last = walk.lastLinkFrom(walk.at[box]);
     dropped[last] = 1;
+    // The box the link led into now goes back along another link.
+    walk.holds = Math.min(walk.holds, walk.at[to[last]]);
     if (typeof ngDevMode === 'undefined' || ngDevMode) {
       const link = links[found[last]];
       problems.push(`the link from "${link.from}" to "${link.to}" closes a loop and is left out`);
@@ -296,6 +311,64 @@ function layerBoxes(
     source: from.filter((_, c) => !dropped[c]),
     target: to.filter((_, c) => !dropped[c]),
   };
+}
+
+/**
+ * The walk back from box to box to a loop: each step's box and the link into it that the walk
+ * went back along, with a tree of the greatest link over runs of steps, so that finding a loop's
+ * last link reads a few runs rather than the whole loop.
+ */
+class LoopWalk {
+  /** Each box's step on the walk, -1 off it. */
+  readonly at: Int32Array;
+  /** Each step's box and the link into it that the walk went back along. */
+  readonly box: Int32Array;
+  readonly link: Int32Array;
+  length = 0;
+  /** How many of the steps still hold; `cut` drops the rest. */
+  holds = 0;
+  private readonly size: number;
+  private readonly greatest: Int32Array;
+
+  constructor(count: number) {
+    this.at = new Int32Array(count).fill(-1);
+    this.box = new Int32Array(count);
+    this.link = new Int32Array(count);
+    let size = 1;
+    while (size < count) size *= 2;
+    this.size = size;
+    this.greatest = new Int32Array(2 * size).fill(-1);
+  }
+
+  push(box: number, link: number): void {
+    const step = this.length++;
+    this.at[box] = step;
+    this.box[step] = box;
+    this.link[step] = link;
+    let node = step + this.size;
+    this.greatest[node] = link;
+    for (node >>= 1; node > 0; node >>= 1) {
+      this.greatest[node] = Math.max(this.greatest[2 * node], this.greatest[2 * node + 1]);
+    }
+    this.holds = this.length;
+  }
+
+  cut(): void {
+    for (let step = this.holds; step < this.length; step++) this.at[this.box[step]] = -1;
+    this.length = this.holds;
+  }
+
+  /** The greatest link from step `first` to the walk's end. */
+  lastLinkFrom(first: number): number {
+    let last = -1;
+    for (let low = first + this.size, high = this.length + this.size; low < high;) {
+      if (low & 1) last = Math.max(last, this.greatest[low++]);
+      if (high & 1) last = Math.max(last, this.greatest[--high]);
+      low >>= 1;
+      high >>= 1;
+    }
+    return last;
+  }
 }
 
 /**
