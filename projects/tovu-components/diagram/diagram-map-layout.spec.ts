@@ -541,7 +541,7 @@ describe('layoutDiagramMap on a generated map', () => {
   // of the whole map (every key, path, word, place, outline and problem) holds larger maps to
   // the same drawing, where the piece-by-piece record above would run to thousands of lines.
   // The last two are the shapes whose growth the benchmark times, recorded before the layout
-  // cut what it allocates per box and per link.
+  // drew each layer and the gutter into it in one pass.
   it.each([
     { boxes: 300, layers: 8, links: 900, loops: 5, digest: 'efe0094c' },
     { boxes: 1000, layers: 20, links: 2990, loops: 10, digest: 'ec41552f' },
