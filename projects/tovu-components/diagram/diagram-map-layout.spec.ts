@@ -602,7 +602,7 @@ describe('layoutDiagramMap on large maps', () => {
     const small = rowOnLoops(1000);
     const large = rowOnLoops(2000);
     expect(layoutBigDiagramMap(large).problems).toHaveLength(2000);
-    const [base, grown] = diagramLayoutTimes([small, large], 21);
+    const [base, grown] = diagramLayoutTimes([small, large], 63);
     // The loops double; walking the whole row again for each of them would quadruple the time.
     expect(grown / base).toBeLessThan(3);
   });
