@@ -197,9 +197,7 @@ export class TovuAvatarGroupComponent implements TovuAvatarGroupContext<TovuAvat
       code: layerCode,
       isOpen: this.listOpen,
       slot: this.layerSlot,
-      draw: (entry, slot) => {
-        slot.createComponent(entry.TovuAvatarGroupLayerComponent).setInput('host', this.layerHost);
-      },
+      draw: (entry, slot) => entry.drawAvatarGroupLayer(slot, this.layerHost),
       failure: 'tovu-avatar-group: the list of people could not be loaded.',
       // The "+N" avatar says again that the list is closed; its next press fetches anew.
       failed: () => this.listOpen.set(false),
