@@ -30,3 +30,4 @@ export { _lazyImport, type _TovuLazyImport } from './lazy-import';
 export { _lazyAnnouncer, type _TovuAnnouncerCode } from './lazy-announcer';
 export { _OPPOSITE_SIDE, _sidePlacement } from './side-placement';
 export type { _TovuPlacementAlign, _TovuPlacementSide } from './side-placement';
+export { _numberAttributeOr } from './number-attribute-or';

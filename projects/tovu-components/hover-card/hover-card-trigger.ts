@@ -8,13 +8,12 @@ import {
   ElementRef,
   inject,
   input,
-  numberAttribute,
   output,
   signal,
   untracked,
   ViewContainerRef,
 } from '@angular/core';
-import { _focusLeaves } from '@tovu/components';
+import { _focusLeaves, _numberAttributeOr } from '@tovu/components';
 import { isProgrammaticFocus, TovuOverlayService } from '@tovu/components/overlay';
 import {
   _HintLayer,
@@ -57,11 +56,11 @@ export class TovuHoverCardTriggerDirective {
   readonly tovuHoverCardDisabled = input(false, { transform: booleanAttribute });
   /** Milliseconds the pointer rests before the card shows; keyboard focus shows it at once. */
   readonly tovuHoverCardShowDelay = input(TOVU_HOVER_CARD_SHOW_DELAY, {
-    transform: (value: unknown) => numberAttribute(value, TOVU_HOVER_CARD_SHOW_DELAY),
+    transform: _numberAttributeOr(TOVU_HOVER_CARD_SHOW_DELAY),
   });
   /** Milliseconds before the card hides once the pointer has left the element and the card. */
   readonly tovuHoverCardHideDelay = input(TOVU_HOVER_CARD_HIDE_DELAY, {
-    transform: (value: unknown) => numberAttribute(value, TOVU_HOVER_CARD_HIDE_DELAY),
+    transform: _numberAttributeOr(TOVU_HOVER_CARD_HIDE_DELAY),
   });
 
   /** Emits when the card shows. */

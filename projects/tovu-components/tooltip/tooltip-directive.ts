@@ -12,7 +12,6 @@ import {
   inject,
   Injector,
   input,
-  numberAttribute,
   output,
   signal,
   untracked,
@@ -20,6 +19,7 @@ import {
 import {
   _focusLeaves,
   _isProgrammaticFocus as isProgrammaticFocus,
+  _numberAttributeOr,
   _whenIdle,
 } from '@tovu/components';
 
@@ -113,16 +113,12 @@ export class TovuTooltipDirective {
   /** Turns the tooltip and its description off. */
   readonly tovuTooltipDisabled = input(false, { transform: booleanAttribute });
   /** Milliseconds before the bubble shows after hover or focus. */
-  readonly tovuTooltipShowDelay = input(SHOW_DELAY, {
-    transform: (value: unknown) => numberAttribute(value, SHOW_DELAY),
-  });
+  readonly tovuTooltipShowDelay = input(SHOW_DELAY, { transform: _numberAttributeOr(SHOW_DELAY) });
   /** Milliseconds before the bubble hides once the pointer leaves (never under 75 for a pointer). */
-  readonly tovuTooltipHideDelay = input(HIDE_DELAY, {
-    transform: (value: unknown) => numberAttribute(value, HIDE_DELAY),
-  });
+  readonly tovuTooltipHideDelay = input(HIDE_DELAY, { transform: _numberAttributeOr(HIDE_DELAY) });
   /** Milliseconds a finger has to rest before the bubble shows. */
   readonly tovuTooltipTouchDelay = input(_HintLayer.touchDelay, {
-    transform: (value: unknown) => numberAttribute(value, _HintLayer.touchDelay),
+    transform: _numberAttributeOr(_HintLayer.touchDelay),
   });
 
   /** Emits when the bubble shows. */
