@@ -31,3 +31,5 @@ export { _lazyAnnouncer, type _TovuAnnouncerCode } from './lazy-announcer';
 export { _OPPOSITE_SIDE, _sidePlacement } from './side-placement';
 export type { _TovuPlacementAlign, _TovuPlacementSide } from './side-placement';
 export { _numberAttributeOr } from './number-attribute-or';
+export { _drawSortList, _focusAfterRender, _moveEntry, _sortDrop } from './sort-list';
+export type { _TovuSortDrop, _TovuSortListDraw, _TovuSortListHost } from './sort-list';

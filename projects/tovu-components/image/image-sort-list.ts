@@ -1,4 +1,4 @@
-import { CdkDrag, CdkDragHandle, CdkDropList, type CdkDragDrop } from '@angular/cdk/drag-drop';
+import { CdkDrag, CdkDragHandle, CdkDropList } from '@angular/cdk/drag-drop';
 import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -9,6 +9,7 @@ import {
   type Signal,
   type TemplateRef,
 } from '@angular/core';
+import type { _TovuSortListHost } from '@tovu/components';
 
 import type { TovuImageItem } from './image-values';
 
@@ -16,16 +17,12 @@ import type { TovuImageItem } from './image-values';
 export { TovuAnnouncerService } from '@tovu/components/overlay';
 
 /** What the sort strip's draggable list reads of its strip, and what it tells it. */
-export interface ImageSortListHost {
-  readonly items: Signal<readonly TovuImageItem[]>;
+export interface ImageSortListHost extends _TovuSortListHost<TovuImageItem> {
   readonly label: Signal<string>;
   /** A picture, drawn with `$implicit` (the item). */
   readonly picture: Signal<TemplateRef<unknown>>;
-  /** What a picture's drag handle shows. */
-  readonly handle: Signal<TemplateRef<unknown>>;
   /** A picture's menu, drawn with `$implicit` (the item), `i`, `first` and `last`. */
   readonly menu: Signal<TemplateRef<unknown>>;
-  drop(event: Pick<CdkDragDrop<unknown>, 'previousIndex' | 'currentIndex'>): void;
 }
 
 /**

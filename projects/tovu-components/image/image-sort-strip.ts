@@ -6,19 +6,24 @@ import {
   Injector,
   ViewContainerRef,
   ViewEncapsulation,
-  afterNextRender,
   computed,
   effect,
   inject,
   input,
   model,
   output,
-  signal,
   untracked,
   viewChild,
   type TemplateRef,
 } from '@angular/core';
-import { _drawWhenOpen, _lazyAnnouncer, _lazyImport } from '@tovu/components';
+import {
+  _drawSortList,
+  _focusAfterRender,
+  _lazyAnnouncer,
+  _lazyImport,
+  _moveEntry,
+  _sortDrop,
+} from '@tovu/components';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import { TOVU_MENU_IMPORTS, type TovuMenuItemColor } from '@tovu/components/menu';
@@ -198,8 +203,6 @@ export class TovuImageSortStripComponent {
   private readonly pictureTemplate = viewChild.required<TemplateRef<unknown>>('picture');
   private readonly handleTemplate = viewChild.required<TemplateRef<unknown>>('handle');
   private readonly menuTemplate = viewChild.required<TemplateRef<unknown>>('menu');
-  /** Whether the list with the drag kit has taken the first one's place. */
-  protected readonly dragList = signal(false);
 
   private readonly listHost: ImageSortListHost = {
     items: this.items,
@@ -207,21 +210,20 @@ export class TovuImageSortStripComponent {
     picture: this.pictureTemplate,
     handle: this.handleTemplate,
     menu: this.menuTemplate,
-    drop: (event) => this.onDrop(event),
+    drop: _sortDrop((from, to) => this.move(from, to)),
   };
 
+  /** Whether the list with the drag kit has taken the first one's place. */
+  protected readonly dragList = _drawSortList({
+    code: listCode,
+    slot: this.listSlot,
+    draw: (entry, slot) => {
+      slot.createComponent(entry.TovuImageSortListComponent).setInput('host', this.listHost);
+    },
+    failure: 'tovu-image-sort-strip: the drag kit could not be loaded.',
+  });
+
   constructor() {
-    // Fetched as soon as the strip is drawn, as only the list waits for it.
-    _drawWhenOpen({
-      code: listCode,
-      isOpen: () => true,
-      slot: this.listSlot,
-      draw: (entry, slot) => {
-        slot.createComponent(entry.TovuImageSortListComponent).setInput('host', this.listHost);
-        this.dragList.set(true);
-      },
-      failure: 'tovu-image-sort-strip: the drag kit could not be loaded.',
-    });
     effect(() => {
       const items = this.items();
       untracked(() =>
@@ -234,12 +236,6 @@ export class TovuImageSortStripComponent {
     });
   }
 
-  private onDrop(event: Parameters<ImageSortListHost['drop']>[0]): void {
-    if (event.previousIndex !== event.currentIndex) {
-      this.move(event.previousIndex, event.currentIndex);
-    }
-  }
-
   /** Moves a picture one place from the menu, and keeps focus on its menu button. */
   protected moveBy(item: TovuImageItem, step: -1 | 1): void {
     // The index is looked up at the click: the list may have changed since the menu rendered.
@@ -249,33 +245,26 @@ export class TovuImageSortStripComponent {
       return;
     }
     this.move(from, to);
-    this.afterRender(() => {
-      const button = this.menuButtons()[to];
-      if (button && document.activeElement !== button) {
-        button.focus();
-      }
-    });
+    _focusAfterRender(this.injector, () => this.menuButtons()[to]);
   }
 
   protected onAction(entry: TovuImageSortAction, item: TovuImageItem, index: number): void {
     this.action.emit({ action: entry.id, item, index });
-    this.afterRender(() => {
+    // Focus that went with the picture goes to the one now in its place, else to the list.
+    _focusAfterRender(this.injector, () => {
       const items = this.items();
       if (items.some((kept) => kept.id === item.id)) {
-        return;
+        return null;
       }
-      if (items.length === 0) {
-        this.host.querySelector<HTMLElement>('.tovu-image-sort-strip-list')?.focus();
-        return;
-      }
-      this.menuButtons()[Math.min(index, items.length - 1)]?.focus();
+      return items.length === 0
+        ? this.host.querySelector<HTMLElement>('.tovu-image-sort-strip-list')
+        : this.menuButtons()[Math.min(index, items.length - 1)];
     });
   }
 
   private move(from: number, to: number): void {
-    const next = [...this.items()];
-    const [item] = next.splice(from, 1);
-    next.splice(to, 0, item);
+    const item = this.items()[from];
+    const next = _moveEntry(this.items(), from, to);
     this.items.set(next);
     this.say(this.mergedLabels().moved(item.alt, to + 1, next.length));
     this.reordered.emit({ item, previousIndex: from, index: to });
@@ -283,10 +272,5 @@ export class TovuImageSortStripComponent {
 
   private menuButtons(): HTMLElement[] {
     return Array.from(this.host.querySelectorAll<HTMLElement>('.tovu-image-sort-strip-menu'));
-  }
-
-  // The menu hands focus back to its button as it closes; moving it on must come after that.
-  private afterRender(run: () => void): void {
-    afterNextRender(run, { injector: this.injector });
   }
 }

@@ -84,11 +84,3 @@ export function columnOptions(
       : [];
   });
 }
-
-/** The list with one entry moved from one place to another; the entries between shift. */
-export function moved<T>(list: readonly T[], from: number, to: number): T[] {
-  const copy = [...list];
-  const [entry] = copy.splice(from, 1);
-  copy.splice(to, 0, entry);
-  return copy;
-}

@@ -1,4 +1,4 @@
-import { CdkDrag, CdkDragHandle, CdkDropList, type CdkDragDrop } from '@angular/cdk/drag-drop';
+import { CdkDrag, CdkDragHandle, CdkDropList } from '@angular/cdk/drag-drop';
 import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -9,19 +9,16 @@ import {
   type Signal,
   type TemplateRef,
 } from '@angular/core';
+import type { _TovuSortListHost } from '@tovu/components';
 
 import type { TovuTableColumnOption } from './table-columns-labels';
 
 /** What the Columns panel's draggable list reads of its panel, and what it tells it. */
-export interface TableColumnsListHost {
-  readonly options: Signal<readonly TovuTableColumnOption[]>;
+export interface TableColumnsListHost extends _TovuSortListHost<TovuTableColumnOption> {
   /** A row's controls, drawn with `$implicit` (the option), `first` and `last`. */
   readonly row: Signal<TemplateRef<unknown>>;
-  /** What a row's drag handle shows. */
-  readonly handle: Signal<TemplateRef<unknown>>;
   /** Where a dragged row's preview is drawn. */
   readonly previewContainer: HTMLElement;
-  drop(event: Pick<CdkDragDrop<unknown>, 'previousIndex' | 'currentIndex'>): void;
 }
 
 /**
@@ -35,7 +32,7 @@ export interface TableColumnsListHost {
   hostDirectives: [{ directive: CdkDropList, outputs: ['cdkDropListDropped'] }],
   template: `
     @let panel = host();
-    @for (option of panel.options(); track option.name; let first = $first, last = $last) {
+    @for (option of panel.items(); track option.name; let first = $first, last = $last) {
       <li class="tovu-table-columns-row" cdkDrag [cdkDragPreviewContainer]="panel.previewContainer">
         <span class="tovu-table-columns-handle" aria-hidden="true" cdkDragHandle>
           <ng-container *ngTemplateOutlet="panel.handle()" />

@@ -7,7 +7,6 @@ import {
   Injector,
   ViewContainerRef,
   ViewEncapsulation,
-  afterNextRender,
   computed,
   effect,
   inject,
@@ -17,7 +16,7 @@ import {
   viewChild,
   type TemplateRef,
 } from '@angular/core';
-import { _drawWhenOpen, _lazyImport } from '@tovu/components';
+import { _drawWhenOpen, _focusAfterRender, _lazyImport, _moveEntry } from '@tovu/components';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuCheckboxComponent } from '@tovu/components/checkbox';
 import { TovuIconComponent } from '@tovu/components/icon';
@@ -26,7 +25,6 @@ import { TovuBreakpointService } from '@tovu/components/layout';
 import {
   TOVU_TABLE_COLUMNS_LABELS,
   columnOptions,
-  moved,
   type TovuTableColumnOption,
   type TovuTableColumnsHost,
   type TovuTableColumnsLabels,
@@ -163,7 +161,7 @@ export class TovuTableColumnsComponent {
     if (index < 0 || target < 0 || target >= names.length) {
       return;
     }
-    this.applyMove(moved(names, index, target), name, target);
+    this.applyMove(_moveEntry(names, index, target), name, target);
     this.keepMoveFocus(name, delta);
   }
 
@@ -206,25 +204,18 @@ export class TovuTableColumnsComponent {
     const names = this.options().map((entry) => entry.name);
     const name = names[from];
     if (name !== undefined) {
-      this.applyMove(moved(names, from, to), name, to);
+      this.applyMove(_moveEntry(names, from, to), name, to);
     }
   }
 
   private keepMoveFocus(name: string, delta: -1 | 1): void {
-    afterNextRender(
-      () => {
-        const index = this.options().findIndex((entry) => entry.name === name);
-        const row = this.document
-          .getElementById(this.panelId)
-          ?.querySelectorAll('.tovu-table-columns-row')[index];
-        const buttons = row?.querySelectorAll<HTMLElement>('.tovu-table-columns-move');
-        const button = buttons?.[delta < 0 ? 0 : 1];
-        if (button && button.ownerDocument.activeElement !== button) {
-          button.focus();
-        }
-      },
-      { injector: this.injector },
-    );
+    _focusAfterRender(this.injector, () => {
+      const index = this.options().findIndex((entry) => entry.name === name);
+      const row = this.document
+        .getElementById(this.panelId)
+        ?.querySelectorAll('.tovu-table-columns-row')[index];
+      return row?.querySelectorAll<HTMLElement>('.tovu-table-columns-move')[delta < 0 ? 0 : 1];
+    });
   }
 
   private applyMove(order: readonly string[], name: string, index: number): void {

@@ -8,15 +8,13 @@ import {
   ViewContainerRef,
   ViewEncapsulation,
   afterNextRender,
-  computed,
   inject,
   input,
-  signal,
   viewChild,
   type Signal,
   type TemplateRef,
 } from '@angular/core';
-import { _drawWhenOpen, _lazyImport } from '@tovu/components';
+import { _drawSortList, _focusAfterRender, _lazyImport, _sortDrop } from '@tovu/components';
 import { TovuOverlayComponent } from '@tovu/components/overlay';
 
 import type { TableColumnsListHost } from './table-columns-list';
@@ -76,28 +74,18 @@ export class TovuTableColumnsPanelComponent {
 
   private readonly placeholderRef = viewChild<ElementRef<HTMLElement>>('list');
   private readonly panelRef = viewChild<ElementRef<HTMLElement>>('panel');
+  // A layer opened again has a new slot, which holds the first list until the kit's is drawn.
   private readonly listSlot = viewChild('listSlot', { read: ViewContainerRef });
-  // The slot that holds the list with the drag kit; a layer opened again has a new one.
-  private readonly drawnIn = signal<ViewContainerRef | null>(null);
   /** Whether the list with the drag kit has taken the first one's place. */
-  protected readonly dragList = computed(() => {
-    const slot = this.listSlot();
-    return !!slot && this.drawnIn() === slot;
+  protected readonly dragList = _drawSortList({
+    code: listCode,
+    slot: this.listSlot,
+    draw: (entry, slot) => this.drawList(entry.TovuTableColumnsListComponent, slot),
+    failure: 'tovu-table-columns: the drag kit could not be loaded.',
   });
 
-  constructor() {
-    // Fetched once the panel is drawn, as only the list waits for it.
-    _drawWhenOpen({
-      code: listCode,
-      isOpen: () => true,
-      slot: this.listSlot,
-      draw: (entry, slot) => this.drawList(entry.TovuTableColumnsListComponent, slot),
-      failure: 'tovu-table-columns: the drag kit could not be loaded.',
-    });
-  }
-
   protected onOpened(): void {
-    afterNextRender(() => this.focusFirst(), { injector: this.injector });
+    _focusAfterRender(this.injector, () => this.firstControl());
   }
 
   private drawList(
@@ -107,15 +95,11 @@ export class TovuTableColumnsPanelComponent {
     const panel = this.host();
     const previous = this.placeholderRef()?.nativeElement;
     const listHost: TableColumnsListHost = {
-      options: panel.options,
+      items: panel.options,
       row: panel.row,
       handle: panel.handle,
       previewContainer: this.panelRef()!.nativeElement,
-      drop: ({ previousIndex, currentIndex }) => {
-        if (previousIndex !== currentIndex) {
-          panel.move(previousIndex, currentIndex);
-        }
-      },
+      drop: _sortDrop((from, to) => panel.move(from, to)),
     };
     // The control that holds focus in the first rows hands it to the same control in the new
     // ones, which are drawn at once, so that a focus moved to the first row finds them too.
@@ -125,7 +109,6 @@ export class TovuTableColumnsPanelComponent {
     const list = slot.createComponent(type);
     list.setInput('host', listHost);
     list.changeDetectorRef.detectChanges();
-    this.drawnIn.set(slot);
     if (at < 0) {
       return;
     }
@@ -140,11 +123,11 @@ export class TovuTableColumnsPanelComponent {
     );
   }
 
-  private focusFirst(): void {
+  private firstControl(): HTMLElement | null | undefined {
     const list = this.panelRef()?.nativeElement.querySelector<HTMLElement>(
       '.tovu-table-columns-list',
     );
     const box = list?.querySelector<HTMLElement>('.tovu-table-columns-check input:not(:disabled)');
-    (box ?? list?.querySelector<HTMLElement>('button'))?.focus();
+    return box ?? list?.querySelector<HTMLElement>('button');
   }
 }
