@@ -7,12 +7,10 @@ import {
   ViewContainerRef,
   ViewEncapsulation,
   computed,
-  effect,
   inject,
   input,
   model,
   output,
-  untracked,
   viewChild,
   type TemplateRef,
 } from '@angular/core';
@@ -224,16 +222,11 @@ export class TovuImageSortStripComponent {
   });
 
   constructor() {
-    effect(() => {
-      const items = this.items();
-      untracked(() =>
-        _warnMissingAlt(
-          items,
-          'tovu-image-sort-strip: ',
-          ' has no alt text, so its menu button has no name. Say what it shows.',
-        ),
-      );
-    });
+    _warnMissingAlt(
+      this.items,
+      'tovu-image-sort-strip: ',
+      ' has no alt text, so its menu button has no name. Say what it shows.',
+    );
   }
 
   /** Moves a picture one place from the menu, and keeps focus on its menu button. */

@@ -4,13 +4,11 @@ import {
   ElementRef,
   ViewEncapsulation,
   booleanAttribute,
-  effect,
   inject,
   input,
   linkedSignal,
   model,
   output,
-  untracked,
 } from '@angular/core';
 import { TovuIconComponent } from '@tovu/components/icon';
 
@@ -94,16 +92,11 @@ export class TovuImageStripComponent {
   });
 
   constructor() {
-    effect(() => {
-      const items = this.items();
-      untracked(() =>
-        _warnMissingAlt(
-          items,
-          'tovu-image-strip: ',
-          ' has no alt text, so its option has no name. Say what it shows.',
-        ),
-      );
-    });
+    _warnMissingAlt(
+      this.items,
+      'tovu-image-strip: ',
+      ' has no alt text, so its option has no name. Say what it shows.',
+    );
   }
 
   /** Picks the picture at `index`. */

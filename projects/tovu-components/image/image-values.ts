@@ -1,3 +1,5 @@
+import { effect, untracked } from '@angular/core';
+
 /** One picture of a strip, a sort strip or the viewer. */
 export interface TovuImageItem {
   /** The picture's identity within its list; unique within one list. */
@@ -98,17 +100,22 @@ export function _isRtl(element: Element): boolean {
   return getComputedStyle(element).direction === 'rtl';
 }
 
-/** The first picture without alt text, for the development warnings of the strips. */
+/**
+ * Warns in development of the first picture without alt text, each time the strip's pictures
+ * change. Call it in an injection context.
+ */
 export function _warnMissingAlt(
-  items: readonly TovuImageItem[],
+  items: () => readonly TovuImageItem[],
   prefix: string,
   end: string,
 ): void {
   if (typeof ngDevMode !== 'undefined' && !ngDevMode) {
     return;
   }
-  const unnamed = items.find((item) => !item.alt);
-  if (unnamed) {
-    console.warn(`${prefix}"${unnamed.src}"${end}`);
-  }
+  effect(() => {
+    const unnamed = items().find((item) => !item.alt);
+    if (unnamed) {
+      untracked(() => console.warn(`${prefix}"${unnamed.src}"${end}`));
+    }
+  });
 }
