@@ -149,9 +149,30 @@ function rowIndexAround(element: Element | null, table: HTMLElement): number | n
 }
 
 /** Whether a focus-out event takes focus to an element outside the one it left. */
-export function focusLeavesFor(event: FocusEvent): boolean {
+function focusLeavesFor(event: FocusEvent): boolean {
   const next = event.relatedTarget;
   return next instanceof Element && !(event.currentTarget as Element).contains(next);
+}
+
+/** Whether focus is within a part of the table, kept from that part's focus events. */
+export class FocusWithin {
+  /** Whether focus is within the part. */
+  inside = false;
+
+  /** For the part's `focusin`. */
+  enter(): void {
+    this.inside = true;
+  }
+
+  /**
+   * For the part's `focusout`. Focus that goes nowhere, as it does when its element is removed,
+   * still counts as within: the table's check after the render catches it.
+   */
+  leave(event: FocusEvent): void {
+    if (focusLeavesFor(event)) {
+      this.inside = false;
+    }
+  }
 }
 
 /** Moves focus to the scroller before the focused row leaves the range. */

@@ -87,7 +87,7 @@ import {
 import {
   failedRange,
   firstBlockFailure,
-  focusLeavesFor,
+  FocusWithin,
   goToRowTarget,
   keepFocusInRange,
   measuredRowHeight,
@@ -358,10 +358,10 @@ export class TovuTableComponent<T> implements TovuTableColumnsHost {
   private detailMotionKey: unknown = TOVU_TABLE_NO_ROW;
   protected readonly regionSuffixId = `${this.tableId}-region`;
   private retryPending = false;
-  private barHasFocus = false;
+  protected readonly barFocus = new FocusWithin();
   private scrollFrame: number | null = null;
   private queryVersion: number | null = null;
-  private rowsHaveFocus = false;
+  protected readonly rowsFocus = new FocusWithin();
   private readonly loadMore = new TovuTableLoadMore<T>({
     injector: this.injector,
     source: this.source,
@@ -539,17 +539,6 @@ export class TovuTableComponent<T> implements TovuTableColumnsHost {
     });
   }
 
-  protected onRowsFocusIn(): void {
-    this.rowsHaveFocus = true;
-  }
-
-  protected onRowsFocusOut(event: FocusEvent): void {
-    // Focus that goes nowhere left with a removed row; the check after the render catches it.
-    if (focusLeavesFor(event)) {
-      this.rowsHaveFocus = false;
-    }
-  }
-
   protected onGoToRow(event: Event, value: string): void {
     event.preventDefault();
     const n = goToRowTarget(value, this.source().scrollCount());
@@ -571,16 +560,6 @@ export class TovuTableComponent<T> implements TovuTableColumnsHost {
       },
       { injector: this.injector },
     );
-  }
-
-  protected onBarFocusIn(): void {
-    this.barHasFocus = true;
-  }
-
-  protected onBarFocusOut(event: FocusEvent): void {
-    if (focusLeavesFor(event)) {
-      this.barHasFocus = false;
-    }
   }
 
   protected labelOf(row: T, position: number): string {
@@ -682,8 +661,8 @@ export class TovuTableComponent<T> implements TovuTableColumnsHost {
       this.measuredRowHeight.set(height);
     }
     // Focus inside a row whose element went (its block turned into placeholders) is lost.
-    if (this.rowsHaveFocus && !table.contains(document.activeElement)) {
-      this.rowsHaveFocus = false;
+    if (this.rowsFocus.inside && !table.contains(document.activeElement)) {
+      this.rowsFocus.inside = false;
       focusWithoutScroll(this.scrollerRef().nativeElement);
     }
   }
@@ -692,9 +671,9 @@ export class TovuTableComponent<T> implements TovuTableColumnsHost {
     effect(() => {
       const count = this.source().selectedCount();
       untracked(() => {
-        if (count === 0 && this.barHasFocus) {
+        if (count === 0 && this.barFocus.inside) {
           // Clear selection is gone with the selection.
-          this.barHasFocus = false;
+          this.barFocus.inside = false;
           this.focusTableAfterRender();
         }
       });
