@@ -40,7 +40,7 @@ export interface _TovuSortListHost<T> {
 export interface _TovuSortListDraw<T> {
   /** The family's chunk with the drag kit and its list. */
   readonly code: _TovuLazyImport<T>;
-  /** Where the list is drawn; a new slot (a panel opened again) gets a list of its own. */
+  /** Where the list is drawn; a slot made anew gets a list of its own. */
   slot(): ViewContainerRef | undefined;
   /** Draws the list from its code into the empty slot. */
   draw(code: T, slot: ViewContainerRef): void;
@@ -51,7 +51,8 @@ export interface _TovuSortListDraw<T> {
 /**
  * Fetches a sortable list's drag kit as soon as the list is drawn, and draws the kit's list in
  * its slot. Gives whether that list has taken the first one's place in the slot there is now,
- * so that the template drops the first list only then. Call it in an injection context.
+ * so that the template drops the first list only then, and shows it again should the slot be
+ * made anew. Call it in an injection context.
  */
 export function _drawSortList<T>(list: _TovuSortListDraw<T>): Signal<boolean> {
   const drawnIn = signal<ViewContainerRef | null>(null);

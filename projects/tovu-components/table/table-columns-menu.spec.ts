@@ -154,6 +154,19 @@ describe('TovuTableColumnsComponent', () => {
       expect(status()).toBe('');
     });
 
+    it('opens again with every row in the drag kit’s list and focus on the first box', async () => {
+      await render();
+      for (let time = 0; time < 2; time++) {
+        await open();
+        expect(rowNames()).toEqual(['Status', 'Number', 'Title', 'Assignee', 'updated']);
+        expect(document.activeElement).toBe(checkbox('Status'));
+        expect(panel()!.querySelectorAll('.tovu-table-columns-list.cdk-drop-list')).toHaveLength(1);
+        await userEvent.keyboard('{Escape}');
+        await animationsFinished();
+        await stable();
+      }
+    });
+
     it('lists nothing without a table, and Reset still restores the columns', async () => {
       const p = await render((p) => p.withTable.set(false));
       await open();

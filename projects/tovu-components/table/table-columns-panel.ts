@@ -74,7 +74,6 @@ export class TovuTableColumnsPanelComponent {
 
   private readonly placeholderRef = viewChild<ElementRef<HTMLElement>>('list');
   private readonly panelRef = viewChild<ElementRef<HTMLElement>>('panel');
-  // A layer opened again has a new slot, which holds the first list until the kit's is drawn.
   private readonly listSlot = viewChild('listSlot', { read: ViewContainerRef });
   /** Whether the list with the drag kit has taken the first one's place. */
   protected readonly dragList = _drawSortList({
