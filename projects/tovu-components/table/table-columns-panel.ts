@@ -7,7 +7,6 @@ import {
   Injector,
   ViewContainerRef,
   ViewEncapsulation,
-  afterNextRender,
   inject,
   input,
   viewChild,
@@ -111,15 +110,12 @@ export class TovuTableColumnsPanelComponent {
     if (at < 0) {
       return;
     }
-    afterNextRender(
-      () => {
-        const now = this.document.activeElement;
-        if (!now || now === this.document.body) {
-          controlsOf(list.location.nativeElement as HTMLElement)[at]?.focus();
-        }
-      },
-      { injector: this.injector },
-    );
+    _focusAfterRender(this.injector, () => {
+      const now = this.document.activeElement;
+      return !now || now === this.document.body
+        ? controlsOf(list.location.nativeElement as HTMLElement)[at]
+        : null;
+    });
   }
 
   private firstControl(): HTMLElement | null | undefined {
