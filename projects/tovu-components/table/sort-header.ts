@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  input,
+  type InputSignal,
+} from '@angular/core';
 import { TovuIconComponent } from '@tovu/components/icon';
 
 import type { TovuSort } from './table-records';
@@ -23,5 +29,7 @@ import type { TovuSort } from './table-records';
 })
 export class TovuSortHeaderComponent {
   /** The direction the column is sorted in; empty when it is not sorted. */
-  readonly direction = input<TovuSort['direction']>('');
+  // Written out so that the declarations name the sort's own type: the compiler prints an
+  // inferred union in whatever order it met its members, which moves with unrelated changes.
+  readonly direction: InputSignal<TovuSort['direction']> = input<TovuSort['direction']>('');
 }

@@ -96,7 +96,7 @@ export const TABLE_API_DATA: Readonly<Record<string, GeneratedApiDoc>> = {
   TovuSortHeaderComponent: {
     kind: 'component',
     selector: 'button[tovuSortHeader]',
-    inputs: [{ name: 'direction', type: "'' | 'desc' | 'asc'" }],
+    inputs: [{ name: 'direction', type: "'' | 'asc' | 'desc'" }],
     outputs: [],
     methods: [],
     contentSelectors: [''],
