@@ -16,6 +16,7 @@ import { TovuOverlayComponent } from './overlay-component';
 import {
   TOVU_DROPDOWN_POSITIONS,
   type TovuOverlayAutoFocus,
+  type TovuOverlayGlobalVertical,
   type TovuOverlayOrigin,
   type TovuOverlayPositionType,
   type TovuOverlayScrollStrategyName,
@@ -28,6 +29,7 @@ interface PanelLayerOptions {
   tier: TovuOverlayTier;
   positionType: TovuOverlayPositionType;
   origin: TovuOverlayOrigin | null;
+  globalVertical: TovuOverlayGlobalVertical;
   positions: readonly ConnectedPosition[];
   push: boolean;
   hasBackdrop: boolean;
@@ -40,6 +42,7 @@ interface PanelLayerOptions {
   scrollStrategy: TovuOverlayScrollStrategyName;
   role: string;
   ariaLabel: string;
+  ariaLabelledBy: string;
   autoFocus: TovuOverlayAutoFocus;
   width: TovuOverlaySizeValue;
   minWidth: TovuOverlaySizeValue;
@@ -70,6 +73,8 @@ export type _TovuPanelLayer = {
   closed?(): void;
   /** The layer says whether it shows, as when it closes itself. */
   openChange?(open: boolean): void;
+  /** A press on the backdrop, including one that closes the layer. */
+  backdropClicked?(): void;
 };
 
 /**
@@ -90,6 +95,7 @@ export type _TovuPanelLayer = {
       [tier]="o.tier ?? 'transient'"
       [positionType]="o.positionType ?? 'connected'"
       [origin]="o.origin ?? null"
+      [globalVertical]="o.globalVertical ?? 'center'"
       [positions]="o.positions ?? dropdownPositions"
       [push]="o.push ?? false"
       [width]="o.width"
@@ -103,6 +109,7 @@ export type _TovuPanelLayer = {
       [scrollStrategy]="o.scrollStrategy"
       [role]="o.role"
       [aria-label]="o.ariaLabel"
+      [aria-labelledby]="o.ariaLabelledBy"
       [autoFocus]="o.autoFocus"
       [trapFocus]="o.trapFocus"
       [restoreFocus]="o.restoreFocus"
@@ -112,6 +119,7 @@ export type _TovuPanelLayer = {
       (closing)="layer.closing?.()"
       (closed)="layer.closed?.()"
       (isOpenChange)="layer.openChange?.($event)"
+      (backdropClicked)="layer.backdropClicked?.()"
     >
       <ng-container *ngTemplateOutlet="layer.panel()" />
     </tovu-overlay>
