@@ -136,6 +136,20 @@ describe('TovuTableColumnsComponent', () => {
       expect(trigger().closest('[inert]')).not.toBeNull();
     });
 
+    it('closes on a phone at a press on the backdrop, says so at once, and gives focus back', async () => {
+      await page.viewport(400, 700);
+      await render();
+      await open();
+      const backdrop = document.querySelector<HTMLElement>('.cdk-overlay-backdrop')!;
+      await userEvent.click(backdrop, { position: { x: 200, y: 10 } });
+      await nextFrame();
+      expect(trigger().getAttribute('aria-expanded')).toBe('false');
+      await animationsFinished();
+      await stable();
+      expect(panel()).toBeNull();
+      expect(document.activeElement).toBe(trigger());
+    });
+
     it.each([
       ['Escape', async () => userEvent.keyboard('{Escape}')],
       ['Done', async () => userEvent.click(page.getByRole('button', { name: 'Done' }))],

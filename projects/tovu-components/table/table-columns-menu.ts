@@ -128,9 +128,7 @@ export class TovuTableColumnsComponent {
       code: panelCode,
       isOpen: this.isOpen,
       slot: this.panelSlot,
-      draw: (entry, slot) => {
-        slot.createComponent(entry.TovuTableColumnsPanelComponent).setInput('host', this.panelHost);
-      },
+      draw: (entry, slot) => entry.drawColumnsPanel(slot, this.panelHost),
       failure: 'tovu-table-columns: the Columns panel could not be loaded.',
       // The button says again that nothing is open, and its next press fetches the code anew.
       failed: () => this.isOpen.set(false),

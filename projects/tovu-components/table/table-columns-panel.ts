@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DOCUMENT,
   ElementRef,
   Injector,
@@ -14,7 +15,7 @@ import {
   type TemplateRef,
 } from '@angular/core';
 import { _drawSortList, _focusAfterRender, _lazyImport, _sortDrop } from '@tovu/components';
-import { TovuOverlayComponent } from '@tovu/components/overlay';
+import { _drawPanelLayer } from '@tovu/components/overlay';
 
 import type { TableColumnsListHost } from './table-columns-list';
 import type { TovuTableColumnOption, TovuTableColumnsLabels } from './table-columns-labels';
@@ -51,9 +52,9 @@ function controlsOf(list: HTMLElement): HTMLElement[] {
 }
 
 /**
- * The Columns menu's panel: the layer and its list of rows, whose drag kit comes apart once the
- * panel is drawn. The menu fetches it at its first open or in idle time, so a page that never
- * opens the menu does without its code.
+ * The Columns menu's panel: its list of rows, whose drag kit comes apart once the panel is
+ * drawn, written as a template that the menu's layer shows. The menu fetches it at its first
+ * open or in idle time, so a page that never opens the menu does without its code.
  */
 @Component({
   selector: 'tovu-table-columns-panel',
@@ -61,7 +62,7 @@ function controlsOf(list: HTMLElement): HTMLElement[] {
   styleUrl: './table-columns-panel.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, TovuOverlayComponent],
+  imports: [NgTemplateOutlet],
   host: { class: 'tovu-table-columns-panel-host' },
 })
 export class TovuTableColumnsPanelComponent {
@@ -70,6 +71,9 @@ export class TovuTableColumnsPanelComponent {
 
   /** The menu the panel belongs to. */
   readonly host = input.required<TableColumnsPanelHost>();
+
+  /** The panel, which the layer renders once it opens. */
+  readonly content = viewChild.required<TemplateRef<unknown>>('content');
 
   private readonly placeholderRef = viewChild<ElementRef<HTMLElement>>('list');
   private readonly panelRef = viewChild<ElementRef<HTMLElement>>('panel');
@@ -82,7 +86,8 @@ export class TovuTableColumnsPanelComponent {
     failure: 'tovu-table-columns: the drag kit could not be loaded.',
   });
 
-  protected onOpened(): void {
+  /** Gives focus to the first row's box, once the panel is drawn in the layer that opened. */
+  focusFirstControl(): void {
     _focusAfterRender(this.injector, () => this.firstControl());
   }
 
@@ -125,4 +130,38 @@ export class TovuTableColumnsPanelComponent {
     const box = list?.querySelector<HTMLElement>('.tovu-table-columns-check input:not(:disabled)');
     return box ?? list?.querySelector<HTMLElement>('button');
   }
+}
+
+/**
+ * Draws the Columns panel and its layer into the menu's empty slot: a transient dialog beside the
+ * button on a wide screen, a modal sheet at the bottom of a phone's.
+ */
+export function drawColumnsPanel(slot: ViewContainerRef, menu: TableColumnsPanelHost): void {
+  const panel = slot.createComponent(TovuTableColumnsPanelComponent);
+  panel.setInput('host', menu);
+  const { compact } = menu;
+  _drawPanelLayer(slot, {
+    hostClass: 'tovu-table-columns-layer-host',
+    isOpen: menu.isOpen,
+    panel: panel.instance.content,
+    role: 'dialog',
+    ariaLabelledBy: menu.titleId,
+    autoFocus: 'none',
+    maxHeight: '80dvh',
+    scrollStrategy: 'reposition',
+    tier: computed(() => (compact() ? 'modal' : 'transient')),
+    positionType: computed(() => (compact() ? 'global' : 'connected')),
+    globalVertical: 'bottom',
+    hasBackdrop: compact,
+    width: computed(() => (compact() ? '100%' : '20rem')),
+    closeOnBackdropClick: true,
+    closeOnEscape: true,
+    trapFocus: true,
+    restoreFocus: true,
+    origin: menu.trigger,
+    context: menu.trigger,
+    opened: () => panel.instance.focusFirstControl(),
+    closed: () => menu.close(),
+    backdropClicked: () => menu.close(),
+  });
 }
