@@ -12,11 +12,6 @@ import {
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
-  _familyClasses,
-  _MODAL_HEADER_END,
-  _MODAL_HEADER_MIDDLE,
-  _MODAL_HEADER_PARTS,
-  _MODAL_HEADER_START,
   _TovuModalCloseBase,
   TovuModalBodyBase,
   TovuModalFooterBase,
@@ -28,28 +23,54 @@ import { TovuDialogRef } from './dialog-ref';
 /** Colours of a dialog header's icon. */
 export type TovuDialogIconColor = 'default' | 'primary' | 'success' | 'warn' | 'error';
 
-// The kit's header markup, joined around the dialog's own icon and projection slots. It stands
-// apart from the decorator, where the template linter would parse the substitutions as markup.
-const HEADER_TEMPLATE = `
-  ${_MODAL_HEADER_START}
-  @if (icon()) {
-    <tovu-icon
-      [fontIcon]="icon()"
-      class="tovu-dialog-header-icon"
-      [class]="'tovu-color-' + iconColor()"
-    />
-  }
-  <ng-content select="[tovuDialogLeading]" />
-  ${_MODAL_HEADER_MIDDLE}
-  <ng-content select="[tovuDialogTrailing]" />
-  ${_MODAL_HEADER_END}
-`;
-
 /** The title bar of a dialog: icon, title, subtitle and close button. */
 @Component({
   selector: 'tovu-dialog-header',
   imports: [TovuButtonComponent, TovuIconComponent],
-  template: HEADER_TEMPLATE,
+  template: `
+    <div class="tovu-modal-header-start tovu-dialog-header-start">
+      @if (icon()) {
+        <tovu-icon
+          [fontIcon]="icon()"
+          class="tovu-dialog-header-icon"
+          [class]="'tovu-color-' + iconColor()"
+        />
+      }
+      <ng-content select="[tovuDialogLeading]" />
+      <div class="tovu-modal-title-group tovu-dialog-title-group">
+        @if (title()) {
+          <div
+            role="heading"
+            class="tovu-modal-title tovu-dialog-title"
+            [attr.aria-level]="level()"
+            [id]="titleId()"
+          >
+            {{ title() }}
+          </div>
+        }
+        @if (subtitle()) {
+          <div class="tovu-modal-subtitle tovu-dialog-subtitle">{{ subtitle() }}</div>
+        }
+        <ng-content />
+      </div>
+    </div>
+    <div class="tovu-modal-header-actions tovu-dialog-header-actions">
+      <ng-content select="[tovuDialogTrailing]" />
+      @if (showClose()) {
+        <button
+          tovuButton
+          variant="icon"
+          size="sm"
+          type="button"
+          class="tovu-modal-close tovu-dialog-close-btn"
+          [attr.aria-label]="closeAriaLabel()"
+          (click)="onClose($event)"
+        >
+          <tovu-icon svgIcon="close" />
+        </button>
+      }
+    </div>
+  `,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'tovu-dialog-header-base' },
@@ -65,8 +86,6 @@ export class TovuDialogHeaderComponent extends TovuModalHeaderBase {
   readonly iconColor = input<TovuDialogIconColor>('default');
   /** Id of the title element. */
   readonly titleId = input(inject(_IdGenerator).getId('tovu-dialog-title-'));
-  /** The dialog's own classes of the header's elements. */
-  protected readonly classes = _familyClasses('tovu-dialog', _MODAL_HEADER_PARTS);
 }
 
 /** The scrolling middle of a dialog. */

@@ -10,11 +10,6 @@ import {
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
 import {
-  _familyClasses,
-  _MODAL_HEADER_END,
-  _MODAL_HEADER_MIDDLE,
-  _MODAL_HEADER_PARTS,
-  _MODAL_HEADER_START,
   _TovuModalCloseBase,
   TovuModalBodyBase,
   TovuModalFooterBase,
@@ -23,21 +18,47 @@ import {
 
 import { TovuDrawerRef } from './drawer-ref';
 
-// The kit's header markup, joined around the drawer's own projection slots. It stands apart
-// from the decorator, where the template linter would parse the substitutions as markup.
-const HEADER_TEMPLATE = `
-  ${_MODAL_HEADER_START}
-  <ng-content select="[tovuDrawerLeading]" />
-  ${_MODAL_HEADER_MIDDLE}
-  <ng-content select="[tovuDrawerTrailing]" />
-  ${_MODAL_HEADER_END}
-`;
-
 /** The title bar of a drawer: title, subtitle and close button. */
 @Component({
   selector: 'tovu-drawer-header',
   imports: [TovuButtonComponent, TovuIconComponent],
-  template: HEADER_TEMPLATE,
+  template: `
+    <div class="tovu-modal-header-start tovu-drawer-header-start">
+      <ng-content select="[tovuDrawerLeading]" />
+      <div class="tovu-modal-title-group tovu-drawer-title-group">
+        @if (title()) {
+          <div
+            role="heading"
+            class="tovu-modal-title tovu-drawer-title"
+            [attr.aria-level]="level()"
+            [id]="titleId()"
+          >
+            {{ title() }}
+          </div>
+        }
+        @if (subtitle()) {
+          <div class="tovu-modal-subtitle tovu-drawer-subtitle">{{ subtitle() }}</div>
+        }
+        <ng-content />
+      </div>
+    </div>
+    <div class="tovu-modal-header-actions tovu-drawer-header-actions">
+      <ng-content select="[tovuDrawerTrailing]" />
+      @if (showClose()) {
+        <button
+          tovuButton
+          variant="icon"
+          size="sm"
+          type="button"
+          class="tovu-modal-close tovu-drawer-close-btn"
+          [attr.aria-label]="closeAriaLabel()"
+          (click)="onClose($event)"
+        >
+          <tovu-icon svgIcon="close" />
+        </button>
+      }
+    </div>
+  `,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'tovu-drawer-header-base' },
@@ -49,8 +70,6 @@ export class TovuDrawerHeaderComponent extends TovuModalHeaderBase {
   readonly closeAriaLabel = input('Close drawer');
   /** Id of the title element. */
   readonly titleId = input(inject(_IdGenerator).getId('tovu-drawer-title-'));
-  /** The drawer's own classes of the header's elements. */
-  protected readonly classes = _familyClasses('tovu-drawer', _MODAL_HEADER_PARTS);
 }
 
 /** The scrolling middle of a drawer. */

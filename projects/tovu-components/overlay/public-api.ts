@@ -31,7 +31,6 @@ export type { TovuOverlayInstance } from './overlay-service';
 export { TovuAnnouncerService } from './announcer';
 export type { TovuAnnouncePoliteness } from './announcer';
 export { TOVU_OVERLAY_IMPORTS, TovuOverlayComponent } from './overlay-component';
-export { _familyClasses } from './family-classes';
 export { _mergeDefined } from './merge-defined';
 export { _OPPOSITE_SIDE, _sidePlacement } from './side-placement';
 export type { _TovuPlacementAlign, _TovuPlacementSide } from './side-placement';
@@ -56,12 +55,6 @@ export {
 export type { TovuModalSections } from './modal/modal-parts';
 export { _resolveModalConfig, openModalSurface } from './modal/open-modal-surface';
 export type { TovuModalLayerFields, TovuModalSurfaceOptions } from './modal/open-modal-surface';
-export {
-  _MODAL_HEADER_END,
-  _MODAL_HEADER_MIDDLE,
-  _MODAL_HEADER_PARTS,
-  _MODAL_HEADER_START,
-} from './modal/modal-templates';
 export { _injectModalFamily } from './modal/modal-family';
 export type { _TovuModalFamily, _TovuModalSurfaces } from './modal/modal-family';
 export { _TovuSurfaceCore } from './modal/surface-core';
@@ -72,7 +65,6 @@ export { TovuBlockEndInset } from './message/block-end-inset';
 export { messageReadingTime } from './message/reading-time';
 export { _TovuMessageBase } from './message/message-base';
 export { _resolveMessageConfig } from './message/message-config';
-export { _MESSAGE_BUTTONS, _MESSAGE_ICON, _MESSAGE_PARTS } from './message/message-templates';
 export {
   _injectMessagePresence,
   messageDuration,

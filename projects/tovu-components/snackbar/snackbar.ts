@@ -11,14 +11,7 @@ import {
 } from '@angular/core';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
-import {
-  _familyClasses,
-  _MESSAGE_BUTTONS,
-  _MESSAGE_ICON,
-  _MESSAGE_PARTS,
-  _TovuMessageBase,
-  messageDurationAttribute,
-} from '@tovu/components/overlay';
+import { _TovuMessageBase, messageDurationAttribute } from '@tovu/components/overlay';
 
 import {
   SNACKBAR_LABELS,
@@ -32,24 +25,6 @@ import { TovuSnackbarRef } from './snackbar-ref';
 
 const EXIT_MS = 150;
 
-// The kit's icon and buttons, joined around the message's text. It stands apart from the
-// decorator, where the template linter would parse the substitutions as markup.
-const TEMPLATE = `
-  ${_MESSAGE_ICON}
-  <div class="tovu-snackbar-content">
-    @if (variantWord(); as word) {
-      <span class="tovu-sr-only">{{ word }}: </span>
-    }
-    @if (message()) {
-      <span class="tovu-snackbar-message">{{ message() }}</span>
-    }
-    <ng-content />
-  </div>
-  @if (action() || showDismiss()) {
-    <div class="tovu-snackbar-actions">${_MESSAGE_BUTTONS}</div>
-  }
-`;
-
 /**
  * One short message with an optional action and close button, spoken to screen readers and
  * closing by itself after its reading time, paused while the pointer or focus is on it.
@@ -57,7 +32,55 @@ const TEMPLATE = `
 @Component({
   selector: 'tovu-snackbar',
   imports: [TovuButtonComponent, TovuIconComponent],
-  template: TEMPLATE,
+  template: `
+    @if (displayIcon(); as icon) {
+      <span class="tovu-snackbar-icon-wrapper" aria-hidden="true">
+        @if (customIcon()) {
+          <tovu-icon [fontIcon]="icon" />
+        } @else {
+          <tovu-icon [svgIcon]="icon" />
+        }
+      </span>
+    }
+    <div class="tovu-snackbar-content">
+      @if (variantWord(); as word) {
+        <span class="tovu-sr-only">{{ word }}: </span>
+      }
+      @if (message()) {
+        <span class="tovu-snackbar-message">{{ message() }}</span>
+      }
+      <ng-content />
+    </div>
+    @if (action() || showDismiss()) {
+      <div class="tovu-snackbar-actions">
+        @if (action()) {
+          <button
+            tovuButton
+            variant="text"
+            size="sm"
+            type="button"
+            class="tovu-snackbar-action-btn"
+            (click)="onAction()"
+          >
+            {{ action() }}
+          </button>
+        }
+        @if (showDismiss()) {
+          <button
+            tovuButton
+            variant="icon"
+            size="sm"
+            type="button"
+            class="tovu-snackbar-dismiss-btn"
+            [attr.aria-label]="words().dismiss"
+            (click)="close()"
+          >
+            <tovu-icon svgIcon="close" />
+          </button>
+        }
+      </div>
+    }
+  `,
   styleUrl: './snackbar.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -104,9 +127,6 @@ export class TovuSnackbarComponent extends _TovuMessageBase implements OnInit {
   readonly displayIcon = computed(() =>
     this.customIcon() ? this.customIcon()! : this.variantInfo().icon,
   );
-
-  /** @internal The snackbar's own classes of its icon and buttons. */
-  protected readonly classes = _familyClasses('tovu-snackbar', _MESSAGE_PARTS);
 
   /** @internal The words in use. */
   protected readonly words = computed<TovuSnackbarLabels>(() => {

@@ -17,14 +17,7 @@ import {
 } from '@angular/core';
 import { TovuButtonComponent } from '@tovu/components/button';
 import { TovuIconComponent } from '@tovu/components/icon';
-import {
-  _familyClasses,
-  _MESSAGE_BUTTONS,
-  _MESSAGE_ICON,
-  _MESSAGE_PARTS,
-  _TovuMessageBase,
-  messageDurationAttribute,
-} from '@tovu/components/overlay';
+import { _TovuMessageBase, messageDurationAttribute } from '@tovu/components/overlay';
 
 import {
   TOAST_LABELS,
@@ -36,41 +29,6 @@ import {
 import { TovuToastRef } from './toast-ref';
 
 const EXIT_MS = 180;
-
-// The kit's icon and buttons, joined around the message's text. It stands apart from the
-// decorator, where the template linter would parse the substitutions as markup.
-const TEMPLATE = `
-  <ng-template #counter>
-    @if (count() > 1) {
-      <span class="tovu-toast-count" [class.tovu-bump]="counterBump()">
-        <span class="tovu-sr-only">{{ occurredSentence() }}</span>
-        <span aria-hidden="true">×{{ count() }}</span>
-      </span>
-    }
-  </ng-template>
-  ${_MESSAGE_ICON}
-  <div class="tovu-toast-content">
-    <span class="tovu-sr-only">{{ words()[variantKey()] }}: </span>
-    @if (heading()) {
-      <div class="tovu-toast-heading">
-        {{ heading() }} <ng-container [ngTemplateOutlet]="counter" />
-      </div>
-    }
-    @if (description()) {
-      <div class="tovu-toast-description">
-        {{ description() }}
-        @if (!heading()) {
-          <ng-container [ngTemplateOutlet]="counter" />
-        }
-      </div>
-    }
-    <ng-content />
-    @if (!heading() && !description()) {
-      <ng-container [ngTemplateOutlet]="counter" />
-    }
-  </div>
-  <div class="tovu-toast-actions">${_MESSAGE_BUTTONS}</div>
-`;
 
 /** A text stripped of the spaces around it and of the full stops at its end. */
 function sentence(text: string | undefined): string {
@@ -84,7 +42,72 @@ function sentence(text: string | undefined): string {
 @Component({
   selector: 'tovu-toast',
   imports: [NgTemplateOutlet, TovuButtonComponent, TovuIconComponent],
-  template: TEMPLATE,
+  template: `
+    <ng-template #counter>
+      @if (count() > 1) {
+        <span class="tovu-toast-count" [class.tovu-bump]="counterBump()">
+          <span class="tovu-sr-only">{{ occurredSentence() }}</span>
+          <span aria-hidden="true">×{{ count() }}</span>
+        </span>
+      }
+    </ng-template>
+    <span class="tovu-toast-icon-wrapper" aria-hidden="true">
+      @if (customIcon()) {
+        <tovu-icon [fontIcon]="displayIcon()" />
+      } @else {
+        <tovu-icon [svgIcon]="displayIcon()" />
+      }
+    </span>
+    <div class="tovu-toast-content">
+      <span class="tovu-sr-only">{{ words()[variantKey()] }}: </span>
+      @if (heading()) {
+        <div class="tovu-toast-heading">
+          {{ heading() }} <ng-container [ngTemplateOutlet]="counter" />
+        </div>
+      }
+      @if (description()) {
+        <div class="tovu-toast-description">
+          {{ description() }}
+          @if (!heading()) {
+            <ng-container [ngTemplateOutlet]="counter" />
+          }
+        </div>
+      }
+      <ng-content />
+      @if (!heading() && !description()) {
+        <ng-container [ngTemplateOutlet]="counter" />
+      }
+    </div>
+    <div class="tovu-toast-actions">
+      @if (action()) {
+        <button
+          #actionButton
+          tovuButton
+          variant="text"
+          size="sm"
+          type="button"
+          class="tovu-toast-action-btn"
+          (click)="onAction()"
+        >
+          {{ action() }}
+        </button>
+      }
+      @if (showDismiss()) {
+        <button
+          #dismissButton
+          tovuButton
+          variant="icon"
+          size="sm"
+          type="button"
+          class="tovu-toast-dismiss-btn"
+          [attr.aria-label]="words().dismiss"
+          (click)="close()"
+        >
+          <tovu-icon svgIcon="close" />
+        </button>
+      }
+    </div>
+  `,
   styleUrl: './toast.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -144,8 +167,6 @@ export class TovuToastComponent extends _TovuMessageBase implements OnInit {
     this.customIcon() ? this.customIcon()! : TOAST_VARIANTS[this.variantKey()].icon,
   );
 
-  /** @internal The toast's own classes of its icon and buttons. */
-  protected readonly classes = _familyClasses('tovu-toast', _MESSAGE_PARTS);
   /** @internal Whether the toast itself takes focus, having no button. */
   protected readonly selfFocus = signal(false);
   /** @internal The variant, `info` for an unknown one. */
