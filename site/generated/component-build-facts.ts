@@ -247,7 +247,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
   },
   list: { unitTests: 39, browserTests: 7, builtOn: ['ripple', 'form-field', 'input'], usedBy: [] },
   paginator: {
-    unitTests: 386,
+    unitTests: 388,
     browserTests: 8,
     builtOn: [
       'button',
@@ -269,7 +269,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   table: {
-    unitTests: 386,
+    unitTests: 388,
     browserTests: 8,
     builtOn: [
       'button',
@@ -291,7 +291,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: [],
   },
   'bar-chart': { unitTests: 36, browserTests: 6, builtOn: [], usedBy: [] },
-  diagram: { unitTests: 66, browserTests: 8, builtOn: [], usedBy: [] },
+  diagram: { unitTests: 71, browserTests: 8, builtOn: [], usedBy: [] },
   badge: { unitTests: 23, browserTests: 6, builtOn: [], usedBy: ['avatar'] },
   banner: {
     unitTests: 22,
@@ -369,7 +369,7 @@ export const COMPONENT_BUILD_FACTS: Readonly<Record<string, ComponentBuildFacts>
     usedBy: ['image', 'breadcrumb', 'nav-menu', 'paginator', 'table'],
   },
   overlay: {
-    unitTests: 182,
+    unitTests: 184,
     browserTests: 6,
     builtOn: [],
     usedBy: [

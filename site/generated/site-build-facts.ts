@@ -5,7 +5,7 @@ import type { SiteBuildFacts } from '../core/site-build-facts';
 
 /** This build's test counts, size and layout-shift limits and tool versions. */
 export const SITE_BUILD_FACTS: SiteBuildFacts = {
-  unitTests: 3457,
+  unitTests: 3466,
   browserTests: 1466,
   appBudget: 304.08,
   buttonsOnlyBudget: 44.82,
