@@ -22,6 +22,20 @@ export function missingHostClasses(part: ComponentPart, element: Element): strin
 }
 
 /**
+ * Opens the API tab's Part select and gives the names of its options once its list is drawn. The
+ * list comes with code that the select fetches in idle time or at its first open, so on a busy
+ * machine the press can come before it, and the list shows a moment later.
+ */
+export async function openApiParts(): Promise<string[]> {
+  await userEvent.click(page.getByRole('combobox', { name: 'Part' }));
+  await expect.element(page.getByRole('listbox')).toBeVisible();
+  return page
+    .getByRole('option')
+    .elements()
+    .map((option) => option.textContent.trim());
+}
+
+/**
  * Chooses a part in the API tab's Part select. It first waits until a list closed before has left
  * the page: a press on the field while that list still fades out would close it again rather than
  * open a new one, which a slow machine makes likely.

@@ -9,7 +9,7 @@ import { provideSiteIcons } from '../../core/site-icons';
 import { tabRoutes } from '../../core/tabs';
 import type { ComponentContent } from '../component-content';
 import { ComponentPageComponent } from '../component-page.component';
-import { chooseApiPart } from '../content-testing';
+import { chooseApiPart, openApiParts } from '../content-testing';
 import { apiFixtureRecord, fixtureRecord } from '../record-fixture';
 import { componentTabResolve } from '../tab-routes';
 
@@ -89,13 +89,7 @@ describe('The API tab', () => {
     ]);
     expect(contents().map(([, id]) => id)).toEqual(ids);
     expect(contents()[0][0]).toBe('Selector');
-    await userEvent.click(partSelect());
-    expect(
-      page
-        .getByRole('option')
-        .elements()
-        .map((option) => option.textContent.trim()),
-    ).toEqual(['Widget', 'Widget service']);
+    expect(await openApiParts()).toEqual(['Widget', 'Widget service']);
     await userEvent.keyboard('{Escape}');
   });
 

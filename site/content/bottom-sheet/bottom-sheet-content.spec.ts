@@ -1,10 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TOVU_BOTTOM_SHEET_IMPORTS } from '@tovu/components/bottom-sheet';
-import { page, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { chooseApiPart, missingHostClasses } from '../../component-page/content-testing';
+import {
+  chooseApiPart,
+  missingHostClasses,
+  openApiParts,
+} from '../../component-page/content-testing';
 import { closeComponentPage, openComponentPage } from '../../component-page/page-fixture';
 import { apiNames, RECORD_FIELDS } from '../dialog/dialog-testing';
 import { BOTTOM_SHEET_CONTENT } from './bottom-sheet-content';
@@ -89,13 +93,13 @@ describe('BOTTOM_SHEET_CONTENT', () => {
     ]);
     expect(apiNames(host, 'options')).toHaveLength(17);
     const choose = (name: string) => chooseApiPart(harness.fixture, name);
-    await userEvent.click(page.getByRole('combobox', { name: 'Part' }));
-    expect(
-      page
-        .getByRole('option')
-        .elements()
-        .map((option) => option.textContent.trim()),
-    ).toEqual(['Bottom sheet service', 'Bottom sheet ref', 'Header', 'Body', 'Close']);
+    expect(await openApiParts()).toEqual([
+      'Bottom sheet service',
+      'Bottom sheet ref',
+      'Header',
+      'Body',
+      'Close',
+    ]);
     await userEvent.keyboard('{Escape}');
     await choose('Bottom sheet ref');
     expect(apiNames(host, 'methods').map((name) => name.split('(')[0])).toEqual([

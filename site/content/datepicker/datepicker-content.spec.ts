@@ -1,7 +1,7 @@
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { apiTabOf } from '../../component-page/content-testing';
+import { apiTabOf, openApiParts } from '../../component-page/content-testing';
 import { closeComponentPage } from '../../component-page/page-fixture';
 import { apiNames, RECORD_FIELDS } from '../dialog/dialog-testing';
 import { DATEPICKER_CONTENT } from './datepicker-content';
@@ -78,13 +78,12 @@ describe('DATEPICKER_CONTENT', () => {
     const host = document.body;
     expect(tab.selector).toBe('tovu-datepicker');
     expect(apiNames(host, 'methods')).toEqual(['open()', 'close()', 'toggle()', 'goToToday()']);
-    await userEvent.click(page.getByRole('combobox', { name: 'Part' }));
-    expect(
-      page
-        .getByRole('option')
-        .elements()
-        .map((option) => option.textContent.trim()),
-    ).toEqual(['Datepicker', 'Toggle', 'Date input', 'Date range input']);
+    expect(await openApiParts()).toEqual([
+      'Datepicker',
+      'Toggle',
+      'Date input',
+      'Date range input',
+    ]);
     await userEvent.click(page.getByRole('option', { name: 'Date input', exact: true }));
     await expect
       .poll(() => document.querySelector('#selector code')?.textContent.trim())

@@ -4,7 +4,7 @@ import { TOVU_DIALOG_IMPORTS } from '@tovu/components/dialog';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { missingHostClasses } from '../../component-page/content-testing';
+import { missingHostClasses, openApiParts } from '../../component-page/content-testing';
 import { closeComponentPage, openComponentPage } from '../../component-page/page-fixture';
 import { DIALOG_CONTENT } from './dialog-content';
 import { apiNames, RECORD_FIELDS } from './dialog-testing';
@@ -114,14 +114,14 @@ describe('DIALOG_CONTENT', () => {
       'openDialogs',
     ]);
     expect(apiNames(host, 'options')).toHaveLength(21);
-    const select = page.getByRole('combobox', { name: 'Part' });
-    await userEvent.click(select);
-    expect(
-      page
-        .getByRole('option')
-        .elements()
-        .map((option) => option.textContent.trim()),
-    ).toEqual(['Dialog service', 'Dialog ref', 'Header', 'Body', 'Footer', 'Close']);
+    expect(await openApiParts()).toEqual([
+      'Dialog service',
+      'Dialog ref',
+      'Header',
+      'Body',
+      'Footer',
+      'Close',
+    ]);
     await userEvent.click(page.getByRole('option', { name: 'Dialog ref', exact: true }));
     await harness.fixture.whenStable();
     expect(apiNames(host, 'methods')).toEqual([

@@ -1,8 +1,8 @@
-import { page, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { LIST_API_DATA } from '../../generated/api/list';
-import { chooseApiPart } from '../../component-page/content-testing';
+import { chooseApiPart, openApiParts } from '../../component-page/content-testing';
 import { closeComponentPage, openComponentPage } from '../../component-page/page-fixture';
 import { apiNames, RECORD_FIELDS } from '../dialog/dialog-testing';
 import { LIST_CONTENT } from './list-content';
@@ -88,13 +88,14 @@ describe('LIST_CONTENT', () => {
 
     expect(selectors()).toEqual(['tovu-list']);
     expect(sections()).toEqual(['selector', 'inputs', 'host-classes']);
-    await userEvent.click(page.getByRole('combobox', { name: 'Part' }));
-    expect(
-      page
-        .getByRole('option')
-        .elements()
-        .map((option) => option.textContent.trim()),
-    ).toEqual(['List', 'List item', 'Section', 'Subheader', 'Selection list', 'List option']);
+    expect(await openApiParts()).toEqual([
+      'List',
+      'List item',
+      'Section',
+      'Subheader',
+      'Selection list',
+      'List option',
+    ]);
     await userEvent.keyboard('{Escape}');
 
     await chooseApiPart(harness.fixture, 'List item');
