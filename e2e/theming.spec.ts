@@ -70,6 +70,13 @@ test.describe('the theming overview', () => {
           expect(placed).toEqual(
             PAIR_IDS.map((id) => ({ id, count: 1, on: element, shown: true })),
           );
+          // The page file holds both; the page keeps the one its width shows.
+          await expect(page.locator('site-theming-overview tovu-list')).toHaveCount(
+            width < 512 ? 1 : 0,
+          );
+          await expect(page.locator('site-theming-overview tovu-table')).toHaveCount(
+            width < 512 ? 0 : 1,
+          );
           await expectNoAxeViolations(page);
           expectNoPageProblems(problems);
         });
@@ -103,8 +110,12 @@ test.describe('the theming overview', () => {
     });
   }
 
-  test('the prerendered page anchors every pair on its table cell, once', async ({ request }) => {
+  test('the prerendered page holds the pairs as a list and a table, anchored on the table cell', async ({
+    request,
+  }) => {
     const html = await (await request.get('/theming')).text();
+    expect(html.match(/<tovu-list-item\b/g)).toHaveLength(PAIR_IDS.length);
+    expect(html.match(/<tovu-table\b/g)).toHaveLength(1);
     for (const id of PAIR_IDS) {
       const tags = [...html.matchAll(new RegExp(`<([a-z-]+)[^>]*\\sid="${id}"`, 'g'))];
       expect(

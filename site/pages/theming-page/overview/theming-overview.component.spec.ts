@@ -140,12 +140,16 @@ describe('ThemingOverviewComponent', () => {
       expect(cells[3]).toBe('Not measured');
       expect(row.querySelector('tovu-tag')?.classList).toContain('tovu-color-default');
     }
+    // A phone's window shows the pairs as a list.
+    await page.viewport(320, 800);
+    await vi.waitFor(() => expect(listItem('on-base-on-background')).toBeDefined());
     expect(text(listItem('on-base-on-background')?.querySelector('[tovuListSubtitle]'))).toBe(
       'Not measured, needs 4.5:1 for text',
     );
   });
 
   it('writes a list row’s subtitle with the ratio, the need and the purpose', async () => {
+    await page.viewport(320, 800);
     await open();
     const subtitle = (id: string) => text(listItem(id)?.querySelector('[tovuListSubtitle]'));
     const light = MEASURED_CONTRAST['stratos-light'];
@@ -155,7 +159,9 @@ describe('ThemingOverviewComponent', () => {
     expect(subtitle('border-strong-on-background')).toBe(
       `${ratioText(light['border-strong-on-background'])}, needs 3:1 for the edge of a control`,
     );
-    expect(host().querySelector('tbody tr tovu-tag')?.classList).toContain('tovu-color-success');
+    expect(
+      listItem('on-surface-variant-on-surface')?.querySelector('tovu-tag')?.classList,
+    ).toContain('tovu-color-success');
   });
 
   describe('at each width', () => {
@@ -174,10 +180,13 @@ describe('ThemingOverviewComponent', () => {
         expect(matches[0].matches(anchored), id).toBe(true);
         expect(shown(matches[0]), id).toBe(true);
       }
+      // Only the shown one is built.
       const list = host().querySelector('tovu-list');
       const table = host().querySelector('tovu-table');
       expect(shown(list)).toBe(width < 512);
       expect(shown(table)).toBe(width >= 512);
+      expect(list === null).toBe(width >= 512);
+      expect(table === null).toBe(width < 512);
     });
 
     it('moves the anchors when the window crosses 32em', async () => {

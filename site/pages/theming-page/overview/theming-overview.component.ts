@@ -1,8 +1,9 @@
-import { NgTemplateOutlet, ViewportScroller } from '@angular/common';
+import { NgTemplateOutlet, ViewportScroller, isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
+  PLATFORM_ID,
   afterNextRender,
   computed,
   inject,
@@ -73,6 +74,12 @@ export class ThemingOverviewComponent {
   private readonly scroller = inject(ViewportScroller);
   private readonly document = inject(DOCUMENT);
 
+  /**
+   * Whether the tab is being prerendered: it then holds both the list and the table of the pairs,
+   * of which the style sheet shows the one that fits the window; the application keeps only that
+   * one, so a phone never builds the table it does not show, nor a wider window the list.
+   */
+  protected readonly prerendered = !isPlatformBrowser(inject(PLATFORM_ID));
   /** The contrast rows of the palette and mode in use. */
   readonly rows = computed(() => contrastRows(this.theme.palette(), this.theme.isDark()));
   /** The name of the palette in use, or its id for a palette the page does not know. */
