@@ -84,12 +84,17 @@ const FOLLOWS_THE_FIELD = '.tovu-select-more, .tovu-select-more + .tovu-sr-only'
 const FOLLOWS_THE_WINDOW = `.tovu-nav-label, ${FOLLOWS_THE_FIELD}`;
 
 /**
- * The Tokens tab's page file holds both its list and its table, of which the style sheet shows
- * the one that fits the window; the application keeps that one and drops the other.
+ * The Tokens tab's page file holds both its list and its table, and the Overview tab's both
+ * forms of its contrast pairs, of which the style sheet shows the one that fits the window; the
+ * application keeps that one and drops the other.
  */
 const UNFIT_TOKENS_FORM = {
-  phone: '.site-tokens-table, .site-tokens-table *',
-  desktop: '.site-tokens-list, .site-tokens-list *',
+  phone:
+    '.site-tokens-table, .site-tokens-table *, ' +
+    '.site-theming-contrast-table, .site-theming-contrast-table *',
+  desktop:
+    '.site-tokens-list, .site-tokens-list *, ' +
+    '.site-theming-contrast-list, .site-theming-contrast-list *',
 };
 
 /**
