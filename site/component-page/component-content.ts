@@ -121,8 +121,11 @@ export interface ComponentExample {
   readonly heading: string;
   /** The paragraph under the heading; backticks in it are shown as typed. */
   readonly description: string;
-  /** The running example. */
-  readonly component: Type<unknown>;
+  /**
+   * Imports the running example: its code and the entries it uses come only with the Examples
+   * tab, never with the other tabs of the page.
+   */
+  readonly loadComponent: () => Promise<Type<unknown>>;
 }
 
 /** One source file of an example. */

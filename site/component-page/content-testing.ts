@@ -107,10 +107,18 @@ export async function renderPreview(
  * Renders the example of that name from a record in the document; `press` clicks the button
  * whose text it is and waits until the example has settled.
  */
+/** Every example's component of a record, by example name, in the record's order. */
+export async function exampleComponents(
+  record: ComponentContent,
+): Promise<ReadonlyMap<string, Type<unknown>>> {
+  const components = await Promise.all(record.examples.map((example) => example.loadComponent()));
+  return new Map(record.examples.map((example, at) => [example.name, components[at]]));
+}
+
 export async function renderExample(record: ComponentContent, name: string) {
   const example = record.examples.find((candidate) => candidate.name === name);
   if (!example) throw new Error(`The ${record.id} record has no example named ${name}`);
-  const component = example.component;
+  const component = await example.loadComponent();
   const fixture = TestBed.createComponent(component);
   document.body.append(fixture.nativeElement as HTMLElement);
   await fixture.whenStable();

@@ -99,7 +99,12 @@ class OpeningPreviewComponent {
 const OPENING_CONTENT: ComponentContent = {
   ...FIXTURE_CONTENT,
   examples: [
-    { name: 'plain', heading: 'Plain', description: '', component: FixtureExampleComponent },
+    {
+      name: 'plain',
+      heading: 'Plain',
+      description: '',
+      loadComponent: () => Promise.resolve(FixtureExampleComponent),
+    },
   ],
   playground: { ...FIXTURE_CONTENT.playground, preview: OpeningPreviewComponent },
 };

@@ -182,7 +182,7 @@ export class PictureStageComponent {
       if (!example) {
         throw new Error(`The record of "${shot.id}" has no example "${shot.example}".`);
       }
-      return { component: example.component, inputs: undefined };
+      return { component: await example.loadComponent(), inputs: undefined };
     }
     const { preview, controls } = record.playground;
     return { component: preview, inputs: { values: startValuesOf(controls) } };

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { page, userEvent } from 'vitest/browser';
 
@@ -31,15 +31,20 @@ function example(extra: Partial<ComponentExample> = {}): ComponentExample {
     name: 'demo',
     heading: 'Demo',
     description: 'What the demo shows.',
-    component: LiveExampleComponent,
+    loadComponent: () => Promise.resolve(LiveExampleComponent),
     ...extra,
   };
 }
 
-async function setup(value: ComponentExample, files?: readonly ExampleFile[]) {
+async function setup(
+  value: ComponentExample,
+  files?: readonly ExampleFile[],
+  component: Type<unknown> = LiveExampleComponent,
+) {
   TestBed.configureTestingModule({ providers: [provideSiteIcons()] });
   const fixture = TestBed.createComponent(ExampleCardComponent);
   fixture.componentRef.setInput('example', value);
+  fixture.componentRef.setInput('component', component);
   if (files) fixture.componentRef.setInput('files', files);
   document.body.append(fixture.nativeElement as HTMLElement);
   await fixture.whenStable();
@@ -76,7 +81,7 @@ describe('ExampleCardComponent', () => {
   });
 
   it("spaces the example's own elements by the stage's gap, with no white space between them", async () => {
-    const view = await setup(example({ component: RowExampleComponent }));
+    const view = await setup(example(), undefined, RowExampleComponent);
     const stage = view.root.querySelector('.site-example-stage')!;
     const [one, two] = stage.querySelectorAll('button');
     const gap = parseFloat(getComputedStyle(stage).columnGap);

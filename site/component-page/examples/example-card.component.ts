@@ -1,5 +1,12 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type Type,
+  computed,
+  input,
+  signal,
+} from '@angular/core';
 import { TovuButtonComponent } from '@tovu/components/button';
 import {
   TovuCardBodyComponent,
@@ -32,6 +39,8 @@ import { CodeFilesComponent } from '../playground/code-files.component';
 export class ExampleCardComponent {
   /** The example the card runs. */
   readonly example = input.required<ComponentExample>();
+  /** The example's component, once its code has come. */
+  readonly component = input.required<Type<unknown>>();
   /** The example's source files; without any the card offers no code. */
   readonly files = input<readonly ExampleFile[]>([]);
 

@@ -23,15 +23,16 @@ describe('indexesInView', () => {
 });
 
 describe('ExampleTurns', () => {
-  it('starts with no card, adds the asked ones once each, and then the first waiting ones', () => {
+  it('starts with no card, and adds the asked ones once each', () => {
     const turns = new ExampleTurns(4);
     expect([...turns.live()]).toEqual([]);
     expect(turns.show([2, 2, 9, -1])).toBe(true);
     expect(turns.show([2])).toBe(false);
     expect([turns.isLive(2), turns.isLive(0)]).toEqual([true, false]);
-    expect([turns.showNext(), turns.showNext(), turns.showNext()]).toEqual([0, 1, 3]);
+    expect(turns.isDone()).toBe(false);
+    expect(turns.show([0, 1, 3])).toBe(true);
     expect(turns.isDone()).toBe(true);
-    expect(turns.showNext()).toBeNull();
+    expect(turns.show([1])).toBe(false);
   });
 
   it('starts every card at once', () => {

@@ -18,7 +18,7 @@ export function indexesInView(boxes: readonly BlockEdges[], height: number, marg
 
 /**
  * Which of a tab's example cards run: none at first, then those the page asks for (the ones in
- * view), then the others one at a time from the top, so that no single task builds them all.
+ * view), then the others one at a time, so that no single task builds them all.
  */
 export class ExampleTurns {
   private readonly shown = signal<ReadonlySet<number>>(new Set());
@@ -50,17 +50,6 @@ export class ExampleTurns {
     if (next.size === this.shown().size) return false;
     this.shown.set(next);
     return true;
-  }
-
-  /** Starts the first card that does not run yet; its position, or null when all run. */
-  showNext(): number | null {
-    for (let index = 0; index < this.count; index++) {
-      if (!this.shown().has(index)) {
-        this.show([index]);
-        return index;
-      }
-    }
-    return null;
   }
 
   /** Starts every card. */

@@ -10,7 +10,11 @@ import {
   inject,
   Injector,
   input,
+  type OnInit,
+  PendingTasks,
   PLATFORM_ID,
+  signal,
+  type Type,
   viewChildren,
 } from '@angular/core';
 import type { TovuTocItem } from '@tovu/components/toc';
@@ -26,7 +30,8 @@ import { ExampleTurns, indexesInView } from './example-turns';
  * with a table of contents. In the browser the tab is drawn with every section waiting, then its
  * cards are built one per task: those in view first, from the top, then the others in idle
  * moments; a section that nears the view is built next. A prerendered page holds every card, and
- * its cards are taken over in the same order.
+ * its cards are taken over in the same order. Each example's code is imported when the tab is
+ * made, and a card waits for its own.
  */
 @Component({
   selector: 'site-examples-tab',
@@ -35,7 +40,7 @@ import { ExampleTurns, indexesInView } from './example-turns';
   styleUrl: './examples-tab.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExamplesTabComponent {
+export class ExamplesTabComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
   private readonly sectionRefs = viewChildren<ElementRef<HTMLElement>>('section');
@@ -52,17 +57,61 @@ export class ExamplesTabComponent {
   protected readonly everyCard =
     !isPlatformBrowser(inject(PLATFORM_ID)) || !this.document.defaultView;
 
+  /** The examples' components whose code has come, by example name. */
+  private readonly components = signal<ReadonlyMap<string, Type<unknown>>>(new Map());
+  /** The examples whose code could not be imported. */
+  protected readonly failed = signal<ReadonlySet<string>>(new Set());
+
   /** Whether a waiting section came near the view since the last turn. */
   private neared = false;
 
+  /** The turns that build the cards; none while prerendering. */
+  private readonly building: Turns | null;
+  /** Ends the wait of a prerendered page for the examples' code. */
+  private readonly written: (() => void) | null;
+
   constructor() {
     const view = this.document.defaultView;
-    if (this.everyCard || !view) return;
-    const building = turnsOf(view, this.injector);
+    this.building = this.everyCard || !view ? null : turnsOf(view, this.injector);
+    // While prerendering, the page is written once every example's code has come.
+    this.written = this.everyCard ? inject(PendingTasks).add() : null;
+    const building = this.building;
+    if (!building || !view) return;
     afterNextRender(() => {
       this.watch(view, building);
       building.start((time) => this.buildOne(view, time), 'soon');
     });
+  }
+
+  // Not before: the record is an input.
+  ngOnInit(): void {
+    void this.importExamples(() => this.building?.hurry()).finally(() => this.written?.());
+  }
+
+  /** The component of an example, once its code has come. */
+  protected componentOf(name: string): Type<unknown> | undefined {
+    return this.components().get(name);
+  }
+
+  /** Imports every example's code; `arrived` is told of each that comes or fails. */
+  private importExamples(arrived: () => void): Promise<unknown> {
+    const destroyRef = this.injector.get(DestroyRef);
+    return Promise.all(
+      this.record().examples.map(({ name, loadComponent }) =>
+        loadComponent().then(
+          (component) => {
+            if (destroyRef.destroyed) return;
+            this.components.update((known) => new Map(known).set(name, component));
+            arrived();
+          },
+          () => {
+            if (destroyRef.destroyed) return;
+            this.failed.update((names) => new Set(names).add(name));
+            arrived();
+          },
+        ),
+      ),
+    );
   }
 
   /** The source files of an example; none when the record lists none for it. */
@@ -80,7 +129,11 @@ export class ExamplesTabComponent {
     const turns = this.turns();
     if (turns.isDone()) return null;
     const boxes = this.sectionRefs().map((ref) => ref.nativeElement.getBoundingClientRect());
-    const waiting = (index: number) => !turns.isLive(index);
+    // A card whose code has not come yet waits; its arrival hurries the next turn.
+    const examples = this.record().examples;
+    const waiting = (index: number) =>
+      !turns.isLive(index) &&
+      (this.components().has(examples[index].name) || this.failed().has(examples[index].name));
     const inView = indexesInView(boxes, view.innerHeight).find(waiting);
     const near = this.neared
       ? indexesInView(boxes, view.innerHeight, view.innerHeight / 2).find(waiting)
@@ -92,7 +145,9 @@ export class ExamplesTabComponent {
       return { changed: true, next: 'soon' };
     }
     if (time !== 'idle') return { changed: false, next: 'idle' };
-    turns.showNext();
+    const next = examples.findIndex((_, index) => waiting(index));
+    if (next < 0) return { changed: false, next: 'idle' };
+    turns.show([next]);
     return { changed: true, next: 'idle' };
   }
 

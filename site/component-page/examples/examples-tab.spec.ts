@@ -26,7 +26,7 @@ const example = (name: string, heading: string): ComponentExample => ({
   name,
   heading,
   description: `The ${heading} example.`,
-  component: TallExampleComponent,
+  loadComponent: () => Promise.resolve(TallExampleComponent),
 });
 
 function record(examples: ComponentExample[]): ComponentContent {
@@ -143,6 +143,37 @@ describe('the Examples tab', () => {
     expect(first).toBe(0);
     expect(second).toBeGreaterThan(first);
     expect(third).toBeGreaterThan(second);
+  });
+
+  it("builds a card once its example's code has come, without holding up the others", async () => {
+    let arrive!: () => void;
+    const late: ComponentExample = {
+      ...THREE[0],
+      loadComponent: () => new Promise((resolve) => (arrive = () => resolve(TallExampleComponent))),
+    };
+    const opened = openExamples([late, ...THREE.slice(1)]);
+    const built = () =>
+      sections().map((section) => section.querySelectorAll('site-example-card').length);
+    await vi.waitFor(() => expect(built()).toEqual([0, 1, 1]));
+    // The waiting section keeps its room meanwhile.
+    expect(sections()[0].getBoundingClientRect().height).toBeGreaterThan(300);
+    arrive();
+    await opened;
+    expect(built()).toEqual([1, 1, 1]);
+  });
+
+  it("says in its section that an example's code could not come, and runs the others", async () => {
+    const failing: ComponentExample = {
+      ...THREE[1],
+      loadComponent: () => Promise.reject(new Error('The script is gone.')),
+    };
+    await openExamples([THREE[0], failing, THREE[2]]);
+    expect(
+      sections().map((section) => section.querySelectorAll('site-example-card').length),
+    ).toEqual([1, 0, 1]);
+    expect(
+      sections()[1].querySelector('[role="status"]')?.textContent.replace(/\s+/g, ' ').trim(),
+    ).toBe('The example "Second" couldn\'t load. Reloading the page gets the new version.');
   });
 
   it('holds every card at once while prerendering, each waiting for nothing', async () => {

@@ -4,14 +4,6 @@ import { ACCORDION_API_DATA } from '../../generated/api/accordion';
 import { ACCORDION_EXAMPLE_FILES } from '../../generated/example-files/accordion';
 import { ACCORDION_PLAYGROUND_CONTROLS, accordionPlaygroundTemplate } from './accordion-playground';
 import { AccordionPreviewComponent } from './accordion-preview.component';
-import { AccordionControlledExampleComponent } from './examples/controlled/controlled.example.component';
-import { AccordionFaqExampleComponent } from './examples/faq/faq.example.component';
-import { AccordionHeadersExampleComponent } from './examples/headers/headers.example.component';
-import { AccordionManyExampleComponent } from './examples/many/many.example.component';
-import { AccordionPaddingExampleComponent } from './examples/padding/padding.example.component';
-import { AccordionSettingsExampleComponent } from './examples/settings/settings.example.component';
-import { AccordionStatesExampleComponent } from './examples/states/states.example.component';
-import { AccordionVariantsExampleComponent } from './examples/variants/variants.example.component';
 
 const directive = (name: string) => mergeApiDoc(name, ACCORDION_API_DATA[name]);
 
@@ -41,7 +33,8 @@ export const ACCORDION_CONTENT: ComponentContent = {
       description:
         'Under multi several panels can stay open, and openAll and closeAll work them all ' +
         'from code.',
-      component: AccordionFaqExampleComponent,
+      loadComponent: () =>
+        import('./examples/faq/faq.example.component').then((m) => m.AccordionFaqExampleComponent),
     },
     {
       name: 'headers',
@@ -49,19 +42,28 @@ export const ACCORDION_CONTENT: ComponentContent = {
       description:
         'A leading icon, a description line, a tag after the title and a button beside the ' +
         'header.',
-      component: AccordionHeadersExampleComponent,
+      loadComponent: () =>
+        import('./examples/headers/headers.example.component').then(
+          (m) => m.AccordionHeadersExampleComponent,
+        ),
     },
     {
       name: 'states',
       heading: 'Disabled, and without a chevron',
       description: 'A disabled panel stays shut, and hideToggle drops the chevron.',
-      component: AccordionStatesExampleComponent,
+      loadComponent: () =>
+        import('./examples/states/states.example.component').then(
+          (m) => m.AccordionStatesExampleComponent,
+        ),
     },
     {
       name: 'variants',
       heading: 'Variants',
       description: 'The four looks next to one another.',
-      component: AccordionVariantsExampleComponent,
+      loadComponent: () =>
+        import('./examples/variants/variants.example.component').then(
+          (m) => m.AccordionVariantsExampleComponent,
+        ),
     },
     {
       name: 'padding',
@@ -69,13 +71,19 @@ export const ACCORDION_CONTENT: ComponentContent = {
       description:
         "The default body padding; noPadding, which lets a list's tinted rows reach the " +
         'edges; and the custom property --tovu-accordion-content-padding for extra room.',
-      component: AccordionPaddingExampleComponent,
+      loadComponent: () =>
+        import('./examples/padding/padding.example.component').then(
+          (m) => m.AccordionPaddingExampleComponent,
+        ),
     },
     {
       name: 'controlled',
       heading: 'Opened from code',
       description: 'expanded binds both ways, and opened and closed report each change.',
-      component: AccordionControlledExampleComponent,
+      loadComponent: () =>
+        import('./examples/controlled/controlled.example.component').then(
+          (m) => m.AccordionControlledExampleComponent,
+        ),
     },
     {
       name: 'settings',
@@ -83,7 +91,10 @@ export const ACCORDION_CONTENT: ComponentContent = {
       description:
         'Form fields inside the bodies. A closed panel keeps what was typed, and its fields ' +
         'stay out of reach until it opens.',
-      component: AccordionSettingsExampleComponent,
+      loadComponent: () =>
+        import('./examples/settings/settings.example.component').then(
+          (m) => m.AccordionSettingsExampleComponent,
+        ),
     },
     {
       name: 'many',
@@ -91,7 +102,10 @@ export const ACCORDION_CONTENT: ComponentContent = {
       description:
         'With more than about six panels the regions go off, since so many landmarks only ' +
         'clutter.',
-      component: AccordionManyExampleComponent,
+      loadComponent: () =>
+        import('./examples/many/many.example.component').then(
+          (m) => m.AccordionManyExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -5,16 +5,6 @@ import { AUTOCOMPLETE_API } from './autocomplete-api';
 import { AUTOCOMPLETE_PLAYGROUND_CONTROLS } from './autocomplete-playground-controls';
 import { autocompletePlaygroundTemplate } from './autocomplete-playground-template';
 import { AutocompletePreviewComponent } from './autocomplete-preview.component';
-import { AutocompleteActionExampleComponent } from './examples/action/action.example.component';
-import { AutocompleteBasicExampleComponent } from './examples/basic/basic.example.component';
-import { AutocompleteChipsExampleComponent } from './examples/chips/chips.example.component';
-import { AutocompleteFormExampleComponent } from './examples/form/form.example.component';
-import { AutocompleteFreeTextExampleComponent } from './examples/free-text/free-text.example.component';
-import { AutocompleteLongExampleComponent } from './examples/long/long.example.component';
-import { AutocompleteObjectsExampleComponent } from './examples/objects/objects.example.component';
-import { AutocompleteServerExampleComponent } from './examples/server/server.example.component';
-import { AutocompleteStartsWithExampleComponent } from './examples/starts-with/starts-with.example.component';
-import { AutocompleteStatesExampleComponent } from './examples/states/states.example.component';
 
 /** The autocomplete family's documentation record. */
 export const AUTOCOMPLETE_CONTENT: ComponentContent = {
@@ -44,7 +34,10 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
       description:
         'A country picked from a list. Focusing the field does not open the list; typing does, ' +
         'and so does the down arrow.',
-      component: AutocompleteBasicExampleComponent,
+      loadComponent: () =>
+        import('./examples/basic/basic.example.component').then(
+          (m) => m.AutocompleteBasicExampleComponent,
+        ),
     },
     {
       name: 'objects',
@@ -52,7 +45,10 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
       description:
         'The value is a whole person record. displayWith gives the text in the field, while the ' +
         "option's label is what the search compares, so the teams in the rows are not searched.",
-      component: AutocompleteObjectsExampleComponent,
+      loadComponent: () =>
+        import('./examples/objects/objects.example.component').then(
+          (m) => m.AutocompleteObjectsExampleComponent,
+        ),
     },
     {
       name: 'chips',
@@ -60,7 +56,10 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
       description:
         'Every pick turns into a chip, and the list stays open for the next one. Picking a ' +
         'chosen person again removes the chip.',
-      component: AutocompleteChipsExampleComponent,
+      loadComponent: () =>
+        import('./examples/chips/chips.example.component').then(
+          (m) => m.AutocompleteChipsExampleComponent,
+        ),
     },
     {
       name: 'server',
@@ -68,7 +67,10 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
       description:
         'filter="manual" leaves the search to the page, which looks the people up as a server ' +
         'would. displayWith names the chip of a person who is not among the current results.',
-      component: AutocompleteServerExampleComponent,
+      loadComponent: () =>
+        import('./examples/server/server.example.component').then(
+          (m) => m.AutocompleteServerExampleComponent,
+        ),
     },
     {
       name: 'free-text',
@@ -76,7 +78,10 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
       description:
         'With requireSelection off the suggestions only help: any label can be added with ' +
         'Enter, and text left in the box becomes a label when the field is left.',
-      component: AutocompleteFreeTextExampleComponent,
+      loadComponent: () =>
+        import('./examples/free-text/free-text.example.component').then(
+          (m) => m.AutocompleteFreeTextExampleComponent,
+        ),
     },
     {
       name: 'form',
@@ -84,7 +89,10 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
       description:
         'Only a picked suggestion sets the value. Text left unpicked gives way when the field ' +
         'is left, here to an empty box, so the required error shows.',
-      component: AutocompleteFormExampleComponent,
+      loadComponent: () =>
+        import('./examples/form/form.example.component').then(
+          (m) => m.AutocompleteFormExampleComponent,
+        ),
     },
     {
       name: 'states',
@@ -92,7 +100,10 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
       description:
         'Typing in the second and third fields opens a list that says it is loading, or that ' +
         'nothing matches.',
-      component: AutocompleteStatesExampleComponent,
+      loadComponent: () =>
+        import('./examples/states/states.example.component').then(
+          (m) => m.AutocompleteStatesExampleComponent,
+        ),
     },
     {
       name: 'starts-with',
@@ -100,7 +111,10 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
       description:
         'filter is given a function, here one that matches at the start of a word, in the city ' +
         'or in its code.',
-      component: AutocompleteStartsWithExampleComponent,
+      loadComponent: () =>
+        import('./examples/starts-with/starts-with.example.component').then(
+          (m) => m.AutocompleteStartsWithExampleComponent,
+        ),
     },
     {
       name: 'action',
@@ -108,14 +122,20 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
       description:
         'optionSelected puts the picked product into a cart and empties the field for the next ' +
         'pick.',
-      component: AutocompleteActionExampleComponent,
+      loadComponent: () =>
+        import('./examples/action/action.example.component').then(
+          (m) => m.AutocompleteActionExampleComponent,
+        ),
     },
     {
       name: 'long',
       heading: 'Long suggestions',
       description:
         'A suggestion longer than the field wraps inside the list, so none of it is cut off.',
-      component: AutocompleteLongExampleComponent,
+      loadComponent: () =>
+        import('./examples/long/long.example.component').then(
+          (m) => m.AutocompleteLongExampleComponent,
+        ),
     },
   ],
   parts: [

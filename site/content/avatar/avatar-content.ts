@@ -5,16 +5,6 @@ import { AVATAR_EXAMPLE_FILES } from '../../generated/example-files/avatar';
 import { AVATAR_PLAYGROUND_CONTROLS } from './avatar-playground-controls';
 import { avatarPlaygroundTemplate } from './avatar-playground-template';
 import { AvatarPreviewComponent } from './avatar-preview.component';
-import { AvatarBadgesExampleComponent } from './examples/badges/badges.example.component';
-import { AvatarButtonExampleComponent } from './examples/button/button.example.component';
-import { AvatarContentExampleComponent } from './examples/content/content.example.component';
-import { AvatarGroupExampleComponent } from './examples/group/group.example.component';
-import { AvatarGroupSizesExampleComponent } from './examples/group-sizes/group-sizes.example.component';
-import { AvatarGroupStackExampleComponent } from './examples/group-stack/group-stack.example.component';
-import { AvatarGroupTotalExampleComponent } from './examples/group-total/group-total.example.component';
-import { AvatarInteractiveExampleComponent } from './examples/interactive/interactive.example.component';
-import { AvatarShapesExampleComponent } from './examples/shapes/shapes.example.component';
-import { AvatarSizesExampleComponent } from './examples/sizes/sizes.example.component';
 
 /** The avatar family's documentation record. */
 export const AVATAR_CONTENT: ComponentContent = {
@@ -41,7 +31,10 @@ export const AVATAR_CONTENT: ComponentContent = {
       description:
         'Five sizes, and three shapes: a circle for a person, a square or a rounded square for ' +
         'a thing.',
-      component: AvatarSizesExampleComponent,
+      loadComponent: () =>
+        import('./examples/sizes/sizes.example.component').then(
+          (m) => m.AvatarSizesExampleComponent,
+        ),
     },
     {
       name: 'content',
@@ -49,20 +42,29 @@ export const AVATAR_CONTENT: ComponentContent = {
       description:
         'Initials come from the name or can be given; an icon stands for a thing; autoColor ' +
         'picks a colour from the name, the same one every time.',
-      component: AvatarContentExampleComponent,
+      loadComponent: () =>
+        import('./examples/content/content.example.component').then(
+          (m) => m.AvatarContentExampleComponent,
+        ),
     },
     {
       name: 'badges',
       heading: 'Badges',
       description: 'A count or a dot on a corner; badgeDescription says what it means.',
-      component: AvatarBadgesExampleComponent,
+      loadComponent: () =>
+        import('./examples/badges/badges.example.component').then(
+          (m) => m.AvatarBadgesExampleComponent,
+        ),
     },
     {
       name: 'group',
       heading: 'A group',
       description:
         'Overlapping avatars; past max the rest are counted in a "+N" avatar that lists them.',
-      component: AvatarGroupExampleComponent,
+      loadComponent: () =>
+        import('./examples/group/group.example.component').then(
+          (m) => m.AvatarGroupExampleComponent,
+        ),
     },
     {
       name: 'group-sizes',
@@ -70,7 +72,10 @@ export const AVATAR_CONTENT: ComponentContent = {
       description:
         'The group sets the size and shape of all its avatars: small, medium and large ' +
         'circles, then rounded squares for teams.',
-      component: AvatarGroupSizesExampleComponent,
+      loadComponent: () =>
+        import('./examples/group-sizes/group-sizes.example.component').then(
+          (m) => m.AvatarGroupSizesExampleComponent,
+        ),
     },
     {
       name: 'group-stack',
@@ -78,7 +83,10 @@ export const AVATAR_CONTENT: ComponentContent = {
       description:
         'With stack end (the default) each avatar covers the one before it; with start ' +
         'the first is on top.',
-      component: AvatarGroupStackExampleComponent,
+      loadComponent: () =>
+        import('./examples/group-stack/group-stack.example.component').then(
+          (m) => m.AvatarGroupStackExampleComponent,
+        ),
     },
     {
       name: 'group-total',
@@ -86,7 +94,10 @@ export const AVATAR_CONTENT: ComponentContent = {
       description:
         'When only some of a large team are loaded, total gives the real number: "+N" counts ' +
         'from it, and the list it opens ends with how many more there are.',
-      component: AvatarGroupTotalExampleComponent,
+      loadComponent: () =>
+        import('./examples/group-total/group-total.example.component').then(
+          (m) => m.AvatarGroupTotalExampleComponent,
+        ),
     },
     {
       name: 'button',
@@ -94,7 +105,10 @@ export const AVATAR_CONTENT: ComponentContent = {
       description:
         "On a button or a link the avatar is the control, with the native element's role and " +
         'keyboard behaviour.',
-      component: AvatarButtonExampleComponent,
+      loadComponent: () =>
+        import('./examples/button/button.example.component').then(
+          (m) => m.AvatarButtonExampleComponent,
+        ),
     },
     {
       name: 'interactive',
@@ -102,14 +116,20 @@ export const AVATAR_CONTENT: ComponentContent = {
       description:
         'A button or a link named after its person; a disabled one announces that it is ' +
         'unavailable.',
-      component: AvatarInteractiveExampleComponent,
+      loadComponent: () =>
+        import('./examples/interactive/interactive.example.component').then(
+          (m) => m.AvatarInteractiveExampleComponent,
+        ),
     },
     {
       name: 'shapes',
       heading: 'Shapes and colors',
       description:
         'A circle, a rounded square or a square; a theme colour or one of ten named colours.',
-      component: AvatarShapesExampleComponent,
+      loadComponent: () =>
+        import('./examples/shapes/shapes.example.component').then(
+          (m) => m.AvatarShapesExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -5,12 +5,6 @@ import { BADGE_EXAMPLE_FILES } from '../../generated/example-files/badge';
 import { BADGE_PLAYGROUND_CONTROLS } from './badge-playground-controls';
 import { badgePlaygroundTemplate } from './badge-playground-template';
 import { BadgePreviewComponent } from './badge-preview.component';
-import { BadgeAvatarExampleComponent } from './examples/avatar/avatar.example.component';
-import { BadgeColorsExampleComponent } from './examples/colors/colors.example.component';
-import { BadgeCountExampleComponent } from './examples/count/count.example.component';
-import { BadgeDotExampleComponent } from './examples/dot/dot.example.component';
-import { BadgePositionsExampleComponent } from './examples/positions/positions.example.component';
-import { BadgeRingExampleComponent } from './examples/ring/ring.example.component';
 
 /** The badge family's documentation record. */
 export const BADGE_CONTENT: ComponentContent = {
@@ -36,7 +30,10 @@ export const BADGE_CONTENT: ComponentContent = {
       name: 'count',
       heading: 'A count',
       description: 'A count is capped at a maximum, hidden at zero, and read out when it changes.',
-      component: BadgeCountExampleComponent,
+      loadComponent: () =>
+        import('./examples/count/count.example.component').then(
+          (m) => m.BadgeCountExampleComponent,
+        ),
     },
     {
       name: 'dot',
@@ -44,31 +41,42 @@ export const BADGE_CONTENT: ComponentContent = {
       description:
         'A dot has no text, so it needs a description, or decorative when the control ' +
         'already says it.',
-      component: BadgeDotExampleComponent,
+      loadComponent: () =>
+        import('./examples/dot/dot.example.component').then((m) => m.BadgeDotExampleComponent),
     },
     {
       name: 'colors',
       heading: 'Colors',
       description: 'Solid and subtle badges; the description says what the colour means.',
-      component: BadgeColorsExampleComponent,
+      loadComponent: () =>
+        import('./examples/colors/colors.example.component').then(
+          (m) => m.BadgeColorsExampleComponent,
+        ),
     },
     {
       name: 'positions',
       heading: 'Positions',
       description: 'The other corners; top right is the default.',
-      component: BadgePositionsExampleComponent,
+      loadComponent: () =>
+        import('./examples/positions/positions.example.component').then(
+          (m) => m.BadgePositionsExampleComponent,
+        ),
     },
     {
       name: 'avatar',
       heading: 'On an avatar',
       description: 'The avatar pins a badge through its own inputs.',
-      component: BadgeAvatarExampleComponent,
+      loadComponent: () =>
+        import('./examples/avatar/avatar.example.component').then(
+          (m) => m.BadgeAvatarExampleComponent,
+        ),
     },
     {
       name: 'ring',
       heading: 'On a colored surface',
       description: '--tovu-badge-ring takes the colour of whatever the badge sits on.',
-      component: BadgeRingExampleComponent,
+      loadComponent: () =>
+        import('./examples/ring/ring.example.component').then((m) => m.BadgeRingExampleComponent),
     },
   ],
   parts: [

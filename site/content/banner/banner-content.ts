@@ -5,13 +5,6 @@ import { BANNER_EXAMPLE_FILES } from '../../generated/example-files/banner';
 import { BANNER_PLAYGROUND_CONTROLS } from './banner-playground-controls';
 import { bannerPlaygroundTemplate } from './banner-playground-template';
 import { BannerPreviewComponent } from './banner-preview.component';
-import { BannerActionsExampleComponent } from './examples/actions/actions.example.component';
-import { BannerAnnounceExampleComponent } from './examples/announce/announce.example.component';
-import { BannerContentExampleComponent } from './examples/content/content.example.component';
-import { BannerDismissibleExampleComponent } from './examples/dismissible/dismissible.example.component';
-import { BannerSummaryExampleComponent } from './examples/summary/summary.example.component';
-import { BannerTranslatedExampleComponent } from './examples/translated/translated.example.component';
-import { BannerVariantsExampleComponent } from './examples/variants/variants.example.component';
 
 /** The banner family's documentation record. */
 export const BANNER_CONTENT: ComponentContent = {
@@ -39,13 +32,19 @@ export const BANNER_CONTENT: ComponentContent = {
       name: 'variants',
       heading: 'Variants',
       description: 'The four variants: info, success, warning and error.',
-      component: BannerVariantsExampleComponent,
+      loadComponent: () =>
+        import('./examples/variants/variants.example.component').then(
+          (m) => m.BannerVariantsExampleComponent,
+        ),
     },
     {
       name: 'actions',
       heading: 'Actions',
       description: 'Actions placed under the text, or at the end with actionsPosition set to end.',
-      component: BannerActionsExampleComponent,
+      loadComponent: () =>
+        import('./examples/actions/actions.example.component').then(
+          (m) => m.BannerActionsExampleComponent,
+        ),
     },
     {
       name: 'content',
@@ -53,7 +52,10 @@ export const BANNER_CONTENT: ComponentContent = {
       description:
         'A banner with only a description, one with content of its own, and long text that ' +
         'wraps.',
-      component: BannerContentExampleComponent,
+      loadComponent: () =>
+        import('./examples/content/content.example.component').then(
+          (m) => m.BannerContentExampleComponent,
+        ),
     },
     {
       name: 'dismissible',
@@ -61,26 +63,38 @@ export const BANNER_CONTENT: ComponentContent = {
       description:
         'The banner emits closed and the page takes it away; focusAfterClose decides where focus ' +
         'goes.',
-      component: BannerDismissibleExampleComponent,
+      loadComponent: () =>
+        import('./examples/dismissible/dismissible.example.component').then(
+          (m) => m.BannerDismissibleExampleComponent,
+        ),
     },
     {
       name: 'announce',
       heading: 'Announced',
       description:
         'A banner that shows up after an action sets announce, so that screen readers speak it.',
-      component: BannerAnnounceExampleComponent,
+      loadComponent: () =>
+        import('./examples/announce/announce.example.component').then(
+          (m) => m.BannerAnnounceExampleComponent,
+        ),
     },
     {
       name: 'summary',
       heading: 'A summary of errors',
       description: 'Above a form, every line moves focus to its field. Press Send to see it.',
-      component: BannerSummaryExampleComponent,
+      loadComponent: () =>
+        import('./examples/summary/summary.example.component').then(
+          (m) => m.BannerSummaryExampleComponent,
+        ),
     },
     {
       name: 'translated',
       heading: 'In another language',
       description: 'labels chooses the word spoken before the text.',
-      component: BannerTranslatedExampleComponent,
+      loadComponent: () =>
+        import('./examples/translated/translated.example.component').then(
+          (m) => m.BannerTranslatedExampleComponent,
+        ),
     },
   ],
   parts: [

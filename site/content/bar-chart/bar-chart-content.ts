@@ -5,11 +5,6 @@ import { BAR_CHART_EXAMPLE_FILES } from '../../generated/example-files/bar-chart
 import { BAR_CHART_PLAYGROUND_CONTROLS } from './bar-chart-playground-controls';
 import { barChartPlaygroundTemplate } from './bar-chart-playground-template';
 import { BarChartPreviewComponent } from './bar-chart-preview.component';
-import { BarChartBasicExampleComponent } from './examples/basic/basic.example.component';
-import { BarChartDrawerExampleComponent } from './examples/drawer/drawer.example.component';
-import { BarChartLabelsExampleComponent } from './examples/labels/labels.example.component';
-import { BarChartScaleExampleComponent } from './examples/scale/scale.example.component';
-import { BarChartStatusExampleComponent } from './examples/status/status.example.component';
 
 /** The bar chart family's documentation record. */
 export const BAR_CHART_CONTENT: ComponentContent = {
@@ -40,7 +35,10 @@ export const BAR_CHART_CONTENT: ComponentContent = {
         'The items input gives one bar each, with a label for the period, a value and ' +
         'valueText for how the value is read ("3 times"); label names the chart and summary ' +
         'says what it shows.',
-      component: BarChartBasicExampleComponent,
+      loadComponent: () =>
+        import('./examples/basic/basic.example.component').then(
+          (m) => m.BarChartBasicExampleComponent,
+        ),
     },
     {
       name: 'drawer',
@@ -48,7 +46,10 @@ export const BAR_CHART_CONTENT: ComponentContent = {
       description:
         'The chart stands above the facts of one record, to tell at a glance that a failure ' +
         'began an hour ago; color sets the colour of every bar.',
-      component: BarChartDrawerExampleComponent,
+      loadComponent: () =>
+        import('./examples/drawer/drawer.example.component').then(
+          (m) => m.BarChartDrawerExampleComponent,
+        ),
     },
     {
       name: 'status',
@@ -57,7 +58,10 @@ export const BAR_CHART_CONTENT: ComponentContent = {
         'A bar can take a colour of its own. Its word comes before its value in the readout ' +
         'and in the table ("Error: 12, down"), so colour is never the only cue there, and a ' +
         'warning or error bar also gets a dash under the baseline, whatever its height.',
-      component: BarChartStatusExampleComponent,
+      loadComponent: () =>
+        import('./examples/status/status.example.component').then(
+          (m) => m.BarChartStatusExampleComponent,
+        ),
     },
     {
       name: 'scale',
@@ -65,7 +69,10 @@ export const BAR_CHART_CONTENT: ComponentContent = {
       description:
         'The max input gives charts side by side the same scale. A zero keeps a stub on the baseline, ' +
         'while a null value draws nothing and reads as "No data".',
-      component: BarChartScaleExampleComponent,
+      loadComponent: () =>
+        import('./examples/scale/scale.example.component').then(
+          (m) => m.BarChartScaleExampleComponent,
+        ),
     },
     {
       name: 'labels',
@@ -73,7 +80,10 @@ export const BAR_CHART_CONTENT: ComponentContent = {
       description:
         'The labels input changes the words of the colours, of the empty value and of the table\u2019s ' +
         'headers, for another language.',
-      component: BarChartLabelsExampleComponent,
+      loadComponent: () =>
+        import('./examples/labels/labels.example.component').then(
+          (m) => m.BarChartLabelsExampleComponent,
+        ),
     },
   ],
   parts: [

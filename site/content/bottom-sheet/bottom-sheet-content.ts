@@ -7,11 +7,6 @@ import {
   bottomSheetPlaygroundTemplate,
 } from './bottom-sheet-playground-template';
 import { BottomSheetPreviewComponent } from './bottom-sheet-preview.component';
-import { BottomSheetActionsExampleComponent } from './examples/actions/actions.example.component';
-import { BottomSheetAlertExampleComponent } from './examples/alert/alert.example.component';
-import { BottomSheetLongExampleComponent } from './examples/long/long.example.component';
-import { BottomSheetOptionsExampleComponent } from './examples/options/options.example.component';
-import { BottomSheetResultExampleComponent } from './examples/result/result.example.component';
 
 /** The bottom sheet family's documentation record. */
 export const BOTTOM_SHEET_CONTENT: ComponentContent = {
@@ -41,7 +36,10 @@ export const BOTTOM_SHEET_CONTENT: ComponentContent = {
       description:
         'The value of the close directive comes back; Escape, the backdrop and a swipe down ' +
         'give no value.',
-      component: BottomSheetResultExampleComponent,
+      loadComponent: () =>
+        import('./examples/result/result.example.component').then(
+          (m) => m.BottomSheetResultExampleComponent,
+        ),
     },
     {
       name: 'alert',
@@ -49,26 +47,38 @@ export const BOTTOM_SHEET_CONTENT: ComponentContent = {
       description:
         'With the alertdialog role a press on the backdrop does not close the sheet, and ' +
         'focus starts on the safe answer.',
-      component: BottomSheetAlertExampleComponent,
+      loadComponent: () =>
+        import('./examples/alert/alert.example.component').then(
+          (m) => m.BottomSheetAlertExampleComponent,
+        ),
     },
     {
       name: 'options',
       heading: 'Options',
       description:
         'A sheet without a backdrop, or one that does not close on the backdrop or on Escape.',
-      component: BottomSheetOptionsExampleComponent,
+      loadComponent: () =>
+        import('./examples/options/options.example.component').then(
+          (m) => m.BottomSheetOptionsExampleComponent,
+        ),
     },
     {
       name: 'long',
       heading: 'Long content',
       description: 'The body scrolls while the handle and the title stay in place.',
-      component: BottomSheetLongExampleComponent,
+      loadComponent: () =>
+        import('./examples/long/long.example.component').then(
+          (m) => m.BottomSheetLongExampleComponent,
+        ),
     },
     {
       name: 'actions',
       heading: 'A list of actions',
       description: "A file's actions, shown the way a phone shows them.",
-      component: BottomSheetActionsExampleComponent,
+      loadComponent: () =>
+        import('./examples/actions/actions.example.component').then(
+          (m) => m.BottomSheetActionsExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -5,13 +5,6 @@ import { BREADCRUMB_EXAMPLE_FILES } from '../../generated/example-files/breadcru
 import { BREADCRUMB_PLAYGROUND_CONTROLS } from './breadcrumb-playground-controls';
 import { breadcrumbPlaygroundTemplate } from './breadcrumb-playground-template';
 import { BreadcrumbPreviewComponent } from './breadcrumb-preview.component';
-import { BreadcrumbCollapseExampleComponent } from './examples/collapse/collapse.example.component';
-import { BreadcrumbHeaderExampleComponent } from './examples/header/header.example.component';
-import { BreadcrumbIconsExampleComponent } from './examples/icons/icons.example.component';
-import { BreadcrumbRouterExampleComponent } from './examples/router/router.example.component';
-import { BreadcrumbStateExampleComponent } from './examples/state/state.example.component';
-import { BreadcrumbTranslatedExampleComponent } from './examples/translated/translated.example.component';
-import { BreadcrumbWrapExampleComponent } from './examples/wrap/wrap.example.component';
 
 const RIPPLE_COLOR = {
   defaultValue: "'var(--tovu-sys-base-ripple)'",
@@ -43,7 +36,10 @@ export const BREADCRUMB_CONTENT: ComponentContent = {
       name: 'icons',
       heading: 'Icons',
       description: 'A small icon before the text of a step.',
-      component: BreadcrumbIconsExampleComponent,
+      loadComponent: () =>
+        import('./examples/icons/icons.example.component').then(
+          (m) => m.BreadcrumbIconsExampleComponent,
+        ),
     },
     {
       name: 'state',
@@ -51,13 +47,19 @@ export const BREADCRUMB_CONTENT: ComponentContent = {
       description:
         'A trail built by repeating over a list, with buttons for the steps that change the ' +
         "page's state rather than its address.",
-      component: BreadcrumbStateExampleComponent,
+      loadComponent: () =>
+        import('./examples/state/state.example.component').then(
+          (m) => m.BreadcrumbStateExampleComponent,
+        ),
     },
     {
       name: 'router',
       heading: 'With the router',
       description: 'A router link on each step, and the current page as text at the end.',
-      component: BreadcrumbRouterExampleComponent,
+      loadComponent: () =>
+        import('./examples/router/router.example.component').then(
+          (m) => m.BreadcrumbRouterExampleComponent,
+        ),
     },
     {
       name: 'collapse',
@@ -65,14 +67,20 @@ export const BREADCRUMB_CONTENT: ComponentContent = {
       description:
         'Nothing to build: the steps after the first that do not fit go into a menu. The box ' +
         'is narrow, so the trail cannot fit.',
-      component: BreadcrumbCollapseExampleComponent,
+      loadComponent: () =>
+        import('./examples/collapse/collapse.example.component').then(
+          (m) => m.BreadcrumbCollapseExampleComponent,
+        ),
     },
     {
       name: 'wrap',
       heading: 'A trail that wraps',
       description:
         'With collapse off every step stays in sight, and the trail wraps onto more lines.',
-      component: BreadcrumbWrapExampleComponent,
+      loadComponent: () =>
+        import('./examples/wrap/wrap.example.component').then(
+          (m) => m.BreadcrumbWrapExampleComponent,
+        ),
     },
     {
       name: 'translated',
@@ -80,13 +88,19 @@ export const BREADCRUMB_CONTENT: ComponentContent = {
       description:
         "The landmark's name and the more button's name are inputs. The app's language is set " +
         "on the document's root element.",
-      component: BreadcrumbTranslatedExampleComponent,
+      loadComponent: () =>
+        import('./examples/translated/translated.example.component').then(
+          (m) => m.BreadcrumbTranslatedExampleComponent,
+        ),
     },
     {
       name: 'header',
       heading: 'Above the title of a page',
       description: 'The usual place: the trail, then the heading of the page and its actions.',
-      component: BreadcrumbHeaderExampleComponent,
+      loadComponent: () =>
+        import('./examples/header/header.example.component').then(
+          (m) => m.BreadcrumbHeaderExampleComponent,
+        ),
     },
   ],
   parts: [

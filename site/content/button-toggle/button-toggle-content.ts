@@ -5,13 +5,6 @@ import { BUTTON_TOGGLE_EXAMPLE_FILES } from '../../generated/example-files/butto
 import { BUTTON_TOGGLE_PLAYGROUND_CONTROLS } from './button-toggle-playground-controls';
 import { buttonTogglePlaygroundTemplate } from './button-toggle-playground-template';
 import { ButtonTogglePreviewComponent } from './button-toggle-preview.component';
-import { ButtonToggleContentExampleComponent } from './examples/content/content.example.component';
-import { ButtonToggleFiltersExampleComponent } from './examples/filters/filters.example.component';
-import { ButtonToggleFormExampleComponent } from './examples/form/form.example.component';
-import { ButtonToggleIconsExampleComponent } from './examples/icons/icons.example.component';
-import { ButtonToggleStatesExampleComponent } from './examples/states/states.example.component';
-import { ButtonToggleVariantsExampleComponent } from './examples/variants/variants.example.component';
-import { ButtonToggleViewExampleComponent } from './examples/view/view.example.component';
 
 /** The button toggle family's documentation record. */
 export const BUTTON_TOGGLE_CONTENT: ComponentContent = {
@@ -37,19 +30,28 @@ export const BUTTON_TOGGLE_CONTENT: ComponentContent = {
       name: 'view',
       heading: 'Switching a view',
       description: 'The value is bound both ways, and the page shows the current choice.',
-      component: ButtonToggleViewExampleComponent,
+      loadComponent: () =>
+        import('./examples/view/view.example.component').then(
+          (m) => m.ButtonToggleViewExampleComponent,
+        ),
     },
     {
       name: 'filters',
       heading: 'Detached, as a filter',
       description: 'A wrapping row of separate chips that serves as a filter.',
-      component: ButtonToggleFiltersExampleComponent,
+      loadComponent: () =>
+        import('./examples/filters/filters.example.component').then(
+          (m) => m.ButtonToggleFiltersExampleComponent,
+        ),
     },
     {
       name: 'icons',
       heading: 'Icons',
       description: 'An aria-label gives a toggle that shows only an icon its name.',
-      component: ButtonToggleIconsExampleComponent,
+      loadComponent: () =>
+        import('./examples/icons/icons.example.component').then(
+          (m) => m.ButtonToggleIconsExampleComponent,
+        ),
     },
     {
       name: 'form',
@@ -57,13 +59,19 @@ export const BUTTON_TOGGLE_CONTENT: ComponentContent = {
       description:
         "The group acts as a form control: inside a form field the field's label names it, and " +
         'its error shows once it has been touched.',
-      component: ButtonToggleFormExampleComponent,
+      loadComponent: () =>
+        import('./examples/form/form.example.component').then(
+          (m) => m.ButtonToggleFormExampleComponent,
+        ),
     },
     {
       name: 'variants',
       heading: 'Segmented and detached',
       description: 'Segmented fuses the toggles into one control; detached spaces them apart.',
-      component: ButtonToggleVariantsExampleComponent,
+      loadComponent: () =>
+        import('./examples/variants/variants.example.component').then(
+          (m) => m.ButtonToggleVariantsExampleComponent,
+        ),
     },
     {
       name: 'states',
@@ -71,13 +79,19 @@ export const BUTTON_TOGGLE_CONTENT: ComponentContent = {
       description:
         'One group disabled as a whole, and one single toggle disabled; the error of a required ' +
         'group is shown in the form example.',
-      component: ButtonToggleStatesExampleComponent,
+      loadComponent: () =>
+        import('./examples/states/states.example.component').then(
+          (m) => m.ButtonToggleStatesExampleComponent,
+        ),
     },
     {
       name: 'content',
       heading: 'An icon and text',
       description: 'A toggle may put an icon before its text, and that text names it.',
-      component: ButtonToggleContentExampleComponent,
+      loadComponent: () =>
+        import('./examples/content/content.example.component').then(
+          (m) => m.ButtonToggleContentExampleComponent,
+        ),
     },
   ],
   parts: [

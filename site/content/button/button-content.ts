@@ -5,14 +5,6 @@ import { BUTTON_EXAMPLE_FILES } from '../../generated/example-files/button';
 import { BUTTON_PLAYGROUND_CONTROLS } from './button-playground-controls';
 import { buttonPlaygroundTemplate } from './button-playground-template';
 import { ButtonPreviewComponent } from './button-preview.component';
-import { ButtonColorsExampleComponent } from './examples/colors/colors.example.component';
-import { ButtonFormExampleComponent } from './examples/form/form.example.component';
-import { ButtonIconsExampleComponent } from './examples/icons/icons.example.component';
-import { ButtonLinksExampleComponent } from './examples/links/links.example.component';
-import { ButtonLoadingExampleComponent } from './examples/loading/loading.example.component';
-import { ButtonSizesExampleComponent } from './examples/sizes/sizes.example.component';
-import { ButtonStatesExampleComponent } from './examples/states/states.example.component';
-import { ButtonVariantsExampleComponent } from './examples/variants/variants.example.component';
 
 /** The button family's documentation record. */
 export const BUTTON_CONTENT: ComponentContent = {
@@ -41,7 +33,10 @@ export const BUTTON_CONTENT: ComponentContent = {
         'Filled or raised buttons serve the main action, an outlined button a secondary one and ' +
         'a text button the least important one. The icon variant is a circular button that ' +
         'holds only an icon.',
-      component: ButtonVariantsExampleComponent,
+      loadComponent: () =>
+        import('./examples/variants/variants.example.component').then(
+          (m) => m.ButtonVariantsExampleComponent,
+        ),
     },
     {
       name: 'sizes',
@@ -49,7 +44,10 @@ export const BUTTON_CONTENT: ComponentContent = {
       description:
         'Three sizes of text and padding. Every size, the small one too, keeps a 48px touch ' +
         'target.',
-      component: ButtonSizesExampleComponent,
+      loadComponent: () =>
+        import('./examples/sizes/sizes.example.component').then(
+          (m) => m.ButtonSizesExampleComponent,
+        ),
     },
     {
       name: 'colors',
@@ -57,7 +55,10 @@ export const BUTTON_CONTENT: ComponentContent = {
       description:
         'A colour carries a meaning: the brand, success, a warning or an error. Depending on ' +
         'the variant it colours the fill, the border or the text.',
-      component: ButtonColorsExampleComponent,
+      loadComponent: () =>
+        import('./examples/colors/colors.example.component').then(
+          (m) => m.ButtonColorsExampleComponent,
+        ),
     },
     {
       name: 'icons',
@@ -65,7 +66,10 @@ export const BUTTON_CONTENT: ComponentContent = {
       description:
         'An icon can stand before the label, after it or alone. An icon button has no text, so ' +
         'an aria-label names it.',
-      component: ButtonIconsExampleComponent,
+      loadComponent: () =>
+        import('./examples/icons/icons.example.component').then(
+          (m) => m.ButtonIconsExampleComponent,
+        ),
     },
     {
       name: 'loading',
@@ -73,14 +77,20 @@ export const BUTTON_CONTENT: ComponentContent = {
       description:
         'A spinner replaces the label while the work runs. The button keeps its width and its ' +
         'focus, and pressing it does nothing.',
-      component: ButtonLoadingExampleComponent,
+      loadComponent: () =>
+        import('./examples/loading/loading.example.component').then(
+          (m) => m.ButtonLoadingExampleComponent,
+        ),
     },
     {
       name: 'states',
       heading: 'Active and disabled',
       description:
         'Active marks the current page in a navigation. The keyboard skips a disabled button.',
-      component: ButtonStatesExampleComponent,
+      loadComponent: () =>
+        import('./examples/states/states.example.component').then(
+          (m) => m.ButtonStatesExampleComponent,
+        ),
     },
     {
       name: 'links',
@@ -88,7 +98,10 @@ export const BUTTON_CONTENT: ComponentContent = {
       description:
         'The same button on a link, for things that go somewhere. It stays a link: it can open ' +
         'in a new tab and is announced as a link.',
-      component: ButtonLinksExampleComponent,
+      loadComponent: () =>
+        import('./examples/links/links.example.component').then(
+          (m) => m.ButtonLinksExampleComponent,
+        ),
     },
     {
       name: 'form',
@@ -96,7 +109,8 @@ export const BUTTON_CONTENT: ComponentContent = {
       description:
         "A native button's type decides what it does in a form. A button without a type " +
         'submits the form, so the type is always set.',
-      component: ButtonFormExampleComponent,
+      loadComponent: () =>
+        import('./examples/form/form.example.component').then((m) => m.ButtonFormExampleComponent),
     },
   ],
   parts: [

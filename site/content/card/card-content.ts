@@ -4,14 +4,6 @@ import { CARD_API_DATA } from '../../generated/api/card';
 import { CARD_EXAMPLE_FILES } from '../../generated/example-files/card';
 import { CARD_PLAYGROUND_CONTROLS, cardPlaygroundTemplate } from './card-playground';
 import { CardPreviewComponent } from './card-preview.component';
-import { CardBasicExampleComponent } from './examples/basic/basic.example.component';
-import { CardClickableExampleComponent } from './examples/clickable/clickable.example.component';
-import { CardFooterExampleComponent } from './examples/footer/footer.example.component';
-import { CardFormExampleComponent } from './examples/form/form.example.component';
-import { CardHeaderExampleComponent } from './examples/header/header.example.component';
-import { CardHighlightExampleComponent } from './examples/highlight/highlight.example.component';
-import { CardPaddingExampleComponent } from './examples/padding/padding.example.component';
-import { CardStatsExampleComponent } from './examples/stats/stats.example.component';
 
 /** The card family's documentation record. */
 export const CARD_CONTENT: ComponentContent = {
@@ -40,25 +32,33 @@ export const CARD_CONTENT: ComponentContent = {
       description:
         'An icon leads the title and an action button follows it. headingLevel decides the ' +
         "title's level in the page's outline.",
-      component: CardHeaderExampleComponent,
+      loadComponent: () =>
+        import('./examples/header/header.example.component').then(
+          (m) => m.CardHeaderExampleComponent,
+        ),
     },
     {
       name: 'stats',
       heading: 'Header-only cards',
       description: 'A card without a body is its header alone, here a figure over its caption.',
-      component: CardStatsExampleComponent,
+      loadComponent: () =>
+        import('./examples/stats/stats.example.component').then((m) => m.CardStatsExampleComponent),
     },
     {
       name: 'clickable',
       heading: 'A clickable card',
       description: 'The whole card acts as one button, so it may hold no other control.',
-      component: CardClickableExampleComponent,
+      loadComponent: () =>
+        import('./examples/clickable/clickable.example.component').then(
+          (m) => m.CardClickableExampleComponent,
+        ),
     },
     {
       name: 'basic',
       heading: 'Header, body and footer',
       description: 'All three parts, none of them required, with the actions in the footer.',
-      component: CardBasicExampleComponent,
+      loadComponent: () =>
+        import('./examples/basic/basic.example.component').then((m) => m.CardBasicExampleComponent),
     },
     {
       name: 'footer',
@@ -66,7 +66,10 @@ export const CARD_CONTENT: ComponentContent = {
       description:
         'The footer settings in turn: align start, between and end (the default), then ' +
         'divided, which adds a rule between body and footer.',
-      component: CardFooterExampleComponent,
+      loadComponent: () =>
+        import('./examples/footer/footer.example.component').then(
+          (m) => m.CardFooterExampleComponent,
+        ),
     },
     {
       name: 'padding',
@@ -74,7 +77,10 @@ export const CARD_CONTENT: ComponentContent = {
       description:
         "noPadding lets content reach the card's edges; the two custom properties change the " +
         'inner spacing and the corner radius.',
-      component: CardPaddingExampleComponent,
+      loadComponent: () =>
+        import('./examples/padding/padding.example.component').then(
+          (m) => m.CardPaddingExampleComponent,
+        ),
     },
     {
       name: 'highlight',
@@ -83,14 +89,18 @@ export const CARD_CONTENT: ComponentContent = {
         'highlight colours the edge on hover, on press and while the inner link has keyboard ' +
         'focus; the card stays a container and only the link is pressed. fill stretches each ' +
         'card to its cell, so both are equally tall with their footers aligned.',
-      component: CardHighlightExampleComponent,
+      loadComponent: () =>
+        import('./examples/highlight/highlight.example.component').then(
+          (m) => m.CardHighlightExampleComponent,
+        ),
     },
     {
       name: 'form',
       heading: 'A form in a card',
       description:
         'Form fields go in the body and the buttons in the footer, as on a settings page.',
-      component: CardFormExampleComponent,
+      loadComponent: () =>
+        import('./examples/form/form.example.component').then((m) => m.CardFormExampleComponent),
     },
   ],
   parts: [

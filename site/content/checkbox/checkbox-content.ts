@@ -5,14 +5,6 @@ import { CHECKBOX_EXAMPLE_FILES } from '../../generated/example-files/checkbox';
 import { CHECKBOX_PLAYGROUND_CONTROLS } from './checkbox-playground-controls';
 import { checkboxPlaygroundTemplate } from './checkbox-playground-template';
 import { CheckboxPreviewComponent } from './checkbox-preview.component';
-import { CheckboxFormExampleComponent } from './examples/form/form.example.component';
-import { CheckboxGroupsExampleComponent } from './examples/groups/groups.example.component';
-import { CheckboxLimitExampleComponent } from './examples/limit/limit.example.component';
-import { CheckboxNoLabelExampleComponent } from './examples/no-label/no-label.example.component';
-import { CheckboxSelectAllExampleComponent } from './examples/select-all/select-all.example.component';
-import { CheckboxSignalExampleComponent } from './examples/signal/signal.example.component';
-import { CheckboxStatesExampleComponent } from './examples/states/states.example.component';
-import { CheckboxTilesExampleComponent } from './examples/tiles/tiles.example.component';
 
 /** The checkbox family's documentation record. */
 export const CHECKBOX_CONTENT: ComponentContent = {
@@ -40,7 +32,10 @@ export const CHECKBOX_CONTENT: ComponentContent = {
       description:
         'A group names a set of checkboxes and lays them out: here as a column and as a row ' +
         'that wraps. The tiles example shows the grid.',
-      component: CheckboxGroupsExampleComponent,
+      loadComponent: () =>
+        import('./examples/groups/groups.example.component').then(
+          (m) => m.CheckboxGroupsExampleComponent,
+        ),
     },
     {
       name: 'limit',
@@ -48,7 +43,10 @@ export const CHECKBOX_CONTENT: ComponentContent = {
       description:
         'With max the group stops the count at a number: once that many are checked, the ' +
         'remaining options turn disabled and maxMessage gives the reason.',
-      component: CheckboxLimitExampleComponent,
+      loadComponent: () =>
+        import('./examples/limit/limit.example.component').then(
+          (m) => m.CheckboxLimitExampleComponent,
+        ),
     },
     {
       name: 'select-all',
@@ -56,13 +54,19 @@ export const CHECKBOX_CONTENT: ComponentContent = {
       description:
         'A parent box shows the mixed (indeterminate) state while only some of its children are ' +
         'checked; a click on it checks them all.',
-      component: CheckboxSelectAllExampleComponent,
+      loadComponent: () =>
+        import('./examples/select-all/select-all.example.component').then(
+          (m) => m.CheckboxSelectAllExampleComponent,
+        ),
     },
     {
       name: 'tiles',
       heading: 'Tiles',
       description: 'Tiles hold a title and a description, and the whole tile is the click target.',
-      component: CheckboxTilesExampleComponent,
+      loadComponent: () =>
+        import('./examples/tiles/tiles.example.component').then(
+          (m) => m.CheckboxTilesExampleComponent,
+        ),
     },
     {
       name: 'states',
@@ -70,7 +74,10 @@ export const CHECKBOX_CONTENT: ComponentContent = {
       description:
         'A disabled box drops out of the tab order, required puts a mark after the text, and an ' +
         'error colours both the box and the text.',
-      component: CheckboxStatesExampleComponent,
+      loadComponent: () =>
+        import('./examples/states/states.example.component').then(
+          (m) => m.CheckboxStatesExampleComponent,
+        ),
     },
     {
       name: 'form',
@@ -78,14 +85,20 @@ export const CHECKBOX_CONTENT: ComponentContent = {
       description:
         'A form control drives the value, the disabled state and a validator, and a form field ' +
         'shows the error once the box has been left or the button pressed.',
-      component: CheckboxFormExampleComponent,
+      loadComponent: () =>
+        import('./examples/form/form.example.component').then(
+          (m) => m.CheckboxFormExampleComponent,
+        ),
     },
     {
       name: 'signal',
       heading: 'With a signal',
       description:
         '[(checked)] ties a reactive value to the box in both directions, without any form.',
-      component: CheckboxSignalExampleComponent,
+      loadComponent: () =>
+        import('./examples/signal/signal.example.component').then(
+          (m) => m.CheckboxSignalExampleComponent,
+        ),
     },
     {
       name: 'no-label',
@@ -93,7 +106,10 @@ export const CHECKBOX_CONTENT: ComponentContent = {
       description:
         'A checkbox in a list row has no text of its own, so aria-label names it after what it ' +
         'selects.',
-      component: CheckboxNoLabelExampleComponent,
+      loadComponent: () =>
+        import('./examples/no-label/no-label.example.component').then(
+          (m) => m.CheckboxNoLabelExampleComponent,
+        ),
     },
   ],
   parts: [

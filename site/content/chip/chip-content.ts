@@ -5,13 +5,6 @@ import { CHIP_EXAMPLE_FILES } from '../../generated/example-files/chip';
 import { CHIP_PLAYGROUND_CONTROLS } from './chip-playground-controls';
 import { chipPlaygroundTemplate } from './chip-playground-template';
 import { ChipPreviewComponent } from './chip-preview.component';
-import { ChipFilterExampleComponent } from './examples/filter/filter.example.component';
-import { ChipIconsExampleComponent } from './examples/icons/icons.example.component';
-import { ChipInteractiveExampleComponent } from './examples/interactive/interactive.example.component';
-import { ChipLongExampleComponent } from './examples/long/long.example.component';
-import { ChipRemovableExampleComponent } from './examples/removable/removable.example.component';
-import { ChipSizesExampleComponent } from './examples/sizes/sizes.example.component';
-import { ChipVariantsExampleComponent } from './examples/variants/variants.example.component';
 
 /** The chip family's documentation record. */
 export const CHIP_CONTENT: ComponentContent = {
@@ -39,7 +32,10 @@ export const CHIP_CONTENT: ComponentContent = {
       description:
         'Outlined chips in every colour, then filled ones. The text says what the colour ' +
         'means.',
-      component: ChipVariantsExampleComponent,
+      loadComponent: () =>
+        import('./examples/variants/variants.example.component').then(
+          (m) => m.ChipVariantsExampleComponent,
+        ),
     },
     {
       name: 'filter',
@@ -47,7 +43,10 @@ export const CHIP_CONTENT: ComponentContent = {
       description:
         'Toggle chips in a named group. A chosen chip shows a check and a second border, not ' +
         'only a colour.',
-      component: ChipFilterExampleComponent,
+      loadComponent: () =>
+        import('./examples/filter/filter.example.component').then(
+          (m) => m.ChipFilterExampleComponent,
+        ),
     },
     {
       name: 'removable',
@@ -56,13 +55,17 @@ export const CHIP_CONTENT: ComponentContent = {
         "Each chip has a remove button whose name includes the chip's text; Delete or " +
         'Backspace on a focused chip removes it as well. Focus moves to the next chip, and a ' +
         'status line announces the removal.',
-      component: ChipRemovableExampleComponent,
+      loadComponent: () =>
+        import('./examples/removable/removable.example.component').then(
+          (m) => m.ChipRemovableExampleComponent,
+        ),
     },
     {
       name: 'icons',
       heading: 'Icons',
       description: 'An icon before the label; it is hidden from assistive technology.',
-      component: ChipIconsExampleComponent,
+      loadComponent: () =>
+        import('./examples/icons/icons.example.component').then((m) => m.ChipIconsExampleComponent),
     },
     {
       name: 'interactive',
@@ -70,13 +73,17 @@ export const CHIP_CONTENT: ComponentContent = {
       description:
         'An interactive chip is a single button. A disabled chip that is interactive or ' +
         'removable tells that it is unavailable.',
-      component: ChipInteractiveExampleComponent,
+      loadComponent: () =>
+        import('./examples/interactive/interactive.example.component').then(
+          (m) => m.ChipInteractiveExampleComponent,
+        ),
     },
     {
       name: 'sizes',
       heading: 'Sizes and shapes',
       description: 'The three sizes, each as a pill and with rounded corners.',
-      component: ChipSizesExampleComponent,
+      loadComponent: () =>
+        import('./examples/sizes/sizes.example.component').then((m) => m.ChipSizesExampleComponent),
     },
     {
       name: 'long',
@@ -84,7 +91,8 @@ export const CHIP_CONTENT: ComponentContent = {
       description:
         'A long label is cut off with an ellipsis and shown whole in a tooltip; with wrap it ' +
         'runs onto more lines instead.',
-      component: ChipLongExampleComponent,
+      loadComponent: () =>
+        import('./examples/long/long.example.component').then((m) => m.ChipLongExampleComponent),
     },
   ],
   parts: [

@@ -7,14 +7,6 @@ import {
   codeBlockPlaygroundTemplate,
 } from './code-block-playground-template';
 import { CodeBlockPreviewComponent } from './code-block-preview.component';
-import { CodeBlockHeaderExampleComponent } from './examples/header/header.example.component';
-import { CodeBlockHeightExampleComponent } from './examples/height/height.example.component';
-import { CodeBlockLanguagesExampleComponent } from './examples/languages/languages.example.component';
-import { CodeBlockLinesExampleComponent } from './examples/lines/lines.example.component';
-import { CodeBlockMoreExampleComponent } from './examples/more/more.example.component';
-import { CodeBlockPlainExampleComponent } from './examples/plain/plain.example.component';
-import { CodeBlockProjectedExampleComponent } from './examples/projected/projected.example.component';
-import { CodeBlockTranslatedExampleComponent } from './examples/translated/translated.example.component';
 
 /** The code block family's documentation record. */
 export const CODE_BLOCK_CONTENT: ComponentContent = {
@@ -45,7 +37,10 @@ export const CODE_BLOCK_CONTENT: ComponentContent = {
       name: 'languages',
       heading: 'Languages',
       description: 'TypeScript, HTML, SCSS, shell and JSON, each block named by its file.',
-      component: CodeBlockLanguagesExampleComponent,
+      loadComponent: () =>
+        import('./examples/languages/languages.example.component').then(
+          (m) => m.CodeBlockLanguagesExampleComponent,
+        ),
     },
     {
       name: 'more',
@@ -53,20 +48,29 @@ export const CODE_BLOCK_CONTENT: ComponentContent = {
       description:
         'YAML, C#, SQL, Dockerfile, TOML, Markdown, Java, Gradle, INI and batch files, each ' +
         'coloured; Markdown is highlighted only lightly.',
-      component: CodeBlockMoreExampleComponent,
+      loadComponent: () =>
+        import('./examples/more/more.example.component').then(
+          (m) => m.CodeBlockMoreExampleComponent,
+        ),
     },
     {
       name: 'lines',
       heading: 'Line numbers and wrapping',
       description: 'Numbered lines, and a long line that wraps instead of scrolling sideways.',
-      component: CodeBlockLinesExampleComponent,
+      loadComponent: () =>
+        import('./examples/lines/lines.example.component').then(
+          (m) => m.CodeBlockLinesExampleComponent,
+        ),
     },
     {
       name: 'height',
       heading: 'A set height',
       description:
         'The code scrolls inside the block, and the block takes focus so the keys can scroll it.',
-      component: CodeBlockHeightExampleComponent,
+      loadComponent: () =>
+        import('./examples/height/height.example.component').then(
+          (m) => m.CodeBlockHeightExampleComponent,
+        ),
     },
     {
       name: 'header',
@@ -74,26 +78,38 @@ export const CODE_BLOCK_CONTENT: ComponentContent = {
       description:
         'An icon, a tag and a button of the page\u2019s own, which wraps the long line; ' +
         'codeCopied tells when the code was copied.',
-      component: CodeBlockHeaderExampleComponent,
+      loadComponent: () =>
+        import('./examples/header/header.example.component').then(
+          (m) => m.CodeBlockHeaderExampleComponent,
+        ),
     },
     {
       name: 'plain',
       heading: 'Output to read',
       description: 'No header and no copy button, for output to read rather than code to copy.',
-      component: CodeBlockPlainExampleComponent,
+      loadComponent: () =>
+        import('./examples/plain/plain.example.component').then(
+          (m) => m.CodeBlockPlainExampleComponent,
+        ),
     },
     {
       name: 'projected',
       heading: 'Text between the tags',
       description: 'Without the code input, the text written between the tags is the source.',
-      component: CodeBlockProjectedExampleComponent,
+      loadComponent: () =>
+        import('./examples/projected/projected.example.component').then(
+          (m) => m.CodeBlockProjectedExampleComponent,
+        ),
     },
     {
       name: 'translated',
       heading: 'In another language',
       description:
         'The labels input names the copy button and sets what is announced after a copy.',
-      component: CodeBlockTranslatedExampleComponent,
+      loadComponent: () =>
+        import('./examples/translated/translated.example.component').then(
+          (m) => m.CodeBlockTranslatedExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -6,12 +6,6 @@ import {
   commandPalettePlaygroundTemplate,
 } from './command-palette-playground';
 import { CommandPalettePreviewComponent } from './command-palette-preview.component';
-import { CommandPaletteDialogExampleComponent } from './examples/dialog/dialog.example.component';
-import { CommandPaletteInlineExampleComponent } from './examples/inline/inline.example.component';
-import { CommandPaletteLinksExampleComponent } from './examples/links/links.example.component';
-import { CommandPaletteServerExampleComponent } from './examples/server/server.example.component';
-import { CommandPaletteShortcutExampleComponent } from './examples/shortcut/shortcut.example.component';
-import { CommandPaletteTriggerExampleComponent } from './examples/trigger/trigger.example.component';
 
 /** The command palette family's documentation record. */
 export const COMMAND_PALETTE_CONTENT: ComponentContent = {
@@ -42,7 +36,10 @@ export const COMMAND_PALETTE_CONTENT: ComponentContent = {
       description:
         'The trigger opens the palette through the service. Escape or the close button closes ' +
         'it, and focus goes back to the trigger.',
-      component: CommandPaletteDialogExampleComponent,
+      loadComponent: () =>
+        import('./examples/dialog/dialog.example.component').then(
+          (m) => m.CommandPaletteDialogExampleComponent,
+        ),
     },
     {
       name: 'inline',
@@ -50,13 +47,19 @@ export const COMMAND_PALETTE_CONTENT: ComponentContent = {
       description:
         'Placed in a page, the palette is always shown; the page leaves out any group that is ' +
         'empty.',
-      component: CommandPaletteInlineExampleComponent,
+      loadComponent: () =>
+        import('./examples/inline/inline.example.component').then(
+          (m) => m.CommandPaletteInlineExampleComponent,
+        ),
     },
     {
       name: 'links',
       heading: 'Links',
       description: 'Enter in the search box follows the active link, here to a page of this site.',
-      component: CommandPaletteLinksExampleComponent,
+      loadComponent: () =>
+        import('./examples/links/links.example.component').then(
+          (m) => m.CommandPaletteLinksExampleComponent,
+        ),
     },
     {
       name: 'server',
@@ -64,7 +67,10 @@ export const COMMAND_PALETTE_CONTENT: ComponentContent = {
       description:
         'The page searches when the text changes; the palette announces the loading and the ' +
         'count of results.',
-      component: CommandPaletteServerExampleComponent,
+      loadComponent: () =>
+        import('./examples/server/server.example.component').then(
+          (m) => m.CommandPaletteServerExampleComponent,
+        ),
     },
     {
       name: 'trigger',
@@ -72,7 +78,10 @@ export const COMMAND_PALETTE_CONTENT: ComponentContent = {
       description:
         'A button that looks like a search field. It reports the press, and the application ' +
         'opens the palette.',
-      component: CommandPaletteTriggerExampleComponent,
+      loadComponent: () =>
+        import('./examples/trigger/trigger.example.component').then(
+          (m) => m.CommandPaletteTriggerExampleComponent,
+        ),
     },
     {
       name: 'shortcut',
@@ -80,7 +89,10 @@ export const COMMAND_PALETTE_CONTENT: ComponentContent = {
       description:
         "The service's registerShortcut opens the palette from anywhere in the page, and " +
         'the key is released when this part of the application goes away.',
-      component: CommandPaletteShortcutExampleComponent,
+      loadComponent: () =>
+        import('./examples/shortcut/shortcut.example.component').then(
+          (m) => m.CommandPaletteShortcutExampleComponent,
+        ),
     },
   ],
   parts: [

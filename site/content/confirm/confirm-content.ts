@@ -4,9 +4,6 @@ import { CONFIRM_API, CONFIRM_OPTIONS } from './confirm-api';
 import { CONFIRM_PLAYGROUND_CONTROLS } from './confirm-playground-controls';
 import { confirmPlaygroundScript, confirmPlaygroundTemplate } from './confirm-playground';
 import { ConfirmPreviewComponent } from './confirm-preview.component';
-import { ConfirmDeleteExampleComponent } from './examples/delete/delete.example.component';
-import { ConfirmLeaveExampleComponent } from './examples/leave/leave.example.component';
-import { ConfirmSignOutExampleComponent } from './examples/sign-out/sign-out.example.component';
 
 /** The confirm family's documentation record. */
 export const CONFIRM_CONTENT: ComponentContent = {
@@ -35,19 +32,28 @@ export const CONFIRM_CONTENT: ComponentContent = {
       heading: 'Something that cannot be undone',
       description:
         'In the danger tone the yes button takes the error colour, and it names the action.',
-      component: ConfirmDeleteExampleComponent,
+      loadComponent: () =>
+        import('./examples/delete/delete.example.component').then(
+          (m) => m.ConfirmDeleteExampleComponent,
+        ),
     },
     {
       name: 'sign-out',
       heading: 'Words of its own',
       description: 'A question with no message, and answers that say what each one does.',
-      component: ConfirmSignOutExampleComponent,
+      loadComponent: () =>
+        import('./examples/sign-out/sign-out.example.component').then(
+          (m) => m.ConfirmSignOutExampleComponent,
+        ),
     },
     {
       name: 'leave',
       heading: 'Only when something is lost',
       description: 'It asks only when there is unsaved text to discard.',
-      component: ConfirmLeaveExampleComponent,
+      loadComponent: () =>
+        import('./examples/leave/leave.example.component').then(
+          (m) => m.ConfirmLeaveExampleComponent,
+        ),
     },
   ],
   parts: [

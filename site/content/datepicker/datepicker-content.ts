@@ -4,15 +4,6 @@ import { DATEPICKER_API } from './datepicker-api';
 import { DATEPICKER_PLAYGROUND_CONTROLS } from './datepicker-playground-controls';
 import { datepickerPlaygroundTemplate } from './datepicker-playground-template';
 import { DatepickerPreviewComponent } from './datepicker-preview.component';
-import { DatepickerBasicExampleComponent } from './examples/basic/basic.example.component';
-import { DatepickerDisabledExampleComponent } from './examples/disabled/disabled.example.component';
-import { DatepickerFormExampleComponent } from './examples/form/form.example.component';
-import { DatepickerLimitsExampleComponent } from './examples/limits/limits.example.component';
-import { DatepickerLinkedExampleComponent } from './examples/linked/linked.example.component';
-import { DatepickerLocaleExampleComponent } from './examples/locale/locale.example.component';
-import { DatepickerOpenExampleComponent } from './examples/open/open.example.component';
-import { DatepickerRangeExampleComponent } from './examples/range/range.example.component';
-import { DatepickerWeekExampleComponent } from './examples/week/week.example.component';
 
 /** The datepicker family's documentation record. */
 export const DATEPICKER_CONTENT: ComponentContent = {
@@ -40,7 +31,10 @@ export const DATEPICKER_CONTENT: ComponentContent = {
       name: 'basic',
       heading: 'A date',
       description: 'One date, typed in the field or picked in the calendar.',
-      component: DatepickerBasicExampleComponent,
+      loadComponent: () =>
+        import('./examples/basic/basic.example.component').then(
+          (m) => m.DatepickerBasicExampleComponent,
+        ),
     },
     {
       name: 'range',
@@ -48,7 +42,10 @@ export const DATEPICKER_CONTENT: ComponentContent = {
       description:
         'Two fields under one label. In the calendar the first day picked is the start, and ' +
         'the second closes it.',
-      component: DatepickerRangeExampleComponent,
+      loadComponent: () =>
+        import('./examples/range/range.example.component').then(
+          (m) => m.DatepickerRangeExampleComponent,
+        ),
     },
     {
       name: 'limits',
@@ -56,7 +53,10 @@ export const DATEPICKER_CONTENT: ComponentContent = {
       description:
         'An earliest day, a latest day and a filter, each with an error of its own, and one more ' +
         'for text that is not a date.',
-      component: DatepickerLimitsExampleComponent,
+      loadComponent: () =>
+        import('./examples/limits/limits.example.component').then(
+          (m) => m.DatepickerLimitsExampleComponent,
+        ),
     },
     {
       name: 'form',
@@ -64,7 +64,10 @@ export const DATEPICKER_CONTENT: ComponentContent = {
       description:
         'A date and a range in a form, with errors for text that is not a date and for an end ' +
         'before the start.',
-      component: DatepickerFormExampleComponent,
+      loadComponent: () =>
+        import('./examples/form/form.example.component').then(
+          (m) => m.DatepickerFormExampleComponent,
+        ),
     },
     {
       name: 'locale',
@@ -72,14 +75,20 @@ export const DATEPICKER_CONTENT: ComponentContent = {
       description:
         'The pattern and the first day of the week follow the locale, set to de-DE for this ' +
         'example alone.',
-      component: DatepickerLocaleExampleComponent,
+      loadComponent: () =>
+        import('./examples/locale/locale.example.component').then(
+          (m) => m.DatepickerLocaleExampleComponent,
+        ),
     },
     {
       name: 'week',
       heading: 'Another first day of the week',
       description:
         'The first day of the week set on the datepicker overrides the one the locale gives.',
-      component: DatepickerWeekExampleComponent,
+      loadComponent: () =>
+        import('./examples/week/week.example.component').then(
+          (m) => m.DatepickerWeekExampleComponent,
+        ),
     },
     {
       name: 'linked',
@@ -87,13 +96,19 @@ export const DATEPICKER_CONTENT: ComponentContent = {
       description:
         'The first day is the earliest the second field takes, so the end cannot fall before the ' +
         'start.',
-      component: DatepickerLinkedExampleComponent,
+      loadComponent: () =>
+        import('./examples/linked/linked.example.component').then(
+          (m) => m.DatepickerLinkedExampleComponent,
+        ),
     },
     {
       name: 'disabled',
       heading: 'Disabled',
       description: 'A disabled form control disables its field and its toggle.',
-      component: DatepickerDisabledExampleComponent,
+      loadComponent: () =>
+        import('./examples/disabled/disabled.example.component').then(
+          (m) => m.DatepickerDisabledExampleComponent,
+        ),
     },
     {
       name: 'open',
@@ -101,7 +116,10 @@ export const DATEPICKER_CONTENT: ComponentContent = {
       description:
         'A Change button in a summary line opens the calendar from code, and Escape returns ' +
         'focus to that button.',
-      component: DatepickerOpenExampleComponent,
+      loadComponent: () =>
+        import('./examples/open/open.example.component').then(
+          (m) => m.DatepickerOpenExampleComponent,
+        ),
     },
   ],
   parts: [

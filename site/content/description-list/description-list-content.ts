@@ -7,11 +7,6 @@ import {
   descriptionListPlaygroundTemplate,
 } from './description-list-playground';
 import { DescriptionListPreviewComponent } from './description-list-preview.component';
-import { DescriptionListBasicExampleComponent } from './examples/basic/basic.example.component';
-import { DescriptionListCompactExampleComponent } from './examples/compact/compact.example.component';
-import { DescriptionListEmptyExampleComponent } from './examples/empty/empty.example.component';
-import { DescriptionListInlineExampleComponent } from './examples/inline/inline.example.component';
-import { DescriptionListRecordExampleComponent } from './examples/record/record.example.component';
 
 /** The description list's documentation record. */
 export const DESCRIPTION_LIST_CONTENT: ComponentContent = {
@@ -40,7 +35,10 @@ export const DESCRIPTION_LIST_CONTENT: ComponentContent = {
       description:
         'The least markup: the list attribute on the description list element and, for each ' +
         'pair, a div with the item attribute and a label.',
-      component: DescriptionListBasicExampleComponent,
+      loadComponent: () =>
+        import('./examples/basic/basic.example.component').then(
+          (m) => m.DescriptionListBasicExampleComponent,
+        ),
     },
     {
       name: 'record',
@@ -48,7 +46,10 @@ export const DESCRIPTION_LIST_CONTENT: ComponentContent = {
       description:
         'An order in a card, whose values include a tag, a date and a code, and a long value ' +
         'that spans the row through wide.',
-      component: DescriptionListRecordExampleComponent,
+      loadComponent: () =>
+        import('./examples/record/record.example.component').then(
+          (m) => m.DescriptionListRecordExampleComponent,
+        ),
     },
     {
       name: 'inline',
@@ -56,7 +57,10 @@ export const DESCRIPTION_LIST_CONTENT: ComponentContent = {
       description:
         'The inline layout: one pair to a row with the labels aligned in one column, turning ' +
         'to label over value while the list is narrower than 30rem.',
-      component: DescriptionListInlineExampleComponent,
+      loadComponent: () =>
+        import('./examples/inline/inline.example.component').then(
+          (m) => m.DescriptionListInlineExampleComponent,
+        ),
     },
     {
       name: 'compact',
@@ -64,7 +68,10 @@ export const DESCRIPTION_LIST_CONTENT: ComponentContent = {
       description:
         'Compact density for tight places such as drawers, with a smaller min for narrower ' +
         'columns.',
-      component: DescriptionListCompactExampleComponent,
+      loadComponent: () =>
+        import('./examples/compact/compact.example.component').then(
+          (m) => m.DescriptionListCompactExampleComponent,
+        ),
     },
     {
       name: 'empty',
@@ -72,7 +79,10 @@ export const DESCRIPTION_LIST_CONTENT: ComponentContent = {
       description:
         'Empty values, whether an empty text or a conditional block that is off, show a dash ' +
         'while screen readers hear emptyLabel.',
-      component: DescriptionListEmptyExampleComponent,
+      loadComponent: () =>
+        import('./examples/empty/empty.example.component').then(
+          (m) => m.DescriptionListEmptyExampleComponent,
+        ),
     },
   ],
   parts: [

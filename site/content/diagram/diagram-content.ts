@@ -5,12 +5,6 @@ import { DIAGRAM_EXAMPLE_FILES } from '../../generated/example-files/diagram';
 import { DIAGRAM_PLAYGROUND_CONTROLS } from './diagram-playground-controls';
 import { diagramPlaygroundTemplate } from './diagram-playground-template';
 import { DiagramPreviewComponent } from './diagram-preview.component';
-import { DiagramCardExampleComponent } from './examples/card/card.example.component';
-import { DiagramDrawInExampleComponent } from './examples/draw-in/draw-in.example.component';
-import { DiagramFlowExampleComponent } from './examples/flow/flow.example.component';
-import { DiagramMapExampleComponent } from './examples/map/map.example.component';
-import { DiagramSkipExampleComponent } from './examples/skip/skip.example.component';
-import { DiagramWideExampleComponent } from './examples/wide/wide.example.component';
 
 /** The diagram family's documentation record. */
 export const DIAGRAM_CONTENT: ComponentContent = {
@@ -41,7 +35,8 @@ export const DIAGRAM_CONTENT: ComponentContent = {
         'The nodes input gives the steps in order, each with an id, a title and a line of text; the ' +
         'diagram numbers them and leads each to the next. On a narrow screen the steps run top ' +
         'to bottom.',
-      component: DiagramFlowExampleComponent,
+      loadComponent: () =>
+        import('./examples/flow/flow.example.component').then((m) => m.DiagramFlowExampleComponent),
     },
     {
       name: 'map',
@@ -51,7 +46,8 @@ export const DIAGRAM_CONTENT: ComponentContent = {
         'leads to it. A box names its group, drawn as a tinted area with a title, and a link ' +
         'can carry a word. On a narrow screen the map keeps its shape and scrolls sideways ' +
         'inside its own box.',
-      component: DiagramMapExampleComponent,
+      loadComponent: () =>
+        import('./examples/map/map.example.component').then((m) => m.DiagramMapExampleComponent),
     },
     {
       name: 'skip',
@@ -59,7 +55,8 @@ export const DIAGRAM_CONTENT: ComponentContent = {
       description:
         'A link to a box more than one layer on passes the layers between in a lane of its ' +
         'own, so it never crosses a box, and has its arrowhead only where it ends.',
-      component: DiagramSkipExampleComponent,
+      loadComponent: () =>
+        import('./examples/skip/skip.example.component').then((m) => m.DiagramSkipExampleComponent),
     },
     {
       name: 'wide',
@@ -68,7 +65,8 @@ export const DIAGRAM_CONTENT: ComponentContent = {
         'A map with more layers than its place has room for scrolls sideways inside its own ' +
         'box on any screen, so the page never does; while it scrolls, Tab stops on it and the ' +
         'arrow keys move it. A layer is never narrower than the min input, 9rem unless set.',
-      component: DiagramWideExampleComponent,
+      loadComponent: () =>
+        import('./examples/wide/wide.example.component').then((m) => m.DiagramWideExampleComponent),
     },
     {
       name: 'card',
@@ -76,7 +74,8 @@ export const DIAGRAM_CONTENT: ComponentContent = {
       description:
         'A diagram has no surface of its own, so it sits in a card under a heading that says ' +
         'what it shows, and the label says the same to a screen reader.',
-      component: DiagramCardExampleComponent,
+      loadComponent: () =>
+        import('./examples/card/card.example.component').then((m) => m.DiagramCardExampleComponent),
     },
     {
       name: 'draw-in',
@@ -85,7 +84,10 @@ export const DIAGRAM_CONTENT: ComponentContent = {
         'The drawIn input lights the boxes up in order, with the arrows following, the first time the ' +
         'diagram comes into view. Nothing is hidden before that, and nothing moves under ' +
         'reduced motion.',
-      component: DiagramDrawInExampleComponent,
+      loadComponent: () =>
+        import('./examples/draw-in/draw-in.example.component').then(
+          (m) => m.DiagramDrawInExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -4,13 +4,6 @@ import { DIALOG_API, DIALOG_OPTIONS } from './dialog-api';
 import { DIALOG_PLAYGROUND_CONTROLS } from './dialog-playground-controls';
 import { dialogPlaygroundScript, dialogPlaygroundTemplate } from './dialog-playground-template';
 import { DialogPreviewComponent } from './dialog-preview.component';
-import { DialogAlertExampleComponent } from './examples/alert/alert.example.component';
-import { DialogComponentExampleComponent } from './examples/component/component.example.component';
-import { DialogDismissalExampleComponent } from './examples/dismissal/dismissal.example.component';
-import { DialogLongExampleComponent } from './examples/long/long.example.component';
-import { DialogMenuExampleComponent } from './examples/menu/menu.example.component';
-import { DialogResultExampleComponent } from './examples/result/result.example.component';
-import { DialogSizesExampleComponent } from './examples/sizes/sizes.example.component';
 
 /** The dialog family's documentation record. */
 export const DIALOG_CONTENT: ComponentContent = {
@@ -43,7 +36,10 @@ export const DIALOG_CONTENT: ComponentContent = {
       description:
         'A dialog made from a template. The value of the button that closes it comes back once ' +
         'it has closed.',
-      component: DialogResultExampleComponent,
+      loadComponent: () =>
+        import('./examples/result/result.example.component').then(
+          (m) => m.DialogResultExampleComponent,
+        ),
     },
     {
       name: 'component',
@@ -51,13 +47,19 @@ export const DIALOG_CONTENT: ComponentContent = {
       description:
         'The content is a component of its own, here a form: it receives data as it opens and ' +
         'closes with a value.',
-      component: DialogComponentExampleComponent,
+      loadComponent: () =>
+        import('./examples/component/component.example.component').then(
+          (m) => m.DialogComponentExampleComponent,
+        ),
     },
     {
       name: 'sizes',
       heading: 'Sizes',
       description: 'The size is chosen as the dialog opens, and every size fits on a phone.',
-      component: DialogSizesExampleComponent,
+      loadComponent: () =>
+        import('./examples/sizes/sizes.example.component').then(
+          (m) => m.DialogSizesExampleComponent,
+        ),
     },
     {
       name: 'alert',
@@ -65,7 +67,10 @@ export const DIALOG_CONTENT: ComponentContent = {
       description:
         'For a question that needs an answer: it does not close on a click outside, and focus ' +
         'starts on the answer that changes nothing.',
-      component: DialogAlertExampleComponent,
+      loadComponent: () =>
+        import('./examples/alert/alert.example.component').then(
+          (m) => m.DialogAlertExampleComponent,
+        ),
     },
     {
       name: 'dismissal',
@@ -73,20 +78,25 @@ export const DIALOG_CONTENT: ComponentContent = {
       description:
         'Closing on a click outside, closing on Escape and moving focus in can each be turned ' +
         'off; the button in the dialog always closes it.',
-      component: DialogDismissalExampleComponent,
+      loadComponent: () =>
+        import('./examples/dismissal/dismissal.example.component').then(
+          (m) => m.DialogDismissalExampleComponent,
+        ),
     },
     {
       name: 'long',
       heading: 'Long content',
       description:
         'The body scrolls while the title and the buttons stay in place, even on a short phone.',
-      component: DialogLongExampleComponent,
+      loadComponent: () =>
+        import('./examples/long/long.example.component').then((m) => m.DialogLongExampleComponent),
     },
     {
       name: 'menu',
       heading: 'A menu in a dialog',
       description: 'Escape closes the top layer first: the menu, then the dialog.',
-      component: DialogMenuExampleComponent,
+      loadComponent: () =>
+        import('./examples/menu/menu.example.component').then((m) => m.DialogMenuExampleComponent),
     },
   ],
   parts: [

@@ -5,11 +5,6 @@ import { DIVIDER_EXAMPLE_FILES } from '../../generated/example-files/divider';
 import { DividerPreviewComponent } from './divider-preview.component';
 import { DIVIDER_PLAYGROUND_CONTROLS } from './divider-playground-controls';
 import { dividerPlaygroundTemplate } from './divider-playground-template';
-import { DividerSectionsExampleComponent } from './examples/sections/sections.example.component';
-import { DividerSpacingExampleComponent } from './examples/spacing/spacing.example.component';
-import { DividerStylingExampleComponent } from './examples/styling/styling.example.component';
-import { DividerToolbarExampleComponent } from './examples/toolbar/toolbar.example.component';
-import { DividerVerticalExampleComponent } from './examples/vertical/vertical.example.component';
 
 /** The divider's documentation record. */
 export const DIVIDER_CONTENT: ComponentContent = {
@@ -37,26 +32,38 @@ export const DIVIDER_CONTENT: ComponentContent = {
       description:
         'A line that carries meaning, between two parts of a card; spacing sets the space on ' +
         'both sides.',
-      component: DividerSectionsExampleComponent,
+      loadComponent: () =>
+        import('./examples/sections/sections.example.component').then(
+          (m) => m.DividerSectionsExampleComponent,
+        ),
     },
     {
       name: 'toolbar',
       heading: 'Decoration',
       description: 'Between groups of buttons the line is decoration, so it is not announced.',
-      component: DividerToolbarExampleComponent,
+      loadComponent: () =>
+        import('./examples/toolbar/toolbar.example.component').then(
+          (m) => m.DividerToolbarExampleComponent,
+        ),
     },
     {
       name: 'spacing',
       heading: 'Spacing',
       description: 'The space above and below a horizontal line: none, small, medium and large.',
-      component: DividerSpacingExampleComponent,
+      loadComponent: () =>
+        import('./examples/spacing/spacing.example.component').then(
+          (m) => m.DividerSpacingExampleComponent,
+        ),
     },
     {
       name: 'vertical',
       heading: 'Down',
       description:
         'A vertical line between items in a row, with the same spacing options on its sides.',
-      component: DividerVerticalExampleComponent,
+      loadComponent: () =>
+        import('./examples/vertical/vertical.example.component').then(
+          (m) => m.DividerVerticalExampleComponent,
+        ),
     },
     {
       name: 'styling',
@@ -64,7 +71,10 @@ export const DIVIDER_CONTENT: ComponentContent = {
       description:
         'The custom properties change the line; a line that has to stay visible needs a ' +
         'contrast of 3:1 against what it sits on.',
-      component: DividerStylingExampleComponent,
+      loadComponent: () =>
+        import('./examples/styling/styling.example.component').then(
+          (m) => m.DividerStylingExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -4,13 +4,6 @@ import { DRAWER_API, DRAWER_OPTIONS } from './drawer-api';
 import { DRAWER_PLAYGROUND_CONTROLS } from './drawer-playground-controls';
 import { drawerPlaygroundScript, drawerPlaygroundTemplate } from './drawer-playground-template';
 import { DrawerPreviewComponent } from './drawer-preview.component';
-import { DrawerDismissalExampleComponent } from './examples/dismissal/dismissal.example.component';
-import { DrawerFiltersExampleComponent } from './examples/filters/filters.example.component';
-import { DrawerFormExampleComponent } from './examples/form/form.example.component';
-import { DrawerListExampleComponent } from './examples/list/list.example.component';
-import { DrawerLongExampleComponent } from './examples/long/long.example.component';
-import { DrawerPlacementExampleComponent } from './examples/placement/placement.example.component';
-import { DrawerResultExampleComponent } from './examples/result/result.example.component';
 
 /** The drawer family's documentation record. */
 export const DRAWER_CONTENT: ComponentContent = {
@@ -40,7 +33,10 @@ export const DRAWER_CONTENT: ComponentContent = {
       description:
         'The value of tovuDrawerClose comes back from afterClosed; Escape, a click outside ' +
         'and the close button give no value.',
-      component: DrawerResultExampleComponent,
+      loadComponent: () =>
+        import('./examples/result/result.example.component').then(
+          (m) => m.DrawerResultExampleComponent,
+        ),
     },
     {
       name: 'placement',
@@ -48,13 +44,17 @@ export const DRAWER_CONTENT: ComponentContent = {
       description:
         'A drawer opens at the start, the end, the top or the bottom. The size is its width at ' +
         'the sides and its height at the top and bottom.',
-      component: DrawerPlacementExampleComponent,
+      loadComponent: () =>
+        import('./examples/placement/placement.example.component').then(
+          (m) => m.DrawerPlacementExampleComponent,
+        ),
     },
     {
       name: 'long',
       heading: 'Long content',
       description: 'The body scrolls while the title and the buttons stay in place.',
-      component: DrawerLongExampleComponent,
+      loadComponent: () =>
+        import('./examples/long/long.example.component').then((m) => m.DrawerLongExampleComponent),
     },
     {
       name: 'form',
@@ -62,7 +62,8 @@ export const DRAWER_CONTENT: ComponentContent = {
       description:
         'Focus starts on the field (on a touch screen on the drawer itself, so that the ' +
         "on-screen keyboard doesn't cover the field), and the new value comes back.",
-      component: DrawerFormExampleComponent,
+      loadComponent: () =>
+        import('./examples/form/form.example.component').then((m) => m.DrawerFormExampleComponent),
     },
     {
       name: 'dismissal',
@@ -70,13 +71,17 @@ export const DRAWER_CONTENT: ComponentContent = {
       description:
         'Closing on a click outside, closing on Escape and moving focus in can each be turned ' +
         'off.',
-      component: DrawerDismissalExampleComponent,
+      loadComponent: () =>
+        import('./examples/dismissal/dismissal.example.component').then(
+          (m) => m.DrawerDismissalExampleComponent,
+        ),
     },
     {
       name: 'list',
       heading: 'A list from edge to edge',
       description: 'noPadding on the body and noBorder on the header let a list fill the drawer.',
-      component: DrawerListExampleComponent,
+      loadComponent: () =>
+        import('./examples/list/list.example.component').then((m) => m.DrawerListExampleComponent),
     },
     {
       name: 'filters',
@@ -84,7 +89,10 @@ export const DRAWER_CONTENT: ComponentContent = {
       description:
         'Clear empties the filters and leaves the drawer open; Apply gives them back as the ' +
         'result.',
-      component: DrawerFiltersExampleComponent,
+      loadComponent: () =>
+        import('./examples/filters/filters.example.component').then(
+          (m) => m.DrawerFiltersExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -4,14 +4,6 @@ import { DROPZONE_API } from './dropzone-api';
 import { DROPZONE_PLAYGROUND_CONTROLS } from './dropzone-playground-controls';
 import { dropzonePlaygroundTemplate } from './dropzone-playground-template';
 import { DropzonePreviewComponent } from './dropzone-preview.component';
-import { DropzoneContentExampleComponent } from './examples/content/content.example.component';
-import { DropzoneFilesExampleComponent } from './examples/files/files.example.component';
-import { DropzoneFormExampleComponent } from './examples/form/form.example.component';
-import { DropzoneItemsExampleComponent } from './examples/items/items.example.component';
-import { DropzoneLimitsExampleComponent } from './examples/limits/limits.example.component';
-import { DropzoneStatesExampleComponent } from './examples/states/states.example.component';
-import { DropzoneUploadExampleComponent } from './examples/upload/upload.example.component';
-import { DropzoneVariantsExampleComponent } from './examples/variants/variants.example.component';
 
 /** The dropzone family's documentation record. */
 export const DROPZONE_CONTENT: ComponentContent = {
@@ -41,7 +33,10 @@ export const DROPZONE_CONTENT: ComponentContent = {
       description:
         'Which files were added and which were turned down, with the reason. After a removal ' +
         'focus goes back to the zone.',
-      component: DropzoneFilesExampleComponent,
+      loadComponent: () =>
+        import('./examples/files/files.example.component').then(
+          (m) => m.DropzoneFilesExampleComponent,
+        ),
     },
     {
       name: 'limits',
@@ -49,13 +44,19 @@ export const DROPZONE_CONTENT: ComponentContent = {
       description:
         'Limits on the type, the size and the number of files. Each file over a limit is ' +
         'turned down with a reason code.',
-      component: DropzoneLimitsExampleComponent,
+      loadComponent: () =>
+        import('./examples/limits/limits.example.component').then(
+          (m) => m.DropzoneLimitsExampleComponent,
+        ),
     },
     {
       name: 'variants',
       heading: 'Variants',
       description: 'The standard, compact and tile looks.',
-      component: DropzoneVariantsExampleComponent,
+      loadComponent: () =>
+        import('./examples/variants/variants.example.component').then(
+          (m) => m.DropzoneVariantsExampleComponent,
+        ),
     },
     {
       name: 'states',
@@ -63,14 +64,20 @@ export const DROPZONE_CONTENT: ComponentContent = {
       description:
         'At rest, in error and disabled. The primary colour shows under the pointer, on focus ' +
         'and while a file is dragged over.',
-      component: DropzoneStatesExampleComponent,
+      loadComponent: () =>
+        import('./examples/states/states.example.component').then(
+          (m) => m.DropzoneStatesExampleComponent,
+        ),
     },
     {
       name: 'form',
       heading: 'In a form',
       description:
         'A form control inside a form field, which marks the zone required and shows its error.',
-      component: DropzoneFormExampleComponent,
+      loadComponent: () =>
+        import('./examples/form/form.example.component').then(
+          (m) => m.DropzoneFormExampleComponent,
+        ),
     },
     {
       name: 'items',
@@ -78,13 +85,19 @@ export const DROPZONE_CONTENT: ComponentContent = {
       description:
         'Items that were added, turned down with a reason, are uploading, cannot be removed, ' +
         'or are disabled.',
-      component: DropzoneItemsExampleComponent,
+      loadComponent: () =>
+        import('./examples/items/items.example.component').then(
+          (m) => m.DropzoneItemsExampleComponent,
+        ),
     },
     {
       name: 'content',
       heading: 'A button in the zone',
       description: 'A control inside the zone works without opening the file picker.',
-      component: DropzoneContentExampleComponent,
+      loadComponent: () =>
+        import('./examples/content/content.example.component').then(
+          (m) => m.DropzoneContentExampleComponent,
+        ),
     },
     {
       name: 'upload',
@@ -92,7 +105,10 @@ export const DROPZONE_CONTENT: ComponentContent = {
       description:
         'Each file shows as uploading until the server answers, then as added, and a screen ' +
         'reader hears "Uploading" with it.',
-      component: DropzoneUploadExampleComponent,
+      loadComponent: () =>
+        import('./examples/upload/upload.example.component').then(
+          (m) => m.DropzoneUploadExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -2,11 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { EMPTY_STATE_API_DATA } from '../../generated/api/empty-state';
 import { EMPTY_STATE_EXAMPLE_FILES } from '../../generated/example-files/empty-state';
-import { EmptyStateActionsExampleComponent } from './examples/actions/actions.example.component';
-import { EmptyStateCardExampleComponent } from './examples/card/card.example.component';
-import { EmptyStateMinimalExampleComponent } from './examples/minimal/minimal.example.component';
-import { EmptyStateSearchExampleComponent } from './examples/search/search.example.component';
-import { EmptyStateStatesExampleComponent } from './examples/states/states.example.component';
 import { EMPTY_STATE_PLAYGROUND_CONTROLS } from './empty-state-playground-controls';
 import { emptyStatePlaygroundTemplate } from './empty-state-playground-template';
 import { EmptyStatePreviewComponent } from './empty-state-preview.component';
@@ -37,7 +32,10 @@ export const EMPTY_STATE_CONTENT: ComponentContent = {
       description:
         'Three situations, nothing found, a first use and an error, each offering the action ' +
         'that follows from it.',
-      component: EmptyStateStatesExampleComponent,
+      loadComponent: () =>
+        import('./examples/states/states.example.component').then(
+          (m) => m.EmptyStateStatesExampleComponent,
+        ),
     },
     {
       name: 'actions',
@@ -45,20 +43,29 @@ export const EMPTY_STATE_CONTENT: ComponentContent = {
       description:
         'Several buttons stand in a row below the message and wrap onto more rows on a narrow ' +
         'screen.',
-      component: EmptyStateActionsExampleComponent,
+      loadComponent: () =>
+        import('./examples/actions/actions.example.component').then(
+          (m) => m.EmptyStateActionsExampleComponent,
+        ),
     },
     {
       name: 'minimal',
       heading: 'Less',
       description: 'A headline alone, and a message that has no icon.',
-      component: EmptyStateMinimalExampleComponent,
+      loadComponent: () =>
+        import('./examples/minimal/minimal.example.component').then(
+          (m) => m.EmptyStateMinimalExampleComponent,
+        ),
     },
     {
       name: 'card',
       heading: 'In a card',
       description:
         "An empty widget on a dashboard, whose headline sits one level under the card's heading.",
-      component: EmptyStateCardExampleComponent,
+      loadComponent: () =>
+        import('./examples/card/card.example.component').then(
+          (m) => m.EmptyStateCardExampleComponent,
+        ),
     },
     {
       name: 'search',
@@ -66,7 +73,10 @@ export const EMPTY_STATE_CONTENT: ComponentContent = {
       description:
         'The count of matches is announced by a status of the page, while the empty state itself ' +
         'is simply read as content.',
-      component: EmptyStateSearchExampleComponent,
+      loadComponent: () =>
+        import('./examples/search/search.example.component').then(
+          (m) => m.EmptyStateSearchExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -2,9 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { FAB_API_DATA } from '../../generated/api/fab';
 import { FAB_EXAMPLE_FILES } from '../../generated/example-files/fab';
-import { FabColorsExampleComponent } from './examples/colors/colors.example.component';
-import { FabLinkExampleComponent } from './examples/link/link.example.component';
-import { FabScreenExampleComponent } from './examples/screen/screen.example.component';
 import { FAB_PLAYGROUND_CONTROLS } from './fab-playground-controls';
 import { fabPlaygroundTemplate } from './fab-playground-template';
 import { FabPreviewComponent } from './fab-preview.component';
@@ -37,7 +34,10 @@ export const FAB_CONTENT: ComponentContent = {
       description:
         'The frame stands in for a phone: the button sits at its bottom corner, rises above a ' +
         'snackbar, and the list keeps room for it at its end.',
-      component: FabScreenExampleComponent,
+      loadComponent: () =>
+        import('./examples/screen/screen.example.component').then(
+          (m) => m.FabScreenExampleComponent,
+        ),
     },
     {
       name: 'colors',
@@ -45,7 +45,10 @@ export const FAB_CONTENT: ComponentContent = {
       description:
         'The brand colour by default, a status colour, or the colour default: the surface with a ' +
         'brand-coloured icon.',
-      component: FabColorsExampleComponent,
+      loadComponent: () =>
+        import('./examples/colors/colors.example.component').then(
+          (m) => m.FabColorsExampleComponent,
+        ),
     },
     {
       name: 'link',
@@ -53,7 +56,8 @@ export const FAB_CONTENT: ComponentContent = {
       description:
         'The extended input shows the label beside the icon; on a link the button goes somewhere and is ' +
         'announced as a link; the keyboard skips a disabled one.',
-      component: FabLinkExampleComponent,
+      loadComponent: () =>
+        import('./examples/link/link.example.component').then((m) => m.FabLinkExampleComponent),
     },
   ],
   parts: [

@@ -2,17 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { INPUT_API_DATA } from '../../generated/api/input';
 import { FORM_FIELD_EXAMPLE_FILES } from '../../generated/example-files/form-field';
-import { FormFieldAffixesExampleComponent } from './examples/affixes/affixes.example.component';
-import { FormFieldBasicExampleComponent } from './examples/basic/basic.example.component';
-import { FormFieldControlsExampleComponent } from './examples/controls/controls.example.component';
-import { FormFieldDescribedExampleComponent } from './examples/described/described.example.component';
-import { FormFieldDynamicExampleComponent } from './examples/dynamic/dynamic.example.component';
-import { FormFieldErrorsExampleComponent } from './examples/errors/errors.example.component';
-import { FormFieldFormExampleComponent } from './examples/form/form.example.component';
-import { FormFieldGroupsExampleComponent } from './examples/groups/groups.example.component';
-import { FormFieldStatesExampleComponent } from './examples/states/states.example.component';
-import { FormFieldTransparentExampleComponent } from './examples/transparent/transparent.example.component';
-import { FormFieldValidationExampleComponent } from './examples/validation/validation.example.component';
 import { FORM_FIELD_PLAYGROUND_CONTROLS } from './form-field-playground-controls';
 import { formFieldPlaygroundTemplate } from './form-field-playground-template';
 import { FormFieldPreviewComponent } from './form-field-preview.component';
@@ -49,7 +38,10 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
       description:
         'The label names the input and moves focus to it when pressed, and the hint describes ' +
         'the input.',
-      component: FormFieldBasicExampleComponent,
+      loadComponent: () =>
+        import('./examples/basic/basic.example.component').then(
+          (m) => m.FormFieldBasicExampleComponent,
+        ),
     },
     {
       name: 'validation',
@@ -57,7 +49,10 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
       description:
         "The error takes the hint's place once the control is invalid and has been left, and " +
         'it is announced.',
-      component: FormFieldValidationExampleComponent,
+      loadComponent: () =>
+        import('./examples/validation/validation.example.component').then(
+          (m) => m.FormFieldValidationExampleComponent,
+        ),
     },
     {
       name: 'errors',
@@ -65,7 +60,10 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
       description:
         'Several validators, and only the one error that says what to do, chosen by a ' +
         'conditional block.',
-      component: FormFieldErrorsExampleComponent,
+      loadComponent: () =>
+        import('./examples/errors/errors.example.component').then(
+          (m) => m.FormFieldErrorsExampleComponent,
+        ),
     },
     {
       name: 'affixes',
@@ -73,7 +71,10 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
       description:
         'An icon and a clear button, and text wider than an icon, made room for with ' +
         'prefixWidth and suffixWidth.',
-      component: FormFieldAffixesExampleComponent,
+      loadComponent: () =>
+        import('./examples/affixes/affixes.example.component').then(
+          (m) => m.FormFieldAffixesExampleComponent,
+        ),
     },
     {
       name: 'states',
@@ -81,14 +82,20 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
       description:
         'Required marks the label, and a screen reader announces the field as required instead ' +
         'of reading the mark.',
-      component: FormFieldStatesExampleComponent,
+      loadComponent: () =>
+        import('./examples/states/states.example.component').then(
+          (m) => m.FormFieldStatesExampleComponent,
+        ),
     },
     {
       name: 'controls',
       heading: 'Every text field',
       description:
         'A select, an autocomplete, a chips field, a date and a date range, each in a form field.',
-      component: FormFieldControlsExampleComponent,
+      loadComponent: () =>
+        import('./examples/controls/controls.example.component').then(
+          (m) => m.FormFieldControlsExampleComponent,
+        ),
     },
     {
       name: 'groups',
@@ -96,7 +103,10 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
       description:
         'Controls that are not text fields, which the field names and whose errors it shows; ' +
         'the Check button shows all errors at once.',
-      component: FormFieldGroupsExampleComponent,
+      loadComponent: () =>
+        import('./examples/groups/groups.example.component').then(
+          (m) => m.FormFieldGroupsExampleComponent,
+        ),
     },
     {
       name: 'dynamic',
@@ -104,14 +114,20 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
       description:
         'With subscriptSizing set to dynamic the field takes no space under it while there ' +
         'is no message.',
-      component: FormFieldDynamicExampleComponent,
+      loadComponent: () =>
+        import('./examples/dynamic/dynamic.example.component').then(
+          (m) => m.FormFieldDynamicExampleComponent,
+        ),
     },
     {
       name: 'transparent',
       heading: 'On a tinted surface',
       description:
         'Turning transparent on lets the colour behind the field show and leaves its border in place.',
-      component: FormFieldTransparentExampleComponent,
+      loadComponent: () =>
+        import('./examples/transparent/transparent.example.component').then(
+          (m) => m.FormFieldTransparentExampleComponent,
+        ),
     },
     {
       name: 'described',
@@ -119,7 +135,10 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
       description:
         "The describedBy input adds the id of the page's own help text to the description, ahead of the " +
         'hint.',
-      component: FormFieldDescribedExampleComponent,
+      loadComponent: () =>
+        import('./examples/described/described.example.component').then(
+          (m) => m.FormFieldDescribedExampleComponent,
+        ),
     },
     {
       name: 'form',
@@ -127,7 +146,10 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
       description:
         'A form built on a form group with Save and Reset, and a status line that says how many ' +
         'fields are left to fix.',
-      component: FormFieldFormExampleComponent,
+      loadComponent: () =>
+        import('./examples/form/form.example.component').then(
+          (m) => m.FormFieldFormExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -2,9 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { HOVER_CARD_API_DATA } from '../../generated/api/hover-card';
 import { HOVER_CARD_EXAMPLE_FILES } from '../../generated/example-files/hover-card';
-import { HoverCardPersonExampleComponent } from './examples/person/person.example.component';
-import { HoverCardSummaryExampleComponent } from './examples/summary/summary.example.component';
-import { HoverCardTeamExampleComponent } from './examples/team/team.example.component';
 import {
   HOVER_CARD_PLAYGROUND_CONTROLS,
   hoverCardPlaygroundTemplate,
@@ -36,19 +33,28 @@ export const HOVER_CARD_CONTENT: ComponentContent = {
       name: 'person',
       heading: 'A person behind a name',
       description: 'A name link inside a sentence, whose card introduces the person.',
-      component: HoverCardPersonExampleComponent,
+      loadComponent: () =>
+        import('./examples/person/person.example.component').then(
+          (m) => m.HoverCardPersonExampleComponent,
+        ),
     },
     {
       name: 'summary',
       heading: 'A summary behind a link',
       description: 'A card above a link previews where the link leads.',
-      component: HoverCardSummaryExampleComponent,
+      loadComponent: () =>
+        import('./examples/summary/summary.example.component').then(
+          (m) => m.HoverCardSummaryExampleComponent,
+        ),
     },
     {
       name: 'team',
       heading: 'A card for each name',
       description: 'One card for each member of a team, built from a list.',
-      component: HoverCardTeamExampleComponent,
+      loadComponent: () =>
+        import('./examples/team/team.example.component').then(
+          (m) => m.HoverCardTeamExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -2,10 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { ICON_API_DATA } from '../../generated/api/icon';
 import { ICON_EXAMPLE_FILES } from '../../generated/example-files/icon';
-import { IconInheritExampleComponent } from './examples/inherit/inherit.example.component';
-import { IconMeaningExampleComponent } from './examples/meaning/meaning.example.component';
-import { IconSizesExampleComponent } from './examples/sizes/sizes.example.component';
-import { IconSourcesExampleComponent } from './examples/sources/sources.example.component';
 import { ICON_PLAYGROUND_CONTROLS, iconPlaygroundTemplate } from './icon-playground';
 import { IconPreviewComponent } from './icon-preview.component';
 
@@ -36,7 +32,10 @@ export const ICON_CONTENT: ComponentContent = {
       description:
         'A name from the icon font, an SVG that the application registers, or an icon the ' +
         'library draws itself, one of the built-in icons.',
-      component: IconSourcesExampleComponent,
+      loadComponent: () =>
+        import('./examples/sources/sources.example.component').then(
+          (m) => m.IconSourcesExampleComponent,
+        ),
     },
     {
       name: 'sizes',
@@ -44,7 +43,8 @@ export const ICON_CONTENT: ComponentContent = {
       description:
         'Fixed sizes from xs to 2xl, and inherit, which follows the size of the text ' +
         'around the icon.',
-      component: IconSizesExampleComponent,
+      loadComponent: () =>
+        import('./examples/sizes/sizes.example.component').then((m) => m.IconSizesExampleComponent),
     },
     {
       name: 'meaning',
@@ -52,14 +52,20 @@ export const ICON_CONTENT: ComponentContent = {
       description:
         'An icon in a button is decoration, since the button carries the name. An icon on its ' +
         'own that means something gets a label.',
-      component: IconMeaningExampleComponent,
+      loadComponent: () =>
+        import('./examples/meaning/meaning.example.component').then(
+          (m) => m.IconMeaningExampleComponent,
+        ),
     },
     {
       name: 'inherit',
       heading: 'The size of the text around it',
       description:
         'size="inherit" follows the font size of what the icon stands in, such as a heading.',
-      component: IconInheritExampleComponent,
+      loadComponent: () =>
+        import('./examples/inherit/inherit.example.component').then(
+          (m) => m.IconInheritExampleComponent,
+        ),
     },
   ],
   parts: [

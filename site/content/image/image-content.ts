@@ -2,12 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { IMAGE_API_DATA } from '../../generated/api/image';
 import { IMAGE_EXAMPLE_FILES } from '../../generated/example-files/image';
-import { ImageFailedExampleComponent } from './examples/failed/failed.example.component';
-import { ImagePagesExampleComponent } from './examples/pages/pages.example.component';
-import { ImagePhotosExampleComponent } from './examples/photos/photos.example.component';
-import { ImageScanExampleComponent } from './examples/scan/scan.example.component';
-import { ImageSortExampleComponent } from './examples/sort/sort.example.component';
-import { ImageWrapExampleComponent } from './examples/wrap/wrap.example.component';
 import { IMAGE_PLAYGROUND_CONTROLS, imagePlaygroundTemplate } from './image-playground';
 import { ImagePreviewComponent } from './image-preview.component';
 
@@ -53,14 +47,18 @@ export const IMAGE_CONTENT: ComponentContent = {
       description:
         'A page in a box of its own shape, no taller than most of the screen; on a phone the ' +
         `box narrows instead of cutting the page. ${CREDIT}`,
-      component: ImageScanExampleComponent,
+      loadComponent: () =>
+        import('./examples/scan/scan.example.component').then((m) => m.ImageScanExampleComponent),
     },
     {
       name: 'failed',
       heading: "A picture that doesn't load",
       description:
         'The box keeps its place and says what the picture was and that it did not load.',
-      component: ImageFailedExampleComponent,
+      loadComponent: () =>
+        import('./examples/failed/failed.example.component').then(
+          (m) => m.ImageFailedExampleComponent,
+        ),
     },
     {
       name: 'pages',
@@ -68,7 +66,10 @@ export const IMAGE_CONTENT: ComponentContent = {
       description:
         'A strip of pages with one selected, and that one large below it; the arrow keys move ' +
         `along the strip and Enter or Space picks. ${CREDIT}`,
-      component: ImagePagesExampleComponent,
+      loadComponent: () =>
+        import('./examples/pages/pages.example.component').then(
+          (m) => m.ImagePagesExampleComponent,
+        ),
     },
     {
       name: 'photos',
@@ -77,7 +78,10 @@ export const IMAGE_CONTENT: ComponentContent = {
         'Picking a photo opens the viewer at it: previous and next, the arrow keys or a swipe, ' +
         'a zoom to twice the size (by its button or a double click), and Escape to close. The ' +
         'photos are not taken from space: they are drawn for this site, like the pages.',
-      component: ImagePhotosExampleComponent,
+      loadComponent: () =>
+        import('./examples/photos/photos.example.component').then(
+          (m) => m.ImagePhotosExampleComponent,
+        ),
     },
     {
       name: 'wrap',
@@ -85,13 +89,15 @@ export const IMAGE_CONTENT: ComponentContent = {
       description:
         'With wrap the pictures go to rows instead of a sideways scroll; pictures of two ' +
         'shapes, each shown whole in a box of one shape.',
-      component: ImageWrapExampleComponent,
+      loadComponent: () =>
+        import('./examples/wrap/wrap.example.component').then((m) => m.ImageWrapExampleComponent),
     },
     {
       name: 'sort',
       heading: 'Pages to put in order',
       description: `Drag a page by its handle, or move it from its menu with the keyboard. ${CREDIT}`,
-      component: ImageSortExampleComponent,
+      loadComponent: () =>
+        import('./examples/sort/sort.example.component').then((m) => m.ImageSortExampleComponent),
     },
   ],
   parts: [

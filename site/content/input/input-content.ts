@@ -2,14 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { INPUT_API_DATA } from '../../generated/api/input';
 import { INPUT_EXAMPLE_FILES } from '../../generated/example-files/input';
-import { InputAffixesExampleComponent } from './examples/affixes/affixes.example.component';
-import { InputClearableExampleComponent } from './examples/clearable/clearable.example.component';
-import { InputFormExampleComponent } from './examples/form/form.example.component';
-import { InputSearchExampleComponent } from './examples/search/search.example.component';
-import { InputStandaloneExampleComponent } from './examples/standalone/standalone.example.component';
-import { InputStatesExampleComponent } from './examples/states/states.example.component';
-import { InputTextareaExampleComponent } from './examples/textarea/textarea.example.component';
-import { InputTypesExampleComponent } from './examples/types/types.example.component';
 import { INPUT_PLAYGROUND_CONTROLS } from './input-playground-controls';
 import { inputPlaygroundTemplate } from './input-playground-template';
 import { InputPreviewComponent } from './input-preview.component';
@@ -40,7 +32,10 @@ export const INPUT_CONTENT: ComponentContent = {
       description:
         'The type chooses what the browser validates and which keyboard a phone offers: an ' +
         'email, a password, a number, a phone number and a web address.',
-      component: InputTypesExampleComponent,
+      loadComponent: () =>
+        import('./examples/types/types.example.component').then(
+          (m) => m.InputTypesExampleComponent,
+        ),
     },
     {
       name: 'textarea',
@@ -48,7 +43,10 @@ export const INPUT_CONTENT: ComponentContent = {
       description:
         'A textarea with a fixed number of rows beside one that grows with its text through ' +
         'the tovuAutosize directive.',
-      component: InputTextareaExampleComponent,
+      loadComponent: () =>
+        import('./examples/textarea/textarea.example.component').then(
+          (m) => m.InputTextareaExampleComponent,
+        ),
     },
     {
       name: 'clearable',
@@ -56,7 +54,10 @@ export const INPUT_CONTENT: ComponentContent = {
       description:
         'With clearable set, the form field puts a button at the end of the field while it ' +
         'holds text. The button empties the field and gives focus back to it.',
-      component: InputClearableExampleComponent,
+      loadComponent: () =>
+        import('./examples/clearable/clearable.example.component').then(
+          (m) => m.InputClearableExampleComponent,
+        ),
     },
     {
       name: 'search',
@@ -64,7 +65,10 @@ export const INPUT_CONTENT: ComponentContent = {
       description:
         'A recipe: a search landmark, a field named through aria-label, and a status line with ' +
         'the count of matches.',
-      component: InputSearchExampleComponent,
+      loadComponent: () =>
+        import('./examples/search/search.example.component').then(
+          (m) => m.InputSearchExampleComponent,
+        ),
     },
     {
       name: 'states',
@@ -72,7 +76,10 @@ export const INPUT_CONTENT: ComponentContent = {
       description:
         'A disabled input drops out of the tab order, while a read-only one still takes focus ' +
         'and lets its text be copied. A required one adds a marker to its label.',
-      component: InputStatesExampleComponent,
+      loadComponent: () =>
+        import('./examples/states/states.example.component').then(
+          (m) => m.InputStatesExampleComponent,
+        ),
     },
     {
       name: 'form',
@@ -80,7 +87,8 @@ export const INPUT_CONTENT: ComponentContent = {
       description:
         'A reactive form that, once sent, shows its errors in place of the hints and moves ' +
         'focus to the first field in error.',
-      component: InputFormExampleComponent,
+      loadComponent: () =>
+        import('./examples/form/form.example.component').then((m) => m.InputFormExampleComponent),
     },
     {
       name: 'affixes',
@@ -88,13 +96,19 @@ export const INPUT_CONTENT: ComponentContent = {
       description:
         'A prefix and a suffix stand around the value, such as a currency or a domain, while ' +
         'the value stays a plain number or name.',
-      component: InputAffixesExampleComponent,
+      loadComponent: () =>
+        import('./examples/affixes/affixes.example.component').then(
+          (m) => m.InputAffixesExampleComponent,
+        ),
     },
     {
       name: 'standalone',
       heading: 'Without a form field',
       description: 'A bare input has no label, so it needs a name of its own, given by aria-label.',
-      component: InputStandaloneExampleComponent,
+      loadComponent: () =>
+        import('./examples/standalone/standalone.example.component').then(
+          (m) => m.InputStandaloneExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -2,11 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { KBD_API_DATA } from '../../generated/api/kbd';
 import { KBD_EXAMPLE_FILES } from '../../generated/example-files/kbd';
-import { KbdHintExampleComponent } from './examples/hint/hint.example.component';
-import { KbdSentenceExampleComponent } from './examples/sentence/sentence.example.component';
-import { KbdShortcutExampleComponent } from './examples/shortcut/shortcut.example.component';
-import { KbdSizesExampleComponent } from './examples/sizes/sizes.example.component';
-import { KbdVariantsExampleComponent } from './examples/variants/variants.example.component';
 import { KBD_PLAYGROUND_CONTROLS } from './kbd-playground-controls';
 import { kbdPlaygroundTemplate } from './kbd-playground-template';
 import { KbdPreviewComponent } from './kbd-preview.component';
@@ -37,20 +32,29 @@ export const KBD_CONTENT: ComponentContent = {
       description:
         'Raised looks like a key cap; flat and outline suit dense text. Small, the default, ' +
         'suits a line of text.',
-      component: KbdVariantsExampleComponent,
+      loadComponent: () =>
+        import('./examples/variants/variants.example.component').then(
+          (m) => m.KbdVariantsExampleComponent,
+        ),
     },
     {
       name: 'shortcut',
       heading: 'A shortcut',
       description:
         'A group spaces the keys of one shortcut. A group that stands alone is given a name.',
-      component: KbdShortcutExampleComponent,
+      loadComponent: () =>
+        import('./examples/shortcut/shortcut.example.component').then(
+          (m) => m.KbdShortcutExampleComponent,
+        ),
     },
     {
       name: 'sentence',
       heading: 'In a sentence',
       description: 'Keys are read as words, so the sentence still makes sense read aloud.',
-      component: KbdSentenceExampleComponent,
+      loadComponent: () =>
+        import('./examples/sentence/sentence.example.component').then(
+          (m) => m.KbdSentenceExampleComponent,
+        ),
     },
     {
       name: 'hint',
@@ -58,13 +62,15 @@ export const KBD_CONTENT: ComponentContent = {
       description:
         'The button announces its shortcut through aria-keyshortcuts, so the keys on it are ' +
         'decoration.',
-      component: KbdHintExampleComponent,
+      loadComponent: () =>
+        import('./examples/hint/hint.example.component').then((m) => m.KbdHintExampleComponent),
     },
     {
       name: 'sizes',
       heading: 'Sizes',
       description: 'Small (the default), medium and large.',
-      component: KbdSizesExampleComponent,
+      loadComponent: () =>
+        import('./examples/sizes/sizes.example.component').then((m) => m.KbdSizesExampleComponent),
     },
   ],
   parts: [

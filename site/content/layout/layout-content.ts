@@ -1,10 +1,5 @@
 import type { ComponentContent } from '../../component-page/component-content';
 import { LAYOUT_EXAMPLE_FILES } from '../../generated/example-files/layout';
-import { LayoutBreakpointsExampleComponent } from './examples/breakpoints/breakpoints.example.component';
-import { LayoutOverlayExampleComponent } from './examples/overlay/overlay.example.component';
-import { LayoutSectionsExampleComponent } from './examples/sections/sections.example.component';
-import { LayoutShellExampleComponent } from './examples/shell/shell.example.component';
-import { LayoutToggleExampleComponent } from './examples/toggle/toggle.example.component';
 import { LAYOUT_API } from './layout-api';
 import { LAYOUT_PLAYGROUND_CONTROLS } from './layout-playground-controls';
 import { layoutPlaygroundScript, layoutPlaygroundTemplate } from './layout-playground-template';
@@ -37,7 +32,10 @@ export const LAYOUT_CONTENT: ComponentContent = {
       heading: 'Reading the screen',
       description:
         "The service's screen-size signals, which follow the window live as it is resized.",
-      component: LayoutBreakpointsExampleComponent,
+      loadComponent: () =>
+        import('./examples/breakpoints/breakpoints.example.component').then(
+          (m) => m.LayoutBreakpointsExampleComponent,
+        ),
     },
     {
       name: 'shell',
@@ -45,13 +43,19 @@ export const LAYOUT_CONTENT: ComponentContent = {
       description:
         'A complete application frame whose navigation shrinks to a rail of icons on narrow ' +
         'screens.',
-      component: LayoutShellExampleComponent,
+      loadComponent: () =>
+        import('./examples/shell/shell.example.component').then(
+          (m) => m.LayoutShellExampleComponent,
+        ),
     },
     {
       name: 'toggle',
       heading: 'A button that folds the navigation',
       description: 'A button in the header folds the navigation to a rail and back.',
-      component: LayoutToggleExampleComponent,
+      loadComponent: () =>
+        import('./examples/toggle/toggle.example.component').then(
+          (m) => m.LayoutToggleExampleComponent,
+        ),
     },
     {
       name: 'overlay',
@@ -59,7 +63,10 @@ export const LAYOUT_CONTENT: ComponentContent = {
       description:
         'Below 64em the navigation becomes a panel over the page, opened by a button of the ' +
         "application's own that exists only then. Wide screens keep the navigation in the page.",
-      component: LayoutOverlayExampleComponent,
+      loadComponent: () =>
+        import('./examples/overlay/overlay.example.component').then(
+          (m) => m.LayoutOverlayExampleComponent,
+        ),
     },
     {
       name: 'sections',
@@ -67,7 +74,10 @@ export const LAYOUT_CONTENT: ComponentContent = {
       description:
         'Fixed blocks over the list, for a brand or a filter, and under it, for the account; ' +
         'only the list scrolls.',
-      component: LayoutSectionsExampleComponent,
+      loadComponent: () =>
+        import('./examples/sections/sections.example.component').then(
+          (m) => m.LayoutSectionsExampleComponent,
+        ),
     },
   ],
   parts: [

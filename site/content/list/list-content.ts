@@ -1,16 +1,5 @@
 import type { ComponentContent } from '../../component-page/component-content';
 import { LIST_EXAMPLE_FILES } from '../../generated/example-files/list';
-import { ListActionsExampleComponent } from './examples/actions/actions.example.component';
-import { ListCountsExampleComponent } from './examples/counts/counts.example.component';
-import { ListDensityExampleComponent } from './examples/density/density.example.component';
-import { ListFormExampleComponent } from './examples/form/form.example.component';
-import { ListHighlightExampleComponent } from './examples/highlight/highlight.example.component';
-import { ListLinksExampleComponent } from './examples/links/links.example.component';
-import { ListMultipleExampleComponent } from './examples/multiple/multiple.example.component';
-import { ListOptionSectionsExampleComponent } from './examples/option-sections/option-sections.example.component';
-import { ListPeopleExampleComponent } from './examples/people/people.example.component';
-import { ListSectionsExampleComponent } from './examples/sections/sections.example.component';
-import { ListSingleExampleComponent } from './examples/single/single.example.component';
 import { LIST_API } from './list-api';
 import { LIST_PLAYGROUND_CONTROLS, listPlaygroundTemplate } from './list-playground';
 import { ListPreviewComponent } from './list-preview.component';
@@ -42,7 +31,10 @@ export const LIST_CONTENT: ComponentContent = {
       description:
         'Rows with an icon, a title, a subtitle and a tag, grouped in sections that their ' +
         'subheaders name.',
-      component: ListSectionsExampleComponent,
+      loadComponent: () =>
+        import('./examples/sections/sections.example.component').then(
+          (m) => m.ListSectionsExampleComponent,
+        ),
     },
     {
       name: 'links',
@@ -50,13 +42,17 @@ export const LIST_CONTENT: ComponentContent = {
       description:
         'Link rows stay links inside a named group, and the row of the open page is marked ' +
         'with active.',
-      component: ListLinksExampleComponent,
+      loadComponent: () =>
+        import('./examples/links/links.example.component').then((m) => m.ListLinksExampleComponent),
     },
     {
       name: 'actions',
       heading: 'Actions',
       description: 'Button rows; the disabled one is out of the tab order.',
-      component: ListActionsExampleComponent,
+      loadComponent: () =>
+        import('./examples/actions/actions.example.component').then(
+          (m) => m.ListActionsExampleComponent,
+        ),
     },
     {
       name: 'highlight',
@@ -64,13 +60,19 @@ export const LIST_CONTENT: ComponentContent = {
       description:
         'A colour tints a row without making it current, and the trailing buttons wrap below ' +
         'the text when space is short.',
-      component: ListHighlightExampleComponent,
+      loadComponent: () =>
+        import('./examples/highlight/highlight.example.component').then(
+          (m) => m.ListHighlightExampleComponent,
+        ),
     },
     {
       name: 'density',
       heading: 'Density',
       description: 'The three row densities side by side.',
-      component: ListDensityExampleComponent,
+      loadComponent: () =>
+        import('./examples/density/density.example.component').then(
+          (m) => m.ListDensityExampleComponent,
+        ),
     },
     {
       name: 'single',
@@ -78,13 +80,19 @@ export const LIST_CONTENT: ComponentContent = {
       description:
         'Once a single-choice selection list has focus, the arrow keys, Home and End move ' +
         'through it, a letter jumps to the next option starting with it, and Space chooses.',
-      component: ListSingleExampleComponent,
+      loadComponent: () =>
+        import('./examples/single/single.example.component').then(
+          (m) => m.ListSingleExampleComponent,
+        ),
     },
     {
       name: 'multiple',
       heading: 'Several choices',
       description: 'Several options can be chosen; the arrow keys pass over the disabled option.',
-      component: ListMultipleExampleComponent,
+      loadComponent: () =>
+        import('./examples/multiple/multiple.example.component').then(
+          (m) => m.ListMultipleExampleComponent,
+        ),
     },
     {
       name: 'form',
@@ -92,13 +100,17 @@ export const LIST_CONTENT: ComponentContent = {
       description:
         'The selection list as a form control inside a form field, which labels it and shows ' +
         'its error.',
-      component: ListFormExampleComponent,
+      loadComponent: () =>
+        import('./examples/form/form.example.component').then((m) => m.ListFormExampleComponent),
     },
     {
       name: 'option-sections',
       heading: 'Options in sections',
       description: 'Options split into groups, each named by the subheader of its section.',
-      component: ListOptionSectionsExampleComponent,
+      loadComponent: () =>
+        import('./examples/option-sections/option-sections.example.component').then(
+          (m) => m.ListOptionSectionsExampleComponent,
+        ),
     },
     {
       name: 'people',
@@ -106,14 +118,20 @@ export const LIST_CONTENT: ComponentContent = {
       description:
         'Person rows with an avatar before the name, hidden from screen readers since it ' +
         'repeats the name, and a tag after it.',
-      component: ListPeopleExampleComponent,
+      loadComponent: () =>
+        import('./examples/people/people.example.component').then(
+          (m) => m.ListPeopleExampleComponent,
+        ),
     },
     {
       name: 'counts',
       heading: 'Counts',
       description:
         'Rows with count badges, which screen readers hear together with what they count.',
-      component: ListCountsExampleComponent,
+      loadComponent: () =>
+        import('./examples/counts/counts.example.component').then(
+          (m) => m.ListCountsExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -1,12 +1,5 @@
 import type { ComponentContent } from '../../component-page/component-content';
 import { MENU_EXAMPLE_FILES } from '../../generated/example-files/menu';
-import { MenuActionsExampleComponent } from './examples/actions/actions.example.component';
-import { MenuChoicesExampleComponent } from './examples/choices/choices.example.component';
-import { MenuCompactExampleComponent } from './examples/compact/compact.example.component';
-import { MenuContextExampleComponent } from './examples/context/context.example.component';
-import { MenuLinksExampleComponent } from './examples/links/links.example.component';
-import { MenuPositionsExampleComponent } from './examples/positions/positions.example.component';
-import { MenuSizedExampleComponent } from './examples/sized/sized.example.component';
 import { MENU_API, MENU_OPTIONS } from './menu-api';
 import { MENU_PLAYGROUND_CONTROLS } from './menu-playground-controls';
 import { menuPlaygroundTemplate } from './menu-playground-template';
@@ -38,44 +31,61 @@ export const MENU_CONTENT: ComponentContent = {
       description:
         'Items with icons, one that is not available and that the arrow keys skip, and one in ' +
         'the error colour.',
-      component: MenuActionsExampleComponent,
+      loadComponent: () =>
+        import('./examples/actions/actions.example.component').then(
+          (m) => m.MenuActionsExampleComponent,
+        ),
     },
     {
       name: 'links',
       heading: 'Links',
       description: 'Items that are links; the page that is open is marked.',
-      component: MenuLinksExampleComponent,
+      loadComponent: () =>
+        import('./examples/links/links.example.component').then((m) => m.MenuLinksExampleComponent),
     },
     {
       name: 'choices',
       heading: 'Choices',
       description: 'Checkbox and radio items, which keep the menu open.',
-      component: MenuChoicesExampleComponent,
+      loadComponent: () =>
+        import('./examples/choices/choices.example.component').then(
+          (m) => m.MenuChoicesExampleComponent,
+        ),
     },
     {
       name: 'compact',
       heading: 'Compact',
       description: 'Smaller items, with colours.',
-      component: MenuCompactExampleComponent,
+      loadComponent: () =>
+        import('./examples/compact/compact.example.component').then(
+          (m) => m.MenuCompactExampleComponent,
+        ),
     },
     {
       name: 'sized',
       heading: 'A set size',
       description: 'A set width, and a height past which the menu scrolls.',
-      component: MenuSizedExampleComponent,
+      loadComponent: () =>
+        import('./examples/sized/sized.example.component').then((m) => m.MenuSizedExampleComponent),
     },
     {
       name: 'context',
       heading: 'A context menu',
       description:
         'Opens at the pointer on a right click, or with the menu key; a button opens it too.',
-      component: MenuContextExampleComponent,
+      loadComponent: () =>
+        import('./examples/context/context.example.component').then(
+          (m) => m.MenuContextExampleComponent,
+        ),
     },
     {
       name: 'positions',
       heading: 'Positions',
       description: 'Where the menu opens, and the other side when there is no room.',
-      component: MenuPositionsExampleComponent,
+      loadComponent: () =>
+        import('./examples/positions/positions.example.component').then(
+          (m) => m.MenuPositionsExampleComponent,
+        ),
     },
   ],
   parts: [

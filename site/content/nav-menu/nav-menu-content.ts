@@ -2,11 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { NAV_MENU_API_DATA } from '../../generated/api/nav-menu';
 import { NAV_MENU_EXAMPLE_FILES } from '../../generated/example-files/nav-menu';
-import { NavMenuCollapsedExampleComponent } from './examples/collapsed/collapsed.example.component';
-import { NavMenuFilterExampleComponent } from './examples/filter/filter.example.component';
-import { NavMenuGroupsExampleComponent } from './examples/groups/groups.example.component';
-import { NavMenuMarksExampleComponent } from './examples/marks/marks.example.component';
-import { NavMenuSectionsExampleComponent } from './examples/sections/sections.example.component';
 import { NAV_MENU_PLAYGROUND_CONTROLS } from './nav-menu-playground-controls';
 import { navMenuPlaygroundScript, navMenuPlaygroundTemplate } from './nav-menu-playground-template';
 import { NavMenuPreviewComponent } from './nav-menu-preview.component';
@@ -46,7 +41,10 @@ export const NAV_MENU_CONTENT: ComponentContent = {
       description:
         'A mark announced with words, an unavailable entry that takes no focus, and a link ' +
         'that says it opens in a new tab.',
-      component: NavMenuMarksExampleComponent,
+      loadComponent: () =>
+        import('./examples/marks/marks.example.component').then(
+          (m) => m.NavMenuMarksExampleComponent,
+        ),
     },
     {
       name: 'groups',
@@ -54,7 +52,10 @@ export const NAV_MENU_CONTENT: ComponentContent = {
       description:
         'Entries with children are buttons that open their lists, one group sits inside ' +
         'another, and one group is a page too.',
-      component: NavMenuGroupsExampleComponent,
+      loadComponent: () =>
+        import('./examples/groups/groups.example.component').then(
+          (m) => m.NavMenuGroupsExampleComponent,
+        ),
     },
     {
       name: 'sections',
@@ -62,13 +63,19 @@ export const NAV_MENU_CONTENT: ComponentContent = {
       description:
         'Headings over groups of links, set one level under the surrounding heading with ' +
         'the heading level.',
-      component: NavMenuSectionsExampleComponent,
+      loadComponent: () =>
+        import('./examples/sections/sections.example.component').then(
+          (m) => m.NavMenuSectionsExampleComponent,
+        ),
     },
     {
       name: 'collapsed',
       heading: 'A rail of icons',
       description: 'The rail of icons: names in tooltips, and groups that open in a side menu.',
-      component: NavMenuCollapsedExampleComponent,
+      loadComponent: () =>
+        import('./examples/collapsed/collapsed.example.component').then(
+          (m) => m.NavMenuCollapsedExampleComponent,
+        ),
     },
     {
       name: 'filter',
@@ -76,7 +83,10 @@ export const NAV_MENU_CONTENT: ComponentContent = {
       description:
         'Items fed by a signal, a line of its own when nothing matches, and a status with the ' +
         'count that remains.',
-      component: NavMenuFilterExampleComponent,
+      loadComponent: () =>
+        import('./examples/filter/filter.example.component').then(
+          (m) => m.NavMenuFilterExampleComponent,
+        ),
     },
   ],
   parts: [

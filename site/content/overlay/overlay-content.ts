@@ -1,9 +1,5 @@
 import type { ComponentContent } from '../../component-page/component-content';
 import { OVERLAY_EXAMPLE_FILES } from '../../generated/example-files/overlay';
-import { OverlayConnectedExampleComponent } from './examples/connected/connected.example.component';
-import { OverlayGlobalExampleComponent } from './examples/global/global.example.component';
-import { OverlayModalExampleComponent } from './examples/modal/modal.example.component';
-import { OverlayPopoverExampleComponent } from './examples/popover/popover.example.component';
 import { OVERLAY_API, OVERLAY_OPTIONS } from './overlay-api';
 import { OVERLAY_PLAYGROUND_CONTROLS } from './overlay-playground-controls';
 import { overlayPlaygroundTemplate } from './overlay-playground-template';
@@ -36,7 +32,10 @@ export const OVERLAY_CONTENT: ComponentContent = {
       description:
         'The button opens the layer and closes it again. A click outside the layer or Escape ' +
         'closes it too.',
-      component: OverlayConnectedExampleComponent,
+      loadComponent: () =>
+        import('./examples/connected/connected.example.component').then(
+          (m) => m.OverlayConnectedExampleComponent,
+        ),
     },
     {
       name: 'popover',
@@ -44,7 +43,10 @@ export const OVERLAY_CONTENT: ComponentContent = {
       description:
         'Rich content with a control in it is a dialog: focus goes into it when it opens and ' +
         'comes back to the button when it closes.',
-      component: OverlayPopoverExampleComponent,
+      loadComponent: () =>
+        import('./examples/popover/popover.example.component').then(
+          (m) => m.OverlayPopoverExampleComponent,
+        ),
     },
     {
       name: 'global',
@@ -52,7 +54,10 @@ export const OVERLAY_CONTENT: ComponentContent = {
       description:
         'Placed in the window, with a backdrop. Away from its button it takes focus, so it is a ' +
         'named dialog.',
-      component: OverlayGlobalExampleComponent,
+      loadComponent: () =>
+        import('./examples/global/global.example.component').then(
+          (m) => m.OverlayGlobalExampleComponent,
+        ),
     },
     {
       name: 'modal',
@@ -60,7 +65,10 @@ export const OVERLAY_CONTENT: ComponentContent = {
       description:
         'Opened with the overlay service, each modal can open another over it. Escape closes ' +
         'only the top layer.',
-      component: OverlayModalExampleComponent,
+      loadComponent: () =>
+        import('./examples/modal/modal.example.component').then(
+          (m) => m.OverlayModalExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -2,13 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { TABLE_API_DATA } from '../../generated/api/table';
 import { PAGINATOR_EXAMPLE_FILES } from '../../generated/example-files/paginator';
-import { PaginatorCardsExampleComponent } from './examples/cards/cards.example.component';
-import { PaginatorDisabledExampleComponent } from './examples/disabled/disabled.example.component';
-import { PaginatorListExampleComponent } from './examples/list/list.example.component';
-import { PaginatorNumbersExampleComponent } from './examples/numbers/numbers.example.component';
-import { PaginatorSearchExampleComponent } from './examples/search/search.example.component';
-import { PaginatorTableExampleComponent } from './examples/table/table.example.component';
-import { PaginatorTranslatedExampleComponent } from './examples/translated/translated.example.component';
 import { PAGINATOR_PLAYGROUND_CONTROLS } from './paginator-playground-controls';
 import { paginatorPlaygroundTemplate } from './paginator-playground-template';
 import { PaginatorPreviewComponent } from './paginator-preview.component';
@@ -40,46 +33,67 @@ export const PAGINATOR_CONTENT: ComponentContent = {
       heading: 'Paging a list',
       description:
         "The paginator holds no data: the page binds the length, the page and the page size and shows that page's items itself.",
-      component: PaginatorListExampleComponent,
+      loadComponent: () =>
+        import('./examples/list/list.example.component').then(
+          (m) => m.PaginatorListExampleComponent,
+        ),
     },
     {
       name: 'cards',
       heading: 'Under cards',
       description:
         'A fixed page size, centred, with the page in words. It listens to the page output instead of binding both ways.',
-      component: PaginatorCardsExampleComponent,
+      loadComponent: () =>
+        import('./examples/cards/cards.example.component').then(
+          (m) => m.PaginatorCardsExampleComponent,
+        ),
     },
     {
       name: 'numbers',
       heading: 'Page numbers',
       description:
         'Page numbers, first and last buttons, and more numbers beside the current page.',
-      component: PaginatorNumbersExampleComponent,
+      loadComponent: () =>
+        import('./examples/numbers/numbers.example.component').then(
+          (m) => m.PaginatorNumbersExampleComponent,
+        ),
     },
     {
       name: 'disabled',
       heading: 'Disabled',
       description: 'Every control is disabled, for instance while data loads.',
-      component: PaginatorDisabledExampleComponent,
+      loadComponent: () =>
+        import('./examples/disabled/disabled.example.component').then(
+          (m) => m.PaginatorDisabledExampleComponent,
+        ),
     },
     {
       name: 'translated',
       heading: 'In another language',
       description:
         'The labels input replaces the names and texts, and those left out stay English.',
-      component: PaginatorTranslatedExampleComponent,
+      loadComponent: () =>
+        import('./examples/translated/translated.example.component').then(
+          (m) => m.PaginatorTranslatedExampleComponent,
+        ),
     },
     {
       name: 'table',
       heading: 'Under a table',
       description: "The for input takes the table's data source, which pages the table's rows.",
-      component: PaginatorTableExampleComponent,
+      loadComponent: () =>
+        import('./examples/table/table.example.component').then(
+          (m) => m.PaginatorTableExampleComponent,
+        ),
     },
     {
       name: 'search',
       heading: 'Search results',
       description: 'A new search goes back to the first page.',
-      component: PaginatorSearchExampleComponent,
+      loadComponent: () =>
+        import('./examples/search/search.example.component').then(
+          (m) => m.PaginatorSearchExampleComponent,
+        ),
     },
   ],
   parts: [

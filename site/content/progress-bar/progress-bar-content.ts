@@ -1,11 +1,6 @@
 import type { ComponentContent } from '../../component-page/component-content';
 import { PROGRESS_BAR_EXAMPLE_FILES } from '../../generated/example-files/progress-bar';
 import { PROGRESS_API, PROGRESS_OPTIONS } from '../progress/progress-api';
-import { ProgressBarColorsExampleComponent } from './examples/colors/colors.example.component';
-import { ProgressBarDoneExampleComponent } from './examples/done/done.example.component';
-import { ProgressBarIndeterminateExampleComponent } from './examples/indeterminate/indeterminate.example.component';
-import { ProgressBarTaskExampleComponent } from './examples/task/task.example.component';
-import { ProgressBarThicknessExampleComponent } from './examples/thickness/thickness.example.component';
 import {
   PROGRESS_BAR_PLAYGROUND_CONTROLS,
   progressBarPlaygroundTemplate,
@@ -38,7 +33,10 @@ export const PROGRESS_BAR_CONTENT: ComponentContent = {
       description:
         'The value follows the task, and the spoken value says what it means: a count of files ' +
         'rather than a bare percentage.',
-      component: ProgressBarTaskExampleComponent,
+      loadComponent: () =>
+        import('./examples/task/task.example.component').then(
+          (m) => m.ProgressBarTaskExampleComponent,
+        ),
     },
     {
       name: 'indeterminate',
@@ -46,7 +44,10 @@ export const PROGRESS_BAR_CONTENT: ComponentContent = {
       description:
         'While the end cannot be foreseen there is no value to read, so the name has to say ' +
         'what is going on.',
-      component: ProgressBarIndeterminateExampleComponent,
+      loadComponent: () =>
+        import('./examples/indeterminate/indeterminate.example.component').then(
+          (m) => m.ProgressBarIndeterminateExampleComponent,
+        ),
     },
     {
       name: 'colors',
@@ -54,7 +55,10 @@ export const PROGRESS_BAR_CONTENT: ComponentContent = {
       description:
         'A colour gives the state at a glance; say it in the title and the spoken value too, ' +
         'since colour alone is not enough.',
-      component: ProgressBarColorsExampleComponent,
+      loadComponent: () =>
+        import('./examples/colors/colors.example.component').then(
+          (m) => m.ProgressBarColorsExampleComponent,
+        ),
     },
     {
       name: 'thickness',
@@ -62,7 +66,10 @@ export const PROGRESS_BAR_CONTENT: ComponentContent = {
       description:
         'A thick bar, a bar that fills from the end, and the percentage on the left of the ' +
         'title.',
-      component: ProgressBarThicknessExampleComponent,
+      loadComponent: () =>
+        import('./examples/thickness/thickness.example.component').then(
+          (m) => m.ProgressBarThicknessExampleComponent,
+        ),
     },
     {
       name: 'done',
@@ -70,7 +77,10 @@ export const PROGRESS_BAR_CONTENT: ComponentContent = {
       description:
         'The bar is not a live region, so a status says when the task starts and when it is ' +
         'done.',
-      component: ProgressBarDoneExampleComponent,
+      loadComponent: () =>
+        import('./examples/done/done.example.component').then(
+          (m) => m.ProgressBarDoneExampleComponent,
+        ),
     },
   ],
   parts: [

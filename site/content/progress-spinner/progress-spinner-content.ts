@@ -1,11 +1,6 @@
 import type { ComponentContent } from '../../component-page/component-content';
 import { PROGRESS_SPINNER_EXAMPLE_FILES } from '../../generated/example-files/progress-spinner';
 import { PROGRESS_API, PROGRESS_OPTIONS } from '../progress/progress-api';
-import { ProgressSpinnerColorsExampleComponent } from './examples/colors/colors.example.component';
-import { ProgressSpinnerIndeterminateExampleComponent } from './examples/indeterminate/indeterminate.example.component';
-import { ProgressSpinnerLabelExampleComponent } from './examples/label/label.example.component';
-import { ProgressSpinnerSizesExampleComponent } from './examples/sizes/sizes.example.component';
-import { ProgressSpinnerThicknessExampleComponent } from './examples/thickness/thickness.example.component';
 import {
   PROGRESS_SPINNER_PLAYGROUND_CONTROLS,
   progressSpinnerPlaygroundTemplate,
@@ -37,25 +32,37 @@ export const PROGRESS_SPINNER_CONTENT: ComponentContent = {
       heading: 'A value in the center',
       description:
         'The text in the center is visual only; valueText is what assistive technology reads.',
-      component: ProgressSpinnerLabelExampleComponent,
+      loadComponent: () =>
+        import('./examples/label/label.example.component').then(
+          (m) => m.ProgressSpinnerLabelExampleComponent,
+        ),
     },
     {
       name: 'indeterminate',
       heading: 'An end not known',
       description: 'With no value to read, each spinner is named after what is loading.',
-      component: ProgressSpinnerIndeterminateExampleComponent,
+      loadComponent: () =>
+        import('./examples/indeterminate/indeterminate.example.component').then(
+          (m) => m.ProgressSpinnerIndeterminateExampleComponent,
+        ),
     },
     {
       name: 'colors',
       heading: 'Colors',
       description: 'The text beside the ring gives the state; the colour only repeats it.',
-      component: ProgressSpinnerColorsExampleComponent,
+      loadComponent: () =>
+        import('./examples/colors/colors.example.component').then(
+          (m) => m.ProgressSpinnerColorsExampleComponent,
+        ),
     },
     {
       name: 'thickness',
       heading: 'Thickness and direction',
       description: 'A thick spinner is a heavier and larger ring; reverse fills the other way.',
-      component: ProgressSpinnerThicknessExampleComponent,
+      loadComponent: () =>
+        import('./examples/thickness/thickness.example.component').then(
+          (m) => m.ProgressSpinnerThicknessExampleComponent,
+        ),
     },
     {
       name: 'sizes',
@@ -63,7 +70,10 @@ export const PROGRESS_SPINNER_CONTENT: ComponentContent = {
       description:
         'The small spinner sits beside a line of text, as in a field; the default size stands ' +
         'on its own.',
-      component: ProgressSpinnerSizesExampleComponent,
+      loadComponent: () =>
+        import('./examples/sizes/sizes.example.component').then(
+          (m) => m.ProgressSpinnerSizesExampleComponent,
+        ),
     },
   ],
   parts: [

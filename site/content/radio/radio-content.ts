@@ -9,13 +9,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent, PlaygroundValues } from '../../component-page/component-content';
 import { RADIO_API_DATA } from '../../generated/api/radio';
 import { RADIO_EXAMPLE_FILES } from '../../generated/example-files/radio';
-import { RadioCardExampleComponent } from './examples/card/card.example.component';
-import { RadioFormExampleComponent } from './examples/form/form.example.component';
-import { RadioLayoutsExampleComponent } from './examples/layouts/layouts.example.component';
-import { RadioOptionsExampleComponent } from './examples/options/options.example.component';
-import { RadioSignalExampleComponent } from './examples/signal/signal.example.component';
-import { RadioStatesExampleComponent } from './examples/states/states.example.component';
-import { RadioTilesExampleComponent } from './examples/tiles/tiles.example.component';
 import { RADIO_PLAYGROUND_CONTROLS } from './radio-playground-controls';
 import { RADIO_PLAYGROUND_OPTIONS, radioPlaygroundTemplate } from './radio-playground-template';
 
@@ -81,19 +74,28 @@ export const RADIO_CONTENT: ComponentContent = {
       name: 'layouts',
       heading: 'Layouts',
       description: 'A column, the default, and a row that wraps. The tiles example shows the grid.',
-      component: RadioLayoutsExampleComponent,
+      loadComponent: () =>
+        import('./examples/layouts/layouts.example.component').then(
+          (m) => m.RadioLayoutsExampleComponent,
+        ),
     },
     {
       name: 'tiles',
       heading: 'Tiles',
       description: 'Tiles hold a title and a description, and the whole tile is the click target.',
-      component: RadioTilesExampleComponent,
+      loadComponent: () =>
+        import('./examples/tiles/tiles.example.component').then(
+          (m) => m.RadioTilesExampleComponent,
+        ),
     },
     {
       name: 'states',
       heading: 'Disabled',
       description: 'A group disabled as a whole, and a single disabled option in an enabled group.',
-      component: RadioStatesExampleComponent,
+      loadComponent: () =>
+        import('./examples/states/states.example.component').then(
+          (m) => m.RadioStatesExampleComponent,
+        ),
     },
     {
       name: 'form',
@@ -101,14 +103,18 @@ export const RADIO_CONTENT: ComponentContent = {
       description:
         'A form control inside a form field: the field names the group, marks it required and ' +
         'shows its error once focus has left it.',
-      component: RadioFormExampleComponent,
+      loadComponent: () =>
+        import('./examples/form/form.example.component').then((m) => m.RadioFormExampleComponent),
     },
     {
       name: 'signal',
       heading: 'With a signal',
       description:
         '[(value)] ties a reactive value to the group in both directions, without any form.',
-      component: RadioSignalExampleComponent,
+      loadComponent: () =>
+        import('./examples/signal/signal.example.component').then(
+          (m) => m.RadioSignalExampleComponent,
+        ),
     },
     {
       name: 'options',
@@ -116,7 +122,10 @@ export const RADIO_CONTENT: ComponentContent = {
       description:
         'Options produced from a list by a repeated block; the one that cannot be chosen is ' +
         'disabled.',
-      component: RadioOptionsExampleComponent,
+      loadComponent: () =>
+        import('./examples/options/options.example.component').then(
+          (m) => m.RadioOptionsExampleComponent,
+        ),
     },
     {
       name: 'card',
@@ -124,7 +133,8 @@ export const RADIO_CONTENT: ComponentContent = {
       description:
         "A setting inside a card, saved by the button in the card's footer, with a status line " +
         'that confirms the saving.',
-      component: RadioCardExampleComponent,
+      loadComponent: () =>
+        import('./examples/card/card.example.component').then((m) => m.RadioCardExampleComponent),
     },
   ],
   parts: [

@@ -2,10 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { RIPPLE_API_DATA } from '../../generated/api/ripple';
 import { RIPPLE_EXAMPLE_FILES } from '../../generated/example-files/ripple';
-import { RippleBuiltInExampleComponent } from './examples/built-in/built-in.example.component';
-import { RippleCardExampleComponent } from './examples/card/card.example.component';
-import { RippleColorExampleComponent } from './examples/color/color.example.component';
-import { RippleDisabledExampleComponent } from './examples/disabled/disabled.example.component';
 import { RIPPLE_PLAYGROUND_CONTROLS, ripplePlaygroundTemplate } from './ripple-playground';
 import { RipplePreviewComponent } from './ripple-preview.component';
 
@@ -34,13 +30,17 @@ export const RIPPLE_CONTENT: ComponentContent = {
       heading: 'On a card',
       description:
         'A clickable card is one button, and the ripple stays within its curved corners.',
-      component: RippleCardExampleComponent,
+      loadComponent: () =>
+        import('./examples/card/card.example.component').then((m) => m.RippleCardExampleComponent),
     },
     {
       name: 'color',
       heading: 'A color of your own',
       description: 'Any CSS colour works; one that lets the surface show through fades out best.',
-      component: RippleColorExampleComponent,
+      loadComponent: () =>
+        import('./examples/color/color.example.component').then(
+          (m) => m.RippleColorExampleComponent,
+        ),
     },
     {
       name: 'disabled',
@@ -48,13 +48,19 @@ export const RIPPLE_CONTENT: ComponentContent = {
       description:
         'On a native button of your own, tovuRippleDisabled leaves the ripple out, for a ' +
         'pointer and for the keyboard.',
-      component: RippleDisabledExampleComponent,
+      loadComponent: () =>
+        import('./examples/disabled/disabled.example.component').then(
+          (m) => m.RippleDisabledExampleComponent,
+        ),
     },
     {
       name: 'built-in',
       heading: 'Built into the button',
       description: 'Every library button already has its ripple, so there is nothing to add.',
-      component: RippleBuiltInExampleComponent,
+      loadComponent: () =>
+        import('./examples/built-in/built-in.example.component').then(
+          (m) => m.RippleBuiltInExampleComponent,
+        ),
     },
   ],
   parts: [

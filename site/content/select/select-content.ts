@@ -1,16 +1,6 @@
 import type { ComponentContent } from '../../component-page/component-content';
 import { SELECT_EXAMPLE_FILES } from '../../generated/example-files/select';
 import { OPTION_API } from '../option/option-api';
-import { SelectBasicExampleComponent } from './examples/basic/basic.example.component';
-import { SelectDependentExampleComponent } from './examples/dependent/dependent.example.component';
-import { SelectFocusExampleComponent } from './examples/focus/focus.example.component';
-import { SelectFormExampleComponent } from './examples/form/form.example.component';
-import { SelectLongExampleComponent } from './examples/long/long.example.component';
-import { SelectMultipleExampleComponent } from './examples/multiple/multiple.example.component';
-import { SelectRichExampleComponent } from './examples/rich/rich.example.component';
-import { SelectSearchableExampleComponent } from './examples/searchable/searchable.example.component';
-import { SelectServerExampleComponent } from './examples/server/server.example.component';
-import { SelectStatesExampleComponent } from './examples/states/states.example.component';
 import { SELECT_API } from './select-api';
 import { SELECT_PLAYGROUND_CONTROLS } from './select-playground-controls';
 import { selectPlaygroundTemplate } from './select-playground-template';
@@ -43,7 +33,10 @@ export const SELECT_CONTENT: ComponentContent = {
       heading: 'One choice',
       description:
         'A select in a form field with a clear button; the keys pass over a disabled option.',
-      component: SelectBasicExampleComponent,
+      loadComponent: () =>
+        import('./examples/basic/basic.example.component').then(
+          (m) => m.SelectBasicExampleComponent,
+        ),
     },
     {
       name: 'multiple',
@@ -51,7 +44,10 @@ export const SELECT_CONTENT: ComponentContent = {
       description:
         'The list stays open for further choices; the field names the first choices and ' +
         'counts the others.',
-      component: SelectMultipleExampleComponent,
+      loadComponent: () =>
+        import('./examples/multiple/multiple.example.component').then(
+          (m) => m.SelectMultipleExampleComponent,
+        ),
     },
     {
       name: 'searchable',
@@ -59,7 +55,10 @@ export const SELECT_CONTENT: ComponentContent = {
       description:
         'A search box filters the options; typing on the closed field opens the list with the ' +
         'typed text in the box.',
-      component: SelectSearchableExampleComponent,
+      loadComponent: () =>
+        import('./examples/searchable/searchable.example.component').then(
+          (m) => m.SelectSearchableExampleComponent,
+        ),
     },
     {
       name: 'server',
@@ -67,7 +66,10 @@ export const SELECT_CONTENT: ComponentContent = {
       description:
         'The manual filter, with the page doing the search, and displayWith naming a chosen ' +
         'value that is not among the results.',
-      component: SelectServerExampleComponent,
+      loadComponent: () =>
+        import('./examples/server/server.example.component').then(
+          (m) => m.SelectServerExampleComponent,
+        ),
     },
     {
       name: 'form',
@@ -75,7 +77,8 @@ export const SELECT_CONTENT: ComponentContent = {
       description:
         'A select bound to a form control: the required attribute marks the label, and the ' +
         'error shows once the field has been left.',
-      component: SelectFormExampleComponent,
+      loadComponent: () =>
+        import('./examples/form/form.example.component').then((m) => m.SelectFormExampleComponent),
     },
     {
       name: 'states',
@@ -83,7 +86,10 @@ export const SELECT_CONTENT: ComponentContent = {
       description:
         'A disabled select, and two that, once opened, report that they are loading or that ' +
         'there is nothing to show.',
-      component: SelectStatesExampleComponent,
+      loadComponent: () =>
+        import('./examples/states/states.example.component').then(
+          (m) => m.SelectStatesExampleComponent,
+        ),
     },
     {
       name: 'rich',
@@ -91,7 +97,8 @@ export const SELECT_CONTENT: ComponentContent = {
       description:
         'Options with a status mark before the name, whose label gives the text for the field ' +
         'and the search.',
-      component: SelectRichExampleComponent,
+      loadComponent: () =>
+        import('./examples/rich/rich.example.component').then((m) => m.SelectRichExampleComponent),
     },
     {
       name: 'dependent',
@@ -99,7 +106,10 @@ export const SELECT_CONTENT: ComponentContent = {
       description:
         'A city list that follows the chosen country, the city being emptied whenever the ' +
         'country changes.',
-      component: SelectDependentExampleComponent,
+      loadComponent: () =>
+        import('./examples/dependent/dependent.example.component').then(
+          (m) => m.SelectDependentExampleComponent,
+        ),
     },
     {
       name: 'long',
@@ -107,14 +117,18 @@ export const SELECT_CONTENT: ComponentContent = {
       description:
         'A narrow field that keeps a long value on one line and ends it with an ellipsis, ' +
         'while the options wrap inside the list.',
-      component: SelectLongExampleComponent,
+      loadComponent: () =>
+        import('./examples/long/long.example.component').then((m) => m.SelectLongExampleComponent),
     },
     {
       name: 'focus',
       heading: 'Focus from code',
       description:
         'focus() moving the focus to the field, here when the form is sent without a choice.',
-      component: SelectFocusExampleComponent,
+      loadComponent: () =>
+        import('./examples/focus/focus.example.component').then(
+          (m) => m.SelectFocusExampleComponent,
+        ),
     },
   ],
   parts: [

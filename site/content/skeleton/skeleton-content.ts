@@ -2,11 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { SKELETON_API_DATA } from '../../generated/api/skeleton';
 import { SKELETON_EXAMPLE_FILES } from '../../generated/example-files/skeleton';
-import { SkeletonAnimationsExampleComponent } from './examples/animations/animations.example.component';
-import { SkeletonCardExampleComponent } from './examples/card/card.example.component';
-import { SkeletonGridExampleComponent } from './examples/grid/grid.example.component';
-import { SkeletonParagraphExampleComponent } from './examples/paragraph/paragraph.example.component';
-import { SkeletonShapesExampleComponent } from './examples/shapes/shapes.example.component';
 import { SKELETON_PLAYGROUND_CONTROLS, skeletonPlaygroundTemplate } from './skeleton-playground';
 import { SkeletonPreviewComponent } from './skeleton-preview.component';
 
@@ -34,20 +29,29 @@ export const SKELETON_CONTENT: ComponentContent = {
       name: 'shapes',
       heading: 'Shapes',
       description: 'A line of text, a circle, a rectangle and a rounded block.',
-      component: SkeletonShapesExampleComponent,
+      loadComponent: () =>
+        import('./examples/shapes/shapes.example.component').then(
+          (m) => m.SkeletonShapesExampleComponent,
+        ),
     },
     {
       name: 'animations',
       heading: 'Animations',
       description:
         'A shimmer, a pulse or no motion at all; both animations stop under reduced motion.',
-      component: SkeletonAnimationsExampleComponent,
+      loadComponent: () =>
+        import('./examples/animations/animations.example.component').then(
+          (m) => m.SkeletonAnimationsExampleComponent,
+        ),
     },
     {
       name: 'paragraph',
       heading: 'A paragraph',
       description: 'Lines of text in place of a paragraph, the last one shorter.',
-      component: SkeletonParagraphExampleComponent,
+      loadComponent: () =>
+        import('./examples/paragraph/paragraph.example.component').then(
+          (m) => m.SkeletonParagraphExampleComponent,
+        ),
     },
     {
       name: 'card',
@@ -55,14 +59,20 @@ export const SKELETON_CONTENT: ComponentContent = {
       description:
         'The card is busy while it loads and one status says so; the skeletons themselves stay ' +
         'silent.',
-      component: SkeletonCardExampleComponent,
+      loadComponent: () =>
+        import('./examples/card/card.example.component').then(
+          (m) => m.SkeletonCardExampleComponent,
+        ),
     },
     {
       name: 'grid',
       heading: 'A grid that loads',
       description:
         'Skeletons in the shape of the cards to come, so that nothing jumps when they arrive.',
-      component: SkeletonGridExampleComponent,
+      loadComponent: () =>
+        import('./examples/grid/grid.example.component').then(
+          (m) => m.SkeletonGridExampleComponent,
+        ),
     },
   ],
   parts: [

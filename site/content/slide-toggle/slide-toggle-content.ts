@@ -2,13 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { SLIDE_TOGGLE_API_DATA } from '../../generated/api/slide-toggle';
 import { SLIDE_TOGGLE_EXAMPLE_FILES } from '../../generated/example-files/slide-toggle';
-import { SlideToggleFormExampleComponent } from './examples/form/form.example.component';
-import { SlideToggleNoLabelExampleComponent } from './examples/no-label/no-label.example.component';
-import { SlideToggleSavingExampleComponent } from './examples/saving/saving.example.component';
-import { SlideToggleSettingsExampleComponent } from './examples/settings/settings.example.component';
-import { SlideToggleSignalExampleComponent } from './examples/signal/signal.example.component';
-import { SlideToggleStatesExampleComponent } from './examples/states/states.example.component';
-import { SlideToggleVariantsExampleComponent } from './examples/variants/variants.example.component';
 import { SLIDE_TOGGLE_PLAYGROUND_CONTROLS } from './slide-toggle-playground-controls';
 import { slideTogglePlaygroundTemplate } from './slide-toggle-playground-template';
 import { SlideTogglePreviewComponent } from './slide-toggle-preview.component';
@@ -39,7 +32,10 @@ export const SLIDE_TOGGLE_CONTENT: ComponentContent = {
       description:
         'The switch sits beside its label, while a tile fills its width and holds a title and ' +
         'a description.',
-      component: SlideToggleVariantsExampleComponent,
+      loadComponent: () =>
+        import('./examples/variants/variants.example.component').then(
+          (m) => m.SlideToggleVariantsExampleComponent,
+        ),
     },
     {
       name: 'settings',
@@ -47,7 +43,10 @@ export const SLIDE_TOGGLE_CONTENT: ComponentContent = {
       description:
         'Tiles in a card, each a setting that takes effect the moment it is switched, with no ' +
         'Save button.',
-      component: SlideToggleSettingsExampleComponent,
+      loadComponent: () =>
+        import('./examples/settings/settings.example.component').then(
+          (m) => m.SlideToggleSettingsExampleComponent,
+        ),
     },
     {
       name: 'states',
@@ -55,7 +54,10 @@ export const SLIDE_TOGGLE_CONTENT: ComponentContent = {
       description:
         'A disabled switch drops out of the tab order, a required one shows a marker after its ' +
         'text, and in error the thumb shows a mark.',
-      component: SlideToggleStatesExampleComponent,
+      loadComponent: () =>
+        import('./examples/states/states.example.component').then(
+          (m) => m.SlideToggleStatesExampleComponent,
+        ),
     },
     {
       name: 'form',
@@ -63,7 +65,10 @@ export const SLIDE_TOGGLE_CONTENT: ComponentContent = {
       description:
         'A form control drives the value, a validator and the disabled state, and a form field ' +
         'shows the error once the switch has been left.',
-      component: SlideToggleFormExampleComponent,
+      loadComponent: () =>
+        import('./examples/form/form.example.component').then(
+          (m) => m.SlideToggleFormExampleComponent,
+        ),
     },
     {
       name: 'signal',
@@ -71,7 +76,10 @@ export const SLIDE_TOGGLE_CONTENT: ComponentContent = {
       description:
         'A two-way checked binding ties a reactive value to the switch in both directions, and ' +
         'the change shows at once.',
-      component: SlideToggleSignalExampleComponent,
+      loadComponent: () =>
+        import('./examples/signal/signal.example.component').then(
+          (m) => m.SlideToggleSignalExampleComponent,
+        ),
     },
     {
       name: 'saving',
@@ -79,13 +87,19 @@ export const SLIDE_TOGGLE_CONTENT: ComponentContent = {
       description:
         'The switch shows the change at once and keeps focus, while a status line says when the ' +
         'setting has been saved.',
-      component: SlideToggleSavingExampleComponent,
+      loadComponent: () =>
+        import('./examples/saving/saving.example.component').then(
+          (m) => m.SlideToggleSavingExampleComponent,
+        ),
     },
     {
       name: 'no-label',
       heading: 'Without visible text',
       description: 'In a list row, aria-label names the switch after what it turns on.',
-      component: SlideToggleNoLabelExampleComponent,
+      loadComponent: () =>
+        import('./examples/no-label/no-label.example.component').then(
+          (m) => m.SlideToggleNoLabelExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -2,14 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { SLIDER_API_DATA } from '../../generated/api/slider';
 import { SLIDER_EXAMPLE_FILES } from '../../generated/example-files/slider';
-import { SliderDurationExampleComponent } from './examples/duration/duration.example.component';
-import { SliderFormExampleComponent } from './examples/form/form.example.component';
-import { SliderRangeExampleComponent } from './examples/range/range.example.component';
-import { SliderSingleExampleComponent } from './examples/single/single.example.component';
-import { SliderStatesExampleComponent } from './examples/states/states.example.component';
-import { SliderStepsExampleComponent } from './examples/steps/steps.example.component';
-import { SliderTemperatureExampleComponent } from './examples/temperature/temperature.example.component';
-import { SliderVerticalExampleComponent } from './examples/vertical/vertical.example.component';
 import { SLIDER_PLAYGROUND_CONTROLS } from './slider-playground-controls';
 import { sliderPlaygroundTemplate } from './slider-playground-template';
 import { SliderPreviewComponent } from './slider-preview.component';
@@ -41,7 +33,10 @@ export const SLIDER_CONTENT: ComponentContent = {
         'Drag the thumb, press anywhere on the track or use the keys. The unit is read aloud ' +
         'with the value. The second slider takes its value one way only, so moving it changes ' +
         'the slider alone; its value stands before the title.',
-      component: SliderSingleExampleComponent,
+      loadComponent: () =>
+        import('./examples/single/single.example.component').then(
+          (m) => m.SliderSingleExampleComponent,
+        ),
     },
     {
       name: 'range',
@@ -49,7 +44,10 @@ export const SLIDER_CONTENT: ComponentContent = {
       description:
         'Two thumbs that may meet but never pass each other. A displayWith function writes ' +
         'both values as money, on screen and for each thumb.',
-      component: SliderRangeExampleComponent,
+      loadComponent: () =>
+        import('./examples/range/range.example.component').then(
+          (m) => m.SliderRangeExampleComponent,
+        ),
     },
     {
       name: 'steps',
@@ -57,7 +55,10 @@ export const SLIDER_CONTENT: ComponentContent = {
       description:
         'Every value snaps to the step, with one tick per step. A decimal step such as 0.25 ' +
         'lands on exact values, without drift.',
-      component: SliderStepsExampleComponent,
+      loadComponent: () =>
+        import('./examples/steps/steps.example.component').then(
+          (m) => m.SliderStepsExampleComponent,
+        ),
     },
     {
       name: 'vertical',
@@ -65,7 +66,10 @@ export const SLIDER_CONTENT: ComponentContent = {
       description:
         'A vertical slider takes the height it is given, with its title and value below the ' +
         'track.',
-      component: SliderVerticalExampleComponent,
+      loadComponent: () =>
+        import('./examples/vertical/vertical.example.component').then(
+          (m) => m.SliderVerticalExampleComponent,
+        ),
     },
     {
       name: 'temperature',
@@ -73,7 +77,10 @@ export const SLIDER_CONTENT: ComponentContent = {
       description:
         'Bounds below zero, a step of one half and a unit. The value keeps as many decimals as ' +
         'the step has.',
-      component: SliderTemperatureExampleComponent,
+      loadComponent: () =>
+        import('./examples/temperature/temperature.example.component').then(
+          (m) => m.SliderTemperatureExampleComponent,
+        ),
     },
     {
       name: 'duration',
@@ -81,7 +88,10 @@ export const SLIDER_CONTENT: ComponentContent = {
       description:
         'A displayWith function turns seconds into minutes and seconds, both on screen and in ' +
         'what is read aloud.',
-      component: SliderDurationExampleComponent,
+      loadComponent: () =>
+        import('./examples/duration/duration.example.component').then(
+          (m) => m.SliderDurationExampleComponent,
+        ),
     },
     {
       name: 'form',
@@ -89,7 +99,8 @@ export const SLIDER_CONTENT: ComponentContent = {
       description:
         'A form control inside a form field, whose label names the slider and whose hint ' +
         'describes it. Below 20% the error replaces the hint once the slider has been left.',
-      component: SliderFormExampleComponent,
+      loadComponent: () =>
+        import('./examples/form/form.example.component').then((m) => m.SliderFormExampleComponent),
     },
     {
       name: 'states',
@@ -97,7 +108,10 @@ export const SLIDER_CONTENT: ComponentContent = {
       description:
         'A disabled slider is out of the tab order and ignores the pointer. In error the thumb ' +
         'changes its shape, not only its colour.',
-      component: SliderStatesExampleComponent,
+      loadComponent: () =>
+        import('./examples/states/states.example.component').then(
+          (m) => m.SliderStatesExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -1,11 +1,5 @@
 import type { ComponentContent } from '../../component-page/component-content';
 import { SNACKBAR_EXAMPLE_FILES } from '../../generated/example-files/snackbar';
-import { SnackbarDurationExampleComponent } from './examples/duration/duration.example.component';
-import { SnackbarPositionsExampleComponent } from './examples/positions/positions.example.component';
-import { SnackbarReplaceExampleComponent } from './examples/replace/replace.example.component';
-import { SnackbarTemplateExampleComponent } from './examples/template/template.example.component';
-import { SnackbarUndoExampleComponent } from './examples/undo/undo.example.component';
-import { SnackbarVariantsExampleComponent } from './examples/variants/variants.example.component';
 import { SNACKBAR_API, SNACKBAR_OPTIONS } from './snackbar-api';
 import { SNACKBAR_PLAYGROUND_CONTROLS } from './snackbar-playground-controls';
 import {
@@ -42,7 +36,10 @@ export const SNACKBAR_CONTENT: ComponentContent = {
       description:
         'The default snackbar and the four statuses: info, success, warning and error. An ' +
         'error stays until it is closed.',
-      component: SnackbarVariantsExampleComponent,
+      loadComponent: () =>
+        import('./examples/variants/variants.example.component').then(
+          (m) => m.SnackbarVariantsExampleComponent,
+        ),
     },
     {
       name: 'undo',
@@ -50,32 +47,47 @@ export const SNACKBAR_CONTENT: ComponentContent = {
       description:
         "The invoice goes at once, and the snackbar's action brings it back. A message with an " +
         'action stays until it is closed.',
-      component: SnackbarUndoExampleComponent,
+      loadComponent: () =>
+        import('./examples/undo/undo.example.component').then(
+          (m) => m.SnackbarUndoExampleComponent,
+        ),
     },
     {
       name: 'positions',
       heading: 'Positions',
       description:
         'At the top or the bottom, and at the start or the end, which follow the text direction.',
-      component: SnackbarPositionsExampleComponent,
+      loadComponent: () =>
+        import('./examples/positions/positions.example.component').then(
+          (m) => m.SnackbarPositionsExampleComponent,
+        ),
     },
     {
       name: 'duration',
       heading: 'How long it stays',
       description: 'A short time, until it is closed, or with a close button.',
-      component: SnackbarDurationExampleComponent,
+      loadComponent: () =>
+        import('./examples/duration/duration.example.component').then(
+          (m) => m.SnackbarDurationExampleComponent,
+        ),
     },
     {
       name: 'template',
       heading: 'Content of your own',
       description: 'A template with a snackbar in it, showing data from the configuration.',
-      component: SnackbarTemplateExampleComponent,
+      loadComponent: () =>
+        import('./examples/template/template.example.component').then(
+          (m) => m.SnackbarTemplateExampleComponent,
+        ),
     },
     {
       name: 'replace',
       heading: 'One at a time',
       description: 'A new snackbar replaces the one that is open.',
-      component: SnackbarReplaceExampleComponent,
+      loadComponent: () =>
+        import('./examples/replace/replace.example.component').then(
+          (m) => m.SnackbarReplaceExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -5,12 +5,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent, PlaygroundValues } from '../../component-page/component-content';
 import { STAT_API_DATA } from '../../generated/api/stat';
 import { STAT_EXAMPLE_FILES } from '../../generated/example-files/stat';
-import { StatBasicExampleComponent } from './examples/basic/basic.example.component';
-import { StatCountUpExampleComponent } from './examples/count-up/count-up.example.component';
-import { StatGridExampleComponent } from './examples/grid/grid.example.component';
-import { StatLabelsExampleComponent } from './examples/labels/labels.example.component';
-import { StatLinksExampleComponent } from './examples/links/links.example.component';
-import { StatLoadingExampleComponent } from './examples/loading/loading.example.component';
 import { STAT_PLAYGROUND_CONTROLS, statPlaygroundTemplate } from './stat-playground';
 
 /** The stat playground's preview: one stat drawn from the current values. */
@@ -68,7 +62,8 @@ export const STAT_CONTENT: ComponentContent = {
       name: 'basic',
       heading: 'One figure',
       description: 'A figure formatted beforehand, with its label and a hint.',
-      component: StatBasicExampleComponent,
+      loadComponent: () =>
+        import('./examples/basic/basic.example.component').then((m) => m.StatBasicExampleComponent),
     },
     {
       name: 'grid',
@@ -76,7 +71,8 @@ export const STAT_CONTENT: ComponentContent = {
       description:
         'Stats in a grid spread across the width and stack into one column on phones. A ' +
         'colour brings an icon of that colour, so the figure that needs attention stands out.',
-      component: StatGridExampleComponent,
+      loadComponent: () =>
+        import('./examples/grid/grid.example.component').then((m) => m.StatGridExampleComponent),
     },
     {
       name: 'links',
@@ -84,7 +80,8 @@ export const STAT_CONTENT: ComponentContent = {
       description:
         'As a link, the whole stat is one link named by its own text: the label goes inside ' +
         'the link element and is drawn in the link colour.',
-      component: StatLinksExampleComponent,
+      loadComponent: () =>
+        import('./examples/links/links.example.component').then((m) => m.StatLinksExampleComponent),
     },
     {
       name: 'loading',
@@ -93,7 +90,10 @@ export const STAT_CONTENT: ComponentContent = {
         'loading puts placeholders of the same height in place, so the layout stays put when ' +
         'the figures come in. aria-busy sits on the card, and one status message reports both ' +
         'the waiting and the arrival.',
-      component: StatLoadingExampleComponent,
+      loadComponent: () =>
+        import('./examples/loading/loading.example.component').then(
+          (m) => m.StatLoadingExampleComponent,
+        ),
     },
     {
       name: 'count-up',
@@ -102,13 +102,19 @@ export const STAT_CONTENT: ComponentContent = {
         'countUp animates from zero up to the value on first sight, in about half a second, ' +
         "once. The value's room is kept, so nothing shifts. Values that are not whole numbers, " +
         'and all values under reduced motion, are not animated.',
-      component: StatCountUpExampleComponent,
+      loadComponent: () =>
+        import('./examples/count-up/count-up.example.component').then(
+          (m) => m.StatCountUpExampleComponent,
+        ),
     },
     {
       name: 'labels',
       heading: 'Another language',
       description: 'labels replaces, per colour, the word spoken ahead of the value.',
-      component: StatLabelsExampleComponent,
+      loadComponent: () =>
+        import('./examples/labels/labels.example.component').then(
+          (m) => m.StatLabelsExampleComponent,
+        ),
     },
   ],
   parts: [

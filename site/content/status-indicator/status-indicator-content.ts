@@ -9,11 +9,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent, PlaygroundValues } from '../../component-page/component-content';
 import { STATUS_INDICATOR_API_DATA } from '../../generated/api/status-indicator';
 import { STATUS_INDICATOR_EXAMPLE_FILES } from '../../generated/example-files/status-indicator';
-import { StatusIndicatorColorsExampleComponent } from './examples/colors/colors.example.component';
-import { StatusIndicatorListExampleComponent } from './examples/list/list.example.component';
-import { StatusIndicatorPulseExampleComponent } from './examples/pulse/pulse.example.component';
-import { StatusIndicatorSizesExampleComponent } from './examples/sizes/sizes.example.component';
-import { StatusIndicatorWithTextExampleComponent } from './examples/with-text/with-text.example.component';
 import {
   STATUS_INDICATOR_PLAYGROUND_CONTROLS,
   statusIndicatorPlaygroundTemplate,
@@ -73,31 +68,46 @@ export const STATUS_INDICATOR_CONTENT: ComponentContent = {
       name: 'colors',
       heading: 'Statuses',
       description: 'The five statuses, each in its own shape.',
-      component: StatusIndicatorColorsExampleComponent,
+      loadComponent: () =>
+        import('./examples/colors/colors.example.component').then(
+          (m) => m.StatusIndicatorColorsExampleComponent,
+        ),
     },
     {
       name: 'sizes',
       heading: 'Sizes',
       description: 'The three sizes, small to large.',
-      component: StatusIndicatorSizesExampleComponent,
+      loadComponent: () =>
+        import('./examples/sizes/sizes.example.component').then(
+          (m) => m.StatusIndicatorSizesExampleComponent,
+        ),
     },
     {
       name: 'with-text',
       heading: 'With text',
       description: 'The text states the status, so the dot is decorative.',
-      component: StatusIndicatorWithTextExampleComponent,
+      loadComponent: () =>
+        import('./examples/with-text/with-text.example.component').then(
+          (m) => m.StatusIndicatorWithTextExampleComponent,
+        ),
     },
     {
       name: 'pulse',
       heading: 'Pulse',
       description: 'For states that are live, degraded or recording.',
-      component: StatusIndicatorPulseExampleComponent,
+      loadComponent: () =>
+        import('./examples/pulse/pulse.example.component').then(
+          (m) => m.StatusIndicatorPulseExampleComponent,
+        ),
     },
     {
       name: 'list',
       heading: 'In a list',
       description: 'A dot ahead of each server, with its state written out.',
-      component: StatusIndicatorListExampleComponent,
+      loadComponent: () =>
+        import('./examples/list/list.example.component').then(
+          (m) => m.StatusIndicatorListExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -2,11 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { STEPPER_API_DATA } from '../../generated/api/stepper';
 import { STEPPER_EXAMPLE_FILES } from '../../generated/example-files/stepper';
-import { StepperBasicExampleComponent } from './examples/basic/basic.example.component';
-import { StepperControlledExampleComponent } from './examples/controlled/controlled.example.component';
-import { StepperFormExampleComponent } from './examples/form/form.example.component';
-import { StepperStatesExampleComponent } from './examples/states/states.example.component';
-import { StepperVerticalExampleComponent } from './examples/vertical/vertical.example.component';
 import { STEPPER_PLAYGROUND_CONTROLS } from './stepper-playground-controls';
 import { stepperPlaygroundTemplate } from './stepper-playground-template';
 import { StepperPreviewComponent } from './stepper-preview.component';
@@ -38,7 +33,8 @@ export const STEPPER_CONTENT: ComponentContent = {
       description:
         'Each step has a form group. The next step opens only while the current one is valid, ' +
         'and trying anyway shows its errors.',
-      component: StepperFormExampleComponent,
+      loadComponent: () =>
+        import('./examples/form/form.example.component').then((m) => m.StepperFormExampleComponent),
     },
     {
       name: 'basic',
@@ -46,14 +42,20 @@ export const STEPPER_CONTENT: ComponentContent = {
       description:
         'The next and previous directives move between the steps, and the actions directive ' +
         'lines the buttons up.',
-      component: StepperBasicExampleComponent,
+      loadComponent: () =>
+        import('./examples/basic/basic.example.component').then(
+          (m) => m.StepperBasicExampleComponent,
+        ),
     },
     {
       name: 'states',
       heading: 'Done, an error, and not yet',
       description:
         "A step marked completed, one with an error and a line on what went wrong, and one that can't be reached.",
-      component: StepperStatesExampleComponent,
+      loadComponent: () =>
+        import('./examples/states/states.example.component').then(
+          (m) => m.StepperStatesExampleComponent,
+        ),
     },
     {
       name: 'vertical',
@@ -61,13 +63,19 @@ export const STEPPER_CONTENT: ComponentContent = {
       description:
         'The vertical orientation suits a long flow or a narrow space. The label directive ' +
         'writes a label with markup, and an optional step says so.',
-      component: StepperVerticalExampleComponent,
+      loadComponent: () =>
+        import('./examples/vertical/vertical.example.component').then(
+          (m) => m.StepperVerticalExampleComponent,
+        ),
     },
     {
       name: 'controlled',
       heading: 'Driven from code',
       description: 'The selected index is bound both ways, and reset goes back to the first step.',
-      component: StepperControlledExampleComponent,
+      loadComponent: () =>
+        import('./examples/controlled/controlled.example.component').then(
+          (m) => m.StepperControlledExampleComponent,
+        ),
     },
   ],
   parts: [

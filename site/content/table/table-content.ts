@@ -1,15 +1,5 @@
 import type { ComponentContent } from '../../component-page/component-content';
 import { TABLE_EXAMPLE_FILES } from '../../generated/example-files/table';
-import { TableActionsExampleComponent } from './examples/actions/actions.example.component';
-import { TableBasicExampleComponent } from './examples/basic/basic.example.component';
-import { TableCellsExampleComponent } from './examples/cells/cells.example.component';
-import { TableColumnsExampleComponent } from './examples/columns/columns.example.component';
-import { TableDetailsExampleComponent } from './examples/details/details.example.component';
-import { TableFiltersExampleComponent } from './examples/filters/filters.example.component';
-import { TableHeightExampleComponent } from './examples/height/height.example.component';
-import { TableSelectionExampleComponent } from './examples/selection/selection.example.component';
-import { TableSortingExampleComponent } from './examples/sorting/sorting.example.component';
-import { TableStatesExampleComponent } from './examples/states/states.example.component';
 import { TABLE_API, TABLE_OPTIONS, TABLE_SORT_HEADER_API } from './table-api';
 import { TABLE_PLAYGROUND_CONTROLS } from './table-playground-controls';
 import { tablePlaygroundScript, tablePlaygroundTemplate } from './table-playground-template';
@@ -43,7 +33,10 @@ export const TABLE_CONTENT: ComponentContent = {
       description:
         "A plain array with every row shown; a cell without a template shows its key's value, " +
         'and the numeric column is aligned to the end.',
-      component: TableBasicExampleComponent,
+      loadComponent: () =>
+        import('./examples/basic/basic.example.component').then(
+          (m) => m.TableBasicExampleComponent,
+        ),
     },
     {
       name: 'sorting',
@@ -51,7 +44,10 @@ export const TABLE_CONTENT: ComponentContent = {
       description:
         'A data source does the sorting and the paging, and a paginator moves between the ' +
         'pages; pressing a header sorts by its column.',
-      component: TableSortingExampleComponent,
+      loadComponent: () =>
+        import('./examples/sorting/sorting.example.component').then(
+          (m) => m.TableSortingExampleComponent,
+        ),
     },
     {
       name: 'selection',
@@ -59,7 +55,10 @@ export const TABLE_CONTENT: ComponentContent = {
       description:
         'A checkbox per row and one for the page; while rows are selected, the actions for ' +
         'them show above the rows.',
-      component: TableSelectionExampleComponent,
+      loadComponent: () =>
+        import('./examples/selection/selection.example.component').then(
+          (m) => m.TableSelectionExampleComponent,
+        ),
     },
     {
       name: 'cells',
@@ -67,7 +66,10 @@ export const TABLE_CONTENT: ComponentContent = {
       description:
         'Cell templates that draw from the row: the status as a tag and the time of the last ' +
         'report as a readable date.',
-      component: TableCellsExampleComponent,
+      loadComponent: () =>
+        import('./examples/cells/cells.example.component').then(
+          (m) => m.TableCellsExampleComponent,
+        ),
     },
     {
       name: 'details',
@@ -75,7 +77,10 @@ export const TABLE_CONTENT: ComponentContent = {
       description:
         'A button at the start of each row opens a detail row beneath it, as wide as all the ' +
         'columns.',
-      component: TableDetailsExampleComponent,
+      loadComponent: () =>
+        import('./examples/details/details.example.component').then(
+          (m) => m.TableDetailsExampleComponent,
+        ),
     },
     {
       name: 'actions',
@@ -83,14 +88,20 @@ export const TABLE_CONTENT: ComponentContent = {
       description:
         'An action menu per row, named after its row; the title and the actions columns stay ' +
         'in place while the table scrolls sideways.',
-      component: TableActionsExampleComponent,
+      loadComponent: () =>
+        import('./examples/actions/actions.example.component').then(
+          (m) => m.TableActionsExampleComponent,
+        ),
     },
     {
       name: 'columns',
       heading: 'Choosing the columns',
       description:
         'A menu that shows and hides columns; a column that must remain sets hideable to false.',
-      component: TableColumnsExampleComponent,
+      loadComponent: () =>
+        import('./examples/columns/columns.example.component').then(
+          (m) => m.TableColumnsExampleComponent,
+        ),
     },
     {
       name: 'filters',
@@ -98,7 +109,10 @@ export const TABLE_CONTENT: ComponentContent = {
       description:
         'A filter bar whose form fields tovuTableFilter binds to filter keys, with the data ' +
         'source filtering, sorting and paging; on phones the fields move into a sheet.',
-      component: TableFiltersExampleComponent,
+      loadComponent: () =>
+        import('./examples/filters/filters.example.component').then(
+          (m) => m.TableFiltersExampleComponent,
+        ),
     },
     {
       name: 'height',
@@ -106,7 +120,10 @@ export const TABLE_CONTENT: ComponentContent = {
       description:
         'A height keeps the rows scrolling inside, below a sticky header; fill takes the ' +
         'height of a box that has one.',
-      component: TableHeightExampleComponent,
+      loadComponent: () =>
+        import('./examples/height/height.example.component').then(
+          (m) => m.TableHeightExampleComponent,
+        ),
     },
     {
       name: 'states',
@@ -115,7 +132,10 @@ export const TABLE_CONTENT: ComponentContent = {
         "The table's messages while loading (the spinner only after a short delay), with no " +
         'records, with no match and when the server fails; the fixed layout keeps the columns ' +
         'where they are whatever the rows hold.',
-      component: TableStatesExampleComponent,
+      loadComponent: () =>
+        import('./examples/states/states.example.component').then(
+          (m) => m.TableStatesExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -2,15 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { TABS_API_DATA } from '../../generated/api/tabs';
 import { TABS_EXAMPLE_FILES } from '../../generated/example-files/tabs';
-import { TabsActionsExampleComponent } from './examples/actions/actions.example.component';
-import { TabsCardExampleComponent } from './examples/card/card.example.component';
-import { TabsControlledExampleComponent } from './examples/controlled/controlled.example.component';
-import { TabsHeightExampleComponent } from './examples/height/height.example.component';
-import { TabsIconsExampleComponent } from './examples/icons/icons.example.component';
-import { TabsNavExampleComponent } from './examples/nav/nav.example.component';
-import { TabsScrollExampleComponent } from './examples/scroll/scroll.example.component';
-import { TabsSizesExampleComponent } from './examples/sizes/sizes.example.component';
-import { TabsVariantsExampleComponent } from './examples/variants/variants.example.component';
 import { TABS_PLAYGROUND_CONTROLS, tabsPlaygroundTemplate } from './tabs-playground';
 import { TabsPreviewComponent } from './tabs-preview.component';
 
@@ -41,7 +32,8 @@ export const TABS_CONTENT: ComponentContent = {
       description:
         'An icon with its text, a tab that shows only an icon and is named by its aria-label, ' +
         'and a label template of your own that shows a count.',
-      component: TabsIconsExampleComponent,
+      loadComponent: () =>
+        import('./examples/icons/icons.example.component').then((m) => m.TabsIconsExampleComponent),
     },
     {
       name: 'controlled',
@@ -49,7 +41,10 @@ export const TABS_CONTENT: ComponentContent = {
       description:
         'The selected index is bound both ways, so a button can open a tab, and lazy content ' +
         'exists only while its tab is open.',
-      component: TabsControlledExampleComponent,
+      loadComponent: () =>
+        import('./examples/controlled/controlled.example.component').then(
+          (m) => m.TabsControlledExampleComponent,
+        ),
     },
     {
       name: 'height',
@@ -57,19 +52,26 @@ export const TABS_CONTENT: ComponentContent = {
       description:
         'With dynamicHeight the body moves smoothly between the heights of the tabs. It is off ' +
         'by default, and under reduced motion the height changes at once.',
-      component: TabsHeightExampleComponent,
+      loadComponent: () =>
+        import('./examples/height/height.example.component').then(
+          (m) => m.TabsHeightExampleComponent,
+        ),
     },
     {
       name: 'variants',
       heading: 'Variants',
       description: 'The three looks, line, enclosed and pill, next to one another.',
-      component: TabsVariantsExampleComponent,
+      loadComponent: () =>
+        import('./examples/variants/variants.example.component').then(
+          (m) => m.TabsVariantsExampleComponent,
+        ),
     },
     {
       name: 'sizes',
       heading: 'Sizes and colors',
       description: 'The small and large sizes, and the status colours.',
-      component: TabsSizesExampleComponent,
+      loadComponent: () =>
+        import('./examples/sizes/sizes.example.component').then((m) => m.TabsSizesExampleComponent),
     },
     {
       name: 'actions',
@@ -77,7 +79,10 @@ export const TABS_CONTENT: ComponentContent = {
       description:
         'Buttons placed before and after the row through tovuTabLeading and tovuTabTrailing, ' +
         'with the tabs centred by headerAlign.',
-      component: TabsActionsExampleComponent,
+      loadComponent: () =>
+        import('./examples/actions/actions.example.component').then(
+          (m) => m.TabsActionsExampleComponent,
+        ),
     },
     {
       name: 'scroll',
@@ -85,7 +90,10 @@ export const TABS_CONTENT: ComponentContent = {
       description:
         'A row too long for its space scrolls, with scroll buttons for pointer users, and a tab ' +
         'reached by the arrow keys is scrolled into view.',
-      component: TabsScrollExampleComponent,
+      loadComponent: () =>
+        import('./examples/scroll/scroll.example.component').then(
+          (m) => m.TabsScrollExampleComponent,
+        ),
     },
     {
       name: 'card',
@@ -93,7 +101,8 @@ export const TABS_CONTENT: ComponentContent = {
       description:
         "Tabs under a card's header take the card's colour, since they have no background of " +
         'their own.',
-      component: TabsCardExampleComponent,
+      loadComponent: () =>
+        import('./examples/card/card.example.component').then((m) => m.TabsCardExampleComponent),
     },
     {
       name: 'nav',
@@ -102,7 +111,8 @@ export const TABS_CONTENT: ComponentContent = {
         'The tab nav: router links that look like line tabs, for sections with addresses of ' +
         'their own, here the tabs of this page. The open section is marked as the current ' +
         'page, and on a narrow screen the row scrolls so that it stays in view.',
-      component: TabsNavExampleComponent,
+      loadComponent: () =>
+        import('./examples/nav/nav.example.component').then((m) => m.TabsNavExampleComponent),
     },
   ],
   parts: [

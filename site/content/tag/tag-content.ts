@@ -2,12 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { TAG_API_DATA } from '../../generated/api/tag';
 import { TAG_EXAMPLE_FILES } from '../../generated/example-files/tag';
-import { TagContextExampleComponent } from './examples/context/context.example.component';
-import { TagFamiliesExampleComponent } from './examples/families/families.example.component';
-import { TagIconsExampleComponent } from './examples/icons/icons.example.component';
-import { TagLongExampleComponent } from './examples/long/long.example.component';
-import { TagSizesExampleComponent } from './examples/sizes/sizes.example.component';
-import { TagVariantsExampleComponent } from './examples/variants/variants.example.component';
 import { TAG_PLAYGROUND_CONTROLS } from './tag-playground-controls';
 import { tagPlaygroundTemplate } from './tag-playground-template';
 import { TagPreviewComponent } from './tag-preview.component';
@@ -38,31 +32,42 @@ export const TAG_CONTENT: ComponentContent = {
       description:
         'The subtle tag in every colour, then the outline and filled variants. The text says ' +
         'what the colour means, so the colour never carries it alone.',
-      component: TagVariantsExampleComponent,
+      loadComponent: () =>
+        import('./examples/variants/variants.example.component').then(
+          (m) => m.TagVariantsExampleComponent,
+        ),
     },
     {
       name: 'families',
       heading: 'Families',
       description: 'Monospace for identifiers and versions, sans for words.',
-      component: TagFamiliesExampleComponent,
+      loadComponent: () =>
+        import('./examples/families/families.example.component').then(
+          (m) => m.TagFamiliesExampleComponent,
+        ),
     },
     {
       name: 'context',
       heading: 'In a sentence',
       description: 'A tag sits in the text and is read with it, as one more word.',
-      component: TagContextExampleComponent,
+      loadComponent: () =>
+        import('./examples/context/context.example.component').then(
+          (m) => m.TagContextExampleComponent,
+        ),
     },
     {
       name: 'icons',
       heading: 'Icons and a count',
       description: 'An icon can stand before the text, and a count after it.',
-      component: TagIconsExampleComponent,
+      loadComponent: () =>
+        import('./examples/icons/icons.example.component').then((m) => m.TagIconsExampleComponent),
     },
     {
       name: 'sizes',
       heading: 'Sizes',
       description: 'Extra small, small (the default) and medium.',
-      component: TagSizesExampleComponent,
+      loadComponent: () =>
+        import('./examples/sizes/sizes.example.component').then((m) => m.TagSizesExampleComponent),
     },
     {
       name: 'long',
@@ -70,7 +75,8 @@ export const TAG_CONTENT: ComponentContent = {
       description:
         'A long label is cut off with an ellipsis and shown in full in a tooltip, so the tag ' +
         'never outgrows its space.',
-      component: TagLongExampleComponent,
+      loadComponent: () =>
+        import('./examples/long/long.example.component').then((m) => m.TagLongExampleComponent),
     },
   ],
   parts: [

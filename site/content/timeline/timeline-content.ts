@@ -2,12 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { TIMELINE_API_DATA } from '../../generated/api/timeline';
 import { TIMELINE_EXAMPLE_FILES } from '../../generated/example-files/timeline';
-import { TimelineBasicExampleComponent } from './examples/basic/basic.example.component';
-import { TimelineColorsExampleComponent } from './examples/colors/colors.example.component';
-import { TimelineContentExampleComponent } from './examples/content/content.example.component';
-import { TimelineCurrentExampleComponent } from './examples/current/current.example.component';
-import { TimelineLogExampleComponent } from './examples/log/log.example.component';
-import { TimelineOlderExampleComponent } from './examples/older/older.example.component';
 import { TIMELINE_PLAYGROUND_CONTROLS, timelinePlaygroundTemplate } from './timeline-playground';
 import { TimelinePreviewComponent } from './timeline-preview.component';
 
@@ -39,7 +33,10 @@ export const TIMELINE_CONTENT: ComponentContent = {
         'The timeline attribute goes on an ordered list and the item attribute on one list ' +
         'item per entry, each with a time, a heading and content inside; datetime adds a time ' +
         'a machine can read.',
-      component: TimelineBasicExampleComponent,
+      loadComponent: () =>
+        import('./examples/basic/basic.example.component').then(
+          (m) => m.TimelineBasicExampleComponent,
+        ),
     },
     {
       name: 'colors',
@@ -47,7 +44,10 @@ export const TIMELINE_CONTENT: ComponentContent = {
       description:
         'A colour adds an icon in that colour and a word spoken before the heading: a screen ' +
         'reader hears "Error: Delivery failed".',
-      component: TimelineColorsExampleComponent,
+      loadComponent: () =>
+        import('./examples/colors/colors.example.component').then(
+          (m) => m.TimelineColorsExampleComponent,
+        ),
     },
     {
       name: 'current',
@@ -55,13 +55,19 @@ export const TIMELINE_CONTENT: ComponentContent = {
       description:
         'current marks the single entry in force now, such as the version in use, with a ' +
         'filled and ringed marker and aria-current; where it matters, the content says so too.',
-      component: TimelineCurrentExampleComponent,
+      loadComponent: () =>
+        import('./examples/current/current.example.component').then(
+          (m) => m.TimelineCurrentExampleComponent,
+        ),
     },
     {
       name: 'content',
       heading: 'Content of its own',
       description: 'An entry holds whatever the app puts in it: a tag, a quotation, who did it.',
-      component: TimelineContentExampleComponent,
+      loadComponent: () =>
+        import('./examples/content/content.example.component').then(
+          (m) => m.TimelineContentExampleComponent,
+        ),
     },
     {
       name: 'log',
@@ -69,7 +75,8 @@ export const TIMELINE_CONTENT: ComponentContent = {
       description:
         'density="compact" gives one line per entry with the times in a column; a long ' +
         'message wraps under its heading.',
-      component: TimelineLogExampleComponent,
+      loadComponent: () =>
+        import('./examples/log/log.example.component').then((m) => m.TimelineLogExampleComponent),
     },
     {
       name: 'older',
@@ -78,7 +85,10 @@ export const TIMELINE_CONTENT: ComponentContent = {
         'The app places its own button after the list. Focus stays on it while a status ' +
         'message tells how many entries arrived; when the last press removes the button, ' +
         'focus moves to the first new entry.',
-      component: TimelineOlderExampleComponent,
+      loadComponent: () =>
+        import('./examples/older/older.example.component').then(
+          (m) => m.TimelineOlderExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -1,8 +1,5 @@
 import type { ComponentContent } from '../../component-page/component-content';
 import { TIMEPICKER_EXAMPLE_FILES } from '../../generated/example-files/timepicker';
-import { TimepickerBasicExampleComponent } from './examples/basic/basic.example.component';
-import { TimepickerClockExampleComponent } from './examples/clock/clock.example.component';
-import { TimepickerHoursExampleComponent } from './examples/hours/hours.example.component';
 import { TIMEPICKER_API } from './timepicker-api';
 import { TIMEPICKER_PLAYGROUND_CONTROLS } from './timepicker-playground-controls';
 import { timepickerPlaygroundTemplate } from './timepicker-playground-template';
@@ -35,20 +32,29 @@ export const TIMEPICKER_CONTENT: ComponentContent = {
       heading: 'In a form field',
       description:
         'A time typed or chosen from the list. Text that is not a time gets its own message.',
-      component: TimepickerBasicExampleComponent,
+      loadComponent: () =>
+        import('./examples/basic/basic.example.component').then(
+          (m) => m.TimepickerBasicExampleComponent,
+        ),
     },
     {
       name: 'hours',
       heading: 'Within hours',
       description:
         'A time every 30 minutes within working hours. A time outside them has its own message.',
-      component: TimepickerHoursExampleComponent,
+      loadComponent: () =>
+        import('./examples/hours/hours.example.component').then(
+          (m) => m.TimepickerHoursExampleComponent,
+        ),
     },
     {
       name: 'clock',
       heading: 'A 24-hour clock',
       description: 'A 24-hour clock whatever the locale.',
-      component: TimepickerClockExampleComponent,
+      loadComponent: () =>
+        import('./examples/clock/clock.example.component').then(
+          (m) => m.TimepickerClockExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -1,11 +1,5 @@
 import type { ComponentContent } from '../../component-page/component-content';
 import { TOAST_EXAMPLE_FILES } from '../../generated/example-files/toast';
-import { ToastDurationExampleComponent } from './examples/duration/duration.example.component';
-import { ToastPositionsExampleComponent } from './examples/positions/positions.example.component';
-import { ToastRepeatedExampleComponent } from './examples/repeated/repeated.example.component';
-import { ToastStackExampleComponent } from './examples/stack/stack.example.component';
-import { ToastUndoExampleComponent } from './examples/undo/undo.example.component';
-import { ToastVariantsExampleComponent } from './examples/variants/variants.example.component';
 import { TOAST_API, TOAST_OPTIONS } from './toast-api';
 import { TOAST_PLAYGROUND_CONTROLS } from './toast-playground-controls';
 import { toastPlaygroundScript, toastPlaygroundTemplate } from './toast-playground-template';
@@ -37,7 +31,10 @@ export const TOAST_CONTENT: ComponentContent = {
       name: 'variants',
       heading: 'Variants',
       description: 'The four kinds side by side. An error never closes by itself.',
-      component: ToastVariantsExampleComponent,
+      loadComponent: () =>
+        import('./examples/variants/variants.example.component').then(
+          (m) => m.ToastVariantsExampleComponent,
+        ),
     },
     {
       name: 'undo',
@@ -45,7 +42,8 @@ export const TOAST_CONTENT: ComponentContent = {
       description:
         'An action keeps the toast open until it is closed, and the ref reports each press of ' +
         'the action through onAction().',
-      component: ToastUndoExampleComponent,
+      loadComponent: () =>
+        import('./examples/undo/undo.example.component').then((m) => m.ToastUndoExampleComponent),
     },
     {
       name: 'repeated',
@@ -53,13 +51,19 @@ export const TOAST_CONTENT: ComponentContent = {
       description:
         'Showing a toast that is already open raises its count, which is spoken, instead of ' +
         'stacking another one.',
-      component: ToastRepeatedExampleComponent,
+      loadComponent: () =>
+        import('./examples/repeated/repeated.example.component').then(
+          (m) => m.ToastRepeatedExampleComponent,
+        ),
     },
     {
       name: 'positions',
       heading: 'Positions',
       description: 'Every position keeps a stack of its own.',
-      component: ToastPositionsExampleComponent,
+      loadComponent: () =>
+        import('./examples/positions/positions.example.component').then(
+          (m) => m.ToastPositionsExampleComponent,
+        ),
     },
     {
       name: 'duration',
@@ -67,13 +71,19 @@ export const TOAST_CONTENT: ComponentContent = {
       description:
         'A short fixed time, a toast that waits until it is closed, and dismissAll(), which ' +
         'closes every toast.',
-      component: ToastDurationExampleComponent,
+      loadComponent: () =>
+        import('./examples/duration/duration.example.component').then(
+          (m) => m.ToastDurationExampleComponent,
+        ),
     },
     {
       name: 'stack',
       heading: 'A stack',
       description: 'Distinct toasts pile up with the newest at the edge, five at most.',
-      component: ToastStackExampleComponent,
+      loadComponent: () =>
+        import('./examples/stack/stack.example.component').then(
+          (m) => m.ToastStackExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -2,9 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { TOC_API_DATA } from '../../generated/api/toc';
 import { TOC_EXAMPLE_FILES } from '../../generated/example-files/toc';
-import { TocActiveExampleComponent } from './examples/active/active.example.component';
-import { TocLevelsExampleComponent } from './examples/levels/levels.example.component';
-import { TocStickyExampleComponent } from './examples/sticky/sticky.example.component';
 import { TOC_PLAYGROUND_CONTROLS } from './toc-playground-controls';
 import { tocPlaygroundScript, tocPlaygroundTemplate } from './toc-playground-template';
 import { TocPreviewComponent } from './toc-preview.component';
@@ -37,14 +34,20 @@ export const TOC_CONTENT: ComponentContent = {
       description:
         'Binding active both ways lets the page know which section is in view; the address is ' +
         'left alone here.',
-      component: TocActiveExampleComponent,
+      loadComponent: () =>
+        import('./examples/active/active.example.component').then(
+          (m) => m.TocActiveExampleComponent,
+        ),
     },
     {
       name: 'levels',
       heading: 'Sections inside sections',
       description:
         'An entry at level 2 is indented under the one before it and announces its level.',
-      component: TocLevelsExampleComponent,
+      loadComponent: () =>
+        import('./examples/levels/levels.example.component').then(
+          (m) => m.TocLevelsExampleComponent,
+        ),
     },
     {
       name: 'sticky',
@@ -53,7 +56,10 @@ export const TOC_CONTENT: ComponentContent = {
         'The page\u2019s scroll padding, which tovu-layout sets from its header, or ' +
         'scroll-margin-top on the sections keeps a sticky header clear, both for the scroll ' +
         'and for the marking.',
-      component: TocStickyExampleComponent,
+      loadComponent: () =>
+        import('./examples/sticky/sticky.example.component').then(
+          (m) => m.TocStickyExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -2,11 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ApiDoc, ComponentContent } from '../../component-page/component-content';
 import { TOOLBAR_API_DATA } from '../../generated/api/toolbar';
 import { TOOLBAR_EXAMPLE_FILES } from '../../generated/example-files/toolbar';
-import { ToolbarAppBarExampleComponent } from './examples/app-bar/app-bar.example.component';
-import { ToolbarDocumentExampleComponent } from './examples/document/document.example.component';
-import { ToolbarLongExampleComponent } from './examples/long/long.example.component';
-import { ToolbarSlotsExampleComponent } from './examples/slots/slots.example.component';
-import { ToolbarVariantsExampleComponent } from './examples/variants/variants.example.component';
 import { TOOLBAR_PLAYGROUND_CONTROLS } from './toolbar-playground-controls';
 import { toolbarPlaygroundTemplate } from './toolbar-playground-template';
 import { ToolbarPreviewComponent } from './toolbar-preview.component';
@@ -42,7 +37,10 @@ export const TOOLBAR_CONTENT: ComponentContent = {
       description:
         'A menu button, a search in the middle and an action at the end. The toolbar\u2019s ' +
         'name tells it apart from other toolbars on the page.',
-      component: ToolbarSlotsExampleComponent,
+      loadComponent: () =>
+        import('./examples/slots/slots.example.component').then(
+          (m) => m.ToolbarSlotsExampleComponent,
+        ),
     },
     {
       name: 'app-bar',
@@ -51,14 +49,18 @@ export const TOOLBAR_CONTENT: ComponentContent = {
         'The brand leads home and the main pages follow it, with a line under the open one. ' +
         'On a phone the pages take a row of their own. The second brand shows an icon instead ' +
         'of the logo.',
-      component: ToolbarAppBarExampleComponent,
+      loadComponent: () =>
+        import('./examples/app-bar/app-bar.example.component').then(
+          (m) => m.ToolbarAppBarExampleComponent,
+        ),
     },
     {
       name: 'long',
       heading: 'A long title',
       description:
         'The title and the subtitle are cut off with an ellipsis while the actions stay in place.',
-      component: ToolbarLongExampleComponent,
+      loadComponent: () =>
+        import('./examples/long/long.example.component').then((m) => m.ToolbarLongExampleComponent),
     },
     {
       name: 'variants',
@@ -66,13 +68,19 @@ export const TOOLBAR_CONTENT: ComponentContent = {
       description:
         'The three variants in order: bordered (a line under it), elevated (a shadow) and ' +
         'flat (no edge at all).',
-      component: ToolbarVariantsExampleComponent,
+      loadComponent: () =>
+        import('./examples/variants/variants.example.component').then(
+          (m) => m.ToolbarVariantsExampleComponent,
+        ),
     },
     {
       name: 'document',
       heading: 'Over a document',
       description: 'An icon before the title and a row of icon buttons, each with a name.',
-      component: ToolbarDocumentExampleComponent,
+      loadComponent: () =>
+        import('./examples/document/document.example.component').then(
+          (m) => m.ToolbarDocumentExampleComponent,
+        ),
     },
   ],
   parts: [

@@ -2,9 +2,6 @@ import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { TOOLTIP_API_DATA } from '../../generated/api/tooltip';
 import { TOOLTIP_EXAMPLE_FILES } from '../../generated/example-files/tooltip';
-import { TooltipDelaysExampleComponent } from './examples/delays/delays.example.component';
-import { TooltipPositionsExampleComponent } from './examples/positions/positions.example.component';
-import { TooltipTriggersExampleComponent } from './examples/triggers/triggers.example.component';
 import { TOOLTIP_PLAYGROUND_CONTROLS } from './tooltip-playground-controls';
 import { tooltipPlaygroundTemplate } from './tooltip-playground-template';
 import { TooltipPreviewComponent } from './tooltip-preview.component';
@@ -34,7 +31,10 @@ export const TOOLTIP_CONTENT: ComponentContent = {
       name: 'positions',
       heading: 'Positions',
       description: 'Each position flips to the other side when it does not fit.',
-      component: TooltipPositionsExampleComponent,
+      loadComponent: () =>
+        import('./examples/positions/positions.example.component').then(
+          (m) => m.TooltipPositionsExampleComponent,
+        ),
     },
     {
       name: 'triggers',
@@ -42,7 +42,10 @@ export const TOOLTIP_CONTENT: ComponentContent = {
       description:
         'An icon button, a detail on a button, a link, a piece of text, and the wrapper of a ' +
         'disabled button.',
-      component: TooltipTriggersExampleComponent,
+      loadComponent: () =>
+        import('./examples/triggers/triggers.example.component').then(
+          (m) => m.TooltipTriggersExampleComponent,
+        ),
     },
     {
       name: 'delays',
@@ -50,7 +53,10 @@ export const TOOLTIP_CONTENT: ComponentContent = {
       description:
         'A tooltip shown at once and kept for longer, and one turned off, which removes its ' +
         'description too.',
-      component: TooltipDelaysExampleComponent,
+      loadComponent: () =>
+        import('./examples/delays/delays.example.component').then(
+          (m) => m.TooltipDelaysExampleComponent,
+        ),
     },
   ],
   parts: [

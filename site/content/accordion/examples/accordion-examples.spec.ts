@@ -3,8 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { renderExample } from '../../../component-page/content-testing';
+import { exampleComponents, renderExample } from '../../../component-page/content-testing';
 import { ACCORDION_CONTENT } from '../accordion-content';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(ACCORDION_CONTENT);
 
 async function setup(name: string) {
   const example = await renderExample(ACCORDION_CONTENT, name);
@@ -36,7 +39,7 @@ describe('the accordion examples', () => {
   });
 
   it('runs every example under its selector, with no inputs or outputs', () => {
-    const rows = ACCORDION_CONTENT.examples.map(({ component }) => {
+    const rows = [...EXAMPLE_COMPONENTS.values()].map((component) => {
       const mirror = reflectComponentType(component)!;
       return [mirror.selector, mirror.inputs.length, mirror.outputs.length];
     });

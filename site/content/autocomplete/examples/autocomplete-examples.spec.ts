@@ -3,7 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { missingHostClasses, renderExample } from '../../../component-page/content-testing';
+import {
+  exampleComponents,
+  missingHostClasses,
+  renderExample,
+} from '../../../component-page/content-testing';
 import { AUTOCOMPLETE_CONTENT } from '../autocomplete-content';
 import {
   openPanel,
@@ -13,6 +17,9 @@ import {
   shownOptions,
 } from '../autocomplete-testing';
 import { EMPLOYEES, employeeName, searchEmployees } from './server/server.example.constants';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(AUTOCOMPLETE_CONTENT);
 
 async function render(name: string) {
   const view = await renderExample(AUTOCOMPLETE_CONTENT, name);
@@ -60,7 +67,7 @@ describe('the autocomplete examples', () => {
     await panelGone();
   });
 
-  it.each(AUTOCOMPLETE_CONTENT.examples.map((example) => [example.name, example.component]))(
+  it.each([...EXAMPLE_COMPONENTS])(
     'runs the %s example as site-autocomplete-<name>-example, with no inputs or outputs',
     (name, component) => {
       const mirror = reflectComponentType(component)!;

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { renderExample } from '../../../component-page/content-testing';
+import { exampleComponents, renderExample } from '../../../component-page/content-testing';
 import { provideSiteIcons } from '../../../core/site-icons';
 import {
   buttonOf,
@@ -15,6 +15,9 @@ import {
 } from '../../dialog/dialog-testing';
 import { openLayersStay } from '../../overlay/overlay-testing';
 import { BOTTOM_SHEET_CONTENT } from '../bottom-sheet-content';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(BOTTOM_SHEET_CONTENT);
 
 async function setup(name: string) {
   TestBed.configureTestingModule({ providers: [provideSiteIcons()] });
@@ -73,8 +76,7 @@ describe('the bottom sheet examples', () => {
     ['long', 'site-bottom-sheet-long-example'],
     ['actions', 'site-bottom-sheet-actions-example'],
   ])('runs the %s example as %s, with no inputs or outputs', (name, selector) => {
-    const component = BOTTOM_SHEET_CONTENT.examples.find((example) => example.name === name)!;
-    const mirror = reflectComponentType(component.component)!;
+    const mirror = reflectComponentType(EXAMPLE_COMPONENTS.get(name)!)!;
     expect([mirror.selector, mirror.inputs, mirror.outputs]).toEqual([selector, [], []]);
   });
 

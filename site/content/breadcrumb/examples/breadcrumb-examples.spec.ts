@@ -4,10 +4,13 @@ import { provideRouter, Router } from '@angular/router';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { renderExample } from '../../../component-page/content-testing';
+import { exampleComponents, renderExample } from '../../../component-page/content-testing';
 import { disposeOpenLayers } from '../../overlay/overlay-testing';
 import { BREADCRUMB_CONTENT } from '../breadcrumb-content';
 import { lineCount, moreButton, settled, shownSteps } from '../breadcrumb-testing';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(BREADCRUMB_CONTENT);
 
 /** Renders a breadcrumb example under a router that knows the page its links lead to. */
 async function render(name: string, width?: string) {
@@ -47,9 +50,7 @@ describe('the breadcrumb examples', () => {
     ['translated', 'site-breadcrumb-translated-example'],
     ['header', 'site-breadcrumb-header-example'],
   ])('runs the %s example as %s, with no inputs or outputs', (name, selector) => {
-    const component = BREADCRUMB_CONTENT.examples.find(
-      (example) => example.name === name,
-    )!.component;
+    const component = EXAMPLE_COMPONENTS.get(name)!;
     const mirror = reflectComponentType(component)!;
     expect([mirror.selector, mirror.inputs, mirror.outputs]).toEqual([selector, [], []]);
   });

@@ -4,9 +4,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { BUTTON_CONTENT } from '../button-content';
 import { describeButtons } from '../button-testing';
+import { exampleComponents } from '../../../component-page/content-testing';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(BUTTON_CONTENT);
 
 function exampleOf(name: string) {
-  return BUTTON_CONTENT.examples.find((example) => example.name === name)!.component;
+  return EXAMPLE_COMPONENTS.get(name)!;
 }
 
 describe('the button examples', () => {

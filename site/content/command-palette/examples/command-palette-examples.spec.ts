@@ -5,10 +5,17 @@ import { TOVU_COMMAND_PALETTE_IMPORTS } from '@tovu/components/command-palette';
 import { userEvent } from 'vitest/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { missingHostClasses, renderExample } from '../../../component-page/content-testing';
+import {
+  exampleComponents,
+  missingHostClasses,
+  renderExample,
+} from '../../../component-page/content-testing';
 import { COMMAND_PALETTE_CONTENT } from '../command-palette-content';
 import { disposeOpenLayers, openLayersStay } from '../../overlay/overlay-testing';
 import { dialogPalette, groupLabels, optionLabels, searchBox } from '../command-palette-testing';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(COMMAND_PALETTE_CONTENT);
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class EmptyPage {}
@@ -69,8 +76,7 @@ describe('the command palette examples', () => {
     ['trigger', 'site-command-palette-trigger-example'],
     ['shortcut', 'site-command-palette-shortcut-example'],
   ])('runs the %s example as %s, with no inputs or outputs', (name, selector) => {
-    const example = COMMAND_PALETTE_CONTENT.examples.find((candidate) => candidate.name === name)!;
-    const mirror = reflectComponentType(example.component)!;
+    const mirror = reflectComponentType(EXAMPLE_COMPONENTS.get(name)!)!;
     expect([mirror.selector, mirror.inputs, mirror.outputs]).toEqual([selector, [], []]);
   });
 

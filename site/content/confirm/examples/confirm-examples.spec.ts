@@ -3,11 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { renderExample } from '../../../component-page/content-testing';
+import { exampleComponents, renderExample } from '../../../component-page/content-testing';
 import { buttonIn, clickOutside, disposeLayers, nameOf } from '../../drawer/drawer-testing';
 import { openLayersStay } from '../../overlay/overlay-testing';
 import { CONFIRM_CONTENT } from '../confirm-content';
 import { openQuestion, questionPanels, questionsGone } from '../confirm-testing';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(CONFIRM_CONTENT);
 
 async function setup(name: string) {
   const example = await renderExample(CONFIRM_CONTENT, name);
@@ -33,7 +36,7 @@ describe('the confirm examples', () => {
     document.body.replaceChildren();
   });
 
-  it.each(CONFIRM_CONTENT.examples.map(({ name, component }) => [name, component] as const))(
+  it.each([...EXAMPLE_COMPONENTS])(
     'runs the %s example as site-confirm-<name>-example, with no inputs or outputs',
     (name, component) => {
       const mirror = reflectComponentType(component)!;

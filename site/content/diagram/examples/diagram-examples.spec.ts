@@ -3,8 +3,15 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 
-import { missingHostClasses, renderExample } from '../../../component-page/content-testing';
+import {
+  exampleComponents,
+  missingHostClasses,
+  renderExample,
+} from '../../../component-page/content-testing';
 import { DIAGRAM_CONTENT } from '../diagram-content';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(DIAGRAM_CONTENT);
 
 async function setup(name: string) {
   const example = await renderExample(DIAGRAM_CONTENT, name);
@@ -33,8 +40,7 @@ describe('the diagram examples', () => {
   it.each(DIAGRAM_CONTENT.examples.map(({ name }) => [name]))(
     'runs the %s example as site-diagram-<name>-example, with no inputs or outputs',
     (name) => {
-      const example = DIAGRAM_CONTENT.examples.find((candidate) => candidate.name === name)!;
-      const mirror = reflectComponentType(example.component)!;
+      const mirror = reflectComponentType(EXAMPLE_COMPONENTS.get(name)!)!;
       expect([mirror.selector, mirror.inputs, mirror.outputs]).toEqual([
         `site-diagram-${name}-example`,
         [],

@@ -3,11 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { renderExample } from '../../../component-page/content-testing';
+import { exampleComponents, renderExample } from '../../../component-page/content-testing';
 import { provideSiteIcons } from '../../../core/site-icons';
 import { DIALOG_CONTENT } from '../dialog-content';
 import { buttonOf, closeSurfaces, modalCount, panelName, pressBackdrop } from '../dialog-testing';
 import { openLayersStay } from '../../overlay/overlay-testing';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(DIALOG_CONTENT);
 
 async function setup(name: string) {
   TestBed.configureTestingModule({ providers: [provideSiteIcons()] });
@@ -42,7 +45,7 @@ describe('the dialog examples', () => {
     ['long', 'site-dialog-long-example'],
     ['menu', 'site-dialog-menu-example'],
   ])('runs the %s example as %s, with no inputs or outputs', (name, selector) => {
-    const component = DIALOG_CONTENT.examples.find((example) => example.name === name)!.component;
+    const component = EXAMPLE_COMPONENTS.get(name)!;
     const mirror = reflectComponentType(component)!;
     expect([mirror.selector, mirror.inputs, mirror.outputs]).toEqual([selector, [], []]);
   });

@@ -3,7 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { missingHostClasses, renderExample } from '../../../component-page/content-testing';
+import {
+  exampleComponents,
+  missingHostClasses,
+  renderExample,
+} from '../../../component-page/content-testing';
 import { openLayersStay } from '../../overlay/overlay-testing';
 import { DRAWER_CONTENT } from '../drawer-content';
 import {
@@ -15,6 +19,9 @@ import {
   nameOf,
   openDrawer,
 } from '../drawer-testing';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(DRAWER_CONTENT);
 
 /** Lets two frames pass, so that what a scroll moves has been laid out and painted. */
 const frames = () =>
@@ -50,7 +57,7 @@ describe('the drawer examples', () => {
     document.body.replaceChildren();
   });
 
-  it.each(DRAWER_CONTENT.examples.map(({ name, component }) => [name, component] as const))(
+  it.each([...EXAMPLE_COMPONENTS])(
     'runs the %s example as site-drawer-<name>-example, with no inputs or outputs',
     (name, component) => {
       const mirror = reflectComponentType(component)!;

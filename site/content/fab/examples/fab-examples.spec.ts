@@ -4,7 +4,7 @@ import { TOVU_FAB_SPACE_PROPERTY } from '@tovu/components/fab';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 
-import { renderExample } from '../../../component-page/content-testing';
+import { exampleComponents, renderExample } from '../../../component-page/content-testing';
 import {
   dismissSnackbars,
   snackbarButton,
@@ -12,6 +12,9 @@ import {
   snackbarText,
 } from '../../snackbar/snackbar-testing';
 import { FAB_CONTENT } from '../fab-content';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(FAB_CONTENT);
 
 async function setup(name: string) {
   const example = await renderExample(FAB_CONTENT, name);
@@ -45,8 +48,7 @@ describe('the floating action button examples', () => {
   it.each(FAB_CONTENT.examples.map(({ name }) => [name]))(
     'runs the %s example as site-fab-<name>-example, with no inputs or outputs',
     (name) => {
-      const example = FAB_CONTENT.examples.find((candidate) => candidate.name === name)!;
-      const mirror = reflectComponentType(example.component)!;
+      const mirror = reflectComponentType(EXAMPLE_COMPONENTS.get(name)!)!;
       expect([mirror.selector, mirror.inputs, mirror.outputs]).toEqual([
         `site-fab-${name}-example`,
         [],

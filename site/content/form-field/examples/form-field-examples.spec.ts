@@ -3,9 +3,16 @@ import { TestBed } from '@angular/core/testing';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { missingHostClasses, renderExample } from '../../../component-page/content-testing';
+import {
+  exampleComponents,
+  missingHostClasses,
+  renderExample,
+} from '../../../component-page/content-testing';
 import { FORM_FIELD_CONTENT } from '../form-field-content';
 import { fieldOf, shownErrors } from '../form-field-testing';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(FORM_FIELD_CONTENT);
 
 const NAMES = [
   'basic',
@@ -48,9 +55,7 @@ describe('the form field examples', () => {
   });
 
   it.each(NAMES)('runs the %s example with no inputs or outputs', (name) => {
-    const component = FORM_FIELD_CONTENT.examples.find(
-      (example) => example.name === name,
-    )!.component;
+    const component = EXAMPLE_COMPONENTS.get(name)!;
     const mirror = reflectComponentType(component)!;
     expect([mirror.selector, mirror.inputs, mirror.outputs]).toEqual([
       `site-form-field-${name}-example`,

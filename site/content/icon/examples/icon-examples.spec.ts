@@ -6,9 +6,13 @@ import { TovuTooltipDirective } from '@tovu/components/tooltip';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { ICON_CONTENT } from '../icon-content';
+import { exampleComponents } from '../../../component-page/content-testing';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(ICON_CONTENT);
 
 function exampleOf(name: string): Type<unknown> {
-  return ICON_CONTENT.examples.find((example) => example.name === name)!.component;
+  return EXAMPLE_COMPONENTS.get(name)!;
 }
 
 async function render(name: string) {

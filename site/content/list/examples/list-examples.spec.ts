@@ -5,10 +5,17 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { missingHostClasses, renderExample } from '../../../component-page/content-testing';
+import {
+  exampleComponents,
+  missingHostClasses,
+  renderExample,
+} from '../../../component-page/content-testing';
 import { provideSiteIcons } from '../../../core/site-icons';
 import { LIST_CONTENT } from '../list-content';
 import { ListLinksExampleComponent } from './links/links.example.component';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(LIST_CONTENT);
 
 const text = (element: Element | null | undefined) =>
   (element?.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -50,7 +57,7 @@ describe('the list examples', () => {
   });
 
   it('runs every example under its selector, with no inputs or outputs', () => {
-    const rows = LIST_CONTENT.examples.map(({ component }) => {
+    const rows = [...EXAMPLE_COMPONENTS.values()].map((component) => {
       const mirror = reflectComponentType(component)!;
       return [mirror.selector, mirror.inputs.length, mirror.outputs.length];
     });

@@ -5,9 +5,16 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { missingHostClasses, renderExample } from '../../../component-page/content-testing';
+import {
+  exampleComponents,
+  missingHostClasses,
+  renderExample,
+} from '../../../component-page/content-testing';
 import { MENU_CONTENT } from '../menu-content';
 import { disposeMenus, focusedText, itemsOf, noPanel, openPanel } from '../menu-testing';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(MENU_CONTENT);
 
 async function setup(name: string) {
   const example = await renderExample(MENU_CONTENT, name);
@@ -41,8 +48,7 @@ describe('the menu examples', () => {
   it.each(MENU_CONTENT.examples.map(({ name }) => [name]))(
     'runs the %s example as site-menu-<name>-example, with no inputs or outputs',
     (name) => {
-      const example = MENU_CONTENT.examples.find((candidate) => candidate.name === name)!;
-      const mirror = reflectComponentType(example.component)!;
+      const mirror = reflectComponentType(EXAMPLE_COMPONENTS.get(name)!)!;
       expect([mirror.selector, mirror.inputs, mirror.outputs]).toEqual([
         `site-menu-${name}-example`,
         [],
@@ -104,7 +110,7 @@ describe('the menu examples', () => {
           provideRouter([
             {
               path: '**',
-              component: MENU_CONTENT.examples.find((e) => e.name === 'links')!.component,
+              component: EXAMPLE_COMPONENTS.get('links')!,
             },
           ]),
         ],

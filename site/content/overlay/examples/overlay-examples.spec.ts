@@ -5,9 +5,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { OVERLAY_CONTENT } from '../overlay-content';
 import { disposeOpenLayers, openLayersStay, panelCount, panels } from '../overlay-testing';
+import { exampleComponents } from '../../../component-page/content-testing';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(OVERLAY_CONTENT);
 
 function exampleOf(name: string): Type<unknown> {
-  return OVERLAY_CONTENT.examples.find((example) => example.name === name)!.component;
+  return EXAMPLE_COMPONENTS.get(name)!;
 }
 
 async function setup(name: string) {

@@ -4,8 +4,11 @@ import { TovuTableDataSource } from '@tovu/components/table';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 
-import { renderExample } from '../../../component-page/content-testing';
+import { exampleComponents, renderExample } from '../../../component-page/content-testing';
 import { PAGINATOR_CONTENT } from '../paginator-content';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(PAGINATOR_CONTENT);
 
 async function setup(name: string) {
   const example = await renderExample(PAGINATOR_CONTENT, name);
@@ -47,8 +50,7 @@ describe('the paginator examples', () => {
   it.each(PAGINATOR_CONTENT.examples.map(({ name }) => [name]))(
     'runs the %s example as site-paginator-<name>-example, with no inputs or outputs',
     (name) => {
-      const example = PAGINATOR_CONTENT.examples.find((candidate) => candidate.name === name)!;
-      const mirror = reflectComponentType(example.component)!;
+      const mirror = reflectComponentType(EXAMPLE_COMPONENTS.get(name)!)!;
       expect([mirror.selector, mirror.inputs, mirror.outputs]).toEqual([
         `site-paginator-${name}-example`,
         [],

@@ -7,9 +7,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { RIPPLE_CONTENT } from '../ripple-content';
 import { watchRipples } from '../ripple-testing';
+import { exampleComponents } from '../../../component-page/content-testing';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(RIPPLE_CONTENT);
 
 function exampleOf(name: string): Type<unknown> {
-  return RIPPLE_CONTENT.examples.find((example) => example.name === name)!.component;
+  return EXAMPLE_COMPONENTS.get(name)!;
 }
 
 async function render(name: string) {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { renderExample } from '../../../component-page/content-testing';
+import { exampleComponents, renderExample } from '../../../component-page/content-testing';
 import { SELECT_CONTENT } from '../select-content';
 import {
   activeOption,
@@ -17,6 +17,9 @@ import {
   until,
 } from '../select-testing';
 import { EMPLOYEES, employeeName, searchEmployees } from './server/server.example.constants';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(SELECT_CONTENT);
 
 async function render(name: string) {
   const view = await renderExample(SELECT_CONTENT, name);
@@ -76,7 +79,7 @@ describe('the select examples', () => {
     ['long', 'site-select-long-example'],
     ['focus', 'site-select-focus-example'],
   ])('runs the %s example as %s, with no inputs or outputs', (name, selector) => {
-    const component = SELECT_CONTENT.examples.find((example) => example.name === name)!.component;
+    const component = EXAMPLE_COMPONENTS.get(name)!;
     const mirror = reflectComponentType(component)!;
     expect([mirror.selector, mirror.inputs, mirror.outputs]).toEqual([selector, [], []]);
   });

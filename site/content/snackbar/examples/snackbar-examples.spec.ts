@@ -4,9 +4,12 @@ import { TovuAnnouncerService } from '@tovu/components/overlay';
 import { TovuSnackbarService } from '@tovu/components/snackbar';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { renderExample } from '../../../component-page/content-testing';
+import { exampleComponents, renderExample } from '../../../component-page/content-testing';
 import { SNACKBAR_CONTENT } from '../snackbar-content';
 import { dismissSnackbars, snackbarButton, snackbars, snackbarText } from '../snackbar-testing';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(SNACKBAR_CONTENT);
 
 async function setup(name: string) {
   const example = await renderExample(SNACKBAR_CONTENT, name);
@@ -36,8 +39,7 @@ describe('the snackbar examples', () => {
   it.each(SNACKBAR_CONTENT.examples.map(({ name }) => [name]))(
     'runs the %s example as site-snackbar-<name>-example, with no inputs or outputs',
     (name) => {
-      const component = SNACKBAR_CONTENT.examples.find((example) => example.name === name)!;
-      const mirror = reflectComponentType(component.component)!;
+      const mirror = reflectComponentType(EXAMPLE_COMPONENTS.get(name)!)!;
       expect([mirror.selector, mirror.inputs, mirror.outputs]).toEqual([
         `site-snackbar-${name}-example`,
         [],

@@ -5,9 +5,12 @@ import { TovuStepperComponent, type TovuStepChangeEvent } from '@tovu/components
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { renderExample } from '../../../component-page/content-testing';
+import { exampleComponents, renderExample } from '../../../component-page/content-testing';
 import { STEPPER_CONTENT } from '../stepper-content';
 import { contentButton, openContent, openStep, stepButton, stepButtons } from '../stepper-testing';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(STEPPER_CONTENT);
 
 const frames = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
@@ -47,7 +50,7 @@ describe('the stepper examples', () => {
     ['vertical', 'site-stepper-vertical-example'],
     ['controlled', 'site-stepper-controlled-example'],
   ])('runs the %s example as %s, with no inputs or outputs', (name, selector) => {
-    const component = STEPPER_CONTENT.examples.find((example) => example.name === name)!.component;
+    const component = EXAMPLE_COMPONENTS.get(name)!;
     const mirror = reflectComponentType(component)!;
     expect([mirror.selector, mirror.inputs, mirror.outputs]).toEqual([selector, [], []]);
   });

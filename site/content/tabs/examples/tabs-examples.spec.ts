@@ -5,10 +5,13 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { renderExample } from '../../../component-page/content-testing';
+import { exampleComponents, renderExample } from '../../../component-page/content-testing';
 import { provideSiteIcons } from '../../../core/site-icons';
 import { TABS_CONTENT } from '../tabs-content';
 import { TabsNavExampleComponent } from './nav/nav.example.component';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(TABS_CONTENT);
 
 const tabsOf = (root: Element) => [...root.querySelectorAll<HTMLButtonElement>('[role="tab"]')];
 /** The label text of the selected tab, without its icon's name. */
@@ -31,7 +34,7 @@ describe('the tabs examples', () => {
   });
 
   it('runs every example under its selector, with no inputs or outputs', () => {
-    const rows = TABS_CONTENT.examples.map(({ component }) => {
+    const rows = [...EXAMPLE_COMPONENTS.values()].map((component) => {
       const mirror = reflectComponentType(component)!;
       return [mirror.selector, mirror.inputs.length, mirror.outputs.length];
     });

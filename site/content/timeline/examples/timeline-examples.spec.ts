@@ -3,8 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { renderExample } from '../../../component-page/content-testing';
+import { exampleComponents, renderExample } from '../../../component-page/content-testing';
 import { TIMELINE_CONTENT } from '../timeline-content';
+
+// The examples' code comes with their own scripts, as on the page.
+const EXAMPLE_COMPONENTS = await exampleComponents(TIMELINE_CONTENT);
 
 const text = (element: Element | null | undefined) =>
   (element?.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -33,7 +36,7 @@ describe('the timeline examples', () => {
   });
 
   it('runs every example under its selector, with no inputs or outputs', () => {
-    const rows = TIMELINE_CONTENT.examples.map(({ component }) => {
+    const rows = [...EXAMPLE_COMPONENTS.values()].map((component) => {
       const mirror = reflectComponentType(component)!;
       return [mirror.selector, mirror.inputs.length, mirror.outputs.length];
     });
