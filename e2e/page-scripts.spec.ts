@@ -13,6 +13,7 @@ import {
   type BuiltScript,
   type ScriptGraph,
   addressOf,
+  isExampleOf,
   pageModules,
   pageScripts,
   readScripts,
@@ -34,12 +35,21 @@ test.describe('the page-files step announces each page its scripts', () => {
   });
 
   test('gives each kind of page its own modules', () => {
+    const built = [
+      'site/content/button/examples/sizes/sizes.example.component.ts',
+      'site/content/button/examples/sizes/sizes.example.models.ts',
+      'site/content/badge/examples/dot/dot.example.component.ts',
+    ];
     const modules = (address: string) =>
-      pageModules(address, (module) => module === 'site/content/button/button-content.ts');
-    // A family's page takes the view of the tab it shows.
-    for (const [address, view] of [
+      pageModules(
+        address,
+        (module) => module === 'site/content/button/button-content.ts',
+        (id) => built.filter((module) => isExampleOf(id, module)),
+      );
+    // A family's page takes the view of the tab it shows, and its Examples tab its examples.
+    for (const [address, view, ...own] of [
       ['/components/button', 'overview/component-overview.component.ts'],
-      ['/components/button/examples', 'examples/examples-tab.component.ts'],
+      ['/components/button/examples', 'examples/examples-tab.component.ts', built[0]],
       ['/components/button/api', 'api/api-tab.component.ts'],
       ['/components/button/accessibility', 'accessibility/accessibility-panel.component.ts'],
     ]) {
@@ -50,6 +60,7 @@ test.describe('the page-files step announces each page its scripts', () => {
         'site/content/button/button-content.ts',
         'site/shell/side-nav-parts.ts',
         'site/core/site-icons.ts',
+        ...own,
       ]);
     }
     expect(modules('/')).toEqual(['site/pages/home-page/home-page.component.ts']);

@@ -14,7 +14,12 @@ export const SCRIPT_MAPS_DIR: string;
 /** The address a page file answers: index.html is /, components/button.html /components/button. */
 export function addressOf(pageFile: string): string;
 /** The lazily loaded source modules a page imports before it is shown. */
-export function pageModules(address: string, hasRecord: (module: string) => boolean): string[];
+export function isExampleOf(id: string, module: string): boolean;
+export function pageModules(
+  address: string,
+  hasRecord: (module: string) => boolean,
+  examplesOf?: (id: string) => string[],
+): string[];
 /** The browser scripts of a build: the start, the script of each module, its imports. */
 export interface ScriptGraph {
   main: string;

@@ -85,12 +85,25 @@ const TAB_VIEWS = {
 };
 
 /**
+ * Whether a source module is one of a family's examples, which its record imports lazily through
+ * the family's module of examples (a module of re-exports, which the scripts' maps do not name).
+ */
+export function isExampleOf(id, module) {
+  return (
+    module.startsWith(`site/content/${id}/examples/`) && module.endsWith('.example.component.ts')
+  );
+}
+
+/**
  * The lazily loaded source modules a page imports before it is shown. A component page (an
  * address under /components whose family has a record, `hasRecord`) takes the component page,
  * the loader of its tabs' views and the view of the tab it shows, its family's record, the
- * shell's side navigation and the site icons; any address no route names, the not-found page.
+ * shell's side navigation and the site icons; its Examples tab also takes the family's examples
+ * that the build holds (`examplesOf`), whose cards the tab builds once it is shown, so that their
+ * script comes with the page's own instead of after them. Any address no route names takes the
+ * not-found page.
  */
-export function pageModules(address, hasRecord) {
+export function pageModules(address, hasRecord, examplesOf = () => []) {
   const [, first, id, tab = 'overview'] = address.split('/');
   if (first === 'components' && id && hasRecord(recordOf(id))) {
     return [
@@ -100,6 +113,7 @@ export function pageModules(address, hasRecord) {
       recordOf(id),
       'site/shell/side-nav-parts.ts',
       SITE_ICONS,
+      ...(tab === 'examples' ? examplesOf(id) : []),
     ];
   }
   return PAGE_MODULES.find(([pattern]) => pattern.test(address))?.[1] ?? NOT_FOUND_MODULES;
@@ -270,7 +284,11 @@ export async function announcePageScripts(buildDir = BUILD_DIR, pages) {
     graph ??= scriptGraph(await readScripts(buildDir));
     // Every page draws built-in icons, whose shapes come in a script of their own.
     const modules = [
-      ...pageModules(addressOf(page), (module) => graph.entries.has(module)),
+      ...pageModules(
+        addressOf(page),
+        (module) => graph.entries.has(module),
+        (id) => [...graph.entries.keys()].filter((module) => isExampleOf(id, module)).sort(),
+      ),
       ...(graph.entries.has(ICON_SHAPES) ? [ICON_SHAPES] : []),
     ];
     const scripts = pageScripts(graph, modules);

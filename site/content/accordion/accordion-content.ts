@@ -34,7 +34,7 @@ export const ACCORDION_CONTENT: ComponentContent = {
         'Under multi several panels can stay open, and openAll and closeAll work them all ' +
         'from code.',
       loadComponent: () =>
-        import('./examples/faq/faq.example.component').then((m) => m.AccordionFaqExampleComponent),
+        import('./accordion-examples').then((m) => m.AccordionFaqExampleComponent),
     },
     {
       name: 'headers',
@@ -43,27 +43,21 @@ export const ACCORDION_CONTENT: ComponentContent = {
         'A leading icon, a description line, a tag after the title and a button beside the ' +
         'header.',
       loadComponent: () =>
-        import('./examples/headers/headers.example.component').then(
-          (m) => m.AccordionHeadersExampleComponent,
-        ),
+        import('./accordion-examples').then((m) => m.AccordionHeadersExampleComponent),
     },
     {
       name: 'states',
       heading: 'Disabled, and without a chevron',
       description: 'A disabled panel stays shut, and hideToggle drops the chevron.',
       loadComponent: () =>
-        import('./examples/states/states.example.component').then(
-          (m) => m.AccordionStatesExampleComponent,
-        ),
+        import('./accordion-examples').then((m) => m.AccordionStatesExampleComponent),
     },
     {
       name: 'variants',
       heading: 'Variants',
       description: 'The four looks next to one another.',
       loadComponent: () =>
-        import('./examples/variants/variants.example.component').then(
-          (m) => m.AccordionVariantsExampleComponent,
-        ),
+        import('./accordion-examples').then((m) => m.AccordionVariantsExampleComponent),
     },
     {
       name: 'padding',
@@ -72,18 +66,14 @@ export const ACCORDION_CONTENT: ComponentContent = {
         "The default body padding; noPadding, which lets a list's tinted rows reach the " +
         'edges; and the custom property --tovu-accordion-content-padding for extra room.',
       loadComponent: () =>
-        import('./examples/padding/padding.example.component').then(
-          (m) => m.AccordionPaddingExampleComponent,
-        ),
+        import('./accordion-examples').then((m) => m.AccordionPaddingExampleComponent),
     },
     {
       name: 'controlled',
       heading: 'Opened from code',
       description: 'expanded binds both ways, and opened and closed report each change.',
       loadComponent: () =>
-        import('./examples/controlled/controlled.example.component').then(
-          (m) => m.AccordionControlledExampleComponent,
-        ),
+        import('./accordion-examples').then((m) => m.AccordionControlledExampleComponent),
     },
     {
       name: 'settings',
@@ -92,9 +82,7 @@ export const ACCORDION_CONTENT: ComponentContent = {
         'Form fields inside the bodies. A closed panel keeps what was typed, and its fields ' +
         'stay out of reach until it opens.',
       loadComponent: () =>
-        import('./examples/settings/settings.example.component').then(
-          (m) => m.AccordionSettingsExampleComponent,
-        ),
+        import('./accordion-examples').then((m) => m.AccordionSettingsExampleComponent),
     },
     {
       name: 'many',
@@ -103,9 +91,7 @@ export const ACCORDION_CONTENT: ComponentContent = {
         'With more than about six panels the regions go off, since so many landmarks only ' +
         'clutter.',
       loadComponent: () =>
-        import('./examples/many/many.example.component').then(
-          (m) => m.AccordionManyExampleComponent,
-        ),
+        import('./accordion-examples').then((m) => m.AccordionManyExampleComponent),
     },
   ],
   parts: [

@@ -35,9 +35,7 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
         'A country picked from a list. Focusing the field does not open the list; typing does, ' +
         'and so does the down arrow.',
       loadComponent: () =>
-        import('./examples/basic/basic.example.component').then(
-          (m) => m.AutocompleteBasicExampleComponent,
-        ),
+        import('./autocomplete-examples').then((m) => m.AutocompleteBasicExampleComponent),
     },
     {
       name: 'objects',
@@ -46,9 +44,7 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
         'The value is a whole person record. displayWith gives the text in the field, while the ' +
         "option's label is what the search compares, so the teams in the rows are not searched.",
       loadComponent: () =>
-        import('./examples/objects/objects.example.component').then(
-          (m) => m.AutocompleteObjectsExampleComponent,
-        ),
+        import('./autocomplete-examples').then((m) => m.AutocompleteObjectsExampleComponent),
     },
     {
       name: 'chips',
@@ -57,9 +53,7 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
         'Every pick turns into a chip, and the list stays open for the next one. Picking a ' +
         'chosen person again removes the chip.',
       loadComponent: () =>
-        import('./examples/chips/chips.example.component').then(
-          (m) => m.AutocompleteChipsExampleComponent,
-        ),
+        import('./autocomplete-examples').then((m) => m.AutocompleteChipsExampleComponent),
     },
     {
       name: 'server',
@@ -68,9 +62,7 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
         'filter="manual" leaves the search to the page, which looks the people up as a server ' +
         'would. displayWith names the chip of a person who is not among the current results.',
       loadComponent: () =>
-        import('./examples/server/server.example.component').then(
-          (m) => m.AutocompleteServerExampleComponent,
-        ),
+        import('./autocomplete-examples').then((m) => m.AutocompleteServerExampleComponent),
     },
     {
       name: 'free-text',
@@ -79,9 +71,7 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
         'With requireSelection off the suggestions only help: any label can be added with ' +
         'Enter, and text left in the box becomes a label when the field is left.',
       loadComponent: () =>
-        import('./examples/free-text/free-text.example.component').then(
-          (m) => m.AutocompleteFreeTextExampleComponent,
-        ),
+        import('./autocomplete-examples').then((m) => m.AutocompleteFreeTextExampleComponent),
     },
     {
       name: 'form',
@@ -90,9 +80,7 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
         'Only a picked suggestion sets the value. Text left unpicked gives way when the field ' +
         'is left, here to an empty box, so the required error shows.',
       loadComponent: () =>
-        import('./examples/form/form.example.component').then(
-          (m) => m.AutocompleteFormExampleComponent,
-        ),
+        import('./autocomplete-examples').then((m) => m.AutocompleteFormExampleComponent),
     },
     {
       name: 'states',
@@ -101,9 +89,7 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
         'Typing in the second and third fields opens a list that says it is loading, or that ' +
         'nothing matches.',
       loadComponent: () =>
-        import('./examples/states/states.example.component').then(
-          (m) => m.AutocompleteStatesExampleComponent,
-        ),
+        import('./autocomplete-examples').then((m) => m.AutocompleteStatesExampleComponent),
     },
     {
       name: 'starts-with',
@@ -112,9 +98,7 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
         'filter is given a function, here one that matches at the start of a word, in the city ' +
         'or in its code.',
       loadComponent: () =>
-        import('./examples/starts-with/starts-with.example.component').then(
-          (m) => m.AutocompleteStartsWithExampleComponent,
-        ),
+        import('./autocomplete-examples').then((m) => m.AutocompleteStartsWithExampleComponent),
     },
     {
       name: 'action',
@@ -123,9 +107,7 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
         'optionSelected puts the picked product into a cart and empties the field for the next ' +
         'pick.',
       loadComponent: () =>
-        import('./examples/action/action.example.component').then(
-          (m) => m.AutocompleteActionExampleComponent,
-        ),
+        import('./autocomplete-examples').then((m) => m.AutocompleteActionExampleComponent),
     },
     {
       name: 'long',
@@ -133,9 +115,7 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
       description:
         'A suggestion longer than the field wraps inside the list, so none of it is cut off.',
       loadComponent: () =>
-        import('./examples/long/long.example.component').then(
-          (m) => m.AutocompleteLongExampleComponent,
-        ),
+        import('./autocomplete-examples').then((m) => m.AutocompleteLongExampleComponent),
     },
   ],
   parts: [

@@ -31,10 +31,7 @@ export const AVATAR_CONTENT: ComponentContent = {
       description:
         'Five sizes, and three shapes: a circle for a person, a square or a rounded square for ' +
         'a thing.',
-      loadComponent: () =>
-        import('./examples/sizes/sizes.example.component').then(
-          (m) => m.AvatarSizesExampleComponent,
-        ),
+      loadComponent: () => import('./avatar-examples').then((m) => m.AvatarSizesExampleComponent),
     },
     {
       name: 'content',
@@ -42,29 +39,20 @@ export const AVATAR_CONTENT: ComponentContent = {
       description:
         'Initials come from the name or can be given; an icon stands for a thing; autoColor ' +
         'picks a colour from the name, the same one every time.',
-      loadComponent: () =>
-        import('./examples/content/content.example.component').then(
-          (m) => m.AvatarContentExampleComponent,
-        ),
+      loadComponent: () => import('./avatar-examples').then((m) => m.AvatarContentExampleComponent),
     },
     {
       name: 'badges',
       heading: 'Badges',
       description: 'A count or a dot on a corner; badgeDescription says what it means.',
-      loadComponent: () =>
-        import('./examples/badges/badges.example.component').then(
-          (m) => m.AvatarBadgesExampleComponent,
-        ),
+      loadComponent: () => import('./avatar-examples').then((m) => m.AvatarBadgesExampleComponent),
     },
     {
       name: 'group',
       heading: 'A group',
       description:
         'Overlapping avatars; past max the rest are counted in a "+N" avatar that lists them.',
-      loadComponent: () =>
-        import('./examples/group/group.example.component').then(
-          (m) => m.AvatarGroupExampleComponent,
-        ),
+      loadComponent: () => import('./avatar-examples').then((m) => m.AvatarGroupExampleComponent),
     },
     {
       name: 'group-sizes',
@@ -73,9 +61,7 @@ export const AVATAR_CONTENT: ComponentContent = {
         'The group sets the size and shape of all its avatars: small, medium and large ' +
         'circles, then rounded squares for teams.',
       loadComponent: () =>
-        import('./examples/group-sizes/group-sizes.example.component').then(
-          (m) => m.AvatarGroupSizesExampleComponent,
-        ),
+        import('./avatar-examples').then((m) => m.AvatarGroupSizesExampleComponent),
     },
     {
       name: 'group-stack',
@@ -84,9 +70,7 @@ export const AVATAR_CONTENT: ComponentContent = {
         'With stack end (the default) each avatar covers the one before it; with start ' +
         'the first is on top.',
       loadComponent: () =>
-        import('./examples/group-stack/group-stack.example.component').then(
-          (m) => m.AvatarGroupStackExampleComponent,
-        ),
+        import('./avatar-examples').then((m) => m.AvatarGroupStackExampleComponent),
     },
     {
       name: 'group-total',
@@ -95,9 +79,7 @@ export const AVATAR_CONTENT: ComponentContent = {
         'When only some of a large team are loaded, total gives the real number: "+N" counts ' +
         'from it, and the list it opens ends with how many more there are.',
       loadComponent: () =>
-        import('./examples/group-total/group-total.example.component').then(
-          (m) => m.AvatarGroupTotalExampleComponent,
-        ),
+        import('./avatar-examples').then((m) => m.AvatarGroupTotalExampleComponent),
     },
     {
       name: 'button',
@@ -105,10 +87,7 @@ export const AVATAR_CONTENT: ComponentContent = {
       description:
         "On a button or a link the avatar is the control, with the native element's role and " +
         'keyboard behaviour.',
-      loadComponent: () =>
-        import('./examples/button/button.example.component').then(
-          (m) => m.AvatarButtonExampleComponent,
-        ),
+      loadComponent: () => import('./avatar-examples').then((m) => m.AvatarButtonExampleComponent),
     },
     {
       name: 'interactive',
@@ -117,19 +96,14 @@ export const AVATAR_CONTENT: ComponentContent = {
         'A button or a link named after its person; a disabled one announces that it is ' +
         'unavailable.',
       loadComponent: () =>
-        import('./examples/interactive/interactive.example.component').then(
-          (m) => m.AvatarInteractiveExampleComponent,
-        ),
+        import('./avatar-examples').then((m) => m.AvatarInteractiveExampleComponent),
     },
     {
       name: 'shapes',
       heading: 'Shapes and colors',
       description:
         'A circle, a rounded square or a square; a theme colour or one of ten named colours.',
-      loadComponent: () =>
-        import('./examples/shapes/shapes.example.component').then(
-          (m) => m.AvatarShapesExampleComponent,
-        ),
+      loadComponent: () => import('./avatar-examples').then((m) => m.AvatarShapesExampleComponent),
     },
   ],
   parts: [

@@ -30,10 +30,7 @@ export const BADGE_CONTENT: ComponentContent = {
       name: 'count',
       heading: 'A count',
       description: 'A count is capped at a maximum, hidden at zero, and read out when it changes.',
-      loadComponent: () =>
-        import('./examples/count/count.example.component').then(
-          (m) => m.BadgeCountExampleComponent,
-        ),
+      loadComponent: () => import('./badge-examples').then((m) => m.BadgeCountExampleComponent),
     },
     {
       name: 'dot',
@@ -41,42 +38,31 @@ export const BADGE_CONTENT: ComponentContent = {
       description:
         'A dot has no text, so it needs a description, or decorative when the control ' +
         'already says it.',
-      loadComponent: () =>
-        import('./examples/dot/dot.example.component').then((m) => m.BadgeDotExampleComponent),
+      loadComponent: () => import('./badge-examples').then((m) => m.BadgeDotExampleComponent),
     },
     {
       name: 'colors',
       heading: 'Colors',
       description: 'Solid and subtle badges; the description says what the colour means.',
-      loadComponent: () =>
-        import('./examples/colors/colors.example.component').then(
-          (m) => m.BadgeColorsExampleComponent,
-        ),
+      loadComponent: () => import('./badge-examples').then((m) => m.BadgeColorsExampleComponent),
     },
     {
       name: 'positions',
       heading: 'Positions',
       description: 'The other corners; top right is the default.',
-      loadComponent: () =>
-        import('./examples/positions/positions.example.component').then(
-          (m) => m.BadgePositionsExampleComponent,
-        ),
+      loadComponent: () => import('./badge-examples').then((m) => m.BadgePositionsExampleComponent),
     },
     {
       name: 'avatar',
       heading: 'On an avatar',
       description: 'The avatar pins a badge through its own inputs.',
-      loadComponent: () =>
-        import('./examples/avatar/avatar.example.component').then(
-          (m) => m.BadgeAvatarExampleComponent,
-        ),
+      loadComponent: () => import('./badge-examples').then((m) => m.BadgeAvatarExampleComponent),
     },
     {
       name: 'ring',
       heading: 'On a colored surface',
       description: '--tovu-badge-ring takes the colour of whatever the badge sits on.',
-      loadComponent: () =>
-        import('./examples/ring/ring.example.component').then((m) => m.BadgeRingExampleComponent),
+      loadComponent: () => import('./badge-examples').then((m) => m.BadgeRingExampleComponent),
     },
   ],
   parts: [

@@ -33,18 +33,13 @@ export const BANNER_CONTENT: ComponentContent = {
       heading: 'Variants',
       description: 'The four variants: info, success, warning and error.',
       loadComponent: () =>
-        import('./examples/variants/variants.example.component').then(
-          (m) => m.BannerVariantsExampleComponent,
-        ),
+        import('./banner-examples').then((m) => m.BannerVariantsExampleComponent),
     },
     {
       name: 'actions',
       heading: 'Actions',
       description: 'Actions placed under the text, or at the end with actionsPosition set to end.',
-      loadComponent: () =>
-        import('./examples/actions/actions.example.component').then(
-          (m) => m.BannerActionsExampleComponent,
-        ),
+      loadComponent: () => import('./banner-examples').then((m) => m.BannerActionsExampleComponent),
     },
     {
       name: 'content',
@@ -52,10 +47,7 @@ export const BANNER_CONTENT: ComponentContent = {
       description:
         'A banner with only a description, one with content of its own, and long text that ' +
         'wraps.',
-      loadComponent: () =>
-        import('./examples/content/content.example.component').then(
-          (m) => m.BannerContentExampleComponent,
-        ),
+      loadComponent: () => import('./banner-examples').then((m) => m.BannerContentExampleComponent),
     },
     {
       name: 'dismissible',
@@ -64,9 +56,7 @@ export const BANNER_CONTENT: ComponentContent = {
         'The banner emits closed and the page takes it away; focusAfterClose decides where focus ' +
         'goes.',
       loadComponent: () =>
-        import('./examples/dismissible/dismissible.example.component').then(
-          (m) => m.BannerDismissibleExampleComponent,
-        ),
+        import('./banner-examples').then((m) => m.BannerDismissibleExampleComponent),
     },
     {
       name: 'announce',
@@ -74,27 +64,20 @@ export const BANNER_CONTENT: ComponentContent = {
       description:
         'A banner that shows up after an action sets announce, so that screen readers speak it.',
       loadComponent: () =>
-        import('./examples/announce/announce.example.component').then(
-          (m) => m.BannerAnnounceExampleComponent,
-        ),
+        import('./banner-examples').then((m) => m.BannerAnnounceExampleComponent),
     },
     {
       name: 'summary',
       heading: 'A summary of errors',
       description: 'Above a form, every line moves focus to its field. Press Send to see it.',
-      loadComponent: () =>
-        import('./examples/summary/summary.example.component').then(
-          (m) => m.BannerSummaryExampleComponent,
-        ),
+      loadComponent: () => import('./banner-examples').then((m) => m.BannerSummaryExampleComponent),
     },
     {
       name: 'translated',
       heading: 'In another language',
       description: 'labels chooses the word spoken before the text.',
       loadComponent: () =>
-        import('./examples/translated/translated.example.component').then(
-          (m) => m.BannerTranslatedExampleComponent,
-        ),
+        import('./banner-examples').then((m) => m.BannerTranslatedExampleComponent),
     },
   ],
   parts: [

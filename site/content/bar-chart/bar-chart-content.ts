@@ -36,9 +36,7 @@ export const BAR_CHART_CONTENT: ComponentContent = {
         'valueText for how the value is read ("3 times"); label names the chart and summary ' +
         'says what it shows.',
       loadComponent: () =>
-        import('./examples/basic/basic.example.component').then(
-          (m) => m.BarChartBasicExampleComponent,
-        ),
+        import('./bar-chart-examples').then((m) => m.BarChartBasicExampleComponent),
     },
     {
       name: 'drawer',
@@ -47,9 +45,7 @@ export const BAR_CHART_CONTENT: ComponentContent = {
         'The chart stands above the facts of one record, to tell at a glance that a failure ' +
         'began an hour ago; color sets the colour of every bar.',
       loadComponent: () =>
-        import('./examples/drawer/drawer.example.component').then(
-          (m) => m.BarChartDrawerExampleComponent,
-        ),
+        import('./bar-chart-examples').then((m) => m.BarChartDrawerExampleComponent),
     },
     {
       name: 'status',
@@ -59,9 +55,7 @@ export const BAR_CHART_CONTENT: ComponentContent = {
         'and in the table ("Error: 12, down"), so colour is never the only cue there, and a ' +
         'warning or error bar also gets a dash under the baseline, whatever its height.',
       loadComponent: () =>
-        import('./examples/status/status.example.component').then(
-          (m) => m.BarChartStatusExampleComponent,
-        ),
+        import('./bar-chart-examples').then((m) => m.BarChartStatusExampleComponent),
     },
     {
       name: 'scale',
@@ -70,9 +64,7 @@ export const BAR_CHART_CONTENT: ComponentContent = {
         'The max input gives charts side by side the same scale. A zero keeps a stub on the baseline, ' +
         'while a null value draws nothing and reads as "No data".',
       loadComponent: () =>
-        import('./examples/scale/scale.example.component').then(
-          (m) => m.BarChartScaleExampleComponent,
-        ),
+        import('./bar-chart-examples').then((m) => m.BarChartScaleExampleComponent),
     },
     {
       name: 'labels',
@@ -81,9 +73,7 @@ export const BAR_CHART_CONTENT: ComponentContent = {
         'The labels input changes the words of the colours, of the empty value and of the table\u2019s ' +
         'headers, for another language.',
       loadComponent: () =>
-        import('./examples/labels/labels.example.component').then(
-          (m) => m.BarChartLabelsExampleComponent,
-        ),
+        import('./bar-chart-examples').then((m) => m.BarChartLabelsExampleComponent),
     },
   ],
   parts: [

@@ -37,9 +37,7 @@ export const BOTTOM_SHEET_CONTENT: ComponentContent = {
         'The value of the close directive comes back; Escape, the backdrop and a swipe down ' +
         'give no value.',
       loadComponent: () =>
-        import('./examples/result/result.example.component').then(
-          (m) => m.BottomSheetResultExampleComponent,
-        ),
+        import('./bottom-sheet-examples').then((m) => m.BottomSheetResultExampleComponent),
     },
     {
       name: 'alert',
@@ -48,9 +46,7 @@ export const BOTTOM_SHEET_CONTENT: ComponentContent = {
         'With the alertdialog role a press on the backdrop does not close the sheet, and ' +
         'focus starts on the safe answer.',
       loadComponent: () =>
-        import('./examples/alert/alert.example.component').then(
-          (m) => m.BottomSheetAlertExampleComponent,
-        ),
+        import('./bottom-sheet-examples').then((m) => m.BottomSheetAlertExampleComponent),
     },
     {
       name: 'options',
@@ -58,27 +54,21 @@ export const BOTTOM_SHEET_CONTENT: ComponentContent = {
       description:
         'A sheet without a backdrop, or one that does not close on the backdrop or on Escape.',
       loadComponent: () =>
-        import('./examples/options/options.example.component').then(
-          (m) => m.BottomSheetOptionsExampleComponent,
-        ),
+        import('./bottom-sheet-examples').then((m) => m.BottomSheetOptionsExampleComponent),
     },
     {
       name: 'long',
       heading: 'Long content',
       description: 'The body scrolls while the handle and the title stay in place.',
       loadComponent: () =>
-        import('./examples/long/long.example.component').then(
-          (m) => m.BottomSheetLongExampleComponent,
-        ),
+        import('./bottom-sheet-examples').then((m) => m.BottomSheetLongExampleComponent),
     },
     {
       name: 'actions',
       heading: 'A list of actions',
       description: "A file's actions, shown the way a phone shows them.",
       loadComponent: () =>
-        import('./examples/actions/actions.example.component').then(
-          (m) => m.BottomSheetActionsExampleComponent,
-        ),
+        import('./bottom-sheet-examples').then((m) => m.BottomSheetActionsExampleComponent),
     },
   ],
   parts: [

@@ -37,9 +37,7 @@ export const BREADCRUMB_CONTENT: ComponentContent = {
       heading: 'Icons',
       description: 'A small icon before the text of a step.',
       loadComponent: () =>
-        import('./examples/icons/icons.example.component').then(
-          (m) => m.BreadcrumbIconsExampleComponent,
-        ),
+        import('./breadcrumb-examples').then((m) => m.BreadcrumbIconsExampleComponent),
     },
     {
       name: 'state',
@@ -48,18 +46,14 @@ export const BREADCRUMB_CONTENT: ComponentContent = {
         'A trail built by repeating over a list, with buttons for the steps that change the ' +
         "page's state rather than its address.",
       loadComponent: () =>
-        import('./examples/state/state.example.component').then(
-          (m) => m.BreadcrumbStateExampleComponent,
-        ),
+        import('./breadcrumb-examples').then((m) => m.BreadcrumbStateExampleComponent),
     },
     {
       name: 'router',
       heading: 'With the router',
       description: 'A router link on each step, and the current page as text at the end.',
       loadComponent: () =>
-        import('./examples/router/router.example.component').then(
-          (m) => m.BreadcrumbRouterExampleComponent,
-        ),
+        import('./breadcrumb-examples').then((m) => m.BreadcrumbRouterExampleComponent),
     },
     {
       name: 'collapse',
@@ -68,9 +62,7 @@ export const BREADCRUMB_CONTENT: ComponentContent = {
         'Nothing to build: the steps after the first that do not fit go into a menu. The box ' +
         'is narrow, so the trail cannot fit.',
       loadComponent: () =>
-        import('./examples/collapse/collapse.example.component').then(
-          (m) => m.BreadcrumbCollapseExampleComponent,
-        ),
+        import('./breadcrumb-examples').then((m) => m.BreadcrumbCollapseExampleComponent),
     },
     {
       name: 'wrap',
@@ -78,9 +70,7 @@ export const BREADCRUMB_CONTENT: ComponentContent = {
       description:
         'With collapse off every step stays in sight, and the trail wraps onto more lines.',
       loadComponent: () =>
-        import('./examples/wrap/wrap.example.component').then(
-          (m) => m.BreadcrumbWrapExampleComponent,
-        ),
+        import('./breadcrumb-examples').then((m) => m.BreadcrumbWrapExampleComponent),
     },
     {
       name: 'translated',
@@ -89,18 +79,14 @@ export const BREADCRUMB_CONTENT: ComponentContent = {
         "The landmark's name and the more button's name are inputs. The app's language is set " +
         "on the document's root element.",
       loadComponent: () =>
-        import('./examples/translated/translated.example.component').then(
-          (m) => m.BreadcrumbTranslatedExampleComponent,
-        ),
+        import('./breadcrumb-examples').then((m) => m.BreadcrumbTranslatedExampleComponent),
     },
     {
       name: 'header',
       heading: 'Above the title of a page',
       description: 'The usual place: the trail, then the heading of the page and its actions.',
       loadComponent: () =>
-        import('./examples/header/header.example.component').then(
-          (m) => m.BreadcrumbHeaderExampleComponent,
-        ),
+        import('./breadcrumb-examples').then((m) => m.BreadcrumbHeaderExampleComponent),
     },
   ],
   parts: [

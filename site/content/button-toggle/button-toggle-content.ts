@@ -31,27 +31,21 @@ export const BUTTON_TOGGLE_CONTENT: ComponentContent = {
       heading: 'Switching a view',
       description: 'The value is bound both ways, and the page shows the current choice.',
       loadComponent: () =>
-        import('./examples/view/view.example.component').then(
-          (m) => m.ButtonToggleViewExampleComponent,
-        ),
+        import('./button-toggle-examples').then((m) => m.ButtonToggleViewExampleComponent),
     },
     {
       name: 'filters',
       heading: 'Detached, as a filter',
       description: 'A wrapping row of separate chips that serves as a filter.',
       loadComponent: () =>
-        import('./examples/filters/filters.example.component').then(
-          (m) => m.ButtonToggleFiltersExampleComponent,
-        ),
+        import('./button-toggle-examples').then((m) => m.ButtonToggleFiltersExampleComponent),
     },
     {
       name: 'icons',
       heading: 'Icons',
       description: 'An aria-label gives a toggle that shows only an icon its name.',
       loadComponent: () =>
-        import('./examples/icons/icons.example.component').then(
-          (m) => m.ButtonToggleIconsExampleComponent,
-        ),
+        import('./button-toggle-examples').then((m) => m.ButtonToggleIconsExampleComponent),
     },
     {
       name: 'form',
@@ -60,18 +54,14 @@ export const BUTTON_TOGGLE_CONTENT: ComponentContent = {
         "The group acts as a form control: inside a form field the field's label names it, and " +
         'its error shows once it has been touched.',
       loadComponent: () =>
-        import('./examples/form/form.example.component').then(
-          (m) => m.ButtonToggleFormExampleComponent,
-        ),
+        import('./button-toggle-examples').then((m) => m.ButtonToggleFormExampleComponent),
     },
     {
       name: 'variants',
       heading: 'Segmented and detached',
       description: 'Segmented fuses the toggles into one control; detached spaces them apart.',
       loadComponent: () =>
-        import('./examples/variants/variants.example.component').then(
-          (m) => m.ButtonToggleVariantsExampleComponent,
-        ),
+        import('./button-toggle-examples').then((m) => m.ButtonToggleVariantsExampleComponent),
     },
     {
       name: 'states',
@@ -80,18 +70,14 @@ export const BUTTON_TOGGLE_CONTENT: ComponentContent = {
         'One group disabled as a whole, and one single toggle disabled; the error of a required ' +
         'group is shown in the form example.',
       loadComponent: () =>
-        import('./examples/states/states.example.component').then(
-          (m) => m.ButtonToggleStatesExampleComponent,
-        ),
+        import('./button-toggle-examples').then((m) => m.ButtonToggleStatesExampleComponent),
     },
     {
       name: 'content',
       heading: 'An icon and text',
       description: 'A toggle may put an icon before its text, and that text names it.',
       loadComponent: () =>
-        import('./examples/content/content.example.component').then(
-          (m) => m.ButtonToggleContentExampleComponent,
-        ),
+        import('./button-toggle-examples').then((m) => m.ButtonToggleContentExampleComponent),
     },
   ],
   parts: [

@@ -34,9 +34,7 @@ export const BUTTON_CONTENT: ComponentContent = {
         'a text button the least important one. The icon variant is a circular button that ' +
         'holds only an icon.',
       loadComponent: () =>
-        import('./examples/variants/variants.example.component').then(
-          (m) => m.ButtonVariantsExampleComponent,
-        ),
+        import('./button-examples').then((m) => m.ButtonVariantsExampleComponent),
     },
     {
       name: 'sizes',
@@ -44,10 +42,7 @@ export const BUTTON_CONTENT: ComponentContent = {
       description:
         'Three sizes of text and padding. Every size, the small one too, keeps a 48px touch ' +
         'target.',
-      loadComponent: () =>
-        import('./examples/sizes/sizes.example.component').then(
-          (m) => m.ButtonSizesExampleComponent,
-        ),
+      loadComponent: () => import('./button-examples').then((m) => m.ButtonSizesExampleComponent),
     },
     {
       name: 'colors',
@@ -55,10 +50,7 @@ export const BUTTON_CONTENT: ComponentContent = {
       description:
         'A colour carries a meaning: the brand, success, a warning or an error. Depending on ' +
         'the variant it colours the fill, the border or the text.',
-      loadComponent: () =>
-        import('./examples/colors/colors.example.component').then(
-          (m) => m.ButtonColorsExampleComponent,
-        ),
+      loadComponent: () => import('./button-examples').then((m) => m.ButtonColorsExampleComponent),
     },
     {
       name: 'icons',
@@ -66,10 +58,7 @@ export const BUTTON_CONTENT: ComponentContent = {
       description:
         'An icon can stand before the label, after it or alone. An icon button has no text, so ' +
         'an aria-label names it.',
-      loadComponent: () =>
-        import('./examples/icons/icons.example.component').then(
-          (m) => m.ButtonIconsExampleComponent,
-        ),
+      loadComponent: () => import('./button-examples').then((m) => m.ButtonIconsExampleComponent),
     },
     {
       name: 'loading',
@@ -77,20 +66,14 @@ export const BUTTON_CONTENT: ComponentContent = {
       description:
         'A spinner replaces the label while the work runs. The button keeps its width and its ' +
         'focus, and pressing it does nothing.',
-      loadComponent: () =>
-        import('./examples/loading/loading.example.component').then(
-          (m) => m.ButtonLoadingExampleComponent,
-        ),
+      loadComponent: () => import('./button-examples').then((m) => m.ButtonLoadingExampleComponent),
     },
     {
       name: 'states',
       heading: 'Active and disabled',
       description:
         'Active marks the current page in a navigation. The keyboard skips a disabled button.',
-      loadComponent: () =>
-        import('./examples/states/states.example.component').then(
-          (m) => m.ButtonStatesExampleComponent,
-        ),
+      loadComponent: () => import('./button-examples').then((m) => m.ButtonStatesExampleComponent),
     },
     {
       name: 'links',
@@ -98,10 +81,7 @@ export const BUTTON_CONTENT: ComponentContent = {
       description:
         'The same button on a link, for things that go somewhere. It stays a link: it can open ' +
         'in a new tab and is announced as a link.',
-      loadComponent: () =>
-        import('./examples/links/links.example.component').then(
-          (m) => m.ButtonLinksExampleComponent,
-        ),
+      loadComponent: () => import('./button-examples').then((m) => m.ButtonLinksExampleComponent),
     },
     {
       name: 'form',
@@ -109,8 +89,7 @@ export const BUTTON_CONTENT: ComponentContent = {
       description:
         "A native button's type decides what it does in a form. A button without a type " +
         'submits the form, so the type is always set.',
-      loadComponent: () =>
-        import('./examples/form/form.example.component').then((m) => m.ButtonFormExampleComponent),
+      loadComponent: () => import('./button-examples').then((m) => m.ButtonFormExampleComponent),
     },
   ],
   parts: [

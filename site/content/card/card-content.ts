@@ -32,33 +32,25 @@ export const CARD_CONTENT: ComponentContent = {
       description:
         'An icon leads the title and an action button follows it. headingLevel decides the ' +
         "title's level in the page's outline.",
-      loadComponent: () =>
-        import('./examples/header/header.example.component').then(
-          (m) => m.CardHeaderExampleComponent,
-        ),
+      loadComponent: () => import('./card-examples').then((m) => m.CardHeaderExampleComponent),
     },
     {
       name: 'stats',
       heading: 'Header-only cards',
       description: 'A card without a body is its header alone, here a figure over its caption.',
-      loadComponent: () =>
-        import('./examples/stats/stats.example.component').then((m) => m.CardStatsExampleComponent),
+      loadComponent: () => import('./card-examples').then((m) => m.CardStatsExampleComponent),
     },
     {
       name: 'clickable',
       heading: 'A clickable card',
       description: 'The whole card acts as one button, so it may hold no other control.',
-      loadComponent: () =>
-        import('./examples/clickable/clickable.example.component').then(
-          (m) => m.CardClickableExampleComponent,
-        ),
+      loadComponent: () => import('./card-examples').then((m) => m.CardClickableExampleComponent),
     },
     {
       name: 'basic',
       heading: 'Header, body and footer',
       description: 'All three parts, none of them required, with the actions in the footer.',
-      loadComponent: () =>
-        import('./examples/basic/basic.example.component').then((m) => m.CardBasicExampleComponent),
+      loadComponent: () => import('./card-examples').then((m) => m.CardBasicExampleComponent),
     },
     {
       name: 'footer',
@@ -66,10 +58,7 @@ export const CARD_CONTENT: ComponentContent = {
       description:
         'The footer settings in turn: align start, between and end (the default), then ' +
         'divided, which adds a rule between body and footer.',
-      loadComponent: () =>
-        import('./examples/footer/footer.example.component').then(
-          (m) => m.CardFooterExampleComponent,
-        ),
+      loadComponent: () => import('./card-examples').then((m) => m.CardFooterExampleComponent),
     },
     {
       name: 'padding',
@@ -77,10 +66,7 @@ export const CARD_CONTENT: ComponentContent = {
       description:
         "noPadding lets content reach the card's edges; the two custom properties change the " +
         'inner spacing and the corner radius.',
-      loadComponent: () =>
-        import('./examples/padding/padding.example.component').then(
-          (m) => m.CardPaddingExampleComponent,
-        ),
+      loadComponent: () => import('./card-examples').then((m) => m.CardPaddingExampleComponent),
     },
     {
       name: 'highlight',
@@ -89,18 +75,14 @@ export const CARD_CONTENT: ComponentContent = {
         'highlight colours the edge on hover, on press and while the inner link has keyboard ' +
         'focus; the card stays a container and only the link is pressed. fill stretches each ' +
         'card to its cell, so both are equally tall with their footers aligned.',
-      loadComponent: () =>
-        import('./examples/highlight/highlight.example.component').then(
-          (m) => m.CardHighlightExampleComponent,
-        ),
+      loadComponent: () => import('./card-examples').then((m) => m.CardHighlightExampleComponent),
     },
     {
       name: 'form',
       heading: 'A form in a card',
       description:
         'Form fields go in the body and the buttons in the footer, as on a settings page.',
-      loadComponent: () =>
-        import('./examples/form/form.example.component').then((m) => m.CardFormExampleComponent),
+      loadComponent: () => import('./card-examples').then((m) => m.CardFormExampleComponent),
     },
   ],
   parts: [

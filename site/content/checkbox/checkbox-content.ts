@@ -33,9 +33,7 @@ export const CHECKBOX_CONTENT: ComponentContent = {
         'A group names a set of checkboxes and lays them out: here as a column and as a row ' +
         'that wraps. The tiles example shows the grid.',
       loadComponent: () =>
-        import('./examples/groups/groups.example.component').then(
-          (m) => m.CheckboxGroupsExampleComponent,
-        ),
+        import('./checkbox-examples').then((m) => m.CheckboxGroupsExampleComponent),
     },
     {
       name: 'limit',
@@ -44,9 +42,7 @@ export const CHECKBOX_CONTENT: ComponentContent = {
         'With max the group stops the count at a number: once that many are checked, the ' +
         'remaining options turn disabled and maxMessage gives the reason.',
       loadComponent: () =>
-        import('./examples/limit/limit.example.component').then(
-          (m) => m.CheckboxLimitExampleComponent,
-        ),
+        import('./checkbox-examples').then((m) => m.CheckboxLimitExampleComponent),
     },
     {
       name: 'select-all',
@@ -55,18 +51,14 @@ export const CHECKBOX_CONTENT: ComponentContent = {
         'A parent box shows the mixed (indeterminate) state while only some of its children are ' +
         'checked; a click on it checks them all.',
       loadComponent: () =>
-        import('./examples/select-all/select-all.example.component').then(
-          (m) => m.CheckboxSelectAllExampleComponent,
-        ),
+        import('./checkbox-examples').then((m) => m.CheckboxSelectAllExampleComponent),
     },
     {
       name: 'tiles',
       heading: 'Tiles',
       description: 'Tiles hold a title and a description, and the whole tile is the click target.',
       loadComponent: () =>
-        import('./examples/tiles/tiles.example.component').then(
-          (m) => m.CheckboxTilesExampleComponent,
-        ),
+        import('./checkbox-examples').then((m) => m.CheckboxTilesExampleComponent),
     },
     {
       name: 'states',
@@ -75,9 +67,7 @@ export const CHECKBOX_CONTENT: ComponentContent = {
         'A disabled box drops out of the tab order, required puts a mark after the text, and an ' +
         'error colours both the box and the text.',
       loadComponent: () =>
-        import('./examples/states/states.example.component').then(
-          (m) => m.CheckboxStatesExampleComponent,
-        ),
+        import('./checkbox-examples').then((m) => m.CheckboxStatesExampleComponent),
     },
     {
       name: 'form',
@@ -86,9 +76,7 @@ export const CHECKBOX_CONTENT: ComponentContent = {
         'A form control drives the value, the disabled state and a validator, and a form field ' +
         'shows the error once the box has been left or the button pressed.',
       loadComponent: () =>
-        import('./examples/form/form.example.component').then(
-          (m) => m.CheckboxFormExampleComponent,
-        ),
+        import('./checkbox-examples').then((m) => m.CheckboxFormExampleComponent),
     },
     {
       name: 'signal',
@@ -96,9 +84,7 @@ export const CHECKBOX_CONTENT: ComponentContent = {
       description:
         '[(checked)] ties a reactive value to the box in both directions, without any form.',
       loadComponent: () =>
-        import('./examples/signal/signal.example.component').then(
-          (m) => m.CheckboxSignalExampleComponent,
-        ),
+        import('./checkbox-examples').then((m) => m.CheckboxSignalExampleComponent),
     },
     {
       name: 'no-label',
@@ -107,9 +93,7 @@ export const CHECKBOX_CONTENT: ComponentContent = {
         'A checkbox in a list row has no text of its own, so aria-label names it after what it ' +
         'selects.',
       loadComponent: () =>
-        import('./examples/no-label/no-label.example.component').then(
-          (m) => m.CheckboxNoLabelExampleComponent,
-        ),
+        import('./checkbox-examples').then((m) => m.CheckboxNoLabelExampleComponent),
     },
   ],
   parts: [

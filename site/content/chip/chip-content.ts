@@ -32,10 +32,7 @@ export const CHIP_CONTENT: ComponentContent = {
       description:
         'Outlined chips in every colour, then filled ones. The text says what the colour ' +
         'means.',
-      loadComponent: () =>
-        import('./examples/variants/variants.example.component').then(
-          (m) => m.ChipVariantsExampleComponent,
-        ),
+      loadComponent: () => import('./chip-examples').then((m) => m.ChipVariantsExampleComponent),
     },
     {
       name: 'filter',
@@ -43,10 +40,7 @@ export const CHIP_CONTENT: ComponentContent = {
       description:
         'Toggle chips in a named group. A chosen chip shows a check and a second border, not ' +
         'only a colour.',
-      loadComponent: () =>
-        import('./examples/filter/filter.example.component').then(
-          (m) => m.ChipFilterExampleComponent,
-        ),
+      loadComponent: () => import('./chip-examples').then((m) => m.ChipFilterExampleComponent),
     },
     {
       name: 'removable',
@@ -55,17 +49,13 @@ export const CHIP_CONTENT: ComponentContent = {
         "Each chip has a remove button whose name includes the chip's text; Delete or " +
         'Backspace on a focused chip removes it as well. Focus moves to the next chip, and a ' +
         'status line announces the removal.',
-      loadComponent: () =>
-        import('./examples/removable/removable.example.component').then(
-          (m) => m.ChipRemovableExampleComponent,
-        ),
+      loadComponent: () => import('./chip-examples').then((m) => m.ChipRemovableExampleComponent),
     },
     {
       name: 'icons',
       heading: 'Icons',
       description: 'An icon before the label; it is hidden from assistive technology.',
-      loadComponent: () =>
-        import('./examples/icons/icons.example.component').then((m) => m.ChipIconsExampleComponent),
+      loadComponent: () => import('./chip-examples').then((m) => m.ChipIconsExampleComponent),
     },
     {
       name: 'interactive',
@@ -73,17 +63,13 @@ export const CHIP_CONTENT: ComponentContent = {
       description:
         'An interactive chip is a single button. A disabled chip that is interactive or ' +
         'removable tells that it is unavailable.',
-      loadComponent: () =>
-        import('./examples/interactive/interactive.example.component').then(
-          (m) => m.ChipInteractiveExampleComponent,
-        ),
+      loadComponent: () => import('./chip-examples').then((m) => m.ChipInteractiveExampleComponent),
     },
     {
       name: 'sizes',
       heading: 'Sizes and shapes',
       description: 'The three sizes, each as a pill and with rounded corners.',
-      loadComponent: () =>
-        import('./examples/sizes/sizes.example.component').then((m) => m.ChipSizesExampleComponent),
+      loadComponent: () => import('./chip-examples').then((m) => m.ChipSizesExampleComponent),
     },
     {
       name: 'long',
@@ -91,8 +77,7 @@ export const CHIP_CONTENT: ComponentContent = {
       description:
         'A long label is cut off with an ellipsis and shown whole in a tooltip; with wrap it ' +
         'runs onto more lines instead.',
-      loadComponent: () =>
-        import('./examples/long/long.example.component').then((m) => m.ChipLongExampleComponent),
+      loadComponent: () => import('./chip-examples').then((m) => m.ChipLongExampleComponent),
     },
   ],
   parts: [

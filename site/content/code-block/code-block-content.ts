@@ -38,9 +38,7 @@ export const CODE_BLOCK_CONTENT: ComponentContent = {
       heading: 'Languages',
       description: 'TypeScript, HTML, SCSS, shell and JSON, each block named by its file.',
       loadComponent: () =>
-        import('./examples/languages/languages.example.component').then(
-          (m) => m.CodeBlockLanguagesExampleComponent,
-        ),
+        import('./code-block-examples').then((m) => m.CodeBlockLanguagesExampleComponent),
     },
     {
       name: 'more',
@@ -49,18 +47,14 @@ export const CODE_BLOCK_CONTENT: ComponentContent = {
         'YAML, C#, SQL, Dockerfile, TOML, Markdown, Java, Gradle, INI and batch files, each ' +
         'coloured; Markdown is highlighted only lightly.',
       loadComponent: () =>
-        import('./examples/more/more.example.component').then(
-          (m) => m.CodeBlockMoreExampleComponent,
-        ),
+        import('./code-block-examples').then((m) => m.CodeBlockMoreExampleComponent),
     },
     {
       name: 'lines',
       heading: 'Line numbers and wrapping',
       description: 'Numbered lines, and a long line that wraps instead of scrolling sideways.',
       loadComponent: () =>
-        import('./examples/lines/lines.example.component').then(
-          (m) => m.CodeBlockLinesExampleComponent,
-        ),
+        import('./code-block-examples').then((m) => m.CodeBlockLinesExampleComponent),
     },
     {
       name: 'height',
@@ -68,9 +62,7 @@ export const CODE_BLOCK_CONTENT: ComponentContent = {
       description:
         'The code scrolls inside the block, and the block takes focus so the keys can scroll it.',
       loadComponent: () =>
-        import('./examples/height/height.example.component').then(
-          (m) => m.CodeBlockHeightExampleComponent,
-        ),
+        import('./code-block-examples').then((m) => m.CodeBlockHeightExampleComponent),
     },
     {
       name: 'header',
@@ -79,27 +71,21 @@ export const CODE_BLOCK_CONTENT: ComponentContent = {
         'An icon, a tag and a button of the page\u2019s own, which wraps the long line; ' +
         'codeCopied tells when the code was copied.',
       loadComponent: () =>
-        import('./examples/header/header.example.component').then(
-          (m) => m.CodeBlockHeaderExampleComponent,
-        ),
+        import('./code-block-examples').then((m) => m.CodeBlockHeaderExampleComponent),
     },
     {
       name: 'plain',
       heading: 'Output to read',
       description: 'No header and no copy button, for output to read rather than code to copy.',
       loadComponent: () =>
-        import('./examples/plain/plain.example.component').then(
-          (m) => m.CodeBlockPlainExampleComponent,
-        ),
+        import('./code-block-examples').then((m) => m.CodeBlockPlainExampleComponent),
     },
     {
       name: 'projected',
       heading: 'Text between the tags',
       description: 'Without the code input, the text written between the tags is the source.',
       loadComponent: () =>
-        import('./examples/projected/projected.example.component').then(
-          (m) => m.CodeBlockProjectedExampleComponent,
-        ),
+        import('./code-block-examples').then((m) => m.CodeBlockProjectedExampleComponent),
     },
     {
       name: 'translated',
@@ -107,9 +93,7 @@ export const CODE_BLOCK_CONTENT: ComponentContent = {
       description:
         'The labels input names the copy button and sets what is announced after a copy.',
       loadComponent: () =>
-        import('./examples/translated/translated.example.component').then(
-          (m) => m.CodeBlockTranslatedExampleComponent,
-        ),
+        import('./code-block-examples').then((m) => m.CodeBlockTranslatedExampleComponent),
     },
   ],
   parts: [

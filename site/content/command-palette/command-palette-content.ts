@@ -37,9 +37,7 @@ export const COMMAND_PALETTE_CONTENT: ComponentContent = {
         'The trigger opens the palette through the service. Escape or the close button closes ' +
         'it, and focus goes back to the trigger.',
       loadComponent: () =>
-        import('./examples/dialog/dialog.example.component').then(
-          (m) => m.CommandPaletteDialogExampleComponent,
-        ),
+        import('./command-palette-examples').then((m) => m.CommandPaletteDialogExampleComponent),
     },
     {
       name: 'inline',
@@ -48,18 +46,14 @@ export const COMMAND_PALETTE_CONTENT: ComponentContent = {
         'Placed in a page, the palette is always shown; the page leaves out any group that is ' +
         'empty.',
       loadComponent: () =>
-        import('./examples/inline/inline.example.component').then(
-          (m) => m.CommandPaletteInlineExampleComponent,
-        ),
+        import('./command-palette-examples').then((m) => m.CommandPaletteInlineExampleComponent),
     },
     {
       name: 'links',
       heading: 'Links',
       description: 'Enter in the search box follows the active link, here to a page of this site.',
       loadComponent: () =>
-        import('./examples/links/links.example.component').then(
-          (m) => m.CommandPaletteLinksExampleComponent,
-        ),
+        import('./command-palette-examples').then((m) => m.CommandPaletteLinksExampleComponent),
     },
     {
       name: 'server',
@@ -68,9 +62,7 @@ export const COMMAND_PALETTE_CONTENT: ComponentContent = {
         'The page searches when the text changes; the palette announces the loading and the ' +
         'count of results.',
       loadComponent: () =>
-        import('./examples/server/server.example.component').then(
-          (m) => m.CommandPaletteServerExampleComponent,
-        ),
+        import('./command-palette-examples').then((m) => m.CommandPaletteServerExampleComponent),
     },
     {
       name: 'trigger',
@@ -79,9 +71,7 @@ export const COMMAND_PALETTE_CONTENT: ComponentContent = {
         'A button that looks like a search field. It reports the press, and the application ' +
         'opens the palette.',
       loadComponent: () =>
-        import('./examples/trigger/trigger.example.component').then(
-          (m) => m.CommandPaletteTriggerExampleComponent,
-        ),
+        import('./command-palette-examples').then((m) => m.CommandPaletteTriggerExampleComponent),
     },
     {
       name: 'shortcut',
@@ -90,9 +80,7 @@ export const COMMAND_PALETTE_CONTENT: ComponentContent = {
         "The service's registerShortcut opens the palette from anywhere in the page, and " +
         'the key is released when this part of the application goes away.',
       loadComponent: () =>
-        import('./examples/shortcut/shortcut.example.component').then(
-          (m) => m.CommandPaletteShortcutExampleComponent,
-        ),
+        import('./command-palette-examples').then((m) => m.CommandPaletteShortcutExampleComponent),
     },
   ],
   parts: [

@@ -33,27 +33,20 @@ export const CONFIRM_CONTENT: ComponentContent = {
       description:
         'In the danger tone the yes button takes the error colour, and it names the action.',
       loadComponent: () =>
-        import('./examples/delete/delete.example.component').then(
-          (m) => m.ConfirmDeleteExampleComponent,
-        ),
+        import('./confirm-examples').then((m) => m.ConfirmDeleteExampleComponent),
     },
     {
       name: 'sign-out',
       heading: 'Words of its own',
       description: 'A question with no message, and answers that say what each one does.',
       loadComponent: () =>
-        import('./examples/sign-out/sign-out.example.component').then(
-          (m) => m.ConfirmSignOutExampleComponent,
-        ),
+        import('./confirm-examples').then((m) => m.ConfirmSignOutExampleComponent),
     },
     {
       name: 'leave',
       heading: 'Only when something is lost',
       description: 'It asks only when there is unsaved text to discard.',
-      loadComponent: () =>
-        import('./examples/leave/leave.example.component').then(
-          (m) => m.ConfirmLeaveExampleComponent,
-        ),
+      loadComponent: () => import('./confirm-examples').then((m) => m.ConfirmLeaveExampleComponent),
     },
   ],
   parts: [

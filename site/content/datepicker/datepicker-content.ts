@@ -32,9 +32,7 @@ export const DATEPICKER_CONTENT: ComponentContent = {
       heading: 'A date',
       description: 'One date, typed in the field or picked in the calendar.',
       loadComponent: () =>
-        import('./examples/basic/basic.example.component').then(
-          (m) => m.DatepickerBasicExampleComponent,
-        ),
+        import('./datepicker-examples').then((m) => m.DatepickerBasicExampleComponent),
     },
     {
       name: 'range',
@@ -43,9 +41,7 @@ export const DATEPICKER_CONTENT: ComponentContent = {
         'Two fields under one label. In the calendar the first day picked is the start, and ' +
         'the second closes it.',
       loadComponent: () =>
-        import('./examples/range/range.example.component').then(
-          (m) => m.DatepickerRangeExampleComponent,
-        ),
+        import('./datepicker-examples').then((m) => m.DatepickerRangeExampleComponent),
     },
     {
       name: 'limits',
@@ -54,9 +50,7 @@ export const DATEPICKER_CONTENT: ComponentContent = {
         'An earliest day, a latest day and a filter, each with an error of its own, and one more ' +
         'for text that is not a date.',
       loadComponent: () =>
-        import('./examples/limits/limits.example.component').then(
-          (m) => m.DatepickerLimitsExampleComponent,
-        ),
+        import('./datepicker-examples').then((m) => m.DatepickerLimitsExampleComponent),
     },
     {
       name: 'form',
@@ -65,9 +59,7 @@ export const DATEPICKER_CONTENT: ComponentContent = {
         'A date and a range in a form, with errors for text that is not a date and for an end ' +
         'before the start.',
       loadComponent: () =>
-        import('./examples/form/form.example.component').then(
-          (m) => m.DatepickerFormExampleComponent,
-        ),
+        import('./datepicker-examples').then((m) => m.DatepickerFormExampleComponent),
     },
     {
       name: 'locale',
@@ -76,9 +68,7 @@ export const DATEPICKER_CONTENT: ComponentContent = {
         'The pattern and the first day of the week follow the locale, set to de-DE for this ' +
         'example alone.',
       loadComponent: () =>
-        import('./examples/locale/locale.example.component').then(
-          (m) => m.DatepickerLocaleExampleComponent,
-        ),
+        import('./datepicker-examples').then((m) => m.DatepickerLocaleExampleComponent),
     },
     {
       name: 'week',
@@ -86,9 +76,7 @@ export const DATEPICKER_CONTENT: ComponentContent = {
       description:
         'The first day of the week set on the datepicker overrides the one the locale gives.',
       loadComponent: () =>
-        import('./examples/week/week.example.component').then(
-          (m) => m.DatepickerWeekExampleComponent,
-        ),
+        import('./datepicker-examples').then((m) => m.DatepickerWeekExampleComponent),
     },
     {
       name: 'linked',
@@ -97,18 +85,14 @@ export const DATEPICKER_CONTENT: ComponentContent = {
         'The first day is the earliest the second field takes, so the end cannot fall before the ' +
         'start.',
       loadComponent: () =>
-        import('./examples/linked/linked.example.component').then(
-          (m) => m.DatepickerLinkedExampleComponent,
-        ),
+        import('./datepicker-examples').then((m) => m.DatepickerLinkedExampleComponent),
     },
     {
       name: 'disabled',
       heading: 'Disabled',
       description: 'A disabled form control disables its field and its toggle.',
       loadComponent: () =>
-        import('./examples/disabled/disabled.example.component').then(
-          (m) => m.DatepickerDisabledExampleComponent,
-        ),
+        import('./datepicker-examples').then((m) => m.DatepickerDisabledExampleComponent),
     },
     {
       name: 'open',
@@ -117,9 +101,7 @@ export const DATEPICKER_CONTENT: ComponentContent = {
         'A Change button in a summary line opens the calendar from code, and Escape returns ' +
         'focus to that button.',
       loadComponent: () =>
-        import('./examples/open/open.example.component').then(
-          (m) => m.DatepickerOpenExampleComponent,
-        ),
+        import('./datepicker-examples').then((m) => m.DatepickerOpenExampleComponent),
     },
   ],
   parts: [

@@ -36,9 +36,7 @@ export const DESCRIPTION_LIST_CONTENT: ComponentContent = {
         'The least markup: the list attribute on the description list element and, for each ' +
         'pair, a div with the item attribute and a label.',
       loadComponent: () =>
-        import('./examples/basic/basic.example.component').then(
-          (m) => m.DescriptionListBasicExampleComponent,
-        ),
+        import('./description-list-examples').then((m) => m.DescriptionListBasicExampleComponent),
     },
     {
       name: 'record',
@@ -47,9 +45,7 @@ export const DESCRIPTION_LIST_CONTENT: ComponentContent = {
         'An order in a card, whose values include a tag, a date and a code, and a long value ' +
         'that spans the row through wide.',
       loadComponent: () =>
-        import('./examples/record/record.example.component').then(
-          (m) => m.DescriptionListRecordExampleComponent,
-        ),
+        import('./description-list-examples').then((m) => m.DescriptionListRecordExampleComponent),
     },
     {
       name: 'inline',
@@ -58,9 +54,7 @@ export const DESCRIPTION_LIST_CONTENT: ComponentContent = {
         'The inline layout: one pair to a row with the labels aligned in one column, turning ' +
         'to label over value while the list is narrower than 30rem.',
       loadComponent: () =>
-        import('./examples/inline/inline.example.component').then(
-          (m) => m.DescriptionListInlineExampleComponent,
-        ),
+        import('./description-list-examples').then((m) => m.DescriptionListInlineExampleComponent),
     },
     {
       name: 'compact',
@@ -69,9 +63,7 @@ export const DESCRIPTION_LIST_CONTENT: ComponentContent = {
         'Compact density for tight places such as drawers, with a smaller min for narrower ' +
         'columns.',
       loadComponent: () =>
-        import('./examples/compact/compact.example.component').then(
-          (m) => m.DescriptionListCompactExampleComponent,
-        ),
+        import('./description-list-examples').then((m) => m.DescriptionListCompactExampleComponent),
     },
     {
       name: 'empty',
@@ -80,9 +72,7 @@ export const DESCRIPTION_LIST_CONTENT: ComponentContent = {
         'Empty values, whether an empty text or a conditional block that is off, show a dash ' +
         'while screen readers hear emptyLabel.',
       loadComponent: () =>
-        import('./examples/empty/empty.example.component').then(
-          (m) => m.DescriptionListEmptyExampleComponent,
-        ),
+        import('./description-list-examples').then((m) => m.DescriptionListEmptyExampleComponent),
     },
   ],
   parts: [

@@ -35,8 +35,7 @@ export const DIAGRAM_CONTENT: ComponentContent = {
         'The nodes input gives the steps in order, each with an id, a title and a line of text; the ' +
         'diagram numbers them and leads each to the next. On a narrow screen the steps run top ' +
         'to bottom.',
-      loadComponent: () =>
-        import('./examples/flow/flow.example.component').then((m) => m.DiagramFlowExampleComponent),
+      loadComponent: () => import('./diagram-examples').then((m) => m.DiagramFlowExampleComponent),
     },
     {
       name: 'map',
@@ -46,8 +45,7 @@ export const DIAGRAM_CONTENT: ComponentContent = {
         'leads to it. A box names its group, drawn as a tinted area with a title, and a link ' +
         'can carry a word. On a narrow screen the map keeps its shape and scrolls sideways ' +
         'inside its own box.',
-      loadComponent: () =>
-        import('./examples/map/map.example.component').then((m) => m.DiagramMapExampleComponent),
+      loadComponent: () => import('./diagram-examples').then((m) => m.DiagramMapExampleComponent),
     },
     {
       name: 'skip',
@@ -55,8 +53,7 @@ export const DIAGRAM_CONTENT: ComponentContent = {
       description:
         'A link to a box more than one layer on passes the layers between in a lane of its ' +
         'own, so it never crosses a box, and has its arrowhead only where it ends.',
-      loadComponent: () =>
-        import('./examples/skip/skip.example.component').then((m) => m.DiagramSkipExampleComponent),
+      loadComponent: () => import('./diagram-examples').then((m) => m.DiagramSkipExampleComponent),
     },
     {
       name: 'wide',
@@ -65,8 +62,7 @@ export const DIAGRAM_CONTENT: ComponentContent = {
         'A map with more layers than its place has room for scrolls sideways inside its own ' +
         'box on any screen, so the page never does; while it scrolls, Tab stops on it and the ' +
         'arrow keys move it. A layer is never narrower than the min input, 9rem unless set.',
-      loadComponent: () =>
-        import('./examples/wide/wide.example.component').then((m) => m.DiagramWideExampleComponent),
+      loadComponent: () => import('./diagram-examples').then((m) => m.DiagramWideExampleComponent),
     },
     {
       name: 'card',
@@ -74,8 +70,7 @@ export const DIAGRAM_CONTENT: ComponentContent = {
       description:
         'A diagram has no surface of its own, so it sits in a card under a heading that says ' +
         'what it shows, and the label says the same to a screen reader.',
-      loadComponent: () =>
-        import('./examples/card/card.example.component').then((m) => m.DiagramCardExampleComponent),
+      loadComponent: () => import('./diagram-examples').then((m) => m.DiagramCardExampleComponent),
     },
     {
       name: 'draw-in',
@@ -85,9 +80,7 @@ export const DIAGRAM_CONTENT: ComponentContent = {
         'diagram comes into view. Nothing is hidden before that, and nothing moves under ' +
         'reduced motion.',
       loadComponent: () =>
-        import('./examples/draw-in/draw-in.example.component').then(
-          (m) => m.DiagramDrawInExampleComponent,
-        ),
+        import('./diagram-examples').then((m) => m.DiagramDrawInExampleComponent),
     },
   ],
   parts: [

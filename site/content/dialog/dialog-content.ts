@@ -36,10 +36,7 @@ export const DIALOG_CONTENT: ComponentContent = {
       description:
         'A dialog made from a template. The value of the button that closes it comes back once ' +
         'it has closed.',
-      loadComponent: () =>
-        import('./examples/result/result.example.component').then(
-          (m) => m.DialogResultExampleComponent,
-        ),
+      loadComponent: () => import('./dialog-examples').then((m) => m.DialogResultExampleComponent),
     },
     {
       name: 'component',
@@ -48,18 +45,13 @@ export const DIALOG_CONTENT: ComponentContent = {
         'The content is a component of its own, here a form: it receives data as it opens and ' +
         'closes with a value.',
       loadComponent: () =>
-        import('./examples/component/component.example.component').then(
-          (m) => m.DialogComponentExampleComponent,
-        ),
+        import('./dialog-examples').then((m) => m.DialogComponentExampleComponent),
     },
     {
       name: 'sizes',
       heading: 'Sizes',
       description: 'The size is chosen as the dialog opens, and every size fits on a phone.',
-      loadComponent: () =>
-        import('./examples/sizes/sizes.example.component').then(
-          (m) => m.DialogSizesExampleComponent,
-        ),
+      loadComponent: () => import('./dialog-examples').then((m) => m.DialogSizesExampleComponent),
     },
     {
       name: 'alert',
@@ -67,10 +59,7 @@ export const DIALOG_CONTENT: ComponentContent = {
       description:
         'For a question that needs an answer: it does not close on a click outside, and focus ' +
         'starts on the answer that changes nothing.',
-      loadComponent: () =>
-        import('./examples/alert/alert.example.component').then(
-          (m) => m.DialogAlertExampleComponent,
-        ),
+      loadComponent: () => import('./dialog-examples').then((m) => m.DialogAlertExampleComponent),
     },
     {
       name: 'dismissal',
@@ -79,24 +68,20 @@ export const DIALOG_CONTENT: ComponentContent = {
         'Closing on a click outside, closing on Escape and moving focus in can each be turned ' +
         'off; the button in the dialog always closes it.',
       loadComponent: () =>
-        import('./examples/dismissal/dismissal.example.component').then(
-          (m) => m.DialogDismissalExampleComponent,
-        ),
+        import('./dialog-examples').then((m) => m.DialogDismissalExampleComponent),
     },
     {
       name: 'long',
       heading: 'Long content',
       description:
         'The body scrolls while the title and the buttons stay in place, even on a short phone.',
-      loadComponent: () =>
-        import('./examples/long/long.example.component').then((m) => m.DialogLongExampleComponent),
+      loadComponent: () => import('./dialog-examples').then((m) => m.DialogLongExampleComponent),
     },
     {
       name: 'menu',
       heading: 'A menu in a dialog',
       description: 'Escape closes the top layer first: the menu, then the dialog.',
-      loadComponent: () =>
-        import('./examples/menu/menu.example.component').then((m) => m.DialogMenuExampleComponent),
+      loadComponent: () => import('./dialog-examples').then((m) => m.DialogMenuExampleComponent),
     },
   ],
   parts: [

@@ -33,27 +33,21 @@ export const DIVIDER_CONTENT: ComponentContent = {
         'A line that carries meaning, between two parts of a card; spacing sets the space on ' +
         'both sides.',
       loadComponent: () =>
-        import('./examples/sections/sections.example.component').then(
-          (m) => m.DividerSectionsExampleComponent,
-        ),
+        import('./divider-examples').then((m) => m.DividerSectionsExampleComponent),
     },
     {
       name: 'toolbar',
       heading: 'Decoration',
       description: 'Between groups of buttons the line is decoration, so it is not announced.',
       loadComponent: () =>
-        import('./examples/toolbar/toolbar.example.component').then(
-          (m) => m.DividerToolbarExampleComponent,
-        ),
+        import('./divider-examples').then((m) => m.DividerToolbarExampleComponent),
     },
     {
       name: 'spacing',
       heading: 'Spacing',
       description: 'The space above and below a horizontal line: none, small, medium and large.',
       loadComponent: () =>
-        import('./examples/spacing/spacing.example.component').then(
-          (m) => m.DividerSpacingExampleComponent,
-        ),
+        import('./divider-examples').then((m) => m.DividerSpacingExampleComponent),
     },
     {
       name: 'vertical',
@@ -61,9 +55,7 @@ export const DIVIDER_CONTENT: ComponentContent = {
       description:
         'A vertical line between items in a row, with the same spacing options on its sides.',
       loadComponent: () =>
-        import('./examples/vertical/vertical.example.component').then(
-          (m) => m.DividerVerticalExampleComponent,
-        ),
+        import('./divider-examples').then((m) => m.DividerVerticalExampleComponent),
     },
     {
       name: 'styling',
@@ -72,9 +64,7 @@ export const DIVIDER_CONTENT: ComponentContent = {
         'The custom properties change the line; a line that has to stay visible needs a ' +
         'contrast of 3:1 against what it sits on.',
       loadComponent: () =>
-        import('./examples/styling/styling.example.component').then(
-          (m) => m.DividerStylingExampleComponent,
-        ),
+        import('./divider-examples').then((m) => m.DividerStylingExampleComponent),
     },
   ],
   parts: [

@@ -33,10 +33,7 @@ export const DRAWER_CONTENT: ComponentContent = {
       description:
         'The value of tovuDrawerClose comes back from afterClosed; Escape, a click outside ' +
         'and the close button give no value.',
-      loadComponent: () =>
-        import('./examples/result/result.example.component').then(
-          (m) => m.DrawerResultExampleComponent,
-        ),
+      loadComponent: () => import('./drawer-examples').then((m) => m.DrawerResultExampleComponent),
     },
     {
       name: 'placement',
@@ -45,16 +42,13 @@ export const DRAWER_CONTENT: ComponentContent = {
         'A drawer opens at the start, the end, the top or the bottom. The size is its width at ' +
         'the sides and its height at the top and bottom.',
       loadComponent: () =>
-        import('./examples/placement/placement.example.component').then(
-          (m) => m.DrawerPlacementExampleComponent,
-        ),
+        import('./drawer-examples').then((m) => m.DrawerPlacementExampleComponent),
     },
     {
       name: 'long',
       heading: 'Long content',
       description: 'The body scrolls while the title and the buttons stay in place.',
-      loadComponent: () =>
-        import('./examples/long/long.example.component').then((m) => m.DrawerLongExampleComponent),
+      loadComponent: () => import('./drawer-examples').then((m) => m.DrawerLongExampleComponent),
     },
     {
       name: 'form',
@@ -62,8 +56,7 @@ export const DRAWER_CONTENT: ComponentContent = {
       description:
         'Focus starts on the field (on a touch screen on the drawer itself, so that the ' +
         "on-screen keyboard doesn't cover the field), and the new value comes back.",
-      loadComponent: () =>
-        import('./examples/form/form.example.component').then((m) => m.DrawerFormExampleComponent),
+      loadComponent: () => import('./drawer-examples').then((m) => m.DrawerFormExampleComponent),
     },
     {
       name: 'dismissal',
@@ -72,16 +65,13 @@ export const DRAWER_CONTENT: ComponentContent = {
         'Closing on a click outside, closing on Escape and moving focus in can each be turned ' +
         'off.',
       loadComponent: () =>
-        import('./examples/dismissal/dismissal.example.component').then(
-          (m) => m.DrawerDismissalExampleComponent,
-        ),
+        import('./drawer-examples').then((m) => m.DrawerDismissalExampleComponent),
     },
     {
       name: 'list',
       heading: 'A list from edge to edge',
       description: 'noPadding on the body and noBorder on the header let a list fill the drawer.',
-      loadComponent: () =>
-        import('./examples/list/list.example.component').then((m) => m.DrawerListExampleComponent),
+      loadComponent: () => import('./drawer-examples').then((m) => m.DrawerListExampleComponent),
     },
     {
       name: 'filters',
@@ -89,10 +79,7 @@ export const DRAWER_CONTENT: ComponentContent = {
       description:
         'Clear empties the filters and leaves the drawer open; Apply gives them back as the ' +
         'result.',
-      loadComponent: () =>
-        import('./examples/filters/filters.example.component').then(
-          (m) => m.DrawerFiltersExampleComponent,
-        ),
+      loadComponent: () => import('./drawer-examples').then((m) => m.DrawerFiltersExampleComponent),
     },
   ],
   parts: [

@@ -34,9 +34,7 @@ export const DROPZONE_CONTENT: ComponentContent = {
         'Which files were added and which were turned down, with the reason. After a removal ' +
         'focus goes back to the zone.',
       loadComponent: () =>
-        import('./examples/files/files.example.component').then(
-          (m) => m.DropzoneFilesExampleComponent,
-        ),
+        import('./dropzone-examples').then((m) => m.DropzoneFilesExampleComponent),
     },
     {
       name: 'limits',
@@ -45,18 +43,14 @@ export const DROPZONE_CONTENT: ComponentContent = {
         'Limits on the type, the size and the number of files. Each file over a limit is ' +
         'turned down with a reason code.',
       loadComponent: () =>
-        import('./examples/limits/limits.example.component').then(
-          (m) => m.DropzoneLimitsExampleComponent,
-        ),
+        import('./dropzone-examples').then((m) => m.DropzoneLimitsExampleComponent),
     },
     {
       name: 'variants',
       heading: 'Variants',
       description: 'The standard, compact and tile looks.',
       loadComponent: () =>
-        import('./examples/variants/variants.example.component').then(
-          (m) => m.DropzoneVariantsExampleComponent,
-        ),
+        import('./dropzone-examples').then((m) => m.DropzoneVariantsExampleComponent),
     },
     {
       name: 'states',
@@ -65,9 +59,7 @@ export const DROPZONE_CONTENT: ComponentContent = {
         'At rest, in error and disabled. The primary colour shows under the pointer, on focus ' +
         'and while a file is dragged over.',
       loadComponent: () =>
-        import('./examples/states/states.example.component').then(
-          (m) => m.DropzoneStatesExampleComponent,
-        ),
+        import('./dropzone-examples').then((m) => m.DropzoneStatesExampleComponent),
     },
     {
       name: 'form',
@@ -75,9 +67,7 @@ export const DROPZONE_CONTENT: ComponentContent = {
       description:
         'A form control inside a form field, which marks the zone required and shows its error.',
       loadComponent: () =>
-        import('./examples/form/form.example.component').then(
-          (m) => m.DropzoneFormExampleComponent,
-        ),
+        import('./dropzone-examples').then((m) => m.DropzoneFormExampleComponent),
     },
     {
       name: 'items',
@@ -86,18 +76,14 @@ export const DROPZONE_CONTENT: ComponentContent = {
         'Items that were added, turned down with a reason, are uploading, cannot be removed, ' +
         'or are disabled.',
       loadComponent: () =>
-        import('./examples/items/items.example.component').then(
-          (m) => m.DropzoneItemsExampleComponent,
-        ),
+        import('./dropzone-examples').then((m) => m.DropzoneItemsExampleComponent),
     },
     {
       name: 'content',
       heading: 'A button in the zone',
       description: 'A control inside the zone works without opening the file picker.',
       loadComponent: () =>
-        import('./examples/content/content.example.component').then(
-          (m) => m.DropzoneContentExampleComponent,
-        ),
+        import('./dropzone-examples').then((m) => m.DropzoneContentExampleComponent),
     },
     {
       name: 'upload',
@@ -106,9 +92,7 @@ export const DROPZONE_CONTENT: ComponentContent = {
         'Each file shows as uploading until the server answers, then as added, and a screen ' +
         'reader hears "Uploading" with it.',
       loadComponent: () =>
-        import('./examples/upload/upload.example.component').then(
-          (m) => m.DropzoneUploadExampleComponent,
-        ),
+        import('./dropzone-examples').then((m) => m.DropzoneUploadExampleComponent),
     },
   ],
   parts: [

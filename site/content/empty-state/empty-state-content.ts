@@ -33,9 +33,7 @@ export const EMPTY_STATE_CONTENT: ComponentContent = {
         'Three situations, nothing found, a first use and an error, each offering the action ' +
         'that follows from it.',
       loadComponent: () =>
-        import('./examples/states/states.example.component').then(
-          (m) => m.EmptyStateStatesExampleComponent,
-        ),
+        import('./empty-state-examples').then((m) => m.EmptyStateStatesExampleComponent),
     },
     {
       name: 'actions',
@@ -44,18 +42,14 @@ export const EMPTY_STATE_CONTENT: ComponentContent = {
         'Several buttons stand in a row below the message and wrap onto more rows on a narrow ' +
         'screen.',
       loadComponent: () =>
-        import('./examples/actions/actions.example.component').then(
-          (m) => m.EmptyStateActionsExampleComponent,
-        ),
+        import('./empty-state-examples').then((m) => m.EmptyStateActionsExampleComponent),
     },
     {
       name: 'minimal',
       heading: 'Less',
       description: 'A headline alone, and a message that has no icon.',
       loadComponent: () =>
-        import('./examples/minimal/minimal.example.component').then(
-          (m) => m.EmptyStateMinimalExampleComponent,
-        ),
+        import('./empty-state-examples').then((m) => m.EmptyStateMinimalExampleComponent),
     },
     {
       name: 'card',
@@ -63,9 +57,7 @@ export const EMPTY_STATE_CONTENT: ComponentContent = {
       description:
         "An empty widget on a dashboard, whose headline sits one level under the card's heading.",
       loadComponent: () =>
-        import('./examples/card/card.example.component').then(
-          (m) => m.EmptyStateCardExampleComponent,
-        ),
+        import('./empty-state-examples').then((m) => m.EmptyStateCardExampleComponent),
     },
     {
       name: 'search',
@@ -74,9 +66,7 @@ export const EMPTY_STATE_CONTENT: ComponentContent = {
         'The count of matches is announced by a status of the page, while the empty state itself ' +
         'is simply read as content.',
       loadComponent: () =>
-        import('./examples/search/search.example.component').then(
-          (m) => m.EmptyStateSearchExampleComponent,
-        ),
+        import('./empty-state-examples').then((m) => m.EmptyStateSearchExampleComponent),
     },
   ],
   parts: [

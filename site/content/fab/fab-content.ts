@@ -34,10 +34,7 @@ export const FAB_CONTENT: ComponentContent = {
       description:
         'The frame stands in for a phone: the button sits at its bottom corner, rises above a ' +
         'snackbar, and the list keeps room for it at its end.',
-      loadComponent: () =>
-        import('./examples/screen/screen.example.component').then(
-          (m) => m.FabScreenExampleComponent,
-        ),
+      loadComponent: () => import('./fab-examples').then((m) => m.FabScreenExampleComponent),
     },
     {
       name: 'colors',
@@ -45,10 +42,7 @@ export const FAB_CONTENT: ComponentContent = {
       description:
         'The brand colour by default, a status colour, or the colour default: the surface with a ' +
         'brand-coloured icon.',
-      loadComponent: () =>
-        import('./examples/colors/colors.example.component').then(
-          (m) => m.FabColorsExampleComponent,
-        ),
+      loadComponent: () => import('./fab-examples').then((m) => m.FabColorsExampleComponent),
     },
     {
       name: 'link',
@@ -56,8 +50,7 @@ export const FAB_CONTENT: ComponentContent = {
       description:
         'The extended input shows the label beside the icon; on a link the button goes somewhere and is ' +
         'announced as a link; the keyboard skips a disabled one.',
-      loadComponent: () =>
-        import('./examples/link/link.example.component').then((m) => m.FabLinkExampleComponent),
+      loadComponent: () => import('./fab-examples').then((m) => m.FabLinkExampleComponent),
     },
   ],
   parts: [

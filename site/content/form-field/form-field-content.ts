@@ -39,9 +39,7 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
         'The label names the input and moves focus to it when pressed, and the hint describes ' +
         'the input.',
       loadComponent: () =>
-        import('./examples/basic/basic.example.component').then(
-          (m) => m.FormFieldBasicExampleComponent,
-        ),
+        import('./form-field-examples').then((m) => m.FormFieldBasicExampleComponent),
     },
     {
       name: 'validation',
@@ -50,9 +48,7 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
         "The error takes the hint's place once the control is invalid and has been left, and " +
         'it is announced.',
       loadComponent: () =>
-        import('./examples/validation/validation.example.component').then(
-          (m) => m.FormFieldValidationExampleComponent,
-        ),
+        import('./form-field-examples').then((m) => m.FormFieldValidationExampleComponent),
     },
     {
       name: 'errors',
@@ -61,9 +57,7 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
         'Several validators, and only the one error that says what to do, chosen by a ' +
         'conditional block.',
       loadComponent: () =>
-        import('./examples/errors/errors.example.component').then(
-          (m) => m.FormFieldErrorsExampleComponent,
-        ),
+        import('./form-field-examples').then((m) => m.FormFieldErrorsExampleComponent),
     },
     {
       name: 'affixes',
@@ -72,9 +66,7 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
         'An icon and a clear button, and text wider than an icon, made room for with ' +
         'prefixWidth and suffixWidth.',
       loadComponent: () =>
-        import('./examples/affixes/affixes.example.component').then(
-          (m) => m.FormFieldAffixesExampleComponent,
-        ),
+        import('./form-field-examples').then((m) => m.FormFieldAffixesExampleComponent),
     },
     {
       name: 'states',
@@ -83,9 +75,7 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
         'Required marks the label, and a screen reader announces the field as required instead ' +
         'of reading the mark.',
       loadComponent: () =>
-        import('./examples/states/states.example.component').then(
-          (m) => m.FormFieldStatesExampleComponent,
-        ),
+        import('./form-field-examples').then((m) => m.FormFieldStatesExampleComponent),
     },
     {
       name: 'controls',
@@ -93,9 +83,7 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
       description:
         'A select, an autocomplete, a chips field, a date and a date range, each in a form field.',
       loadComponent: () =>
-        import('./examples/controls/controls.example.component').then(
-          (m) => m.FormFieldControlsExampleComponent,
-        ),
+        import('./form-field-examples').then((m) => m.FormFieldControlsExampleComponent),
     },
     {
       name: 'groups',
@@ -104,9 +92,7 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
         'Controls that are not text fields, which the field names and whose errors it shows; ' +
         'the Check button shows all errors at once.',
       loadComponent: () =>
-        import('./examples/groups/groups.example.component').then(
-          (m) => m.FormFieldGroupsExampleComponent,
-        ),
+        import('./form-field-examples').then((m) => m.FormFieldGroupsExampleComponent),
     },
     {
       name: 'dynamic',
@@ -115,9 +101,7 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
         'With subscriptSizing set to dynamic the field takes no space under it while there ' +
         'is no message.',
       loadComponent: () =>
-        import('./examples/dynamic/dynamic.example.component').then(
-          (m) => m.FormFieldDynamicExampleComponent,
-        ),
+        import('./form-field-examples').then((m) => m.FormFieldDynamicExampleComponent),
     },
     {
       name: 'transparent',
@@ -125,9 +109,7 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
       description:
         'Turning transparent on lets the colour behind the field show and leaves its border in place.',
       loadComponent: () =>
-        import('./examples/transparent/transparent.example.component').then(
-          (m) => m.FormFieldTransparentExampleComponent,
-        ),
+        import('./form-field-examples').then((m) => m.FormFieldTransparentExampleComponent),
     },
     {
       name: 'described',
@@ -136,9 +118,7 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
         "The describedBy input adds the id of the page's own help text to the description, ahead of the " +
         'hint.',
       loadComponent: () =>
-        import('./examples/described/described.example.component').then(
-          (m) => m.FormFieldDescribedExampleComponent,
-        ),
+        import('./form-field-examples').then((m) => m.FormFieldDescribedExampleComponent),
     },
     {
       name: 'form',
@@ -147,9 +127,7 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
         'A form built on a form group with Save and Reset, and a status line that says how many ' +
         'fields are left to fix.',
       loadComponent: () =>
-        import('./examples/form/form.example.component').then(
-          (m) => m.FormFieldFormExampleComponent,
-        ),
+        import('./form-field-examples').then((m) => m.FormFieldFormExampleComponent),
     },
   ],
   parts: [

@@ -34,27 +34,21 @@ export const HOVER_CARD_CONTENT: ComponentContent = {
       heading: 'A person behind a name',
       description: 'A name link inside a sentence, whose card introduces the person.',
       loadComponent: () =>
-        import('./examples/person/person.example.component').then(
-          (m) => m.HoverCardPersonExampleComponent,
-        ),
+        import('./hover-card-examples').then((m) => m.HoverCardPersonExampleComponent),
     },
     {
       name: 'summary',
       heading: 'A summary behind a link',
       description: 'A card above a link previews where the link leads.',
       loadComponent: () =>
-        import('./examples/summary/summary.example.component').then(
-          (m) => m.HoverCardSummaryExampleComponent,
-        ),
+        import('./hover-card-examples').then((m) => m.HoverCardSummaryExampleComponent),
     },
     {
       name: 'team',
       heading: 'A card for each name',
       description: 'One card for each member of a team, built from a list.',
       loadComponent: () =>
-        import('./examples/team/team.example.component').then(
-          (m) => m.HoverCardTeamExampleComponent,
-        ),
+        import('./hover-card-examples').then((m) => m.HoverCardTeamExampleComponent),
     },
   ],
   parts: [

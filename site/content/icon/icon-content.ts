@@ -32,10 +32,7 @@ export const ICON_CONTENT: ComponentContent = {
       description:
         'A name from the icon font, an SVG that the application registers, or an icon the ' +
         'library draws itself, one of the built-in icons.',
-      loadComponent: () =>
-        import('./examples/sources/sources.example.component').then(
-          (m) => m.IconSourcesExampleComponent,
-        ),
+      loadComponent: () => import('./icon-examples').then((m) => m.IconSourcesExampleComponent),
     },
     {
       name: 'sizes',
@@ -43,8 +40,7 @@ export const ICON_CONTENT: ComponentContent = {
       description:
         'Fixed sizes from xs to 2xl, and inherit, which follows the size of the text ' +
         'around the icon.',
-      loadComponent: () =>
-        import('./examples/sizes/sizes.example.component').then((m) => m.IconSizesExampleComponent),
+      loadComponent: () => import('./icon-examples').then((m) => m.IconSizesExampleComponent),
     },
     {
       name: 'meaning',
@@ -52,20 +48,14 @@ export const ICON_CONTENT: ComponentContent = {
       description:
         'An icon in a button is decoration, since the button carries the name. An icon on its ' +
         'own that means something gets a label.',
-      loadComponent: () =>
-        import('./examples/meaning/meaning.example.component').then(
-          (m) => m.IconMeaningExampleComponent,
-        ),
+      loadComponent: () => import('./icon-examples').then((m) => m.IconMeaningExampleComponent),
     },
     {
       name: 'inherit',
       heading: 'The size of the text around it',
       description:
         'size="inherit" follows the font size of what the icon stands in, such as a heading.',
-      loadComponent: () =>
-        import('./examples/inherit/inherit.example.component').then(
-          (m) => m.IconInheritExampleComponent,
-        ),
+      loadComponent: () => import('./icon-examples').then((m) => m.IconInheritExampleComponent),
     },
   ],
   parts: [

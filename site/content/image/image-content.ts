@@ -47,18 +47,14 @@ export const IMAGE_CONTENT: ComponentContent = {
       description:
         'A page in a box of its own shape, no taller than most of the screen; on a phone the ' +
         `box narrows instead of cutting the page. ${CREDIT}`,
-      loadComponent: () =>
-        import('./examples/scan/scan.example.component').then((m) => m.ImageScanExampleComponent),
+      loadComponent: () => import('./image-examples').then((m) => m.ImageScanExampleComponent),
     },
     {
       name: 'failed',
       heading: "A picture that doesn't load",
       description:
         'The box keeps its place and says what the picture was and that it did not load.',
-      loadComponent: () =>
-        import('./examples/failed/failed.example.component').then(
-          (m) => m.ImageFailedExampleComponent,
-        ),
+      loadComponent: () => import('./image-examples').then((m) => m.ImageFailedExampleComponent),
     },
     {
       name: 'pages',
@@ -66,10 +62,7 @@ export const IMAGE_CONTENT: ComponentContent = {
       description:
         'A strip of pages with one selected, and that one large below it; the arrow keys move ' +
         `along the strip and Enter or Space picks. ${CREDIT}`,
-      loadComponent: () =>
-        import('./examples/pages/pages.example.component').then(
-          (m) => m.ImagePagesExampleComponent,
-        ),
+      loadComponent: () => import('./image-examples').then((m) => m.ImagePagesExampleComponent),
     },
     {
       name: 'photos',
@@ -78,10 +71,7 @@ export const IMAGE_CONTENT: ComponentContent = {
         'Picking a photo opens the viewer at it: previous and next, the arrow keys or a swipe, ' +
         'a zoom to twice the size (by its button or a double click), and Escape to close. The ' +
         'photos are not taken from space: they are drawn for this site, like the pages.',
-      loadComponent: () =>
-        import('./examples/photos/photos.example.component').then(
-          (m) => m.ImagePhotosExampleComponent,
-        ),
+      loadComponent: () => import('./image-examples').then((m) => m.ImagePhotosExampleComponent),
     },
     {
       name: 'wrap',
@@ -89,15 +79,13 @@ export const IMAGE_CONTENT: ComponentContent = {
       description:
         'With wrap the pictures go to rows instead of a sideways scroll; pictures of two ' +
         'shapes, each shown whole in a box of one shape.',
-      loadComponent: () =>
-        import('./examples/wrap/wrap.example.component').then((m) => m.ImageWrapExampleComponent),
+      loadComponent: () => import('./image-examples').then((m) => m.ImageWrapExampleComponent),
     },
     {
       name: 'sort',
       heading: 'Pages to put in order',
       description: `Drag a page by its handle, or move it from its menu with the keyboard. ${CREDIT}`,
-      loadComponent: () =>
-        import('./examples/sort/sort.example.component').then((m) => m.ImageSortExampleComponent),
+      loadComponent: () => import('./image-examples').then((m) => m.ImageSortExampleComponent),
     },
   ],
   parts: [

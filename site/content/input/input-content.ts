@@ -32,10 +32,7 @@ export const INPUT_CONTENT: ComponentContent = {
       description:
         'The type chooses what the browser validates and which keyboard a phone offers: an ' +
         'email, a password, a number, a phone number and a web address.',
-      loadComponent: () =>
-        import('./examples/types/types.example.component').then(
-          (m) => m.InputTypesExampleComponent,
-        ),
+      loadComponent: () => import('./input-examples').then((m) => m.InputTypesExampleComponent),
     },
     {
       name: 'textarea',
@@ -43,10 +40,7 @@ export const INPUT_CONTENT: ComponentContent = {
       description:
         'A textarea with a fixed number of rows beside one that grows with its text through ' +
         'the tovuAutosize directive.',
-      loadComponent: () =>
-        import('./examples/textarea/textarea.example.component').then(
-          (m) => m.InputTextareaExampleComponent,
-        ),
+      loadComponent: () => import('./input-examples').then((m) => m.InputTextareaExampleComponent),
     },
     {
       name: 'clearable',
@@ -54,10 +48,7 @@ export const INPUT_CONTENT: ComponentContent = {
       description:
         'With clearable set, the form field puts a button at the end of the field while it ' +
         'holds text. The button empties the field and gives focus back to it.',
-      loadComponent: () =>
-        import('./examples/clearable/clearable.example.component').then(
-          (m) => m.InputClearableExampleComponent,
-        ),
+      loadComponent: () => import('./input-examples').then((m) => m.InputClearableExampleComponent),
     },
     {
       name: 'search',
@@ -65,10 +56,7 @@ export const INPUT_CONTENT: ComponentContent = {
       description:
         'A recipe: a search landmark, a field named through aria-label, and a status line with ' +
         'the count of matches.',
-      loadComponent: () =>
-        import('./examples/search/search.example.component').then(
-          (m) => m.InputSearchExampleComponent,
-        ),
+      loadComponent: () => import('./input-examples').then((m) => m.InputSearchExampleComponent),
     },
     {
       name: 'states',
@@ -76,10 +64,7 @@ export const INPUT_CONTENT: ComponentContent = {
       description:
         'A disabled input drops out of the tab order, while a read-only one still takes focus ' +
         'and lets its text be copied. A required one adds a marker to its label.',
-      loadComponent: () =>
-        import('./examples/states/states.example.component').then(
-          (m) => m.InputStatesExampleComponent,
-        ),
+      loadComponent: () => import('./input-examples').then((m) => m.InputStatesExampleComponent),
     },
     {
       name: 'form',
@@ -87,8 +72,7 @@ export const INPUT_CONTENT: ComponentContent = {
       description:
         'A reactive form that, once sent, shows its errors in place of the hints and moves ' +
         'focus to the first field in error.',
-      loadComponent: () =>
-        import('./examples/form/form.example.component').then((m) => m.InputFormExampleComponent),
+      loadComponent: () => import('./input-examples').then((m) => m.InputFormExampleComponent),
     },
     {
       name: 'affixes',
@@ -96,19 +80,14 @@ export const INPUT_CONTENT: ComponentContent = {
       description:
         'A prefix and a suffix stand around the value, such as a currency or a domain, while ' +
         'the value stays a plain number or name.',
-      loadComponent: () =>
-        import('./examples/affixes/affixes.example.component').then(
-          (m) => m.InputAffixesExampleComponent,
-        ),
+      loadComponent: () => import('./input-examples').then((m) => m.InputAffixesExampleComponent),
     },
     {
       name: 'standalone',
       heading: 'Without a form field',
       description: 'A bare input has no label, so it needs a name of its own, given by aria-label.',
       loadComponent: () =>
-        import('./examples/standalone/standalone.example.component').then(
-          (m) => m.InputStandaloneExampleComponent,
-        ),
+        import('./input-examples').then((m) => m.InputStandaloneExampleComponent),
     },
   ],
   parts: [

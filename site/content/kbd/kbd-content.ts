@@ -32,29 +32,20 @@ export const KBD_CONTENT: ComponentContent = {
       description:
         'Raised looks like a key cap; flat and outline suit dense text. Small, the default, ' +
         'suits a line of text.',
-      loadComponent: () =>
-        import('./examples/variants/variants.example.component').then(
-          (m) => m.KbdVariantsExampleComponent,
-        ),
+      loadComponent: () => import('./kbd-examples').then((m) => m.KbdVariantsExampleComponent),
     },
     {
       name: 'shortcut',
       heading: 'A shortcut',
       description:
         'A group spaces the keys of one shortcut. A group that stands alone is given a name.',
-      loadComponent: () =>
-        import('./examples/shortcut/shortcut.example.component').then(
-          (m) => m.KbdShortcutExampleComponent,
-        ),
+      loadComponent: () => import('./kbd-examples').then((m) => m.KbdShortcutExampleComponent),
     },
     {
       name: 'sentence',
       heading: 'In a sentence',
       description: 'Keys are read as words, so the sentence still makes sense read aloud.',
-      loadComponent: () =>
-        import('./examples/sentence/sentence.example.component').then(
-          (m) => m.KbdSentenceExampleComponent,
-        ),
+      loadComponent: () => import('./kbd-examples').then((m) => m.KbdSentenceExampleComponent),
     },
     {
       name: 'hint',
@@ -62,15 +53,13 @@ export const KBD_CONTENT: ComponentContent = {
       description:
         'The button announces its shortcut through aria-keyshortcuts, so the keys on it are ' +
         'decoration.',
-      loadComponent: () =>
-        import('./examples/hint/hint.example.component').then((m) => m.KbdHintExampleComponent),
+      loadComponent: () => import('./kbd-examples').then((m) => m.KbdHintExampleComponent),
     },
     {
       name: 'sizes',
       heading: 'Sizes',
       description: 'Small (the default), medium and large.',
-      loadComponent: () =>
-        import('./examples/sizes/sizes.example.component').then((m) => m.KbdSizesExampleComponent),
+      loadComponent: () => import('./kbd-examples').then((m) => m.KbdSizesExampleComponent),
     },
   ],
   parts: [

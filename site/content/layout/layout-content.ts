@@ -33,9 +33,7 @@ export const LAYOUT_CONTENT: ComponentContent = {
       description:
         "The service's screen-size signals, which follow the window live as it is resized.",
       loadComponent: () =>
-        import('./examples/breakpoints/breakpoints.example.component').then(
-          (m) => m.LayoutBreakpointsExampleComponent,
-        ),
+        import('./layout-examples').then((m) => m.LayoutBreakpointsExampleComponent),
     },
     {
       name: 'shell',
@@ -43,19 +41,13 @@ export const LAYOUT_CONTENT: ComponentContent = {
       description:
         'A complete application frame whose navigation shrinks to a rail of icons on narrow ' +
         'screens.',
-      loadComponent: () =>
-        import('./examples/shell/shell.example.component').then(
-          (m) => m.LayoutShellExampleComponent,
-        ),
+      loadComponent: () => import('./layout-examples').then((m) => m.LayoutShellExampleComponent),
     },
     {
       name: 'toggle',
       heading: 'A button that folds the navigation',
       description: 'A button in the header folds the navigation to a rail and back.',
-      loadComponent: () =>
-        import('./examples/toggle/toggle.example.component').then(
-          (m) => m.LayoutToggleExampleComponent,
-        ),
+      loadComponent: () => import('./layout-examples').then((m) => m.LayoutToggleExampleComponent),
     },
     {
       name: 'overlay',
@@ -63,10 +55,7 @@ export const LAYOUT_CONTENT: ComponentContent = {
       description:
         'Below 64em the navigation becomes a panel over the page, opened by a button of the ' +
         "application's own that exists only then. Wide screens keep the navigation in the page.",
-      loadComponent: () =>
-        import('./examples/overlay/overlay.example.component').then(
-          (m) => m.LayoutOverlayExampleComponent,
-        ),
+      loadComponent: () => import('./layout-examples').then((m) => m.LayoutOverlayExampleComponent),
     },
     {
       name: 'sections',
@@ -75,9 +64,7 @@ export const LAYOUT_CONTENT: ComponentContent = {
         'Fixed blocks over the list, for a brand or a filter, and under it, for the account; ' +
         'only the list scrolls.',
       loadComponent: () =>
-        import('./examples/sections/sections.example.component').then(
-          (m) => m.LayoutSectionsExampleComponent,
-        ),
+        import('./layout-examples').then((m) => m.LayoutSectionsExampleComponent),
     },
   ],
   parts: [

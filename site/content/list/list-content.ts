@@ -31,10 +31,7 @@ export const LIST_CONTENT: ComponentContent = {
       description:
         'Rows with an icon, a title, a subtitle and a tag, grouped in sections that their ' +
         'subheaders name.',
-      loadComponent: () =>
-        import('./examples/sections/sections.example.component').then(
-          (m) => m.ListSectionsExampleComponent,
-        ),
+      loadComponent: () => import('./list-examples').then((m) => m.ListSectionsExampleComponent),
     },
     {
       name: 'links',
@@ -42,17 +39,13 @@ export const LIST_CONTENT: ComponentContent = {
       description:
         'Link rows stay links inside a named group, and the row of the open page is marked ' +
         'with active.',
-      loadComponent: () =>
-        import('./examples/links/links.example.component').then((m) => m.ListLinksExampleComponent),
+      loadComponent: () => import('./list-examples').then((m) => m.ListLinksExampleComponent),
     },
     {
       name: 'actions',
       heading: 'Actions',
       description: 'Button rows; the disabled one is out of the tab order.',
-      loadComponent: () =>
-        import('./examples/actions/actions.example.component').then(
-          (m) => m.ListActionsExampleComponent,
-        ),
+      loadComponent: () => import('./list-examples').then((m) => m.ListActionsExampleComponent),
     },
     {
       name: 'highlight',
@@ -60,19 +53,13 @@ export const LIST_CONTENT: ComponentContent = {
       description:
         'A colour tints a row without making it current, and the trailing buttons wrap below ' +
         'the text when space is short.',
-      loadComponent: () =>
-        import('./examples/highlight/highlight.example.component').then(
-          (m) => m.ListHighlightExampleComponent,
-        ),
+      loadComponent: () => import('./list-examples').then((m) => m.ListHighlightExampleComponent),
     },
     {
       name: 'density',
       heading: 'Density',
       description: 'The three row densities side by side.',
-      loadComponent: () =>
-        import('./examples/density/density.example.component').then(
-          (m) => m.ListDensityExampleComponent,
-        ),
+      loadComponent: () => import('./list-examples').then((m) => m.ListDensityExampleComponent),
     },
     {
       name: 'single',
@@ -80,19 +67,13 @@ export const LIST_CONTENT: ComponentContent = {
       description:
         'Once a single-choice selection list has focus, the arrow keys, Home and End move ' +
         'through it, a letter jumps to the next option starting with it, and Space chooses.',
-      loadComponent: () =>
-        import('./examples/single/single.example.component').then(
-          (m) => m.ListSingleExampleComponent,
-        ),
+      loadComponent: () => import('./list-examples').then((m) => m.ListSingleExampleComponent),
     },
     {
       name: 'multiple',
       heading: 'Several choices',
       description: 'Several options can be chosen; the arrow keys pass over the disabled option.',
-      loadComponent: () =>
-        import('./examples/multiple/multiple.example.component').then(
-          (m) => m.ListMultipleExampleComponent,
-        ),
+      loadComponent: () => import('./list-examples').then((m) => m.ListMultipleExampleComponent),
     },
     {
       name: 'form',
@@ -100,17 +81,14 @@ export const LIST_CONTENT: ComponentContent = {
       description:
         'The selection list as a form control inside a form field, which labels it and shows ' +
         'its error.',
-      loadComponent: () =>
-        import('./examples/form/form.example.component').then((m) => m.ListFormExampleComponent),
+      loadComponent: () => import('./list-examples').then((m) => m.ListFormExampleComponent),
     },
     {
       name: 'option-sections',
       heading: 'Options in sections',
       description: 'Options split into groups, each named by the subheader of its section.',
       loadComponent: () =>
-        import('./examples/option-sections/option-sections.example.component').then(
-          (m) => m.ListOptionSectionsExampleComponent,
-        ),
+        import('./list-examples').then((m) => m.ListOptionSectionsExampleComponent),
     },
     {
       name: 'people',
@@ -118,20 +96,14 @@ export const LIST_CONTENT: ComponentContent = {
       description:
         'Person rows with an avatar before the name, hidden from screen readers since it ' +
         'repeats the name, and a tag after it.',
-      loadComponent: () =>
-        import('./examples/people/people.example.component').then(
-          (m) => m.ListPeopleExampleComponent,
-        ),
+      loadComponent: () => import('./list-examples').then((m) => m.ListPeopleExampleComponent),
     },
     {
       name: 'counts',
       heading: 'Counts',
       description:
         'Rows with count badges, which screen readers hear together with what they count.',
-      loadComponent: () =>
-        import('./examples/counts/counts.example.component').then(
-          (m) => m.ListCountsExampleComponent,
-        ),
+      loadComponent: () => import('./list-examples').then((m) => m.ListCountsExampleComponent),
     },
   ],
   parts: [

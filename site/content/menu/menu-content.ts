@@ -31,61 +31,44 @@ export const MENU_CONTENT: ComponentContent = {
       description:
         'Items with icons, one that is not available and that the arrow keys skip, and one in ' +
         'the error colour.',
-      loadComponent: () =>
-        import('./examples/actions/actions.example.component').then(
-          (m) => m.MenuActionsExampleComponent,
-        ),
+      loadComponent: () => import('./menu-examples').then((m) => m.MenuActionsExampleComponent),
     },
     {
       name: 'links',
       heading: 'Links',
       description: 'Items that are links; the page that is open is marked.',
-      loadComponent: () =>
-        import('./examples/links/links.example.component').then((m) => m.MenuLinksExampleComponent),
+      loadComponent: () => import('./menu-examples').then((m) => m.MenuLinksExampleComponent),
     },
     {
       name: 'choices',
       heading: 'Choices',
       description: 'Checkbox and radio items, which keep the menu open.',
-      loadComponent: () =>
-        import('./examples/choices/choices.example.component').then(
-          (m) => m.MenuChoicesExampleComponent,
-        ),
+      loadComponent: () => import('./menu-examples').then((m) => m.MenuChoicesExampleComponent),
     },
     {
       name: 'compact',
       heading: 'Compact',
       description: 'Smaller items, with colours.',
-      loadComponent: () =>
-        import('./examples/compact/compact.example.component').then(
-          (m) => m.MenuCompactExampleComponent,
-        ),
+      loadComponent: () => import('./menu-examples').then((m) => m.MenuCompactExampleComponent),
     },
     {
       name: 'sized',
       heading: 'A set size',
       description: 'A set width, and a height past which the menu scrolls.',
-      loadComponent: () =>
-        import('./examples/sized/sized.example.component').then((m) => m.MenuSizedExampleComponent),
+      loadComponent: () => import('./menu-examples').then((m) => m.MenuSizedExampleComponent),
     },
     {
       name: 'context',
       heading: 'A context menu',
       description:
         'Opens at the pointer on a right click, or with the menu key; a button opens it too.',
-      loadComponent: () =>
-        import('./examples/context/context.example.component').then(
-          (m) => m.MenuContextExampleComponent,
-        ),
+      loadComponent: () => import('./menu-examples').then((m) => m.MenuContextExampleComponent),
     },
     {
       name: 'positions',
       heading: 'Positions',
       description: 'Where the menu opens, and the other side when there is no room.',
-      loadComponent: () =>
-        import('./examples/positions/positions.example.component').then(
-          (m) => m.MenuPositionsExampleComponent,
-        ),
+      loadComponent: () => import('./menu-examples').then((m) => m.MenuPositionsExampleComponent),
     },
   ],
   parts: [

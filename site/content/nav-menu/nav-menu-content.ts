@@ -42,9 +42,7 @@ export const NAV_MENU_CONTENT: ComponentContent = {
         'A mark announced with words, an unavailable entry that takes no focus, and a link ' +
         'that says it opens in a new tab.',
       loadComponent: () =>
-        import('./examples/marks/marks.example.component').then(
-          (m) => m.NavMenuMarksExampleComponent,
-        ),
+        import('./nav-menu-examples').then((m) => m.NavMenuMarksExampleComponent),
     },
     {
       name: 'groups',
@@ -53,9 +51,7 @@ export const NAV_MENU_CONTENT: ComponentContent = {
         'Entries with children are buttons that open their lists, one group sits inside ' +
         'another, and one group is a page too.',
       loadComponent: () =>
-        import('./examples/groups/groups.example.component').then(
-          (m) => m.NavMenuGroupsExampleComponent,
-        ),
+        import('./nav-menu-examples').then((m) => m.NavMenuGroupsExampleComponent),
     },
     {
       name: 'sections',
@@ -64,18 +60,14 @@ export const NAV_MENU_CONTENT: ComponentContent = {
         'Headings over groups of links, set one level under the surrounding heading with ' +
         'the heading level.',
       loadComponent: () =>
-        import('./examples/sections/sections.example.component').then(
-          (m) => m.NavMenuSectionsExampleComponent,
-        ),
+        import('./nav-menu-examples').then((m) => m.NavMenuSectionsExampleComponent),
     },
     {
       name: 'collapsed',
       heading: 'A rail of icons',
       description: 'The rail of icons: names in tooltips, and groups that open in a side menu.',
       loadComponent: () =>
-        import('./examples/collapsed/collapsed.example.component').then(
-          (m) => m.NavMenuCollapsedExampleComponent,
-        ),
+        import('./nav-menu-examples').then((m) => m.NavMenuCollapsedExampleComponent),
     },
     {
       name: 'filter',
@@ -84,9 +76,7 @@ export const NAV_MENU_CONTENT: ComponentContent = {
         'Items fed by a signal, a line of its own when nothing matches, and a status with the ' +
         'count that remains.',
       loadComponent: () =>
-        import('./examples/filter/filter.example.component').then(
-          (m) => m.NavMenuFilterExampleComponent,
-        ),
+        import('./nav-menu-examples').then((m) => m.NavMenuFilterExampleComponent),
     },
   ],
   parts: [

@@ -33,9 +33,7 @@ export const OVERLAY_CONTENT: ComponentContent = {
         'The button opens the layer and closes it again. A click outside the layer or Escape ' +
         'closes it too.',
       loadComponent: () =>
-        import('./examples/connected/connected.example.component').then(
-          (m) => m.OverlayConnectedExampleComponent,
-        ),
+        import('./overlay-examples').then((m) => m.OverlayConnectedExampleComponent),
     },
     {
       name: 'popover',
@@ -44,9 +42,7 @@ export const OVERLAY_CONTENT: ComponentContent = {
         'Rich content with a control in it is a dialog: focus goes into it when it opens and ' +
         'comes back to the button when it closes.',
       loadComponent: () =>
-        import('./examples/popover/popover.example.component').then(
-          (m) => m.OverlayPopoverExampleComponent,
-        ),
+        import('./overlay-examples').then((m) => m.OverlayPopoverExampleComponent),
     },
     {
       name: 'global',
@@ -55,9 +51,7 @@ export const OVERLAY_CONTENT: ComponentContent = {
         'Placed in the window, with a backdrop. Away from its button it takes focus, so it is a ' +
         'named dialog.',
       loadComponent: () =>
-        import('./examples/global/global.example.component').then(
-          (m) => m.OverlayGlobalExampleComponent,
-        ),
+        import('./overlay-examples').then((m) => m.OverlayGlobalExampleComponent),
     },
     {
       name: 'modal',
@@ -65,10 +59,7 @@ export const OVERLAY_CONTENT: ComponentContent = {
       description:
         'Opened with the overlay service, each modal can open another over it. Escape closes ' +
         'only the top layer.',
-      loadComponent: () =>
-        import('./examples/modal/modal.example.component').then(
-          (m) => m.OverlayModalExampleComponent,
-        ),
+      loadComponent: () => import('./overlay-examples').then((m) => m.OverlayModalExampleComponent),
     },
   ],
   parts: [

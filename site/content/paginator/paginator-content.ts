@@ -34,9 +34,7 @@ export const PAGINATOR_CONTENT: ComponentContent = {
       description:
         "The paginator holds no data: the page binds the length, the page and the page size and shows that page's items itself.",
       loadComponent: () =>
-        import('./examples/list/list.example.component').then(
-          (m) => m.PaginatorListExampleComponent,
-        ),
+        import('./paginator-examples').then((m) => m.PaginatorListExampleComponent),
     },
     {
       name: 'cards',
@@ -44,9 +42,7 @@ export const PAGINATOR_CONTENT: ComponentContent = {
       description:
         'A fixed page size, centred, with the page in words. It listens to the page output instead of binding both ways.',
       loadComponent: () =>
-        import('./examples/cards/cards.example.component').then(
-          (m) => m.PaginatorCardsExampleComponent,
-        ),
+        import('./paginator-examples').then((m) => m.PaginatorCardsExampleComponent),
     },
     {
       name: 'numbers',
@@ -54,18 +50,14 @@ export const PAGINATOR_CONTENT: ComponentContent = {
       description:
         'Page numbers, first and last buttons, and more numbers beside the current page.',
       loadComponent: () =>
-        import('./examples/numbers/numbers.example.component').then(
-          (m) => m.PaginatorNumbersExampleComponent,
-        ),
+        import('./paginator-examples').then((m) => m.PaginatorNumbersExampleComponent),
     },
     {
       name: 'disabled',
       heading: 'Disabled',
       description: 'Every control is disabled, for instance while data loads.',
       loadComponent: () =>
-        import('./examples/disabled/disabled.example.component').then(
-          (m) => m.PaginatorDisabledExampleComponent,
-        ),
+        import('./paginator-examples').then((m) => m.PaginatorDisabledExampleComponent),
     },
     {
       name: 'translated',
@@ -73,27 +65,21 @@ export const PAGINATOR_CONTENT: ComponentContent = {
       description:
         'The labels input replaces the names and texts, and those left out stay English.',
       loadComponent: () =>
-        import('./examples/translated/translated.example.component').then(
-          (m) => m.PaginatorTranslatedExampleComponent,
-        ),
+        import('./paginator-examples').then((m) => m.PaginatorTranslatedExampleComponent),
     },
     {
       name: 'table',
       heading: 'Under a table',
       description: "The for input takes the table's data source, which pages the table's rows.",
       loadComponent: () =>
-        import('./examples/table/table.example.component').then(
-          (m) => m.PaginatorTableExampleComponent,
-        ),
+        import('./paginator-examples').then((m) => m.PaginatorTableExampleComponent),
     },
     {
       name: 'search',
       heading: 'Search results',
       description: 'A new search goes back to the first page.',
       loadComponent: () =>
-        import('./examples/search/search.example.component').then(
-          (m) => m.PaginatorSearchExampleComponent,
-        ),
+        import('./paginator-examples').then((m) => m.PaginatorSearchExampleComponent),
     },
   ],
   parts: [

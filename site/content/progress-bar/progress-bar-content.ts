@@ -34,9 +34,7 @@ export const PROGRESS_BAR_CONTENT: ComponentContent = {
         'The value follows the task, and the spoken value says what it means: a count of files ' +
         'rather than a bare percentage.',
       loadComponent: () =>
-        import('./examples/task/task.example.component').then(
-          (m) => m.ProgressBarTaskExampleComponent,
-        ),
+        import('./progress-bar-examples').then((m) => m.ProgressBarTaskExampleComponent),
     },
     {
       name: 'indeterminate',
@@ -45,9 +43,7 @@ export const PROGRESS_BAR_CONTENT: ComponentContent = {
         'While the end cannot be foreseen there is no value to read, so the name has to say ' +
         'what is going on.',
       loadComponent: () =>
-        import('./examples/indeterminate/indeterminate.example.component').then(
-          (m) => m.ProgressBarIndeterminateExampleComponent,
-        ),
+        import('./progress-bar-examples').then((m) => m.ProgressBarIndeterminateExampleComponent),
     },
     {
       name: 'colors',
@@ -56,9 +52,7 @@ export const PROGRESS_BAR_CONTENT: ComponentContent = {
         'A colour gives the state at a glance; say it in the title and the spoken value too, ' +
         'since colour alone is not enough.',
       loadComponent: () =>
-        import('./examples/colors/colors.example.component').then(
-          (m) => m.ProgressBarColorsExampleComponent,
-        ),
+        import('./progress-bar-examples').then((m) => m.ProgressBarColorsExampleComponent),
     },
     {
       name: 'thickness',
@@ -67,9 +61,7 @@ export const PROGRESS_BAR_CONTENT: ComponentContent = {
         'A thick bar, a bar that fills from the end, and the percentage on the left of the ' +
         'title.',
       loadComponent: () =>
-        import('./examples/thickness/thickness.example.component').then(
-          (m) => m.ProgressBarThicknessExampleComponent,
-        ),
+        import('./progress-bar-examples').then((m) => m.ProgressBarThicknessExampleComponent),
     },
     {
       name: 'done',
@@ -78,9 +70,7 @@ export const PROGRESS_BAR_CONTENT: ComponentContent = {
         'The bar is not a live region, so a status says when the task starts and when it is ' +
         'done.',
       loadComponent: () =>
-        import('./examples/done/done.example.component').then(
-          (m) => m.ProgressBarDoneExampleComponent,
-        ),
+        import('./progress-bar-examples').then((m) => m.ProgressBarDoneExampleComponent),
     },
   ],
   parts: [

@@ -33,16 +33,14 @@ export const PROGRESS_SPINNER_CONTENT: ComponentContent = {
       description:
         'The text in the center is visual only; valueText is what assistive technology reads.',
       loadComponent: () =>
-        import('./examples/label/label.example.component').then(
-          (m) => m.ProgressSpinnerLabelExampleComponent,
-        ),
+        import('./progress-spinner-examples').then((m) => m.ProgressSpinnerLabelExampleComponent),
     },
     {
       name: 'indeterminate',
       heading: 'An end not known',
       description: 'With no value to read, each spinner is named after what is loading.',
       loadComponent: () =>
-        import('./examples/indeterminate/indeterminate.example.component').then(
+        import('./progress-spinner-examples').then(
           (m) => m.ProgressSpinnerIndeterminateExampleComponent,
         ),
     },
@@ -51,16 +49,14 @@ export const PROGRESS_SPINNER_CONTENT: ComponentContent = {
       heading: 'Colors',
       description: 'The text beside the ring gives the state; the colour only repeats it.',
       loadComponent: () =>
-        import('./examples/colors/colors.example.component').then(
-          (m) => m.ProgressSpinnerColorsExampleComponent,
-        ),
+        import('./progress-spinner-examples').then((m) => m.ProgressSpinnerColorsExampleComponent),
     },
     {
       name: 'thickness',
       heading: 'Thickness and direction',
       description: 'A thick spinner is a heavier and larger ring; reverse fills the other way.',
       loadComponent: () =>
-        import('./examples/thickness/thickness.example.component').then(
+        import('./progress-spinner-examples').then(
           (m) => m.ProgressSpinnerThicknessExampleComponent,
         ),
     },
@@ -71,9 +67,7 @@ export const PROGRESS_SPINNER_CONTENT: ComponentContent = {
         'The small spinner sits beside a line of text, as in a field; the default size stands ' +
         'on its own.',
       loadComponent: () =>
-        import('./examples/sizes/sizes.example.component').then(
-          (m) => m.ProgressSpinnerSizesExampleComponent,
-        ),
+        import('./progress-spinner-examples').then((m) => m.ProgressSpinnerSizesExampleComponent),
     },
   ],
   parts: [

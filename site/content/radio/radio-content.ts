@@ -74,28 +74,19 @@ export const RADIO_CONTENT: ComponentContent = {
       name: 'layouts',
       heading: 'Layouts',
       description: 'A column, the default, and a row that wraps. The tiles example shows the grid.',
-      loadComponent: () =>
-        import('./examples/layouts/layouts.example.component').then(
-          (m) => m.RadioLayoutsExampleComponent,
-        ),
+      loadComponent: () => import('./radio-examples').then((m) => m.RadioLayoutsExampleComponent),
     },
     {
       name: 'tiles',
       heading: 'Tiles',
       description: 'Tiles hold a title and a description, and the whole tile is the click target.',
-      loadComponent: () =>
-        import('./examples/tiles/tiles.example.component').then(
-          (m) => m.RadioTilesExampleComponent,
-        ),
+      loadComponent: () => import('./radio-examples').then((m) => m.RadioTilesExampleComponent),
     },
     {
       name: 'states',
       heading: 'Disabled',
       description: 'A group disabled as a whole, and a single disabled option in an enabled group.',
-      loadComponent: () =>
-        import('./examples/states/states.example.component').then(
-          (m) => m.RadioStatesExampleComponent,
-        ),
+      loadComponent: () => import('./radio-examples').then((m) => m.RadioStatesExampleComponent),
     },
     {
       name: 'form',
@@ -103,18 +94,14 @@ export const RADIO_CONTENT: ComponentContent = {
       description:
         'A form control inside a form field: the field names the group, marks it required and ' +
         'shows its error once focus has left it.',
-      loadComponent: () =>
-        import('./examples/form/form.example.component').then((m) => m.RadioFormExampleComponent),
+      loadComponent: () => import('./radio-examples').then((m) => m.RadioFormExampleComponent),
     },
     {
       name: 'signal',
       heading: 'With a signal',
       description:
         '[(value)] ties a reactive value to the group in both directions, without any form.',
-      loadComponent: () =>
-        import('./examples/signal/signal.example.component').then(
-          (m) => m.RadioSignalExampleComponent,
-        ),
+      loadComponent: () => import('./radio-examples').then((m) => m.RadioSignalExampleComponent),
     },
     {
       name: 'options',
@@ -122,10 +109,7 @@ export const RADIO_CONTENT: ComponentContent = {
       description:
         'Options produced from a list by a repeated block; the one that cannot be chosen is ' +
         'disabled.',
-      loadComponent: () =>
-        import('./examples/options/options.example.component').then(
-          (m) => m.RadioOptionsExampleComponent,
-        ),
+      loadComponent: () => import('./radio-examples').then((m) => m.RadioOptionsExampleComponent),
     },
     {
       name: 'card',
@@ -133,8 +117,7 @@ export const RADIO_CONTENT: ComponentContent = {
       description:
         "A setting inside a card, saved by the button in the card's footer, with a status line " +
         'that confirms the saving.',
-      loadComponent: () =>
-        import('./examples/card/card.example.component').then((m) => m.RadioCardExampleComponent),
+      loadComponent: () => import('./radio-examples').then((m) => m.RadioCardExampleComponent),
     },
   ],
   parts: [

@@ -30,17 +30,13 @@ export const RIPPLE_CONTENT: ComponentContent = {
       heading: 'On a card',
       description:
         'A clickable card is one button, and the ripple stays within its curved corners.',
-      loadComponent: () =>
-        import('./examples/card/card.example.component').then((m) => m.RippleCardExampleComponent),
+      loadComponent: () => import('./ripple-examples').then((m) => m.RippleCardExampleComponent),
     },
     {
       name: 'color',
       heading: 'A color of your own',
       description: 'Any CSS colour works; one that lets the surface show through fades out best.',
-      loadComponent: () =>
-        import('./examples/color/color.example.component').then(
-          (m) => m.RippleColorExampleComponent,
-        ),
+      loadComponent: () => import('./ripple-examples').then((m) => m.RippleColorExampleComponent),
     },
     {
       name: 'disabled',
@@ -49,18 +45,13 @@ export const RIPPLE_CONTENT: ComponentContent = {
         'On a native button of your own, tovuRippleDisabled leaves the ripple out, for a ' +
         'pointer and for the keyboard.',
       loadComponent: () =>
-        import('./examples/disabled/disabled.example.component').then(
-          (m) => m.RippleDisabledExampleComponent,
-        ),
+        import('./ripple-examples').then((m) => m.RippleDisabledExampleComponent),
     },
     {
       name: 'built-in',
       heading: 'Built into the button',
       description: 'Every library button already has its ripple, so there is nothing to add.',
-      loadComponent: () =>
-        import('./examples/built-in/built-in.example.component').then(
-          (m) => m.RippleBuiltInExampleComponent,
-        ),
+      loadComponent: () => import('./ripple-examples').then((m) => m.RippleBuiltInExampleComponent),
     },
   ],
   parts: [

@@ -33,10 +33,7 @@ export const SELECT_CONTENT: ComponentContent = {
       heading: 'One choice',
       description:
         'A select in a form field with a clear button; the keys pass over a disabled option.',
-      loadComponent: () =>
-        import('./examples/basic/basic.example.component').then(
-          (m) => m.SelectBasicExampleComponent,
-        ),
+      loadComponent: () => import('./select-examples').then((m) => m.SelectBasicExampleComponent),
     },
     {
       name: 'multiple',
@@ -45,9 +42,7 @@ export const SELECT_CONTENT: ComponentContent = {
         'The list stays open for further choices; the field names the first choices and ' +
         'counts the others.',
       loadComponent: () =>
-        import('./examples/multiple/multiple.example.component').then(
-          (m) => m.SelectMultipleExampleComponent,
-        ),
+        import('./select-examples').then((m) => m.SelectMultipleExampleComponent),
     },
     {
       name: 'searchable',
@@ -56,9 +51,7 @@ export const SELECT_CONTENT: ComponentContent = {
         'A search box filters the options; typing on the closed field opens the list with the ' +
         'typed text in the box.',
       loadComponent: () =>
-        import('./examples/searchable/searchable.example.component').then(
-          (m) => m.SelectSearchableExampleComponent,
-        ),
+        import('./select-examples').then((m) => m.SelectSearchableExampleComponent),
     },
     {
       name: 'server',
@@ -66,10 +59,7 @@ export const SELECT_CONTENT: ComponentContent = {
       description:
         'The manual filter, with the page doing the search, and displayWith naming a chosen ' +
         'value that is not among the results.',
-      loadComponent: () =>
-        import('./examples/server/server.example.component').then(
-          (m) => m.SelectServerExampleComponent,
-        ),
+      loadComponent: () => import('./select-examples').then((m) => m.SelectServerExampleComponent),
     },
     {
       name: 'form',
@@ -77,8 +67,7 @@ export const SELECT_CONTENT: ComponentContent = {
       description:
         'A select bound to a form control: the required attribute marks the label, and the ' +
         'error shows once the field has been left.',
-      loadComponent: () =>
-        import('./examples/form/form.example.component').then((m) => m.SelectFormExampleComponent),
+      loadComponent: () => import('./select-examples').then((m) => m.SelectFormExampleComponent),
     },
     {
       name: 'states',
@@ -86,10 +75,7 @@ export const SELECT_CONTENT: ComponentContent = {
       description:
         'A disabled select, and two that, once opened, report that they are loading or that ' +
         'there is nothing to show.',
-      loadComponent: () =>
-        import('./examples/states/states.example.component').then(
-          (m) => m.SelectStatesExampleComponent,
-        ),
+      loadComponent: () => import('./select-examples').then((m) => m.SelectStatesExampleComponent),
     },
     {
       name: 'rich',
@@ -97,8 +83,7 @@ export const SELECT_CONTENT: ComponentContent = {
       description:
         'Options with a status mark before the name, whose label gives the text for the field ' +
         'and the search.',
-      loadComponent: () =>
-        import('./examples/rich/rich.example.component').then((m) => m.SelectRichExampleComponent),
+      loadComponent: () => import('./select-examples').then((m) => m.SelectRichExampleComponent),
     },
     {
       name: 'dependent',
@@ -107,9 +92,7 @@ export const SELECT_CONTENT: ComponentContent = {
         'A city list that follows the chosen country, the city being emptied whenever the ' +
         'country changes.',
       loadComponent: () =>
-        import('./examples/dependent/dependent.example.component').then(
-          (m) => m.SelectDependentExampleComponent,
-        ),
+        import('./select-examples').then((m) => m.SelectDependentExampleComponent),
     },
     {
       name: 'long',
@@ -117,18 +100,14 @@ export const SELECT_CONTENT: ComponentContent = {
       description:
         'A narrow field that keeps a long value on one line and ends it with an ellipsis, ' +
         'while the options wrap inside the list.',
-      loadComponent: () =>
-        import('./examples/long/long.example.component').then((m) => m.SelectLongExampleComponent),
+      loadComponent: () => import('./select-examples').then((m) => m.SelectLongExampleComponent),
     },
     {
       name: 'focus',
       heading: 'Focus from code',
       description:
         'focus() moving the focus to the field, here when the form is sent without a choice.',
-      loadComponent: () =>
-        import('./examples/focus/focus.example.component').then(
-          (m) => m.SelectFocusExampleComponent,
-        ),
+      loadComponent: () => import('./select-examples').then((m) => m.SelectFocusExampleComponent),
     },
   ],
   parts: [

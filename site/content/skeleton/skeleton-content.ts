@@ -30,9 +30,7 @@ export const SKELETON_CONTENT: ComponentContent = {
       heading: 'Shapes',
       description: 'A line of text, a circle, a rectangle and a rounded block.',
       loadComponent: () =>
-        import('./examples/shapes/shapes.example.component').then(
-          (m) => m.SkeletonShapesExampleComponent,
-        ),
+        import('./skeleton-examples').then((m) => m.SkeletonShapesExampleComponent),
     },
     {
       name: 'animations',
@@ -40,18 +38,14 @@ export const SKELETON_CONTENT: ComponentContent = {
       description:
         'A shimmer, a pulse or no motion at all; both animations stop under reduced motion.',
       loadComponent: () =>
-        import('./examples/animations/animations.example.component').then(
-          (m) => m.SkeletonAnimationsExampleComponent,
-        ),
+        import('./skeleton-examples').then((m) => m.SkeletonAnimationsExampleComponent),
     },
     {
       name: 'paragraph',
       heading: 'A paragraph',
       description: 'Lines of text in place of a paragraph, the last one shorter.',
       loadComponent: () =>
-        import('./examples/paragraph/paragraph.example.component').then(
-          (m) => m.SkeletonParagraphExampleComponent,
-        ),
+        import('./skeleton-examples').then((m) => m.SkeletonParagraphExampleComponent),
     },
     {
       name: 'card',
@@ -60,9 +54,7 @@ export const SKELETON_CONTENT: ComponentContent = {
         'The card is busy while it loads and one status says so; the skeletons themselves stay ' +
         'silent.',
       loadComponent: () =>
-        import('./examples/card/card.example.component').then(
-          (m) => m.SkeletonCardExampleComponent,
-        ),
+        import('./skeleton-examples').then((m) => m.SkeletonCardExampleComponent),
     },
     {
       name: 'grid',
@@ -70,9 +62,7 @@ export const SKELETON_CONTENT: ComponentContent = {
       description:
         'Skeletons in the shape of the cards to come, so that nothing jumps when they arrive.',
       loadComponent: () =>
-        import('./examples/grid/grid.example.component').then(
-          (m) => m.SkeletonGridExampleComponent,
-        ),
+        import('./skeleton-examples').then((m) => m.SkeletonGridExampleComponent),
     },
   ],
   parts: [

@@ -33,9 +33,7 @@ export const SLIDE_TOGGLE_CONTENT: ComponentContent = {
         'The switch sits beside its label, while a tile fills its width and holds a title and ' +
         'a description.',
       loadComponent: () =>
-        import('./examples/variants/variants.example.component').then(
-          (m) => m.SlideToggleVariantsExampleComponent,
-        ),
+        import('./slide-toggle-examples').then((m) => m.SlideToggleVariantsExampleComponent),
     },
     {
       name: 'settings',
@@ -44,9 +42,7 @@ export const SLIDE_TOGGLE_CONTENT: ComponentContent = {
         'Tiles in a card, each a setting that takes effect the moment it is switched, with no ' +
         'Save button.',
       loadComponent: () =>
-        import('./examples/settings/settings.example.component').then(
-          (m) => m.SlideToggleSettingsExampleComponent,
-        ),
+        import('./slide-toggle-examples').then((m) => m.SlideToggleSettingsExampleComponent),
     },
     {
       name: 'states',
@@ -55,9 +51,7 @@ export const SLIDE_TOGGLE_CONTENT: ComponentContent = {
         'A disabled switch drops out of the tab order, a required one shows a marker after its ' +
         'text, and in error the thumb shows a mark.',
       loadComponent: () =>
-        import('./examples/states/states.example.component').then(
-          (m) => m.SlideToggleStatesExampleComponent,
-        ),
+        import('./slide-toggle-examples').then((m) => m.SlideToggleStatesExampleComponent),
     },
     {
       name: 'form',
@@ -66,9 +60,7 @@ export const SLIDE_TOGGLE_CONTENT: ComponentContent = {
         'A form control drives the value, a validator and the disabled state, and a form field ' +
         'shows the error once the switch has been left.',
       loadComponent: () =>
-        import('./examples/form/form.example.component').then(
-          (m) => m.SlideToggleFormExampleComponent,
-        ),
+        import('./slide-toggle-examples').then((m) => m.SlideToggleFormExampleComponent),
     },
     {
       name: 'signal',
@@ -77,9 +69,7 @@ export const SLIDE_TOGGLE_CONTENT: ComponentContent = {
         'A two-way checked binding ties a reactive value to the switch in both directions, and ' +
         'the change shows at once.',
       loadComponent: () =>
-        import('./examples/signal/signal.example.component').then(
-          (m) => m.SlideToggleSignalExampleComponent,
-        ),
+        import('./slide-toggle-examples').then((m) => m.SlideToggleSignalExampleComponent),
     },
     {
       name: 'saving',
@@ -88,18 +78,14 @@ export const SLIDE_TOGGLE_CONTENT: ComponentContent = {
         'The switch shows the change at once and keeps focus, while a status line says when the ' +
         'setting has been saved.',
       loadComponent: () =>
-        import('./examples/saving/saving.example.component').then(
-          (m) => m.SlideToggleSavingExampleComponent,
-        ),
+        import('./slide-toggle-examples').then((m) => m.SlideToggleSavingExampleComponent),
     },
     {
       name: 'no-label',
       heading: 'Without visible text',
       description: 'In a list row, aria-label names the switch after what it turns on.',
       loadComponent: () =>
-        import('./examples/no-label/no-label.example.component').then(
-          (m) => m.SlideToggleNoLabelExampleComponent,
-        ),
+        import('./slide-toggle-examples').then((m) => m.SlideToggleNoLabelExampleComponent),
     },
   ],
   parts: [

@@ -33,10 +33,7 @@ export const SLIDER_CONTENT: ComponentContent = {
         'Drag the thumb, press anywhere on the track or use the keys. The unit is read aloud ' +
         'with the value. The second slider takes its value one way only, so moving it changes ' +
         'the slider alone; its value stands before the title.',
-      loadComponent: () =>
-        import('./examples/single/single.example.component').then(
-          (m) => m.SliderSingleExampleComponent,
-        ),
+      loadComponent: () => import('./slider-examples').then((m) => m.SliderSingleExampleComponent),
     },
     {
       name: 'range',
@@ -44,10 +41,7 @@ export const SLIDER_CONTENT: ComponentContent = {
       description:
         'Two thumbs that may meet but never pass each other. A displayWith function writes ' +
         'both values as money, on screen and for each thumb.',
-      loadComponent: () =>
-        import('./examples/range/range.example.component').then(
-          (m) => m.SliderRangeExampleComponent,
-        ),
+      loadComponent: () => import('./slider-examples').then((m) => m.SliderRangeExampleComponent),
     },
     {
       name: 'steps',
@@ -55,10 +49,7 @@ export const SLIDER_CONTENT: ComponentContent = {
       description:
         'Every value snaps to the step, with one tick per step. A decimal step such as 0.25 ' +
         'lands on exact values, without drift.',
-      loadComponent: () =>
-        import('./examples/steps/steps.example.component').then(
-          (m) => m.SliderStepsExampleComponent,
-        ),
+      loadComponent: () => import('./slider-examples').then((m) => m.SliderStepsExampleComponent),
     },
     {
       name: 'vertical',
@@ -67,9 +58,7 @@ export const SLIDER_CONTENT: ComponentContent = {
         'A vertical slider takes the height it is given, with its title and value below the ' +
         'track.',
       loadComponent: () =>
-        import('./examples/vertical/vertical.example.component').then(
-          (m) => m.SliderVerticalExampleComponent,
-        ),
+        import('./slider-examples').then((m) => m.SliderVerticalExampleComponent),
     },
     {
       name: 'temperature',
@@ -78,9 +67,7 @@ export const SLIDER_CONTENT: ComponentContent = {
         'Bounds below zero, a step of one half and a unit. The value keeps as many decimals as ' +
         'the step has.',
       loadComponent: () =>
-        import('./examples/temperature/temperature.example.component').then(
-          (m) => m.SliderTemperatureExampleComponent,
-        ),
+        import('./slider-examples').then((m) => m.SliderTemperatureExampleComponent),
     },
     {
       name: 'duration',
@@ -89,9 +76,7 @@ export const SLIDER_CONTENT: ComponentContent = {
         'A displayWith function turns seconds into minutes and seconds, both on screen and in ' +
         'what is read aloud.',
       loadComponent: () =>
-        import('./examples/duration/duration.example.component').then(
-          (m) => m.SliderDurationExampleComponent,
-        ),
+        import('./slider-examples').then((m) => m.SliderDurationExampleComponent),
     },
     {
       name: 'form',
@@ -99,8 +84,7 @@ export const SLIDER_CONTENT: ComponentContent = {
       description:
         'A form control inside a form field, whose label names the slider and whose hint ' +
         'describes it. Below 20% the error replaces the hint once the slider has been left.',
-      loadComponent: () =>
-        import('./examples/form/form.example.component').then((m) => m.SliderFormExampleComponent),
+      loadComponent: () => import('./slider-examples').then((m) => m.SliderFormExampleComponent),
     },
     {
       name: 'states',
@@ -108,10 +92,7 @@ export const SLIDER_CONTENT: ComponentContent = {
       description:
         'A disabled slider is out of the tab order and ignores the pointer. In error the thumb ' +
         'changes its shape, not only its colour.',
-      loadComponent: () =>
-        import('./examples/states/states.example.component').then(
-          (m) => m.SliderStatesExampleComponent,
-        ),
+      loadComponent: () => import('./slider-examples').then((m) => m.SliderStatesExampleComponent),
     },
   ],
   parts: [

@@ -37,9 +37,7 @@ export const SNACKBAR_CONTENT: ComponentContent = {
         'The default snackbar and the four statuses: info, success, warning and error. An ' +
         'error stays until it is closed.',
       loadComponent: () =>
-        import('./examples/variants/variants.example.component').then(
-          (m) => m.SnackbarVariantsExampleComponent,
-        ),
+        import('./snackbar-examples').then((m) => m.SnackbarVariantsExampleComponent),
     },
     {
       name: 'undo',
@@ -48,9 +46,7 @@ export const SNACKBAR_CONTENT: ComponentContent = {
         "The invoice goes at once, and the snackbar's action brings it back. A message with an " +
         'action stays until it is closed.',
       loadComponent: () =>
-        import('./examples/undo/undo.example.component').then(
-          (m) => m.SnackbarUndoExampleComponent,
-        ),
+        import('./snackbar-examples').then((m) => m.SnackbarUndoExampleComponent),
     },
     {
       name: 'positions',
@@ -58,36 +54,28 @@ export const SNACKBAR_CONTENT: ComponentContent = {
       description:
         'At the top or the bottom, and at the start or the end, which follow the text direction.',
       loadComponent: () =>
-        import('./examples/positions/positions.example.component').then(
-          (m) => m.SnackbarPositionsExampleComponent,
-        ),
+        import('./snackbar-examples').then((m) => m.SnackbarPositionsExampleComponent),
     },
     {
       name: 'duration',
       heading: 'How long it stays',
       description: 'A short time, until it is closed, or with a close button.',
       loadComponent: () =>
-        import('./examples/duration/duration.example.component').then(
-          (m) => m.SnackbarDurationExampleComponent,
-        ),
+        import('./snackbar-examples').then((m) => m.SnackbarDurationExampleComponent),
     },
     {
       name: 'template',
       heading: 'Content of your own',
       description: 'A template with a snackbar in it, showing data from the configuration.',
       loadComponent: () =>
-        import('./examples/template/template.example.component').then(
-          (m) => m.SnackbarTemplateExampleComponent,
-        ),
+        import('./snackbar-examples').then((m) => m.SnackbarTemplateExampleComponent),
     },
     {
       name: 'replace',
       heading: 'One at a time',
       description: 'A new snackbar replaces the one that is open.',
       loadComponent: () =>
-        import('./examples/replace/replace.example.component').then(
-          (m) => m.SnackbarReplaceExampleComponent,
-        ),
+        import('./snackbar-examples').then((m) => m.SnackbarReplaceExampleComponent),
     },
   ],
   parts: [

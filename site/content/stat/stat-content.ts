@@ -62,8 +62,7 @@ export const STAT_CONTENT: ComponentContent = {
       name: 'basic',
       heading: 'One figure',
       description: 'A figure formatted beforehand, with its label and a hint.',
-      loadComponent: () =>
-        import('./examples/basic/basic.example.component').then((m) => m.StatBasicExampleComponent),
+      loadComponent: () => import('./stat-examples').then((m) => m.StatBasicExampleComponent),
     },
     {
       name: 'grid',
@@ -71,8 +70,7 @@ export const STAT_CONTENT: ComponentContent = {
       description:
         'Stats in a grid spread across the width and stack into one column on phones. A ' +
         'colour brings an icon of that colour, so the figure that needs attention stands out.',
-      loadComponent: () =>
-        import('./examples/grid/grid.example.component').then((m) => m.StatGridExampleComponent),
+      loadComponent: () => import('./stat-examples').then((m) => m.StatGridExampleComponent),
     },
     {
       name: 'links',
@@ -80,8 +78,7 @@ export const STAT_CONTENT: ComponentContent = {
       description:
         'As a link, the whole stat is one link named by its own text: the label goes inside ' +
         'the link element and is drawn in the link colour.',
-      loadComponent: () =>
-        import('./examples/links/links.example.component').then((m) => m.StatLinksExampleComponent),
+      loadComponent: () => import('./stat-examples').then((m) => m.StatLinksExampleComponent),
     },
     {
       name: 'loading',
@@ -90,10 +87,7 @@ export const STAT_CONTENT: ComponentContent = {
         'loading puts placeholders of the same height in place, so the layout stays put when ' +
         'the figures come in. aria-busy sits on the card, and one status message reports both ' +
         'the waiting and the arrival.',
-      loadComponent: () =>
-        import('./examples/loading/loading.example.component').then(
-          (m) => m.StatLoadingExampleComponent,
-        ),
+      loadComponent: () => import('./stat-examples').then((m) => m.StatLoadingExampleComponent),
     },
     {
       name: 'count-up',
@@ -102,19 +96,13 @@ export const STAT_CONTENT: ComponentContent = {
         'countUp animates from zero up to the value on first sight, in about half a second, ' +
         "once. The value's room is kept, so nothing shifts. Values that are not whole numbers, " +
         'and all values under reduced motion, are not animated.',
-      loadComponent: () =>
-        import('./examples/count-up/count-up.example.component').then(
-          (m) => m.StatCountUpExampleComponent,
-        ),
+      loadComponent: () => import('./stat-examples').then((m) => m.StatCountUpExampleComponent),
     },
     {
       name: 'labels',
       heading: 'Another language',
       description: 'labels replaces, per colour, the word spoken ahead of the value.',
-      loadComponent: () =>
-        import('./examples/labels/labels.example.component').then(
-          (m) => m.StatLabelsExampleComponent,
-        ),
+      loadComponent: () => import('./stat-examples').then((m) => m.StatLabelsExampleComponent),
     },
   ],
   parts: [

@@ -69,25 +69,21 @@ export const STATUS_INDICATOR_CONTENT: ComponentContent = {
       heading: 'Statuses',
       description: 'The five statuses, each in its own shape.',
       loadComponent: () =>
-        import('./examples/colors/colors.example.component').then(
-          (m) => m.StatusIndicatorColorsExampleComponent,
-        ),
+        import('./status-indicator-examples').then((m) => m.StatusIndicatorColorsExampleComponent),
     },
     {
       name: 'sizes',
       heading: 'Sizes',
       description: 'The three sizes, small to large.',
       loadComponent: () =>
-        import('./examples/sizes/sizes.example.component').then(
-          (m) => m.StatusIndicatorSizesExampleComponent,
-        ),
+        import('./status-indicator-examples').then((m) => m.StatusIndicatorSizesExampleComponent),
     },
     {
       name: 'with-text',
       heading: 'With text',
       description: 'The text states the status, so the dot is decorative.',
       loadComponent: () =>
-        import('./examples/with-text/with-text.example.component').then(
+        import('./status-indicator-examples').then(
           (m) => m.StatusIndicatorWithTextExampleComponent,
         ),
     },
@@ -96,18 +92,14 @@ export const STATUS_INDICATOR_CONTENT: ComponentContent = {
       heading: 'Pulse',
       description: 'For states that are live, degraded or recording.',
       loadComponent: () =>
-        import('./examples/pulse/pulse.example.component').then(
-          (m) => m.StatusIndicatorPulseExampleComponent,
-        ),
+        import('./status-indicator-examples').then((m) => m.StatusIndicatorPulseExampleComponent),
     },
     {
       name: 'list',
       heading: 'In a list',
       description: 'A dot ahead of each server, with its state written out.',
       loadComponent: () =>
-        import('./examples/list/list.example.component').then(
-          (m) => m.StatusIndicatorListExampleComponent,
-        ),
+        import('./status-indicator-examples').then((m) => m.StatusIndicatorListExampleComponent),
     },
   ],
   parts: [

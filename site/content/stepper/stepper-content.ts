@@ -33,8 +33,7 @@ export const STEPPER_CONTENT: ComponentContent = {
       description:
         'Each step has a form group. The next step opens only while the current one is valid, ' +
         'and trying anyway shows its errors.',
-      loadComponent: () =>
-        import('./examples/form/form.example.component').then((m) => m.StepperFormExampleComponent),
+      loadComponent: () => import('./stepper-examples').then((m) => m.StepperFormExampleComponent),
     },
     {
       name: 'basic',
@@ -42,10 +41,7 @@ export const STEPPER_CONTENT: ComponentContent = {
       description:
         'The next and previous directives move between the steps, and the actions directive ' +
         'lines the buttons up.',
-      loadComponent: () =>
-        import('./examples/basic/basic.example.component').then(
-          (m) => m.StepperBasicExampleComponent,
-        ),
+      loadComponent: () => import('./stepper-examples').then((m) => m.StepperBasicExampleComponent),
     },
     {
       name: 'states',
@@ -53,9 +49,7 @@ export const STEPPER_CONTENT: ComponentContent = {
       description:
         "A step marked completed, one with an error and a line on what went wrong, and one that can't be reached.",
       loadComponent: () =>
-        import('./examples/states/states.example.component').then(
-          (m) => m.StepperStatesExampleComponent,
-        ),
+        import('./stepper-examples').then((m) => m.StepperStatesExampleComponent),
     },
     {
       name: 'vertical',
@@ -64,18 +58,14 @@ export const STEPPER_CONTENT: ComponentContent = {
         'The vertical orientation suits a long flow or a narrow space. The label directive ' +
         'writes a label with markup, and an optional step says so.',
       loadComponent: () =>
-        import('./examples/vertical/vertical.example.component').then(
-          (m) => m.StepperVerticalExampleComponent,
-        ),
+        import('./stepper-examples').then((m) => m.StepperVerticalExampleComponent),
     },
     {
       name: 'controlled',
       heading: 'Driven from code',
       description: 'The selected index is bound both ways, and reset goes back to the first step.',
       loadComponent: () =>
-        import('./examples/controlled/controlled.example.component').then(
-          (m) => m.StepperControlledExampleComponent,
-        ),
+        import('./stepper-examples').then((m) => m.StepperControlledExampleComponent),
     },
   ],
   parts: [

@@ -33,10 +33,7 @@ export const TABLE_CONTENT: ComponentContent = {
       description:
         "A plain array with every row shown; a cell without a template shows its key's value, " +
         'and the numeric column is aligned to the end.',
-      loadComponent: () =>
-        import('./examples/basic/basic.example.component').then(
-          (m) => m.TableBasicExampleComponent,
-        ),
+      loadComponent: () => import('./table-examples').then((m) => m.TableBasicExampleComponent),
     },
     {
       name: 'sorting',
@@ -44,10 +41,7 @@ export const TABLE_CONTENT: ComponentContent = {
       description:
         'A data source does the sorting and the paging, and a paginator moves between the ' +
         'pages; pressing a header sorts by its column.',
-      loadComponent: () =>
-        import('./examples/sorting/sorting.example.component').then(
-          (m) => m.TableSortingExampleComponent,
-        ),
+      loadComponent: () => import('./table-examples').then((m) => m.TableSortingExampleComponent),
     },
     {
       name: 'selection',
@@ -55,10 +49,7 @@ export const TABLE_CONTENT: ComponentContent = {
       description:
         'A checkbox per row and one for the page; while rows are selected, the actions for ' +
         'them show above the rows.',
-      loadComponent: () =>
-        import('./examples/selection/selection.example.component').then(
-          (m) => m.TableSelectionExampleComponent,
-        ),
+      loadComponent: () => import('./table-examples').then((m) => m.TableSelectionExampleComponent),
     },
     {
       name: 'cells',
@@ -66,10 +57,7 @@ export const TABLE_CONTENT: ComponentContent = {
       description:
         'Cell templates that draw from the row: the status as a tag and the time of the last ' +
         'report as a readable date.',
-      loadComponent: () =>
-        import('./examples/cells/cells.example.component').then(
-          (m) => m.TableCellsExampleComponent,
-        ),
+      loadComponent: () => import('./table-examples').then((m) => m.TableCellsExampleComponent),
     },
     {
       name: 'details',
@@ -77,10 +65,7 @@ export const TABLE_CONTENT: ComponentContent = {
       description:
         'A button at the start of each row opens a detail row beneath it, as wide as all the ' +
         'columns.',
-      loadComponent: () =>
-        import('./examples/details/details.example.component').then(
-          (m) => m.TableDetailsExampleComponent,
-        ),
+      loadComponent: () => import('./table-examples').then((m) => m.TableDetailsExampleComponent),
     },
     {
       name: 'actions',
@@ -88,20 +73,14 @@ export const TABLE_CONTENT: ComponentContent = {
       description:
         'An action menu per row, named after its row; the title and the actions columns stay ' +
         'in place while the table scrolls sideways.',
-      loadComponent: () =>
-        import('./examples/actions/actions.example.component').then(
-          (m) => m.TableActionsExampleComponent,
-        ),
+      loadComponent: () => import('./table-examples').then((m) => m.TableActionsExampleComponent),
     },
     {
       name: 'columns',
       heading: 'Choosing the columns',
       description:
         'A menu that shows and hides columns; a column that must remain sets hideable to false.',
-      loadComponent: () =>
-        import('./examples/columns/columns.example.component').then(
-          (m) => m.TableColumnsExampleComponent,
-        ),
+      loadComponent: () => import('./table-examples').then((m) => m.TableColumnsExampleComponent),
     },
     {
       name: 'filters',
@@ -109,10 +88,7 @@ export const TABLE_CONTENT: ComponentContent = {
       description:
         'A filter bar whose form fields tovuTableFilter binds to filter keys, with the data ' +
         'source filtering, sorting and paging; on phones the fields move into a sheet.',
-      loadComponent: () =>
-        import('./examples/filters/filters.example.component').then(
-          (m) => m.TableFiltersExampleComponent,
-        ),
+      loadComponent: () => import('./table-examples').then((m) => m.TableFiltersExampleComponent),
     },
     {
       name: 'height',
@@ -120,10 +96,7 @@ export const TABLE_CONTENT: ComponentContent = {
       description:
         'A height keeps the rows scrolling inside, below a sticky header; fill takes the ' +
         'height of a box that has one.',
-      loadComponent: () =>
-        import('./examples/height/height.example.component').then(
-          (m) => m.TableHeightExampleComponent,
-        ),
+      loadComponent: () => import('./table-examples').then((m) => m.TableHeightExampleComponent),
     },
     {
       name: 'states',
@@ -132,10 +105,7 @@ export const TABLE_CONTENT: ComponentContent = {
         "The table's messages while loading (the spinner only after a short delay), with no " +
         'records, with no match and when the server fails; the fixed layout keeps the columns ' +
         'where they are whatever the rows hold.',
-      loadComponent: () =>
-        import('./examples/states/states.example.component').then(
-          (m) => m.TableStatesExampleComponent,
-        ),
+      loadComponent: () => import('./table-examples').then((m) => m.TableStatesExampleComponent),
     },
   ],
   parts: [

@@ -32,8 +32,7 @@ export const TABS_CONTENT: ComponentContent = {
       description:
         'An icon with its text, a tab that shows only an icon and is named by its aria-label, ' +
         'and a label template of your own that shows a count.',
-      loadComponent: () =>
-        import('./examples/icons/icons.example.component').then((m) => m.TabsIconsExampleComponent),
+      loadComponent: () => import('./tabs-examples').then((m) => m.TabsIconsExampleComponent),
     },
     {
       name: 'controlled',
@@ -41,10 +40,7 @@ export const TABS_CONTENT: ComponentContent = {
       description:
         'The selected index is bound both ways, so a button can open a tab, and lazy content ' +
         'exists only while its tab is open.',
-      loadComponent: () =>
-        import('./examples/controlled/controlled.example.component').then(
-          (m) => m.TabsControlledExampleComponent,
-        ),
+      loadComponent: () => import('./tabs-examples').then((m) => m.TabsControlledExampleComponent),
     },
     {
       name: 'height',
@@ -52,26 +48,19 @@ export const TABS_CONTENT: ComponentContent = {
       description:
         'With dynamicHeight the body moves smoothly between the heights of the tabs. It is off ' +
         'by default, and under reduced motion the height changes at once.',
-      loadComponent: () =>
-        import('./examples/height/height.example.component').then(
-          (m) => m.TabsHeightExampleComponent,
-        ),
+      loadComponent: () => import('./tabs-examples').then((m) => m.TabsHeightExampleComponent),
     },
     {
       name: 'variants',
       heading: 'Variants',
       description: 'The three looks, line, enclosed and pill, next to one another.',
-      loadComponent: () =>
-        import('./examples/variants/variants.example.component').then(
-          (m) => m.TabsVariantsExampleComponent,
-        ),
+      loadComponent: () => import('./tabs-examples').then((m) => m.TabsVariantsExampleComponent),
     },
     {
       name: 'sizes',
       heading: 'Sizes and colors',
       description: 'The small and large sizes, and the status colours.',
-      loadComponent: () =>
-        import('./examples/sizes/sizes.example.component').then((m) => m.TabsSizesExampleComponent),
+      loadComponent: () => import('./tabs-examples').then((m) => m.TabsSizesExampleComponent),
     },
     {
       name: 'actions',
@@ -79,10 +68,7 @@ export const TABS_CONTENT: ComponentContent = {
       description:
         'Buttons placed before and after the row through tovuTabLeading and tovuTabTrailing, ' +
         'with the tabs centred by headerAlign.',
-      loadComponent: () =>
-        import('./examples/actions/actions.example.component').then(
-          (m) => m.TabsActionsExampleComponent,
-        ),
+      loadComponent: () => import('./tabs-examples').then((m) => m.TabsActionsExampleComponent),
     },
     {
       name: 'scroll',
@@ -90,10 +76,7 @@ export const TABS_CONTENT: ComponentContent = {
       description:
         'A row too long for its space scrolls, with scroll buttons for pointer users, and a tab ' +
         'reached by the arrow keys is scrolled into view.',
-      loadComponent: () =>
-        import('./examples/scroll/scroll.example.component').then(
-          (m) => m.TabsScrollExampleComponent,
-        ),
+      loadComponent: () => import('./tabs-examples').then((m) => m.TabsScrollExampleComponent),
     },
     {
       name: 'card',
@@ -101,8 +84,7 @@ export const TABS_CONTENT: ComponentContent = {
       description:
         "Tabs under a card's header take the card's colour, since they have no background of " +
         'their own.',
-      loadComponent: () =>
-        import('./examples/card/card.example.component').then((m) => m.TabsCardExampleComponent),
+      loadComponent: () => import('./tabs-examples').then((m) => m.TabsCardExampleComponent),
     },
     {
       name: 'nav',
@@ -111,8 +93,7 @@ export const TABS_CONTENT: ComponentContent = {
         'The tab nav: router links that look like line tabs, for sections with addresses of ' +
         'their own, here the tabs of this page. The open section is marked as the current ' +
         'page, and on a narrow screen the row scrolls so that it stays in view.',
-      loadComponent: () =>
-        import('./examples/nav/nav.example.component').then((m) => m.TabsNavExampleComponent),
+      loadComponent: () => import('./tabs-examples').then((m) => m.TabsNavExampleComponent),
     },
   ],
   parts: [

@@ -32,42 +32,31 @@ export const TAG_CONTENT: ComponentContent = {
       description:
         'The subtle tag in every colour, then the outline and filled variants. The text says ' +
         'what the colour means, so the colour never carries it alone.',
-      loadComponent: () =>
-        import('./examples/variants/variants.example.component').then(
-          (m) => m.TagVariantsExampleComponent,
-        ),
+      loadComponent: () => import('./tag-examples').then((m) => m.TagVariantsExampleComponent),
     },
     {
       name: 'families',
       heading: 'Families',
       description: 'Monospace for identifiers and versions, sans for words.',
-      loadComponent: () =>
-        import('./examples/families/families.example.component').then(
-          (m) => m.TagFamiliesExampleComponent,
-        ),
+      loadComponent: () => import('./tag-examples').then((m) => m.TagFamiliesExampleComponent),
     },
     {
       name: 'context',
       heading: 'In a sentence',
       description: 'A tag sits in the text and is read with it, as one more word.',
-      loadComponent: () =>
-        import('./examples/context/context.example.component').then(
-          (m) => m.TagContextExampleComponent,
-        ),
+      loadComponent: () => import('./tag-examples').then((m) => m.TagContextExampleComponent),
     },
     {
       name: 'icons',
       heading: 'Icons and a count',
       description: 'An icon can stand before the text, and a count after it.',
-      loadComponent: () =>
-        import('./examples/icons/icons.example.component').then((m) => m.TagIconsExampleComponent),
+      loadComponent: () => import('./tag-examples').then((m) => m.TagIconsExampleComponent),
     },
     {
       name: 'sizes',
       heading: 'Sizes',
       description: 'Extra small, small (the default) and medium.',
-      loadComponent: () =>
-        import('./examples/sizes/sizes.example.component').then((m) => m.TagSizesExampleComponent),
+      loadComponent: () => import('./tag-examples').then((m) => m.TagSizesExampleComponent),
     },
     {
       name: 'long',
@@ -75,8 +64,7 @@ export const TAG_CONTENT: ComponentContent = {
       description:
         'A long label is cut off with an ellipsis and shown in full in a tooltip, so the tag ' +
         'never outgrows its space.',
-      loadComponent: () =>
-        import('./examples/long/long.example.component').then((m) => m.TagLongExampleComponent),
+      loadComponent: () => import('./tag-examples').then((m) => m.TagLongExampleComponent),
     },
   ],
   parts: [

@@ -34,9 +34,7 @@ export const TIMELINE_CONTENT: ComponentContent = {
         'item per entry, each with a time, a heading and content inside; datetime adds a time ' +
         'a machine can read.',
       loadComponent: () =>
-        import('./examples/basic/basic.example.component').then(
-          (m) => m.TimelineBasicExampleComponent,
-        ),
+        import('./timeline-examples').then((m) => m.TimelineBasicExampleComponent),
     },
     {
       name: 'colors',
@@ -45,9 +43,7 @@ export const TIMELINE_CONTENT: ComponentContent = {
         'A colour adds an icon in that colour and a word spoken before the heading: a screen ' +
         'reader hears "Error: Delivery failed".',
       loadComponent: () =>
-        import('./examples/colors/colors.example.component').then(
-          (m) => m.TimelineColorsExampleComponent,
-        ),
+        import('./timeline-examples').then((m) => m.TimelineColorsExampleComponent),
     },
     {
       name: 'current',
@@ -56,18 +52,14 @@ export const TIMELINE_CONTENT: ComponentContent = {
         'current marks the single entry in force now, such as the version in use, with a ' +
         'filled and ringed marker and aria-current; where it matters, the content says so too.',
       loadComponent: () =>
-        import('./examples/current/current.example.component').then(
-          (m) => m.TimelineCurrentExampleComponent,
-        ),
+        import('./timeline-examples').then((m) => m.TimelineCurrentExampleComponent),
     },
     {
       name: 'content',
       heading: 'Content of its own',
       description: 'An entry holds whatever the app puts in it: a tag, a quotation, who did it.',
       loadComponent: () =>
-        import('./examples/content/content.example.component').then(
-          (m) => m.TimelineContentExampleComponent,
-        ),
+        import('./timeline-examples').then((m) => m.TimelineContentExampleComponent),
     },
     {
       name: 'log',
@@ -75,8 +67,7 @@ export const TIMELINE_CONTENT: ComponentContent = {
       description:
         'density="compact" gives one line per entry with the times in a column; a long ' +
         'message wraps under its heading.',
-      loadComponent: () =>
-        import('./examples/log/log.example.component').then((m) => m.TimelineLogExampleComponent),
+      loadComponent: () => import('./timeline-examples').then((m) => m.TimelineLogExampleComponent),
     },
     {
       name: 'older',
@@ -86,9 +77,7 @@ export const TIMELINE_CONTENT: ComponentContent = {
         'message tells how many entries arrived; when the last press removes the button, ' +
         'focus moves to the first new entry.',
       loadComponent: () =>
-        import('./examples/older/older.example.component').then(
-          (m) => m.TimelineOlderExampleComponent,
-        ),
+        import('./timeline-examples').then((m) => m.TimelineOlderExampleComponent),
     },
   ],
   parts: [

@@ -33,9 +33,7 @@ export const TIMEPICKER_CONTENT: ComponentContent = {
       description:
         'A time typed or chosen from the list. Text that is not a time gets its own message.',
       loadComponent: () =>
-        import('./examples/basic/basic.example.component').then(
-          (m) => m.TimepickerBasicExampleComponent,
-        ),
+        import('./timepicker-examples').then((m) => m.TimepickerBasicExampleComponent),
     },
     {
       name: 'hours',
@@ -43,18 +41,14 @@ export const TIMEPICKER_CONTENT: ComponentContent = {
       description:
         'A time every 30 minutes within working hours. A time outside them has its own message.',
       loadComponent: () =>
-        import('./examples/hours/hours.example.component').then(
-          (m) => m.TimepickerHoursExampleComponent,
-        ),
+        import('./timepicker-examples').then((m) => m.TimepickerHoursExampleComponent),
     },
     {
       name: 'clock',
       heading: 'A 24-hour clock',
       description: 'A 24-hour clock whatever the locale.',
       loadComponent: () =>
-        import('./examples/clock/clock.example.component').then(
-          (m) => m.TimepickerClockExampleComponent,
-        ),
+        import('./timepicker-examples').then((m) => m.TimepickerClockExampleComponent),
     },
   ],
   parts: [

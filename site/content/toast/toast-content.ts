@@ -31,10 +31,7 @@ export const TOAST_CONTENT: ComponentContent = {
       name: 'variants',
       heading: 'Variants',
       description: 'The four kinds side by side. An error never closes by itself.',
-      loadComponent: () =>
-        import('./examples/variants/variants.example.component').then(
-          (m) => m.ToastVariantsExampleComponent,
-        ),
+      loadComponent: () => import('./toast-examples').then((m) => m.ToastVariantsExampleComponent),
     },
     {
       name: 'undo',
@@ -42,8 +39,7 @@ export const TOAST_CONTENT: ComponentContent = {
       description:
         'An action keeps the toast open until it is closed, and the ref reports each press of ' +
         'the action through onAction().',
-      loadComponent: () =>
-        import('./examples/undo/undo.example.component').then((m) => m.ToastUndoExampleComponent),
+      loadComponent: () => import('./toast-examples').then((m) => m.ToastUndoExampleComponent),
     },
     {
       name: 'repeated',
@@ -51,19 +47,13 @@ export const TOAST_CONTENT: ComponentContent = {
       description:
         'Showing a toast that is already open raises its count, which is spoken, instead of ' +
         'stacking another one.',
-      loadComponent: () =>
-        import('./examples/repeated/repeated.example.component').then(
-          (m) => m.ToastRepeatedExampleComponent,
-        ),
+      loadComponent: () => import('./toast-examples').then((m) => m.ToastRepeatedExampleComponent),
     },
     {
       name: 'positions',
       heading: 'Positions',
       description: 'Every position keeps a stack of its own.',
-      loadComponent: () =>
-        import('./examples/positions/positions.example.component').then(
-          (m) => m.ToastPositionsExampleComponent,
-        ),
+      loadComponent: () => import('./toast-examples').then((m) => m.ToastPositionsExampleComponent),
     },
     {
       name: 'duration',
@@ -71,19 +61,13 @@ export const TOAST_CONTENT: ComponentContent = {
       description:
         'A short fixed time, a toast that waits until it is closed, and dismissAll(), which ' +
         'closes every toast.',
-      loadComponent: () =>
-        import('./examples/duration/duration.example.component').then(
-          (m) => m.ToastDurationExampleComponent,
-        ),
+      loadComponent: () => import('./toast-examples').then((m) => m.ToastDurationExampleComponent),
     },
     {
       name: 'stack',
       heading: 'A stack',
       description: 'Distinct toasts pile up with the newest at the edge, five at most.',
-      loadComponent: () =>
-        import('./examples/stack/stack.example.component').then(
-          (m) => m.ToastStackExampleComponent,
-        ),
+      loadComponent: () => import('./toast-examples').then((m) => m.ToastStackExampleComponent),
     },
   ],
   parts: [

@@ -34,20 +34,14 @@ export const TOC_CONTENT: ComponentContent = {
       description:
         'Binding active both ways lets the page know which section is in view; the address is ' +
         'left alone here.',
-      loadComponent: () =>
-        import('./examples/active/active.example.component').then(
-          (m) => m.TocActiveExampleComponent,
-        ),
+      loadComponent: () => import('./toc-examples').then((m) => m.TocActiveExampleComponent),
     },
     {
       name: 'levels',
       heading: 'Sections inside sections',
       description:
         'An entry at level 2 is indented under the one before it and announces its level.',
-      loadComponent: () =>
-        import('./examples/levels/levels.example.component').then(
-          (m) => m.TocLevelsExampleComponent,
-        ),
+      loadComponent: () => import('./toc-examples').then((m) => m.TocLevelsExampleComponent),
     },
     {
       name: 'sticky',
@@ -56,10 +50,7 @@ export const TOC_CONTENT: ComponentContent = {
         'The page\u2019s scroll padding, which tovu-layout sets from its header, or ' +
         'scroll-margin-top on the sections keeps a sticky header clear, both for the scroll ' +
         'and for the marking.',
-      loadComponent: () =>
-        import('./examples/sticky/sticky.example.component').then(
-          (m) => m.TocStickyExampleComponent,
-        ),
+      loadComponent: () => import('./toc-examples').then((m) => m.TocStickyExampleComponent),
     },
   ],
   parts: [

@@ -37,10 +37,7 @@ export const TOOLBAR_CONTENT: ComponentContent = {
       description:
         'A menu button, a search in the middle and an action at the end. The toolbar\u2019s ' +
         'name tells it apart from other toolbars on the page.',
-      loadComponent: () =>
-        import('./examples/slots/slots.example.component').then(
-          (m) => m.ToolbarSlotsExampleComponent,
-        ),
+      loadComponent: () => import('./toolbar-examples').then((m) => m.ToolbarSlotsExampleComponent),
     },
     {
       name: 'app-bar',
@@ -50,17 +47,14 @@ export const TOOLBAR_CONTENT: ComponentContent = {
         'On a phone the pages take a row of their own. The second brand shows an icon instead ' +
         'of the logo.',
       loadComponent: () =>
-        import('./examples/app-bar/app-bar.example.component').then(
-          (m) => m.ToolbarAppBarExampleComponent,
-        ),
+        import('./toolbar-examples').then((m) => m.ToolbarAppBarExampleComponent),
     },
     {
       name: 'long',
       heading: 'A long title',
       description:
         'The title and the subtitle are cut off with an ellipsis while the actions stay in place.',
-      loadComponent: () =>
-        import('./examples/long/long.example.component').then((m) => m.ToolbarLongExampleComponent),
+      loadComponent: () => import('./toolbar-examples').then((m) => m.ToolbarLongExampleComponent),
     },
     {
       name: 'variants',
@@ -69,18 +63,14 @@ export const TOOLBAR_CONTENT: ComponentContent = {
         'The three variants in order: bordered (a line under it), elevated (a shadow) and ' +
         'flat (no edge at all).',
       loadComponent: () =>
-        import('./examples/variants/variants.example.component').then(
-          (m) => m.ToolbarVariantsExampleComponent,
-        ),
+        import('./toolbar-examples').then((m) => m.ToolbarVariantsExampleComponent),
     },
     {
       name: 'document',
       heading: 'Over a document',
       description: 'An icon before the title and a row of icon buttons, each with a name.',
       loadComponent: () =>
-        import('./examples/document/document.example.component').then(
-          (m) => m.ToolbarDocumentExampleComponent,
-        ),
+        import('./toolbar-examples').then((m) => m.ToolbarDocumentExampleComponent),
     },
   ],
   parts: [

@@ -32,9 +32,7 @@ export const TOOLTIP_CONTENT: ComponentContent = {
       heading: 'Positions',
       description: 'Each position flips to the other side when it does not fit.',
       loadComponent: () =>
-        import('./examples/positions/positions.example.component').then(
-          (m) => m.TooltipPositionsExampleComponent,
-        ),
+        import('./tooltip-examples').then((m) => m.TooltipPositionsExampleComponent),
     },
     {
       name: 'triggers',
@@ -43,9 +41,7 @@ export const TOOLTIP_CONTENT: ComponentContent = {
         'An icon button, a detail on a button, a link, a piece of text, and the wrapper of a ' +
         'disabled button.',
       loadComponent: () =>
-        import('./examples/triggers/triggers.example.component').then(
-          (m) => m.TooltipTriggersExampleComponent,
-        ),
+        import('./tooltip-examples').then((m) => m.TooltipTriggersExampleComponent),
     },
     {
       name: 'delays',
@@ -54,9 +50,7 @@ export const TOOLTIP_CONTENT: ComponentContent = {
         'A tooltip shown at once and kept for longer, and one turned off, which removes its ' +
         'description too.',
       loadComponent: () =>
-        import('./examples/delays/delays.example.component').then(
-          (m) => m.TooltipDelaysExampleComponent,
-        ),
+        import('./tooltip-examples').then((m) => m.TooltipDelaysExampleComponent),
     },
   ],
   parts: [

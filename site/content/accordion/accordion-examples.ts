@@ -1,0 +1,11 @@
+// The family's examples in one module, which the Examples tab imports as a whole: their
+// code comes in one script rather than one script an example.
+
+export { AccordionFaqExampleComponent } from './examples/faq/faq.example.component';
+export { AccordionHeadersExampleComponent } from './examples/headers/headers.example.component';
+export { AccordionStatesExampleComponent } from './examples/states/states.example.component';
+export { AccordionVariantsExampleComponent } from './examples/variants/variants.example.component';
+export { AccordionPaddingExampleComponent } from './examples/padding/padding.example.component';
+export { AccordionControlledExampleComponent } from './examples/controlled/controlled.example.component';
+export { AccordionSettingsExampleComponent } from './examples/settings/settings.example.component';
+export { AccordionManyExampleComponent } from './examples/many/many.example.component';

@@ -1,0 +1,9 @@
+// The family's examples in one module, which the Examples tab imports as a whole: their
+// code comes in one script rather than one script an example.
+
+export { BadgeCountExampleComponent } from './examples/count/count.example.component';
+export { BadgeDotExampleComponent } from './examples/dot/dot.example.component';
+export { BadgeColorsExampleComponent } from './examples/colors/colors.example.component';
+export { BadgePositionsExampleComponent } from './examples/positions/positions.example.component';
+export { BadgeAvatarExampleComponent } from './examples/avatar/avatar.example.component';
+export { BadgeRingExampleComponent } from './examples/ring/ring.example.component';

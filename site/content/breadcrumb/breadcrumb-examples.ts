@@ -1,0 +1,10 @@
+// The family's examples in one module, which the Examples tab imports as a whole: their
+// code comes in one script rather than one script an example.
+
+export { BreadcrumbIconsExampleComponent } from './examples/icons/icons.example.component';
+export { BreadcrumbStateExampleComponent } from './examples/state/state.example.component';
+export { BreadcrumbRouterExampleComponent } from './examples/router/router.example.component';
+export { BreadcrumbCollapseExampleComponent } from './examples/collapse/collapse.example.component';
+export { BreadcrumbWrapExampleComponent } from './examples/wrap/wrap.example.component';
+export { BreadcrumbTranslatedExampleComponent } from './examples/translated/translated.example.component';
+export { BreadcrumbHeaderExampleComponent } from './examples/header/header.example.component';

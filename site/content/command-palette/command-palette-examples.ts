@@ -1,0 +1,9 @@
+// The family's examples in one module, which the Examples tab imports as a whole: their
+// code comes in one script rather than one script an example.
+
+export { CommandPaletteDialogExampleComponent } from './examples/dialog/dialog.example.component';
+export { CommandPaletteInlineExampleComponent } from './examples/inline/inline.example.component';
+export { CommandPaletteLinksExampleComponent } from './examples/links/links.example.component';
+export { CommandPaletteServerExampleComponent } from './examples/server/server.example.component';
+export { CommandPaletteTriggerExampleComponent } from './examples/trigger/trigger.example.component';
+export { CommandPaletteShortcutExampleComponent } from './examples/shortcut/shortcut.example.component';

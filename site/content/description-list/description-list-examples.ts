@@ -1,0 +1,8 @@
+// The family's examples in one module, which the Examples tab imports as a whole: their
+// code comes in one script rather than one script an example.
+
+export { DescriptionListBasicExampleComponent } from './examples/basic/basic.example.component';
+export { DescriptionListRecordExampleComponent } from './examples/record/record.example.component';
+export { DescriptionListInlineExampleComponent } from './examples/inline/inline.example.component';
+export { DescriptionListCompactExampleComponent } from './examples/compact/compact.example.component';
+export { DescriptionListEmptyExampleComponent } from './examples/empty/empty.example.component';

@@ -1,0 +1,11 @@
+// The family's examples in one module, which the Examples tab imports as a whole: their
+// code comes in one script rather than one script an example.
+
+export { DropzoneFilesExampleComponent } from './examples/files/files.example.component';
+export { DropzoneLimitsExampleComponent } from './examples/limits/limits.example.component';
+export { DropzoneVariantsExampleComponent } from './examples/variants/variants.example.component';
+export { DropzoneStatesExampleComponent } from './examples/states/states.example.component';
+export { DropzoneFormExampleComponent } from './examples/form/form.example.component';
+export { DropzoneItemsExampleComponent } from './examples/items/items.example.component';
+export { DropzoneContentExampleComponent } from './examples/content/content.example.component';
+export { DropzoneUploadExampleComponent } from './examples/upload/upload.example.component';

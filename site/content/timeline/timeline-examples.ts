@@ -1,0 +1,9 @@
+// The family's examples in one module, which the Examples tab imports as a whole: their
+// code comes in one script rather than one script an example.
+
+export { TimelineBasicExampleComponent } from './examples/basic/basic.example.component';
+export { TimelineColorsExampleComponent } from './examples/colors/colors.example.component';
+export { TimelineCurrentExampleComponent } from './examples/current/current.example.component';
+export { TimelineContentExampleComponent } from './examples/content/content.example.component';
+export { TimelineLogExampleComponent } from './examples/log/log.example.component';
+export { TimelineOlderExampleComponent } from './examples/older/older.example.component';
