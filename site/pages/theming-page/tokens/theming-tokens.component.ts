@@ -158,15 +158,12 @@ export class ThemingTokensComponent {
     effect(() => {
       if (this.built() < this.rows().length) untracked(() => this.grow());
     });
-    let first = true;
+    // Read in the frame, whose styles the read then works out: the first read in the render that
+    // takes the prerendered tab over would work out the whole page's styles in that long task.
     afterRenderEffect(() => {
       this.theme.palette();
       this.theme.isDark();
-      untracked(() => {
-        if (!first) return this.readValues();
-        first = false;
-        this.values.set(readTokenValues(DESIGN_TOKENS, this.document));
-      });
+      untracked(() => this.readValues());
     });
     inject(DestroyRef).onDestroy(() => {
       if (this.frame !== undefined) cancelAnimationFrame(this.frame);
