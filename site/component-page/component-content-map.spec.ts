@@ -143,12 +143,12 @@ describe('the documentation records', () => {
       }
     });
 
-    it('has 3 to 11 examples with unique names, and 2 to 6 files, markup first, where it has any', () => {
+    it('has 3 to 11 examples with unique names, and 2 to 6 files, markup first, where it has any', async () => {
       const names = record.examples.map((example) => example.name);
       expect(names.length).toBeGreaterThanOrEqual(3);
       expect(names.length).toBeLessThanOrEqual(11);
       expect(new Set(names).size).toBe(names.length);
-      for (const [name, files] of Object.entries(record.exampleFiles)) {
+      for (const [name, files] of Object.entries(await record.loadExampleFiles())) {
         expect(names, 'an example of this name').toContain(name);
         expect(files.length, name).toBeGreaterThanOrEqual(2);
         expect(files.length, name).toBeLessThanOrEqual(6);

@@ -28,8 +28,11 @@ export interface ComponentContent {
   readonly api: Readonly<Record<string, ApiDoc>>;
   /** The properties of the configuration records that service parts take, by type name. */
   readonly options?: Readonly<Record<string, OptionsDoc>>;
-  /** The source files of each example, keyed by the example's name. */
-  readonly exampleFiles: Readonly<Record<string, readonly ExampleFile[]>>;
+  /**
+   * Imports the source files of each example, keyed by the example's name: only the Examples
+   * tab shows them, so they come with the examples' own code.
+   */
+  readonly loadExampleFiles: () => Promise<Readonly<Record<string, readonly ExampleFile[]>>>;
 }
 
 /** A "See" link under the page header. */
@@ -115,7 +118,7 @@ export interface PlaygroundTag {
 
 /** One live example of the Examples tab. */
 export interface ComponentExample {
-  /** The example's section id, its key into `exampleFiles` and the prefix of its code area's id. */
+  /** The example's section id, its key into the example files and the prefix of its code area's id. */
   readonly name: string;
   /** The card heading and the table-of-contents label. */
   readonly heading: string;

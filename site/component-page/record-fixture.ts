@@ -24,7 +24,7 @@ export function fixtureRecord(id: string, extra: Partial<ComponentContent> = {})
     parts: [{ name: 'First', className: 'TovuFirst' }],
     accessibility: { role: '', keyboard: [], aria: [], notes: [] },
     api: {},
-    exampleFiles: {},
+    loadExampleFiles: () => Promise.resolve({}),
     ...extra,
   };
 }

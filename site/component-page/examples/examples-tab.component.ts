@@ -31,7 +31,7 @@ import { ExampleTurns, indexesInView } from './example-turns';
  * cards are built one per task: those in view first, from the top, then the others in idle
  * moments; a section that nears the view is built next. A prerendered page holds every card, and
  * its cards are taken over in the same order. Each example's code is imported when the tab is
- * made, and a card waits for its own.
+ * made, with the source files the cards show, and a card waits for both.
  */
 @Component({
   selector: 'site-examples-tab',
@@ -59,6 +59,10 @@ export class ExamplesTabComponent implements OnInit {
 
   /** The examples' components whose code has come, by example name. */
   private readonly components = signal<ReadonlyMap<string, Type<unknown>>>(new Map());
+  /** The examples' source files, once they have come; none when they could not. */
+  private readonly files = signal<Readonly<Record<string, readonly ExampleFile[]>> | null>(null);
+  /** Whether the examples' source files have come or failed. */
+  private readonly filesSettled = signal(false);
   /** The examples whose code could not be imported. */
   protected readonly failed = signal<ReadonlySet<string>>(new Set());
 
@@ -93,11 +97,30 @@ export class ExamplesTabComponent implements OnInit {
     return this.components().get(name);
   }
 
-  /** Imports every example's code; `arrived` is told of each that comes or fails. */
+  /**
+   * Imports every example's code and the examples' source files; `arrived` is told of each that
+   * comes or fails.
+   */
   private importExamples(arrived: () => void): Promise<unknown> {
     const destroyRef = this.injector.get(DestroyRef);
-    return Promise.all(
-      this.record().examples.map(({ name, loadComponent }) =>
+    const files = this.record()
+      .loadExampleFiles()
+      .then(
+        (files) => {
+          if (destroyRef.destroyed) return;
+          this.files.set(files);
+        },
+        // The cards still run without their code view's files.
+        () => undefined,
+      )
+      .finally(() => {
+        if (destroyRef.destroyed) return;
+        this.filesSettled.set(true);
+        arrived();
+      });
+    return Promise.all([
+      files,
+      ...this.record().examples.map(({ name, loadComponent }) =>
         loadComponent().then(
           (component) => {
             if (destroyRef.destroyed) return;
@@ -111,13 +134,18 @@ export class ExamplesTabComponent implements OnInit {
           },
         ),
       ),
-    );
+    ]);
   }
 
   /** The source files of an example; none when the record lists none for it. */
   protected filesOf(name: string): readonly ExampleFile[] {
-    const files = this.record().exampleFiles;
-    return Object.hasOwn(files, name) ? files[name] : [];
+    const files = this.files();
+    return files && Object.hasOwn(files, name) ? files[name] : [];
+  }
+
+  /** Whether an example's card can be built: its code and the files came, or its code failed. */
+  protected isReady(name: string): boolean {
+    return this.failed().has(name) || (this.components().has(name) && this.filesSettled());
   }
 
   /**
@@ -131,9 +159,7 @@ export class ExamplesTabComponent implements OnInit {
     const boxes = this.sectionRefs().map((ref) => ref.nativeElement.getBoundingClientRect());
     // A card whose code has not come yet waits; its arrival hurries the next turn.
     const examples = this.record().examples;
-    const waiting = (index: number) =>
-      !turns.isLive(index) &&
-      (this.components().has(examples[index].name) || this.failed().has(examples[index].name));
+    const waiting = (index: number) => !turns.isLive(index) && this.isReady(examples[index].name);
     const inView = indexesInView(boxes, view.innerHeight).find(waiting);
     const near = this.neared
       ? indexesInView(boxes, view.innerHeight, view.innerHeight / 2).find(waiting)

@@ -33,10 +33,11 @@ function record(examples: ComponentExample[]): ComponentContent {
   return fixtureRecord('button', {
     summary: 'A record for the Examples tab.',
     examples,
-    exampleFiles: {
-      first: [file('first.example.html', 'html'), file('first.example.component.ts', 'ts')],
-      second: [file('second.example.html', 'html'), file('second.example.component.ts', 'ts')],
-    },
+    loadExampleFiles: () =>
+      Promise.resolve({
+        first: [file('first.example.html', 'html'), file('first.example.component.ts', 'ts')],
+        second: [file('second.example.html', 'html'), file('second.example.component.ts', 'ts')],
+      }),
   });
 }
 
@@ -160,6 +161,30 @@ describe('the Examples tab', () => {
     arrive();
     await opened;
     expect(built()).toEqual([1, 1, 1]);
+  });
+
+  it('builds the cards once their source files have come, each with its code', async () => {
+    let arrive!: () => void;
+    const files = record(THREE).loadExampleFiles();
+    const opened = openComponentPage(
+      {
+        ...record(THREE),
+        loadExampleFiles: () => new Promise((resolve) => (arrive = () => resolve(files))),
+      },
+      '/components/button/examples',
+    );
+    const built = () =>
+      sections().map((section) => section.querySelectorAll('site-example-card').length);
+    await vi.waitFor(() => expect(sections().length).toBe(3));
+    // The examples' code has come by now, and the turn that would build the card in view has run.
+    for (let frame = 0; frame < 3; frame++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    expect(built()).toEqual([0, 0, 0]);
+    arrive();
+    await opened;
+    expect(built()).toEqual([1, 1, 1]);
+    expect(toggles().length).toBe(2);
   });
 
   it("says in its section that an example's code could not come, and runs the others", async () => {

@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { ACCORDION_API_DATA } from '../../generated/api/accordion';
-import { ACCORDION_EXAMPLE_FILES } from '../../generated/example-files/accordion';
 import { ACCORDION_PLAYGROUND_CONTROLS, accordionPlaygroundTemplate } from './accordion-playground';
 import { AccordionPreviewComponent } from './accordion-preview.component';
 
@@ -310,5 +309,5 @@ export const ACCORDION_CONTENT: ComponentContent = {
     TovuAccordionTrailingDirective: directive('TovuAccordionTrailingDirective'),
   },
   options: {},
-  exampleFiles: ACCORDION_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./accordion-examples').then((m) => m.ACCORDION_EXAMPLE_FILES),
 };

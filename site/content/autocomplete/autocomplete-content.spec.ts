@@ -6,6 +6,8 @@ import { closeComponentPage } from '../../component-page/page-fixture';
 import { OPTION_API } from '../option/option-api';
 import { AUTOCOMPLETE_CONTENT } from './autocomplete-content';
 
+const EXAMPLE_FILES = await AUTOCOMPLETE_CONTENT.loadExampleFiles();
+
 /** The record with only the named part, so the API tab shows that part first. */
 const withPart = (name: string): ComponentContent => ({
   ...AUTOCOMPLETE_CONTENT,
@@ -34,7 +36,7 @@ describe('AUTOCOMPLETE_CONTENT', () => {
       'accessibility',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(AUTOCOMPLETE_CONTENT.playground.script).toBeUndefined();
     expect(AUTOCOMPLETE_CONTENT.playground.layout).toBeUndefined();
@@ -51,7 +53,7 @@ describe('AUTOCOMPLETE_CONTENT', () => {
       'action',
       'long',
     ]);
-    expect(Object.keys(AUTOCOMPLETE_CONTENT.exampleFiles)).toEqual([
+    expect(Object.keys(EXAMPLE_FILES)).toEqual([
       'action',
       'basic',
       'chips',

@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { AUTOCOMPLETE_EXAMPLE_FILES } from '../../generated/example-files/autocomplete';
 import { OPTION_API } from '../option/option-api';
 import { AUTOCOMPLETE_API } from './autocomplete-api';
 import { AUTOCOMPLETE_PLAYGROUND_CONTROLS } from './autocomplete-playground-controls';
@@ -220,5 +219,6 @@ export const AUTOCOMPLETE_CONTENT: ComponentContent = {
   },
   api: { ...AUTOCOMPLETE_API, ...OPTION_API },
   options: {},
-  exampleFiles: AUTOCOMPLETE_EXAMPLE_FILES,
+  loadExampleFiles: () =>
+    import('./autocomplete-examples').then((m) => m.AUTOCOMPLETE_EXAMPLE_FILES),
 };

@@ -1,5 +1,6 @@
-// The family's examples in one module, which the Examples tab imports as a whole: their
-// code comes in one script rather than one script an example.
+// The family's examples and their source files in one module, which the Examples tab imports
+// as a whole: their code comes in one script rather than one script an example, and no other
+// tab carries it.
 
 export { AutocompleteBasicExampleComponent } from './examples/basic/basic.example.component';
 export { AutocompleteObjectsExampleComponent } from './examples/objects/objects.example.component';
@@ -11,3 +12,4 @@ export { AutocompleteStatesExampleComponent } from './examples/states/states.exa
 export { AutocompleteStartsWithExampleComponent } from './examples/starts-with/starts-with.example.component';
 export { AutocompleteActionExampleComponent } from './examples/action/action.example.component';
 export { AutocompleteLongExampleComponent } from './examples/long/long.example.component';
+export { AUTOCOMPLETE_EXAMPLE_FILES } from '../../generated/example-files/autocomplete';

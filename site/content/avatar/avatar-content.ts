@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { AVATAR_API_DATA } from '../../generated/api/avatar';
-import { AVATAR_EXAMPLE_FILES } from '../../generated/example-files/avatar';
 import { AVATAR_PLAYGROUND_CONTROLS } from './avatar-playground-controls';
 import { avatarPlaygroundTemplate } from './avatar-playground-template';
 import { AvatarPreviewComponent } from './avatar-preview.component';
@@ -369,5 +368,5 @@ export const AVATAR_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: AVATAR_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./avatar-examples').then((m) => m.AVATAR_EXAMPLE_FILES),
 };

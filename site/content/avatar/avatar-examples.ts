@@ -1,5 +1,6 @@
-// The family's examples in one module, which the Examples tab imports as a whole: their
-// code comes in one script rather than one script an example.
+// The family's examples and their source files in one module, which the Examples tab imports
+// as a whole: their code comes in one script rather than one script an example, and no other
+// tab carries it.
 
 export { AvatarSizesExampleComponent } from './examples/sizes/sizes.example.component';
 export { AvatarContentExampleComponent } from './examples/content/content.example.component';
@@ -11,3 +12,4 @@ export { AvatarGroupTotalExampleComponent } from './examples/group-total/group-t
 export { AvatarButtonExampleComponent } from './examples/button/button.example.component';
 export { AvatarInteractiveExampleComponent } from './examples/interactive/interactive.example.component';
 export { AvatarShapesExampleComponent } from './examples/shapes/shapes.example.component';
+export { AVATAR_EXAMPLE_FILES } from '../../generated/example-files/avatar';

@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { BADGE_API_DATA } from '../../generated/api/badge';
-import { BADGE_EXAMPLE_FILES } from '../../generated/example-files/badge';
 import { BADGE_PLAYGROUND_CONTROLS } from './badge-playground-controls';
 import { badgePlaygroundTemplate } from './badge-playground-template';
 import { BadgePreviewComponent } from './badge-preview.component';
@@ -150,5 +149,5 @@ export const BADGE_CONTENT: ComponentContent = {
     }),
   },
   options: {},
-  exampleFiles: BADGE_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./badge-examples').then((m) => m.BADGE_EXAMPLE_FILES),
 };

@@ -4,6 +4,8 @@ import { apiTabOf } from '../../component-page/content-testing';
 import { closeComponentPage } from '../../component-page/page-fixture';
 import { BANNER_CONTENT } from './banner-content';
 
+const EXAMPLE_FILES = await BANNER_CONTENT.loadExampleFiles();
+
 describe('BANNER_CONTENT', () => {
   afterEach(async () => {
     await closeComponentPage();
@@ -20,7 +22,7 @@ describe('BANNER_CONTENT', () => {
       'accessibility',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(Object.keys(BANNER_CONTENT.playground)).toEqual([
       'controls',
@@ -49,7 +51,7 @@ describe('BANNER_CONTENT', () => {
   });
 
   it('shows its examples as template, class and style sheet, the announce example without styles', () => {
-    for (const [name, files] of Object.entries(BANNER_CONTENT.exampleFiles)) {
+    for (const [name, files] of Object.entries(EXAMPLE_FILES)) {
       expect(files.map((file) => file.name)).toEqual([
         `${name}.example.html`,
         `${name}.example.component.ts`,

@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { BANNER_API_DATA } from '../../generated/api/banner';
-import { BANNER_EXAMPLE_FILES } from '../../generated/example-files/banner';
 import { BANNER_PLAYGROUND_CONTROLS } from './banner-playground-controls';
 import { bannerPlaygroundTemplate } from './banner-playground-template';
 import { BannerPreviewComponent } from './banner-preview.component';
@@ -201,5 +200,5 @@ export const BANNER_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: BANNER_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./banner-examples').then((m) => m.BANNER_EXAMPLE_FILES),
 };

@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { CHART_API_DATA } from '../../generated/api/chart';
-import { BAR_CHART_EXAMPLE_FILES } from '../../generated/example-files/bar-chart';
 import { BAR_CHART_PLAYGROUND_CONTROLS } from './bar-chart-playground-controls';
 import { barChartPlaygroundTemplate } from './bar-chart-playground-template';
 import { BarChartPreviewComponent } from './bar-chart-preview.component';
@@ -173,5 +172,5 @@ export const BAR_CHART_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: BAR_CHART_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./bar-chart-examples').then((m) => m.BAR_CHART_EXAMPLE_FILES),
 };

@@ -13,6 +13,8 @@ import { closeComponentPage, openComponentPage } from '../../component-page/page
 import { apiNames, RECORD_FIELDS } from '../dialog/dialog-testing';
 import { BOTTOM_SHEET_CONTENT } from './bottom-sheet-content';
 
+const EXAMPLE_FILES = await BOTTOM_SHEET_CONTENT.loadExampleFiles();
+
 @Component({
   imports: [TOVU_BOTTOM_SHEET_IMPORTS],
   template: `
@@ -45,13 +47,7 @@ describe('BOTTOM_SHEET_CONTENT', () => {
       'long',
       'actions',
     ]);
-    expect(Object.keys(BOTTOM_SHEET_CONTENT.exampleFiles)).toEqual([
-      'actions',
-      'alert',
-      'long',
-      'options',
-      'result',
-    ]);
+    expect(Object.keys(EXAMPLE_FILES)).toEqual(['actions', 'alert', 'long', 'options', 'result']);
   });
 
   it('carries the six classes in name order and the seventeen options of the configuration', () => {

@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { BOTTOM_SHEET_EXAMPLE_FILES } from '../../generated/example-files/bottom-sheet';
 import { BOTTOM_SHEET_API, BOTTOM_SHEET_OPTIONS } from './bottom-sheet-api';
 import { BOTTOM_SHEET_PLAYGROUND_CONTROLS } from './bottom-sheet-playground-controls';
 import {
@@ -136,5 +135,6 @@ export const BOTTOM_SHEET_CONTENT: ComponentContent = {
   },
   api: BOTTOM_SHEET_API,
   options: BOTTOM_SHEET_OPTIONS,
-  exampleFiles: BOTTOM_SHEET_EXAMPLE_FILES,
+  loadExampleFiles: () =>
+    import('./bottom-sheet-examples').then((m) => m.BOTTOM_SHEET_EXAMPLE_FILES),
 };

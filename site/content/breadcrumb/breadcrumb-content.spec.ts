@@ -21,7 +21,7 @@ describe('BREADCRUMB_CONTENT', () => {
       'measures',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(BREADCRUMB_CONTENT.measures).toEqual([
       { value: '48px', label: 'touch target height of every link, measured in a browser' },

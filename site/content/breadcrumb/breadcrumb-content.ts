@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { BREADCRUMB_API_DATA } from '../../generated/api/breadcrumb';
-import { BREADCRUMB_EXAMPLE_FILES } from '../../generated/example-files/breadcrumb';
 import { BREADCRUMB_PLAYGROUND_CONTROLS } from './breadcrumb-playground-controls';
 import { breadcrumbPlaygroundTemplate } from './breadcrumb-playground-template';
 import { BreadcrumbPreviewComponent } from './breadcrumb-preview.component';
@@ -204,5 +203,5 @@ export const BREADCRUMB_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: BREADCRUMB_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./breadcrumb-examples').then((m) => m.BREADCRUMB_EXAMPLE_FILES),
 };

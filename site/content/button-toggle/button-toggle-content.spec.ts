@@ -4,6 +4,8 @@ import { apiTabOf } from '../../component-page/content-testing';
 import { closeComponentPage } from '../../component-page/page-fixture';
 import { BUTTON_TOGGLE_CONTENT } from './button-toggle-content';
 
+const EXAMPLE_FILES = await BUTTON_TOGGLE_CONTENT.loadExampleFiles();
+
 describe('BUTTON_TOGGLE_CONTENT', () => {
   afterEach(async () => {
     await closeComponentPage();
@@ -21,7 +23,7 @@ describe('BUTTON_TOGGLE_CONTENT', () => {
       'measures',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(Object.keys(BUTTON_TOGGLE_CONTENT.playground)).toEqual([
       'controls',
@@ -47,15 +49,13 @@ describe('BUTTON_TOGGLE_CONTENT', () => {
   });
 
   it('shows every example as its template and class, with no style sheet but one', () => {
-    for (const [name, files] of Object.entries(BUTTON_TOGGLE_CONTENT.exampleFiles)) {
+    for (const [name, files] of Object.entries(EXAMPLE_FILES)) {
       expect(files.map((file) => file.name).slice(0, 2)).toEqual([
         `${name}.example.html`,
         `${name}.example.component.ts`,
       ]);
     }
-    const styled = Object.entries(BUTTON_TOGGLE_CONTENT.exampleFiles).filter(
-      ([, files]) => files.length > 2,
-    );
+    const styled = Object.entries(EXAMPLE_FILES).filter(([, files]) => files.length > 2);
     expect(styled.map(([name]) => name)).toEqual(['variants']);
   });
 

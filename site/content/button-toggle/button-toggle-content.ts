@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { BUTTON_TOGGLE_API_DATA } from '../../generated/api/button-toggle';
-import { BUTTON_TOGGLE_EXAMPLE_FILES } from '../../generated/example-files/button-toggle';
 import { BUTTON_TOGGLE_PLAYGROUND_CONTROLS } from './button-toggle-playground-controls';
 import { buttonTogglePlaygroundTemplate } from './button-toggle-playground-template';
 import { ButtonTogglePreviewComponent } from './button-toggle-preview.component';
@@ -244,5 +243,6 @@ export const BUTTON_TOGGLE_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: BUTTON_TOGGLE_EXAMPLE_FILES,
+  loadExampleFiles: () =>
+    import('./button-toggle-examples').then((m) => m.BUTTON_TOGGLE_EXAMPLE_FILES),
 };

@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { BUTTON_API_DATA } from '../../generated/api/button';
-import { BUTTON_EXAMPLE_FILES } from '../../generated/example-files/button';
 import { BUTTON_PLAYGROUND_CONTROLS } from './button-playground-controls';
 import { buttonPlaygroundTemplate } from './button-playground-template';
 import { ButtonPreviewComponent } from './button-preview.component';
@@ -216,5 +215,5 @@ export const BUTTON_CONTENT: ComponentContent = {
       },
     ),
   },
-  exampleFiles: BUTTON_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./button-examples').then((m) => m.BUTTON_EXAMPLE_FILES),
 };

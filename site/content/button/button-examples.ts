@@ -1,5 +1,6 @@
-// The family's examples in one module, which the Examples tab imports as a whole: their
-// code comes in one script rather than one script an example.
+// The family's examples and their source files in one module, which the Examples tab imports
+// as a whole: their code comes in one script rather than one script an example, and no other
+// tab carries it.
 
 export { ButtonVariantsExampleComponent } from './examples/variants/variants.example.component';
 export { ButtonSizesExampleComponent } from './examples/sizes/sizes.example.component';
@@ -9,3 +10,4 @@ export { ButtonLoadingExampleComponent } from './examples/loading/loading.exampl
 export { ButtonStatesExampleComponent } from './examples/states/states.example.component';
 export { ButtonLinksExampleComponent } from './examples/links/links.example.component';
 export { ButtonFormExampleComponent } from './examples/form/form.example.component';
+export { BUTTON_EXAMPLE_FILES } from '../../generated/example-files/button';

@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { CARD_API_DATA } from '../../generated/api/card';
-import { CARD_EXAMPLE_FILES } from '../../generated/example-files/card';
 import { CARD_PLAYGROUND_CONTROLS, cardPlaygroundTemplate } from './card-playground';
 import { CardPreviewComponent } from './card-preview.component';
 
@@ -266,5 +265,5 @@ export const CARD_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: CARD_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./card-examples').then((m) => m.CARD_EXAMPLE_FILES),
 };

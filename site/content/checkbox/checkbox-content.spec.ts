@@ -4,6 +4,8 @@ import { apiTabOf } from '../../component-page/content-testing';
 import { closeComponentPage } from '../../component-page/page-fixture';
 import { CHECKBOX_CONTENT } from './checkbox-content';
 
+const EXAMPLE_FILES = await CHECKBOX_CONTENT.loadExampleFiles();
+
 describe('CHECKBOX_CONTENT', () => {
   afterEach(async () => {
     await closeComponentPage();
@@ -21,7 +23,7 @@ describe('CHECKBOX_CONTENT', () => {
       'measures',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(Object.keys(CHECKBOX_CONTENT.playground)).toEqual(['controls', 'preview', 'template']);
     expect(CHECKBOX_CONTENT.measures).toEqual([
@@ -31,7 +33,7 @@ describe('CHECKBOX_CONTENT', () => {
       'TovuCheckboxComponent',
       'TovuCheckboxGroupComponent',
     ]);
-    expect(Object.keys(CHECKBOX_CONTENT.exampleFiles)).toEqual([
+    expect(Object.keys(EXAMPLE_FILES)).toEqual([
       'form',
       'groups',
       'limit',
@@ -56,10 +58,7 @@ describe('CHECKBOX_CONTENT', () => {
 
   it('lists the files of each example in order: markup, component, then styles', () => {
     const names = Object.fromEntries(
-      Object.entries(CHECKBOX_CONTENT.exampleFiles).map(([name, files]) => [
-        name,
-        files.map((file) => file.name),
-      ]),
+      Object.entries(EXAMPLE_FILES).map(([name, files]) => [name, files.map((file) => file.name)]),
     );
     expect(names['select-all']).toEqual([
       'select-all.example.html',

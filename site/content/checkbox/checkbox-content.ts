@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { CHECKBOX_API_DATA } from '../../generated/api/checkbox';
-import { CHECKBOX_EXAMPLE_FILES } from '../../generated/example-files/checkbox';
 import { CHECKBOX_PLAYGROUND_CONTROLS } from './checkbox-playground-controls';
 import { checkboxPlaygroundTemplate } from './checkbox-playground-template';
 import { CheckboxPreviewComponent } from './checkbox-preview.component';
@@ -293,5 +292,5 @@ export const CHECKBOX_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: CHECKBOX_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./checkbox-examples').then((m) => m.CHECKBOX_EXAMPLE_FILES),
 };

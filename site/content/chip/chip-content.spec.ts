@@ -4,6 +4,8 @@ import { apiTabOf } from '../../component-page/content-testing';
 import { closeComponentPage } from '../../component-page/page-fixture';
 import { CHIP_CONTENT } from './chip-content';
 
+const EXAMPLE_FILES = await CHIP_CONTENT.loadExampleFiles();
+
 describe('CHIP_CONTENT', () => {
   afterEach(async () => {
     await closeComponentPage();
@@ -20,7 +22,7 @@ describe('CHIP_CONTENT', () => {
       'accessibility',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(CHIP_CONTENT.playground.script).toBeUndefined();
     expect(CHIP_CONTENT.playground.layout).toBeUndefined();
@@ -31,7 +33,7 @@ describe('CHIP_CONTENT', () => {
     const files = Object.fromEntries(
       CHIP_CONTENT.examples.map(({ name }) => [
         name,
-        CHIP_CONTENT.exampleFiles[name].map((file) => file.name.replace(`${name}.`, '')),
+        EXAMPLE_FILES[name].map((file) => file.name.replace(`${name}.`, '')),
       ]),
     );
     const plain = ['example.html', 'example.component.ts'];
@@ -45,11 +47,9 @@ describe('CHIP_CONTENT', () => {
       sizes: styled,
       long: styled,
     });
-    const templates = CHIP_CONTENT.examples.map(
-      ({ name }) => CHIP_CONTENT.exampleFiles[name][0].code,
-    );
+    const templates = CHIP_CONTENT.examples.map(({ name }) => EXAMPLE_FILES[name][0].code);
     expect(templates.filter((code) => code.startsWith('<!--'))).toEqual([templates[1]]);
-    expect(CHIP_CONTENT.exampleFiles['variants'][0].code).toContain('</tovu-chip>\n\n<tovu-chip');
+    expect(EXAMPLE_FILES['variants'][0].code).toContain('</tovu-chip>\n\n<tovu-chip');
   });
 
   it('describes every input and output, with a default for every input, and the five handlers', () => {

@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { CHIP_API_DATA } from '../../generated/api/chip';
-import { CHIP_EXAMPLE_FILES } from '../../generated/example-files/chip';
 import { CHIP_PLAYGROUND_CONTROLS } from './chip-playground-controls';
 import { chipPlaygroundTemplate } from './chip-playground-template';
 import { ChipPreviewComponent } from './chip-preview.component';
@@ -252,5 +251,5 @@ export const CHIP_CONTENT: ComponentContent = {
     }),
   },
   options: {},
-  exampleFiles: CHIP_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./chip-examples').then((m) => m.CHIP_EXAMPLE_FILES),
 };

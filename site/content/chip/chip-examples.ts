@@ -1,5 +1,6 @@
-// The family's examples in one module, which the Examples tab imports as a whole: their
-// code comes in one script rather than one script an example.
+// The family's examples and their source files in one module, which the Examples tab imports
+// as a whole: their code comes in one script rather than one script an example, and no other
+// tab carries it.
 
 export { ChipVariantsExampleComponent } from './examples/variants/variants.example.component';
 export { ChipFilterExampleComponent } from './examples/filter/filter.example.component';
@@ -8,3 +9,4 @@ export { ChipIconsExampleComponent } from './examples/icons/icons.example.compon
 export { ChipInteractiveExampleComponent } from './examples/interactive/interactive.example.component';
 export { ChipSizesExampleComponent } from './examples/sizes/sizes.example.component';
 export { ChipLongExampleComponent } from './examples/long/long.example.component';
+export { CHIP_EXAMPLE_FILES } from '../../generated/example-files/chip';

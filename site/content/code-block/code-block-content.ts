@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { CODE_BLOCK_EXAMPLE_FILES } from '../../generated/example-files/code-block';
 import { CODE_BLOCK_API, CODE_BLOCK_OPTIONS } from './code-block-api';
 import { CODE_BLOCK_PLAYGROUND_CONTROLS } from './code-block-playground-controls';
 import {
@@ -151,5 +150,5 @@ export const CODE_BLOCK_CONTENT: ComponentContent = {
   },
   api: CODE_BLOCK_API,
   options: CODE_BLOCK_OPTIONS,
-  exampleFiles: CODE_BLOCK_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./code-block-examples').then((m) => m.CODE_BLOCK_EXAMPLE_FILES),
 };

@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { COMMAND_PALETTE_EXAMPLE_FILES } from '../../generated/example-files/command-palette';
 import { COMMAND_PALETTE_API, COMMAND_PALETTE_OPTIONS } from './command-palette-api';
 import {
   COMMAND_PALETTE_PLAYGROUND_CONTROLS,
@@ -190,5 +189,6 @@ export const COMMAND_PALETTE_CONTENT: ComponentContent = {
   },
   api: COMMAND_PALETTE_API,
   options: COMMAND_PALETTE_OPTIONS,
-  exampleFiles: COMMAND_PALETTE_EXAMPLE_FILES,
+  loadExampleFiles: () =>
+    import('./command-palette-examples').then((m) => m.COMMAND_PALETTE_EXAMPLE_FILES),
 };

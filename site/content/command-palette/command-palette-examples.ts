@@ -1,5 +1,6 @@
-// The family's examples in one module, which the Examples tab imports as a whole: their
-// code comes in one script rather than one script an example.
+// The family's examples and their source files in one module, which the Examples tab imports
+// as a whole: their code comes in one script rather than one script an example, and no other
+// tab carries it.
 
 export { CommandPaletteDialogExampleComponent } from './examples/dialog/dialog.example.component';
 export { CommandPaletteInlineExampleComponent } from './examples/inline/inline.example.component';
@@ -7,3 +8,4 @@ export { CommandPaletteLinksExampleComponent } from './examples/links/links.exam
 export { CommandPaletteServerExampleComponent } from './examples/server/server.example.component';
 export { CommandPaletteTriggerExampleComponent } from './examples/trigger/trigger.example.component';
 export { CommandPaletteShortcutExampleComponent } from './examples/shortcut/shortcut.example.component';
+export { COMMAND_PALETTE_EXAMPLE_FILES } from '../../generated/example-files/command-palette';

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { CONFIRM_CONTENT } from './confirm-content';
 
+const EXAMPLE_FILES = await CONFIRM_CONTENT.loadExampleFiles();
+
 describe('CONFIRM_CONTENT', () => {
   it('holds the fields of the confirm record, in order, and no others', () => {
     expect(Object.keys(CONFIRM_CONTENT)).toEqual([
@@ -14,7 +16,7 @@ describe('CONFIRM_CONTENT', () => {
       'accessibility',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(CONFIRM_CONTENT.importCode.split('\n')).toEqual([
       "import { inject } from '@angular/core';",
@@ -41,6 +43,6 @@ describe('CONFIRM_CONTENT', () => {
       ['icon', false],
       ['iconColor', false],
     ]);
-    expect(Object.keys(CONFIRM_CONTENT.exampleFiles)).toEqual(['delete', 'leave', 'sign-out']);
+    expect(Object.keys(EXAMPLE_FILES)).toEqual(['delete', 'leave', 'sign-out']);
   });
 });

@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { CONFIRM_EXAMPLE_FILES } from '../../generated/example-files/confirm';
 import { CONFIRM_API, CONFIRM_OPTIONS } from './confirm-api';
 import { CONFIRM_PLAYGROUND_CONTROLS } from './confirm-playground-controls';
 import { confirmPlaygroundScript, confirmPlaygroundTemplate } from './confirm-playground';
@@ -82,5 +81,5 @@ export const CONFIRM_CONTENT: ComponentContent = {
   },
   api: CONFIRM_API,
   options: CONFIRM_OPTIONS,
-  exampleFiles: CONFIRM_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./confirm-examples').then((m) => m.CONFIRM_EXAMPLE_FILES),
 };

@@ -6,6 +6,8 @@ import { closeComponentPage } from '../../component-page/page-fixture';
 import { apiNames, RECORD_FIELDS } from '../dialog/dialog-testing';
 import { DATEPICKER_CONTENT } from './datepicker-content';
 
+const EXAMPLE_FILES = await DATEPICKER_CONTENT.loadExampleFiles();
+
 describe('DATEPICKER_CONTENT', () => {
   afterEach(async () => {
     await closeComponentPage();
@@ -27,7 +29,7 @@ describe('DATEPICKER_CONTENT', () => {
       'disabled',
       'open',
     ]);
-    expect(Object.keys(DATEPICKER_CONTENT.exampleFiles)).toEqual([
+    expect(Object.keys(EXAMPLE_FILES)).toEqual([
       'basic',
       'disabled',
       'form',
@@ -66,10 +68,10 @@ describe('DATEPICKER_CONTENT', () => {
   });
 
   it('shows the limits source counting calendar days, never spans of 24 hours', () => {
-    const [, component] = DATEPICKER_CONTENT.exampleFiles['limits'];
+    const [, component] = EXAMPLE_FILES['limits'];
     expect(component.code).toContain('from.getDate() + days');
     expect(component.code).not.toMatch(/86400000|24 \* 60 \* 60 \* 1000/);
-    const [template] = DATEPICKER_CONTENT.exampleFiles['open'];
+    const [template] = EXAMPLE_FILES['open'];
     expect(template.code.startsWith('<p class="summary">')).toBe(true);
   });
 

@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { DATEPICKER_EXAMPLE_FILES } from '../../generated/example-files/datepicker';
 import { DATEPICKER_API } from './datepicker-api';
 import { DATEPICKER_PLAYGROUND_CONTROLS } from './datepicker-playground-controls';
 import { datepickerPlaygroundTemplate } from './datepicker-playground-template';
@@ -205,5 +204,5 @@ export const DATEPICKER_CONTENT: ComponentContent = {
   },
   api: DATEPICKER_API,
   options: {},
-  exampleFiles: DATEPICKER_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./datepicker-examples').then((m) => m.DATEPICKER_EXAMPLE_FILES),
 };

@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { DESCRIPTION_LIST_API_DATA } from '../../generated/api/description-list';
-import { DESCRIPTION_LIST_EXAMPLE_FILES } from '../../generated/example-files/description-list';
 import {
   DESCRIPTION_LIST_PLAYGROUND_CONTROLS,
   descriptionListPlaygroundTemplate,
@@ -182,5 +181,6 @@ export const DESCRIPTION_LIST_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: DESCRIPTION_LIST_EXAMPLE_FILES,
+  loadExampleFiles: () =>
+    import('./description-list-examples').then((m) => m.DESCRIPTION_LIST_EXAMPLE_FILES),
 };

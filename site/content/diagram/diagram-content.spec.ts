@@ -5,6 +5,8 @@ import { apiTabOf } from '../../component-page/content-testing';
 import { closeComponentPage } from '../../component-page/page-fixture';
 import { DIAGRAM_CONTENT } from './diagram-content';
 
+const EXAMPLE_FILES = await DIAGRAM_CONTENT.loadExampleFiles();
+
 describe('DIAGRAM_CONTENT', () => {
   afterEach(async () => {
     await closeComponentPage();
@@ -22,14 +24,14 @@ describe('DIAGRAM_CONTENT', () => {
       'accessibility',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(DIAGRAM_CONTENT.playground.script).toBeUndefined();
     expect(DIAGRAM_CONTENT.options).toEqual({});
   });
 
   it('shows two files for each example, the draw-in under its own name', () => {
-    expect(Object.keys(DIAGRAM_CONTENT.exampleFiles).sort()).toEqual([
+    expect(Object.keys(EXAMPLE_FILES).sort()).toEqual([
       'card',
       'draw-in',
       'flow',
@@ -37,7 +39,7 @@ describe('DIAGRAM_CONTENT', () => {
       'skip',
       'wide',
     ]);
-    for (const [name, files] of Object.entries(DIAGRAM_CONTENT.exampleFiles)) {
+    for (const [name, files] of Object.entries(EXAMPLE_FILES)) {
       expect(files.map((file) => file.name)).toEqual([
         `${name}.example.html`,
         `${name}.example.component.ts`,

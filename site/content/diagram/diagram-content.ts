@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { DIAGRAM_API_DATA } from '../../generated/api/diagram';
-import { DIAGRAM_EXAMPLE_FILES } from '../../generated/example-files/diagram';
 import { DIAGRAM_PLAYGROUND_CONTROLS } from './diagram-playground-controls';
 import { diagramPlaygroundTemplate } from './diagram-playground-template';
 import { DiagramPreviewComponent } from './diagram-preview.component';
@@ -210,5 +209,5 @@ export const DIAGRAM_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: DIAGRAM_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./diagram-examples').then((m) => m.DIAGRAM_EXAMPLE_FILES),
 };

@@ -9,6 +9,8 @@ import { closeComponentPage, openComponentPage } from '../../component-page/page
 import { DIALOG_CONTENT } from './dialog-content';
 import { apiNames, RECORD_FIELDS } from './dialog-testing';
 
+const EXAMPLE_FILES = await DIALOG_CONTENT.loadExampleFiles();
+
 @Component({
   imports: [TOVU_DIALOG_IMPORTS],
   template: `
@@ -46,7 +48,7 @@ describe('DIALOG_CONTENT', () => {
       'long',
       'menu',
     ]);
-    expect(Object.keys(DIALOG_CONTENT.exampleFiles)).toEqual([
+    expect(Object.keys(EXAMPLE_FILES)).toEqual([
       'alert',
       'component',
       'dismissal',

@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { DIALOG_EXAMPLE_FILES } from '../../generated/example-files/dialog';
 import { DIALOG_API, DIALOG_OPTIONS } from './dialog-api';
 import { DIALOG_PLAYGROUND_CONTROLS } from './dialog-playground-controls';
 import { dialogPlaygroundScript, dialogPlaygroundTemplate } from './dialog-playground-template';
@@ -180,5 +179,5 @@ export const DIALOG_CONTENT: ComponentContent = {
   },
   api: DIALOG_API,
   options: DIALOG_OPTIONS,
-  exampleFiles: DIALOG_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./dialog-examples').then((m) => m.DIALOG_EXAMPLE_FILES),
 };

@@ -73,5 +73,5 @@ export const RECORD_FIELDS = [
   'accessibility',
   'api',
   'options',
-  'exampleFiles',
+  'loadExampleFiles',
 ];

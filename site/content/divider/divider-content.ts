@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { DIVIDER_API_DATA } from '../../generated/api/divider';
-import { DIVIDER_EXAMPLE_FILES } from '../../generated/example-files/divider';
 import { DividerPreviewComponent } from './divider-preview.component';
 import { DIVIDER_PLAYGROUND_CONTROLS } from './divider-playground-controls';
 import { dividerPlaygroundTemplate } from './divider-playground-template';
@@ -144,5 +143,5 @@ export const DIVIDER_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: DIVIDER_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./divider-examples').then((m) => m.DIVIDER_EXAMPLE_FILES),
 };

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { DRAWER_CONTENT } from './drawer-content';
 
+const EXAMPLE_FILES = await DRAWER_CONTENT.loadExampleFiles();
+
 describe('DRAWER_CONTENT', () => {
   it('holds the fields of the drawer record, in order, and no others', () => {
     expect(Object.keys(DRAWER_CONTENT)).toEqual([
@@ -14,7 +16,7 @@ describe('DRAWER_CONTENT', () => {
       'accessibility',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(Object.keys(DRAWER_CONTENT.playground)).toEqual([
       'controls',
@@ -51,7 +53,7 @@ describe('DRAWER_CONTENT', () => {
       'TovuDrawerFooterComponent',
       'TovuDrawerCloseDirective',
     ]);
-    expect(Object.keys(DRAWER_CONTENT.exampleFiles)).toEqual([
+    expect(Object.keys(EXAMPLE_FILES)).toEqual([
       'dismissal',
       'filters',
       'form',

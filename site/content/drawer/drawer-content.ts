@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { DRAWER_EXAMPLE_FILES } from '../../generated/example-files/drawer';
 import { DRAWER_API, DRAWER_OPTIONS } from './drawer-api';
 import { DRAWER_PLAYGROUND_CONTROLS } from './drawer-playground-controls';
 import { drawerPlaygroundScript, drawerPlaygroundTemplate } from './drawer-playground-template';
@@ -162,5 +161,5 @@ export const DRAWER_CONTENT: ComponentContent = {
   },
   api: DRAWER_API,
   options: DRAWER_OPTIONS,
-  exampleFiles: DRAWER_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./drawer-examples').then((m) => m.DRAWER_EXAMPLE_FILES),
 };

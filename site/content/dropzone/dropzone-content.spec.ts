@@ -4,6 +4,8 @@ import { apiTabOf } from '../../component-page/content-testing';
 import { closeComponentPage } from '../../component-page/page-fixture';
 import { DROPZONE_CONTENT } from './dropzone-content';
 
+const EXAMPLE_FILES = await DROPZONE_CONTENT.loadExampleFiles();
+
 describe('DROPZONE_CONTENT', () => {
   afterEach(async () => {
     await closeComponentPage();
@@ -20,7 +22,7 @@ describe('DROPZONE_CONTENT', () => {
       'accessibility',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(Object.keys(DROPZONE_CONTENT.playground)).toEqual(['controls', 'preview', 'template']);
     expect(DROPZONE_CONTENT.examples.map(({ name }) => name)).toEqual([
@@ -52,7 +54,7 @@ describe('DROPZONE_CONTENT', () => {
   });
 
   it('lists the source files of each example, the upload example with its models file last', () => {
-    const files = DROPZONE_CONTENT.exampleFiles;
+    const files = EXAMPLE_FILES;
     expect(files['upload'].map(({ name }) => name)).toEqual([
       'upload.example.html',
       'upload.example.component.ts',

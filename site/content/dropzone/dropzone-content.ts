@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { DROPZONE_EXAMPLE_FILES } from '../../generated/example-files/dropzone';
 import { DROPZONE_API } from './dropzone-api';
 import { DROPZONE_PLAYGROUND_CONTROLS } from './dropzone-playground-controls';
 import { dropzonePlaygroundTemplate } from './dropzone-playground-template';
@@ -165,5 +164,5 @@ export const DROPZONE_CONTENT: ComponentContent = {
   },
   api: DROPZONE_API,
   options: {},
-  exampleFiles: DROPZONE_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./dropzone-examples').then((m) => m.DROPZONE_EXAMPLE_FILES),
 };

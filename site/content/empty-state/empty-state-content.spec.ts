@@ -4,6 +4,8 @@ import { apiTabOf } from '../../component-page/content-testing';
 import { closeComponentPage } from '../../component-page/page-fixture';
 import { EMPTY_STATE_CONTENT } from './empty-state-content';
 
+const EXAMPLE_FILES = await EMPTY_STATE_CONTENT.loadExampleFiles();
+
 describe('EMPTY_STATE_CONTENT', () => {
   afterEach(async () => {
     await closeComponentPage();
@@ -20,7 +22,7 @@ describe('EMPTY_STATE_CONTENT', () => {
       'accessibility',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(Object.keys(EMPTY_STATE_CONTENT.playground)).toEqual([
       'controls',
@@ -39,10 +41,7 @@ describe('EMPTY_STATE_CONTENT', () => {
 
   it('shows two files for the actions example and three, with styles, for the others', () => {
     const names = Object.fromEntries(
-      Object.entries(EMPTY_STATE_CONTENT.exampleFiles).map(([name, files]) => [
-        name,
-        files.map((file) => file.name),
-      ]),
+      Object.entries(EXAMPLE_FILES).map(([name, files]) => [name, files.map((file) => file.name)]),
     );
     expect(names['actions']).toEqual(['actions.example.html', 'actions.example.component.ts']);
     for (const name of ['states', 'minimal', 'card', 'search']) {
@@ -52,7 +51,7 @@ describe('EMPTY_STATE_CONTENT', () => {
         `${name}.example.scss`,
       ]);
     }
-    for (const files of Object.values(EMPTY_STATE_CONTENT.exampleFiles)) {
+    for (const files of Object.values(EXAMPLE_FILES)) {
       expect(files[0].code.startsWith('<!-- ')).toBe(true);
     }
   });

@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { EMPTY_STATE_API_DATA } from '../../generated/api/empty-state';
-import { EMPTY_STATE_EXAMPLE_FILES } from '../../generated/example-files/empty-state';
 import { EMPTY_STATE_PLAYGROUND_CONTROLS } from './empty-state-playground-controls';
 import { emptyStatePlaygroundTemplate } from './empty-state-playground-template';
 import { EmptyStatePreviewComponent } from './empty-state-preview.component';
@@ -139,5 +138,5 @@ export const EMPTY_STATE_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: EMPTY_STATE_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./empty-state-examples').then((m) => m.EMPTY_STATE_EXAMPLE_FILES),
 };

@@ -5,6 +5,8 @@ import { apiTabOf } from '../../component-page/content-testing';
 import { closeComponentPage } from '../../component-page/page-fixture';
 import { FAB_CONTENT } from './fab-content';
 
+const EXAMPLE_FILES = await FAB_CONTENT.loadExampleFiles();
+
 describe('FAB_CONTENT', () => {
   afterEach(async () => {
     await closeComponentPage();
@@ -22,7 +24,7 @@ describe('FAB_CONTENT', () => {
       'accessibility',
       'measures',
       'api',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(FAB_CONTENT.playground.layout).toBeUndefined();
     expect(FAB_CONTENT.measures).toEqual([
@@ -35,8 +37,8 @@ describe('FAB_CONTENT', () => {
     ['colors', ['colors.example.html', 'colors.example.component.ts']],
     ['link', ['link.example.html', 'link.example.component.ts']],
   ])('shows the %s example files, the template opening with its comment', (name, files) => {
-    expect(FAB_CONTENT.exampleFiles[name].map((file) => file.name)).toEqual(files);
-    expect(FAB_CONTENT.exampleFiles[name][0].code).toMatch(/^<!-- .+ -->\n/);
+    expect(EXAMPLE_FILES[name].map((file) => file.name)).toEqual(files);
+    expect(EXAMPLE_FILES[name][0].code).toMatch(/^<!-- .+ -->\n/);
   });
 
   it('describes every input with a default, and the service it never shows', () => {

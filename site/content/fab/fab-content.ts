@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { FAB_API_DATA } from '../../generated/api/fab';
-import { FAB_EXAMPLE_FILES } from '../../generated/example-files/fab';
 import { FAB_PLAYGROUND_CONTROLS } from './fab-playground-controls';
 import { fabPlaygroundTemplate } from './fab-playground-template';
 import { FabPreviewComponent } from './fab-preview.component';
@@ -145,5 +144,5 @@ export const FAB_CONTENT: ComponentContent = {
       methods: { hold: 'Counts a fixed button in, or out once it is inline or gone.' },
     }),
   },
-  exampleFiles: FAB_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./fab-examples').then((m) => m.FAB_EXAMPLE_FILES),
 };

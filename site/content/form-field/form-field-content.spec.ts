@@ -4,6 +4,8 @@ import { apiTabOf } from '../../component-page/content-testing';
 import { closeComponentPage } from '../../component-page/page-fixture';
 import { FORM_FIELD_CONTENT } from './form-field-content';
 
+const EXAMPLE_FILES = await FORM_FIELD_CONTENT.loadExampleFiles();
+
 describe('FORM_FIELD_CONTENT', () => {
   afterEach(async () => {
     await closeComponentPage();
@@ -20,7 +22,7 @@ describe('FORM_FIELD_CONTENT', () => {
       'accessibility',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(FORM_FIELD_CONTENT.playground.script).toBeUndefined();
     expect(FORM_FIELD_CONTENT.playground.layout).toBeUndefined();
@@ -75,7 +77,7 @@ describe('FORM_FIELD_CONTENT', () => {
   });
 
   it('shows the files of each example, markup first, and a models file for the two forms', () => {
-    const files = Object.entries(FORM_FIELD_CONTENT.exampleFiles).map(
+    const files = Object.entries(EXAMPLE_FILES).map(
       ([name, list]) => `${name}: ${list.map((file) => file.name).join(' ')}`,
     );
     expect(files).toContain(
@@ -84,7 +86,7 @@ describe('FORM_FIELD_CONTENT', () => {
     expect(files).toContain(
       'form: form.example.html form.example.component.ts form.example.scss form.example.models.ts',
     );
-    expect(Object.keys(FORM_FIELD_CONTENT.exampleFiles)).toEqual(
+    expect(Object.keys(EXAMPLE_FILES)).toEqual(
       FORM_FIELD_CONTENT.examples.map(({ name }) => name).sort(),
     );
   });

@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { INPUT_API_DATA } from '../../generated/api/input';
-import { FORM_FIELD_EXAMPLE_FILES } from '../../generated/example-files/form-field';
 import { FORM_FIELD_PLAYGROUND_CONTROLS } from './form-field-playground-controls';
 import { formFieldPlaygroundTemplate } from './form-field-playground-template';
 import { FormFieldPreviewComponent } from './form-field-preview.component';
@@ -355,5 +354,5 @@ export const FORM_FIELD_CONTENT: ComponentContent = {
     TovuSuffixDirective: mergeApiDoc('TovuSuffixDirective', INPUT_API_DATA['TovuSuffixDirective']),
   },
   options: {},
-  exampleFiles: FORM_FIELD_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./form-field-examples').then((m) => m.FORM_FIELD_EXAMPLE_FILES),
 };

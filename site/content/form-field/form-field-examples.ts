@@ -1,5 +1,6 @@
-// The family's examples in one module, which the Examples tab imports as a whole: their
-// code comes in one script rather than one script an example.
+// The family's examples and their source files in one module, which the Examples tab imports
+// as a whole: their code comes in one script rather than one script an example, and no other
+// tab carries it.
 
 export { FormFieldBasicExampleComponent } from './examples/basic/basic.example.component';
 export { FormFieldValidationExampleComponent } from './examples/validation/validation.example.component';
@@ -12,3 +13,4 @@ export { FormFieldDynamicExampleComponent } from './examples/dynamic/dynamic.exa
 export { FormFieldTransparentExampleComponent } from './examples/transparent/transparent.example.component';
 export { FormFieldDescribedExampleComponent } from './examples/described/described.example.component';
 export { FormFieldFormExampleComponent } from './examples/form/form.example.component';
+export { FORM_FIELD_EXAMPLE_FILES } from '../../generated/example-files/form-field';

@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { HOVER_CARD_API_DATA } from '../../generated/api/hover-card';
-import { HOVER_CARD_EXAMPLE_FILES } from '../../generated/example-files/hover-card';
 import {
   HOVER_CARD_PLAYGROUND_CONTROLS,
   hoverCardPlaygroundTemplate,
@@ -151,5 +150,5 @@ export const HOVER_CARD_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: HOVER_CARD_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./hover-card-examples').then((m) => m.HOVER_CARD_EXAMPLE_FILES),
 };

@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { ICON_API_DATA } from '../../generated/api/icon';
-import { ICON_EXAMPLE_FILES } from '../../generated/example-files/icon';
 import { ICON_PLAYGROUND_CONTROLS, iconPlaygroundTemplate } from './icon-playground';
 import { IconPreviewComponent } from './icon-preview.component';
 
@@ -173,5 +172,5 @@ export const ICON_CONTENT: ComponentContent = {
     }),
   },
   options: {},
-  exampleFiles: ICON_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./icon-examples').then((m) => m.ICON_EXAMPLE_FILES),
 };

@@ -5,6 +5,8 @@ import { apiTabOf, chooseApiPart } from '../../component-page/content-testing';
 import { closeComponentPage, openComponentPage } from '../../component-page/page-fixture';
 import { IMAGE_CONTENT } from './image-content';
 
+const EXAMPLE_FILES = await IMAGE_CONTENT.loadExampleFiles();
+
 describe('IMAGE_CONTENT', () => {
   afterEach(async () => {
     await closeComponentPage();
@@ -24,9 +26,7 @@ describe('IMAGE_CONTENT', () => {
   it('lists every picture file its examples and playground name, and no other', () => {
     const named = new Set(
       [
-        ...Object.values(IMAGE_CONTENT.exampleFiles).flatMap((files) =>
-          files.map((file) => file.code),
-        ),
+        ...Object.values(EXAMPLE_FILES).flatMap((files) => files.map((file) => file.code)),
         ...IMAGE_CONTENT.playground.controls.flatMap((control) =>
           control.kind === 'select' ? control.options : [],
         ),

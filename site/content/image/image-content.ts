@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { IMAGE_API_DATA } from '../../generated/api/image';
-import { IMAGE_EXAMPLE_FILES } from '../../generated/example-files/image';
 import { IMAGE_PLAYGROUND_CONTROLS, imagePlaygroundTemplate } from './image-playground';
 import { ImagePreviewComponent } from './image-preview.component';
 
@@ -387,5 +386,5 @@ export const IMAGE_CONTENT: ComponentContent = {
       ],
     },
   },
-  exampleFiles: IMAGE_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./image-examples').then((m) => m.IMAGE_EXAMPLE_FILES),
 };

@@ -6,6 +6,8 @@ import { closeComponentPage, openComponentPage } from '../../component-page/page
 import { escapeAttribute } from '../../component-page/playground/playground-template';
 import { INPUT_CONTENT } from './input-content';
 
+const EXAMPLE_FILES = await INPUT_CONTENT.loadExampleFiles();
+
 describe('INPUT_CONTENT', () => {
   afterEach(async () => {
     await closeComponentPage();
@@ -23,7 +25,7 @@ describe('INPUT_CONTENT', () => {
       'measures',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(INPUT_CONTENT.playground.script).toBeUndefined();
     expect(INPUT_CONTENT.playground.layout).toBeUndefined();
@@ -37,7 +39,7 @@ describe('INPUT_CONTENT', () => {
       'affixes',
       'standalone',
     ]);
-    expect(Object.keys(INPUT_CONTENT.exampleFiles)).toEqual([
+    expect(Object.keys(EXAMPLE_FILES)).toEqual([
       'affixes',
       'clearable',
       'form',
@@ -47,13 +49,13 @@ describe('INPUT_CONTENT', () => {
       'textarea',
       'types',
     ]);
-    expect(INPUT_CONTENT.exampleFiles['form'].map(({ name }) => name)).toEqual([
+    expect(EXAMPLE_FILES['form'].map(({ name }) => name)).toEqual([
       'form.example.html',
       'form.example.component.ts',
       'form.example.scss',
       'form.example.models.ts',
     ]);
-    for (const [name, files] of Object.entries(INPUT_CONTENT.exampleFiles)) {
+    for (const [name, files] of Object.entries(EXAMPLE_FILES)) {
       expect(files.map(({ language }) => language).slice(0, 3), name).toEqual([
         'html',
         'ts',

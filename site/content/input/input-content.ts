@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { INPUT_API_DATA } from '../../generated/api/input';
-import { INPUT_EXAMPLE_FILES } from '../../generated/example-files/input';
 import { INPUT_PLAYGROUND_CONTROLS } from './input-playground-controls';
 import { inputPlaygroundTemplate } from './input-playground-template';
 import { InputPreviewComponent } from './input-preview.component';
@@ -249,5 +248,5 @@ export const INPUT_CONTENT: ComponentContent = {
     }),
   },
   options: {},
-  exampleFiles: INPUT_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./input-examples').then((m) => m.INPUT_EXAMPLE_FILES),
 };

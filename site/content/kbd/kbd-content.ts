@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { KBD_API_DATA } from '../../generated/api/kbd';
-import { KBD_EXAMPLE_FILES } from '../../generated/example-files/kbd';
 import { KBD_PLAYGROUND_CONTROLS } from './kbd-playground-controls';
 import { kbdPlaygroundTemplate } from './kbd-playground-template';
 import { KbdPreviewComponent } from './kbd-preview.component';
@@ -149,5 +148,5 @@ export const KBD_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: KBD_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./kbd-examples').then((m) => m.KBD_EXAMPLE_FILES),
 };

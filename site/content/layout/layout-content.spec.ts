@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { LAYOUT_CONTENT } from './layout-content';
 
+const EXAMPLE_FILES = await LAYOUT_CONTENT.loadExampleFiles();
+
 describe('LAYOUT_CONTENT', () => {
   it('holds the fields of the record in order, the controls under the preview', () => {
     expect(Object.keys(LAYOUT_CONTENT)).toEqual([
@@ -14,7 +16,7 @@ describe('LAYOUT_CONTENT', () => {
       'accessibility',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(LAYOUT_CONTENT.playground.layout).toBe('under');
     expect(LAYOUT_CONTENT.examples.map(({ name }) => name)).toEqual([
@@ -63,7 +65,7 @@ describe('LAYOUT_CONTENT', () => {
 
   it('gives each example its markup first, and the component code next', () => {
     for (const { name } of LAYOUT_CONTENT.examples) {
-      const files = LAYOUT_CONTENT.exampleFiles[name].map((file) => file.name);
+      const files = EXAMPLE_FILES[name].map((file) => file.name);
       expect(files.slice(0, 2)).toEqual([`${name}.example.html`, `${name}.example.component.ts`]);
     }
   });

@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { LAYOUT_EXAMPLE_FILES } from '../../generated/example-files/layout';
 import { LAYOUT_API } from './layout-api';
 import { LAYOUT_PLAYGROUND_CONTROLS } from './layout-playground-controls';
 import { layoutPlaygroundScript, layoutPlaygroundTemplate } from './layout-playground-template';
@@ -205,5 +204,5 @@ export const LAYOUT_CONTENT: ComponentContent = {
   },
   api: LAYOUT_API,
   options: {},
-  exampleFiles: LAYOUT_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./layout-examples').then((m) => m.LAYOUT_EXAMPLE_FILES),
 };

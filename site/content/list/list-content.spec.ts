@@ -7,6 +7,8 @@ import { closeComponentPage, openComponentPage } from '../../component-page/page
 import { apiNames, RECORD_FIELDS } from '../dialog/dialog-testing';
 import { LIST_CONTENT } from './list-content';
 
+const EXAMPLE_FILES = await LIST_CONTENT.loadExampleFiles();
+
 /** The `@tovu/components/...` imports lists a class file names, in order. */
 const importsOf = (code: string) =>
   [...code.matchAll(/\b(TOVU_[A-Z_]+_IMPORTS|ReactiveFormsModule|RouterLink(?:Active)?)\b/g)]
@@ -29,7 +31,7 @@ describe('LIST_CONTENT', () => {
   it('shows three files per example, a models file for one choice, and the imports it uses', () => {
     const files = Object.fromEntries(
       LIST_CONTENT.examples.map(({ name }) => {
-        const list = LIST_CONTENT.exampleFiles[name];
+        const list = EXAMPLE_FILES[name];
         return [
           name,
           [
@@ -62,8 +64,8 @@ describe('LIST_CONTENT', () => {
       people: [styled, true, 'TOVU_AVATAR_IMPORTS TOVU_LIST_IMPORTS TOVU_TAG_IMPORTS'],
       counts: [styled, true, 'TOVU_BADGE_IMPORTS TOVU_ICON_IMPORTS TOVU_LIST_IMPORTS'],
     });
-    expect(LIST_CONTENT.exampleFiles['counts'][0].code.split('\n')[0]).toContain('12 unread');
-    expect(LIST_CONTENT.exampleFiles['single'][3].code).toContain('export interface Region');
+    expect(EXAMPLE_FILES['counts'][0].code.split('\n')[0]).toContain('12 unread');
+    expect(EXAMPLE_FILES['single'][3].code).toContain('export interface Region');
   });
 
   it('documents every input and output of the parts it shows, with a default where one exists', () => {

@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { LIST_EXAMPLE_FILES } from '../../generated/example-files/list';
 import { LIST_API } from './list-api';
 import { LIST_PLAYGROUND_CONTROLS, listPlaygroundTemplate } from './list-playground';
 import { ListPreviewComponent } from './list-preview.component';
@@ -237,5 +236,5 @@ export const LIST_CONTENT: ComponentContent = {
   },
   api: LIST_API,
   options: {},
-  exampleFiles: LIST_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./list-examples').then((m) => m.LIST_EXAMPLE_FILES),
 };

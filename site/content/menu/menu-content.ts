@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { MENU_EXAMPLE_FILES } from '../../generated/example-files/menu';
 import { MENU_API, MENU_OPTIONS } from './menu-api';
 import { MENU_PLAYGROUND_CONTROLS } from './menu-playground-controls';
 import { menuPlaygroundTemplate } from './menu-playground-template';
@@ -164,5 +163,5 @@ export const MENU_CONTENT: ComponentContent = {
   },
   api: MENU_API,
   options: MENU_OPTIONS,
-  exampleFiles: MENU_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./menu-examples').then((m) => m.MENU_EXAMPLE_FILES),
 };

@@ -14,7 +14,7 @@ describe('NAV_MENU_CONTENT', () => {
       'accessibility',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(Object.keys(NAV_MENU_CONTENT.playground)).toEqual([
       'controls',

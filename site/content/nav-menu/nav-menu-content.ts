@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { NAV_MENU_API_DATA } from '../../generated/api/nav-menu';
-import { NAV_MENU_EXAMPLE_FILES } from '../../generated/example-files/nav-menu';
 import { NAV_MENU_PLAYGROUND_CONTROLS } from './nav-menu-playground-controls';
 import { navMenuPlaygroundScript, navMenuPlaygroundTemplate } from './nav-menu-playground-template';
 import { NavMenuPreviewComponent } from './nav-menu-preview.component';
@@ -196,5 +195,5 @@ export const NAV_MENU_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: NAV_MENU_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./nav-menu-examples').then((m) => m.NAV_MENU_EXAMPLE_FILES),
 };

@@ -14,7 +14,7 @@ describe('OVERLAY_CONTENT', () => {
       'accessibility',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(Object.keys(OVERLAY_CONTENT.playground)).toEqual(['controls', 'preview', 'template']);
   });

@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { OVERLAY_EXAMPLE_FILES } from '../../generated/example-files/overlay';
 import { OVERLAY_API, OVERLAY_OPTIONS } from './overlay-api';
 import { OVERLAY_PLAYGROUND_CONTROLS } from './overlay-playground-controls';
 import { overlayPlaygroundTemplate } from './overlay-playground-template';
@@ -135,5 +134,5 @@ export const OVERLAY_CONTENT: ComponentContent = {
   },
   api: OVERLAY_API,
   options: OVERLAY_OPTIONS,
-  exampleFiles: OVERLAY_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./overlay-examples').then((m) => m.OVERLAY_EXAMPLE_FILES),
 };

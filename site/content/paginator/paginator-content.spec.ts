@@ -5,6 +5,8 @@ import { apiTabOf } from '../../component-page/content-testing';
 import { closeComponentPage } from '../../component-page/page-fixture';
 import { PAGINATOR_CONTENT } from './paginator-content';
 
+const EXAMPLE_FILES = await PAGINATOR_CONTENT.loadExampleFiles();
+
 describe('PAGINATOR_CONTENT', () => {
   afterEach(async () => {
     await closeComponentPage();
@@ -23,7 +25,7 @@ describe('PAGINATOR_CONTENT', () => {
       'measures',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(PAGINATOR_CONTENT.playground.layout).toBe('under');
     expect(PAGINATOR_CONTENT.measures).toEqual([
@@ -41,7 +43,7 @@ describe('PAGINATOR_CONTENT', () => {
     ['table', ['html', 'component.ts', 'models.ts']],
     ['search', ['html', 'component.ts', 'scss']],
   ])('shows the %s example files', (name, kinds) => {
-    expect(PAGINATOR_CONTENT.exampleFiles[name].map((file) => file.name)).toEqual(
+    expect(EXAMPLE_FILES[name].map((file) => file.name)).toEqual(
       kinds.map((kind) => `${name}.example.${kind}`),
     );
   });
@@ -51,7 +53,7 @@ describe('PAGINATOR_CONTENT', () => {
       (input) => input.name === 'pages',
     )!;
     expect(pages.description).toMatch(/unless first and last buttons show/);
-    expect(PAGINATOR_CONTENT.exampleFiles['numbers'][0].code).toMatch(/keeps only its four arrows/);
+    expect(EXAMPLE_FILES['numbers'][0].code).toMatch(/keeps only its four arrows/);
   });
 
   it('shows every input with a default and the three outputs, but no methods', async () => {

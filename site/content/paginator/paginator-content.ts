@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { TABLE_API_DATA } from '../../generated/api/table';
-import { PAGINATOR_EXAMPLE_FILES } from '../../generated/example-files/paginator';
 import { PAGINATOR_PLAYGROUND_CONTROLS } from './paginator-playground-controls';
 import { paginatorPlaygroundTemplate } from './paginator-playground-template';
 import { PaginatorPreviewComponent } from './paginator-preview.component';
@@ -202,5 +201,5 @@ export const PAGINATOR_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: PAGINATOR_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./paginator-examples').then((m) => m.PAGINATOR_EXAMPLE_FILES),
 };

@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { PROGRESS_BAR_EXAMPLE_FILES } from '../../generated/example-files/progress-bar';
 import { PROGRESS_API, PROGRESS_OPTIONS } from '../progress/progress-api';
 import {
   PROGRESS_BAR_PLAYGROUND_CONTROLS,
@@ -117,5 +116,6 @@ export const PROGRESS_BAR_CONTENT: ComponentContent = {
   },
   api: PROGRESS_API,
   options: PROGRESS_OPTIONS,
-  exampleFiles: PROGRESS_BAR_EXAMPLE_FILES,
+  loadExampleFiles: () =>
+    import('./progress-bar-examples').then((m) => m.PROGRESS_BAR_EXAMPLE_FILES),
 };

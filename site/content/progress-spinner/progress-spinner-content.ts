@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { PROGRESS_SPINNER_EXAMPLE_FILES } from '../../generated/example-files/progress-spinner';
 import { PROGRESS_API, PROGRESS_OPTIONS } from '../progress/progress-api';
 import {
   PROGRESS_SPINNER_PLAYGROUND_CONTROLS,
@@ -114,5 +113,6 @@ export const PROGRESS_SPINNER_CONTENT: ComponentContent = {
   },
   api: PROGRESS_API,
   options: PROGRESS_OPTIONS,
-  exampleFiles: PROGRESS_SPINNER_EXAMPLE_FILES,
+  loadExampleFiles: () =>
+    import('./progress-spinner-examples').then((m) => m.PROGRESS_SPINNER_EXAMPLE_FILES),
 };

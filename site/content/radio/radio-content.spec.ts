@@ -4,6 +4,8 @@ import { apiTabOf } from '../../component-page/content-testing';
 import { closeComponentPage } from '../../component-page/page-fixture';
 import { RADIO_CONTENT } from './radio-content';
 
+const EXAMPLE_FILES = await RADIO_CONTENT.loadExampleFiles();
+
 describe('RADIO_CONTENT', () => {
   afterEach(async () => {
     await closeComponentPage();
@@ -20,7 +22,7 @@ describe('RADIO_CONTENT', () => {
       'accessibility',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(Object.keys(RADIO_CONTENT.playground)).toEqual(['controls', 'preview', 'template']);
     expect(RADIO_CONTENT.measures).toBeUndefined();
@@ -28,7 +30,7 @@ describe('RADIO_CONTENT', () => {
       'TovuRadioComponent',
       'TovuRadioGroupComponent',
     ]);
-    expect(Object.keys(RADIO_CONTENT.exampleFiles)).toEqual([
+    expect(Object.keys(EXAMPLE_FILES)).toEqual([
       'card',
       'form',
       'layouts',
@@ -52,10 +54,7 @@ describe('RADIO_CONTENT', () => {
 
   it('lists the files of each example in order: markup, component, then styles or models', () => {
     const names = Object.fromEntries(
-      Object.entries(RADIO_CONTENT.exampleFiles).map(([name, files]) => [
-        name,
-        files.map((file) => file.name),
-      ]),
+      Object.entries(EXAMPLE_FILES).map(([name, files]) => [name, files.map((file) => file.name)]),
     );
     expect(names['card']).toEqual([
       'card.example.html',

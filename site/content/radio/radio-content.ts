@@ -8,7 +8,6 @@ import {
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent, PlaygroundValues } from '../../component-page/component-content';
 import { RADIO_API_DATA } from '../../generated/api/radio';
-import { RADIO_EXAMPLE_FILES } from '../../generated/example-files/radio';
 import { RADIO_PLAYGROUND_CONTROLS } from './radio-playground-controls';
 import { RADIO_PLAYGROUND_OPTIONS, radioPlaygroundTemplate } from './radio-playground-template';
 
@@ -297,5 +296,5 @@ export const RADIO_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: RADIO_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./radio-examples').then((m) => m.RADIO_EXAMPLE_FILES),
 };

@@ -1,5 +1,6 @@
-// The family's examples in one module, which the Examples tab imports as a whole: their
-// code comes in one script rather than one script an example.
+// The family's examples and their source files in one module, which the Examples tab imports
+// as a whole: their code comes in one script rather than one script an example, and no other
+// tab carries it.
 
 export { RadioLayoutsExampleComponent } from './examples/layouts/layouts.example.component';
 export { RadioTilesExampleComponent } from './examples/tiles/tiles.example.component';
@@ -8,3 +9,4 @@ export { RadioFormExampleComponent } from './examples/form/form.example.componen
 export { RadioSignalExampleComponent } from './examples/signal/signal.example.component';
 export { RadioOptionsExampleComponent } from './examples/options/options.example.component';
 export { RadioCardExampleComponent } from './examples/card/card.example.component';
+export { RADIO_EXAMPLE_FILES } from '../../generated/example-files/radio';

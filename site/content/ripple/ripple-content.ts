@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { RIPPLE_API_DATA } from '../../generated/api/ripple';
-import { RIPPLE_EXAMPLE_FILES } from '../../generated/example-files/ripple';
 import { RIPPLE_PLAYGROUND_CONTROLS, ripplePlaygroundTemplate } from './ripple-playground';
 import { RipplePreviewComponent } from './ripple-preview.component';
 
@@ -118,5 +117,5 @@ export const RIPPLE_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: RIPPLE_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./ripple-examples').then((m) => m.RIPPLE_EXAMPLE_FILES),
 };

@@ -29,7 +29,7 @@ describe('SELECT_CONTENT', () => {
       'accessibility',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(SELECT_CONTENT.playground.script).toBeUndefined();
     expect(SELECT_CONTENT.playground.layout).toBeUndefined();

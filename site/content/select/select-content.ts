@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { SELECT_EXAMPLE_FILES } from '../../generated/example-files/select';
 import { OPTION_API } from '../option/option-api';
 import { SELECT_API } from './select-api';
 import { SELECT_PLAYGROUND_CONTROLS } from './select-playground-controls';
@@ -209,5 +208,5 @@ export const SELECT_CONTENT: ComponentContent = {
   },
   api: { ...SELECT_API, ...OPTION_API },
   options: {},
-  exampleFiles: SELECT_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./select-examples').then((m) => m.SELECT_EXAMPLE_FILES),
 };

@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { SKELETON_API_DATA } from '../../generated/api/skeleton';
-import { SKELETON_EXAMPLE_FILES } from '../../generated/example-files/skeleton';
 import { SKELETON_PLAYGROUND_CONTROLS, skeletonPlaygroundTemplate } from './skeleton-playground';
 import { SkeletonPreviewComponent } from './skeleton-preview.component';
 
@@ -130,5 +129,5 @@ export const SKELETON_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: SKELETON_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./skeleton-examples').then((m) => m.SKELETON_EXAMPLE_FILES),
 };

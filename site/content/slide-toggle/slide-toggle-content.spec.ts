@@ -6,6 +6,8 @@ import { apiTabOf } from '../../component-page/content-testing';
 import { closeComponentPage, openComponentPage } from '../../component-page/page-fixture';
 import { SLIDE_TOGGLE_CONTENT } from './slide-toggle-content';
 
+const EXAMPLE_FILES = await SLIDE_TOGGLE_CONTENT.loadExampleFiles();
+
 describe('SLIDE_TOGGLE_CONTENT', () => {
   afterEach(async () => {
     await closeComponentPage();
@@ -22,7 +24,7 @@ describe('SLIDE_TOGGLE_CONTENT', () => {
       'accessibility',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(SLIDE_TOGGLE_CONTENT.examples.map(({ name }) => name)).toEqual([
       'variants',
@@ -33,7 +35,7 @@ describe('SLIDE_TOGGLE_CONTENT', () => {
       'saving',
       'no-label',
     ]);
-    expect(Object.keys(SLIDE_TOGGLE_CONTENT.exampleFiles)).toEqual([
+    expect(Object.keys(EXAMPLE_FILES)).toEqual([
       'form',
       'no-label',
       'saving',
@@ -43,7 +45,7 @@ describe('SLIDE_TOGGLE_CONTENT', () => {
       'variants',
     ]);
     const languages = Object.fromEntries(
-      Object.entries(SLIDE_TOGGLE_CONTENT.exampleFiles).map(([name, files]) => [
+      Object.entries(EXAMPLE_FILES).map(([name, files]) => [
         name,
         files.map(({ language }) => language).join(' '),
       ]),

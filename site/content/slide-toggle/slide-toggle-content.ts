@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { SLIDE_TOGGLE_API_DATA } from '../../generated/api/slide-toggle';
-import { SLIDE_TOGGLE_EXAMPLE_FILES } from '../../generated/example-files/slide-toggle';
 import { SLIDE_TOGGLE_PLAYGROUND_CONTROLS } from './slide-toggle-playground-controls';
 import { slideTogglePlaygroundTemplate } from './slide-toggle-playground-template';
 import { SlideTogglePreviewComponent } from './slide-toggle-preview.component';
@@ -207,5 +206,6 @@ export const SLIDE_TOGGLE_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: SLIDE_TOGGLE_EXAMPLE_FILES,
+  loadExampleFiles: () =>
+    import('./slide-toggle-examples').then((m) => m.SLIDE_TOGGLE_EXAMPLE_FILES),
 };

@@ -7,6 +7,8 @@ import { apiTabOf } from '../../component-page/content-testing';
 import { closeComponentPage } from '../../component-page/page-fixture';
 import { SLIDER_CONTENT } from './slider-content';
 
+const EXAMPLE_FILES = await SLIDER_CONTENT.loadExampleFiles();
+
 /** A range named by `aria-label`, beside one named by its title. */
 @Component({
   imports: [TOVU_SLIDER_IMPORTS],
@@ -36,7 +38,7 @@ describe('SLIDER_CONTENT', () => {
       'measures',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(SLIDER_CONTENT.playground.script).toBeUndefined();
     expect(SLIDER_CONTENT.playground.layout).toBeUndefined();
@@ -59,12 +61,12 @@ describe('SLIDER_CONTENT', () => {
       'states',
     ]);
     for (const name of names) {
-      expect(SLIDER_CONTENT.exampleFiles[name].map((file) => file.name)).toEqual([
+      expect(EXAMPLE_FILES[name].map((file) => file.name)).toEqual([
         `${name}.example.html`,
         `${name}.example.component.ts`,
         `${name}.example.scss`,
       ]);
-      expect(SLIDER_CONTENT.exampleFiles[name][0].code).toMatch(/^<!-- .+ -->\n/);
+      expect(EXAMPLE_FILES[name][0].code).toMatch(/^<!-- .+ -->\n/);
     }
   });
 

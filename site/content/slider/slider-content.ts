@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { SLIDER_API_DATA } from '../../generated/api/slider';
-import { SLIDER_EXAMPLE_FILES } from '../../generated/example-files/slider';
 import { SLIDER_PLAYGROUND_CONTROLS } from './slider-playground-controls';
 import { sliderPlaygroundTemplate } from './slider-playground-template';
 import { SliderPreviewComponent } from './slider-preview.component';
@@ -275,5 +274,5 @@ export const SLIDER_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: SLIDER_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./slider-examples').then((m) => m.SLIDER_EXAMPLE_FILES),
 };

@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { SNACKBAR_EXAMPLE_FILES } from '../../generated/example-files/snackbar';
 import { SNACKBAR_API, SNACKBAR_OPTIONS } from './snackbar-api';
 import { SNACKBAR_PLAYGROUND_CONTROLS } from './snackbar-playground-controls';
 import {
@@ -145,5 +144,5 @@ export const SNACKBAR_CONTENT: ComponentContent = {
   },
   api: SNACKBAR_API,
   options: SNACKBAR_OPTIONS,
-  exampleFiles: SNACKBAR_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./snackbar-examples').then((m) => m.SNACKBAR_EXAMPLE_FILES),
 };

@@ -4,7 +4,6 @@ import { TOVU_STAT_IMPORTS, type TovuStatColor } from '@tovu/components/stat';
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent, PlaygroundValues } from '../../component-page/component-content';
 import { STAT_API_DATA } from '../../generated/api/stat';
-import { STAT_EXAMPLE_FILES } from '../../generated/example-files/stat';
 import { STAT_PLAYGROUND_CONTROLS, statPlaygroundTemplate } from './stat-playground';
 
 /** The stat playground's preview: one stat drawn from the current values. */
@@ -199,5 +198,5 @@ export const STAT_CONTENT: ComponentContent = {
     }),
   },
   options: {},
-  exampleFiles: STAT_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./stat-examples').then((m) => m.STAT_EXAMPLE_FILES),
 };

@@ -8,7 +8,6 @@ import {
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent, PlaygroundValues } from '../../component-page/component-content';
 import { STATUS_INDICATOR_API_DATA } from '../../generated/api/status-indicator';
-import { STATUS_INDICATOR_EXAMPLE_FILES } from '../../generated/example-files/status-indicator';
 import {
   STATUS_INDICATOR_PLAYGROUND_CONTROLS,
   statusIndicatorPlaygroundTemplate,
@@ -189,5 +188,6 @@ export const STATUS_INDICATOR_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: STATUS_INDICATOR_EXAMPLE_FILES,
+  loadExampleFiles: () =>
+    import('./status-indicator-examples').then((m) => m.STATUS_INDICATOR_EXAMPLE_FILES),
 };

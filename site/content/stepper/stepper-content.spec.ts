@@ -20,7 +20,7 @@ describe('STEPPER_CONTENT', () => {
       'accessibility',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(STEPPER_CONTENT.playground.layout).toBe('under');
     expect(STEPPER_CONTENT.playground.script).toBeUndefined();

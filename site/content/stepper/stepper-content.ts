@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { STEPPER_API_DATA } from '../../generated/api/stepper';
-import { STEPPER_EXAMPLE_FILES } from '../../generated/example-files/stepper';
 import { STEPPER_PLAYGROUND_CONTROLS } from './stepper-playground-controls';
 import { stepperPlaygroundTemplate } from './stepper-playground-template';
 import { StepperPreviewComponent } from './stepper-preview.component';
@@ -274,5 +273,5 @@ export const STEPPER_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: STEPPER_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./stepper-examples').then((m) => m.STEPPER_EXAMPLE_FILES),
 };

@@ -29,7 +29,7 @@ describe('TABLE_CONTENT', () => {
       'accessibility',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(TABLE_CONTENT.playground.layout).toBe('under');
     expect(TABLE_CONTENT.playground.script).toBeTypeOf('function');

@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { TABLE_EXAMPLE_FILES } from '../../generated/example-files/table';
 import { TABLE_API, TABLE_OPTIONS, TABLE_SORT_HEADER_API } from './table-api';
 import { TABLE_PLAYGROUND_CONTROLS } from './table-playground-controls';
 import { tablePlaygroundScript, tablePlaygroundTemplate } from './table-playground-template';
@@ -291,5 +290,5 @@ export const TABLE_CONTENT: ComponentContent = {
   },
   api: { ...TABLE_API, ...TABLE_SORT_HEADER_API },
   options: TABLE_OPTIONS,
-  exampleFiles: TABLE_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./table-examples').then((m) => m.TABLE_EXAMPLE_FILES),
 };

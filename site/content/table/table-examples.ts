@@ -1,5 +1,6 @@
-// The family's examples in one module, which the Examples tab imports as a whole: their
-// code comes in one script rather than one script an example.
+// The family's examples and their source files in one module, which the Examples tab imports
+// as a whole: their code comes in one script rather than one script an example, and no other
+// tab carries it.
 
 export { TableBasicExampleComponent } from './examples/basic/basic.example.component';
 export { TableSortingExampleComponent } from './examples/sorting/sorting.example.component';
@@ -11,3 +12,4 @@ export { TableColumnsExampleComponent } from './examples/columns/columns.example
 export { TableFiltersExampleComponent } from './examples/filters/filters.example.component';
 export { TableHeightExampleComponent } from './examples/height/height.example.component';
 export { TableStatesExampleComponent } from './examples/states/states.example.component';
+export { TABLE_EXAMPLE_FILES } from '../../generated/example-files/table';

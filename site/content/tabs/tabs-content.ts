@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { TABS_API_DATA } from '../../generated/api/tabs';
-import { TABS_EXAMPLE_FILES } from '../../generated/example-files/tabs';
 import { TABS_PLAYGROUND_CONTROLS, tabsPlaygroundTemplate } from './tabs-playground';
 import { TabsPreviewComponent } from './tabs-preview.component';
 
@@ -309,5 +308,5 @@ export const TABS_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: TABS_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./tabs-examples').then((m) => m.TABS_EXAMPLE_FILES),
 };

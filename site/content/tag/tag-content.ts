@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { TAG_API_DATA } from '../../generated/api/tag';
-import { TAG_EXAMPLE_FILES } from '../../generated/example-files/tag';
 import { TAG_PLAYGROUND_CONTROLS } from './tag-playground-controls';
 import { tagPlaygroundTemplate } from './tag-playground-template';
 import { TagPreviewComponent } from './tag-preview.component';
@@ -131,5 +130,5 @@ export const TAG_CONTENT: ComponentContent = {
     }),
   },
   options: {},
-  exampleFiles: TAG_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./tag-examples').then((m) => m.TAG_EXAMPLE_FILES),
 };

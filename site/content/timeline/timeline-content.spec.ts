@@ -5,6 +5,8 @@ import { closeComponentPage, openComponentPage } from '../../component-page/page
 import { apiNames, RECORD_FIELDS } from '../dialog/dialog-testing';
 import { TIMELINE_CONTENT } from './timeline-content';
 
+const EXAMPLE_FILES = await TIMELINE_CONTENT.loadExampleFiles();
+
 describe('TIMELINE_CONTENT', () => {
   afterEach(async () => {
     await closeComponentPage();
@@ -21,7 +23,7 @@ describe('TIMELINE_CONTENT', () => {
   it('shows two files per example, each class naming the imports lists it uses', () => {
     const files = Object.fromEntries(
       TIMELINE_CONTENT.examples.map(({ name }) => {
-        const [template, component, ...rest] = TIMELINE_CONTENT.exampleFiles[name];
+        const [template, component, ...rest] = EXAMPLE_FILES[name];
         const imports = [
           ...component.code.matchAll(/\b(TOVU_[A-Z_]+_IMPORTS|TovuTimelineItemComponent)\b/g),
         ]
@@ -44,7 +46,7 @@ describe('TIMELINE_CONTENT', () => {
       log: of('log', 'TOVU_TIMELINE_IMPORTS'),
       older: of('older', 'TOVU_BUTTON_IMPORTS TOVU_TIMELINE_IMPORTS TovuTimelineItemComponent'),
     });
-    const older = TIMELINE_CONTENT.exampleFiles['older'][1].code;
+    const older = EXAMPLE_FILES['older'][1].code;
     for (const name of [
       'interface HistoryEntry',
       'const PAGE = 2',

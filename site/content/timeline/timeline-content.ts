@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { TIMELINE_API_DATA } from '../../generated/api/timeline';
-import { TIMELINE_EXAMPLE_FILES } from '../../generated/example-files/timeline';
 import { TIMELINE_PLAYGROUND_CONTROLS, timelinePlaygroundTemplate } from './timeline-playground';
 import { TimelinePreviewComponent } from './timeline-preview.component';
 
@@ -203,5 +202,5 @@ export const TIMELINE_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: TIMELINE_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./timeline-examples').then((m) => m.TIMELINE_EXAMPLE_FILES),
 };

@@ -1,5 +1,6 @@
-// The family's examples in one module, which the Examples tab imports as a whole: their
-// code comes in one script rather than one script an example.
+// The family's examples and their source files in one module, which the Examples tab imports
+// as a whole: their code comes in one script rather than one script an example, and no other
+// tab carries it.
 
 export { TimelineBasicExampleComponent } from './examples/basic/basic.example.component';
 export { TimelineColorsExampleComponent } from './examples/colors/colors.example.component';
@@ -7,3 +8,4 @@ export { TimelineCurrentExampleComponent } from './examples/current/current.exam
 export { TimelineContentExampleComponent } from './examples/content/content.example.component';
 export { TimelineLogExampleComponent } from './examples/log/log.example.component';
 export { TimelineOlderExampleComponent } from './examples/older/older.example.component';
+export { TIMELINE_EXAMPLE_FILES } from '../../generated/example-files/timeline';

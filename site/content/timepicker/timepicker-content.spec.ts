@@ -20,7 +20,7 @@ describe('TIMEPICKER_CONTENT', () => {
       'accessibility',
       'api',
       'options',
-      'exampleFiles',
+      'loadExampleFiles',
     ]);
     expect(Object.keys(TIMEPICKER_CONTENT.playground)).toEqual(['controls', 'preview', 'template']);
     expect(TIMEPICKER_CONTENT.examples.map(({ name }) => name)).toEqual([

@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { TIMEPICKER_EXAMPLE_FILES } from '../../generated/example-files/timepicker';
 import { TIMEPICKER_API } from './timepicker-api';
 import { TIMEPICKER_PLAYGROUND_CONTROLS } from './timepicker-playground-controls';
 import { timepickerPlaygroundTemplate } from './timepicker-playground-template';
@@ -113,5 +112,5 @@ export const TIMEPICKER_CONTENT: ComponentContent = {
   },
   api: TIMEPICKER_API,
   options: {},
-  exampleFiles: TIMEPICKER_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./timepicker-examples').then((m) => m.TIMEPICKER_EXAMPLE_FILES),
 };

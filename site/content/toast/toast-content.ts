@@ -1,5 +1,4 @@
 import type { ComponentContent } from '../../component-page/component-content';
-import { TOAST_EXAMPLE_FILES } from '../../generated/example-files/toast';
 import { TOAST_API, TOAST_OPTIONS } from './toast-api';
 import { TOAST_PLAYGROUND_CONTROLS } from './toast-playground-controls';
 import { toastPlaygroundScript, toastPlaygroundTemplate } from './toast-playground-template';
@@ -158,5 +157,5 @@ export const TOAST_CONTENT: ComponentContent = {
   },
   api: TOAST_API,
   options: TOAST_OPTIONS,
-  exampleFiles: TOAST_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./toast-examples').then((m) => m.TOAST_EXAMPLE_FILES),
 };

@@ -1,5 +1,6 @@
-// The family's examples in one module, which the Examples tab imports as a whole: their
-// code comes in one script rather than one script an example.
+// The family's examples and their source files in one module, which the Examples tab imports
+// as a whole: their code comes in one script rather than one script an example, and no other
+// tab carries it.
 
 export { ToastVariantsExampleComponent } from './examples/variants/variants.example.component';
 export { ToastUndoExampleComponent } from './examples/undo/undo.example.component';
@@ -7,3 +8,4 @@ export { ToastRepeatedExampleComponent } from './examples/repeated/repeated.exam
 export { ToastPositionsExampleComponent } from './examples/positions/positions.example.component';
 export { ToastDurationExampleComponent } from './examples/duration/duration.example.component';
 export { ToastStackExampleComponent } from './examples/stack/stack.example.component';
+export { TOAST_EXAMPLE_FILES } from '../../generated/example-files/toast';

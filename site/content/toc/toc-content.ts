@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { TOC_API_DATA } from '../../generated/api/toc';
-import { TOC_EXAMPLE_FILES } from '../../generated/example-files/toc';
 import { TOC_PLAYGROUND_CONTROLS } from './toc-playground-controls';
 import { tocPlaygroundScript, tocPlaygroundTemplate } from './toc-playground-template';
 import { TocPreviewComponent } from './toc-preview.component';
@@ -116,5 +115,5 @@ export const TOC_CONTENT: ComponentContent = {
     },
   },
   options: {},
-  exampleFiles: TOC_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./toc-examples').then((m) => m.TOC_EXAMPLE_FILES),
 };

@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ApiDoc, ComponentContent } from '../../component-page/component-content';
 import { TOOLBAR_API_DATA } from '../../generated/api/toolbar';
-import { TOOLBAR_EXAMPLE_FILES } from '../../generated/example-files/toolbar';
 import { TOOLBAR_PLAYGROUND_CONTROLS } from './toolbar-playground-controls';
 import { toolbarPlaygroundTemplate } from './toolbar-playground-template';
 import { ToolbarPreviewComponent } from './toolbar-preview.component';
@@ -234,5 +233,5 @@ export const TOOLBAR_CONTENT: ComponentContent = {
     TovuToolbarTrailingDirective: api('TovuToolbarTrailingDirective'),
   },
   options: {},
-  exampleFiles: TOOLBAR_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./toolbar-examples').then((m) => m.TOOLBAR_EXAMPLE_FILES),
 };

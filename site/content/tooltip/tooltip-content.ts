@@ -1,7 +1,6 @@
 import { mergeApiDoc } from '../../component-page/api-data';
 import type { ComponentContent } from '../../component-page/component-content';
 import { TOOLTIP_API_DATA } from '../../generated/api/tooltip';
-import { TOOLTIP_EXAMPLE_FILES } from '../../generated/example-files/tooltip';
 import { TOOLTIP_PLAYGROUND_CONTROLS } from './tooltip-playground-controls';
 import { tooltipPlaygroundTemplate } from './tooltip-playground-template';
 import { TooltipPreviewComponent } from './tooltip-preview.component';
@@ -156,5 +155,5 @@ export const TOOLTIP_CONTENT: ComponentContent = {
     ),
   },
   options: {},
-  exampleFiles: TOOLTIP_EXAMPLE_FILES,
+  loadExampleFiles: () => import('./tooltip-examples').then((m) => m.TOOLTIP_EXAMPLE_FILES),
 };

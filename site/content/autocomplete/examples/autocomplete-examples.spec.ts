@@ -21,6 +21,8 @@ import { EMPLOYEES, employeeName, searchEmployees } from './server/server.exampl
 // The examples' code comes with their own scripts, as on the page.
 const EXAMPLE_COMPONENTS = await exampleComponents(AUTOCOMPLETE_CONTENT);
 
+const EXAMPLE_FILES = await AUTOCOMPLETE_CONTENT.loadExampleFiles();
+
 async function render(name: string) {
   const view = await renderExample(AUTOCOMPLETE_CONTENT, name);
   const box = () => view.root.querySelector<HTMLInputElement>('input')!;
@@ -83,7 +85,7 @@ describe('the autocomplete examples', () => {
     // Each template file is the example's own: the shown and the rendered label texts agree.
     for (const { name } of AUTOCOMPLETE_CONTENT.examples) {
       const view = await render(name);
-      const html = AUTOCOMPLETE_CONTENT.exampleFiles[name][0].code;
+      const html = EXAMPLE_FILES[name][0].code;
       for (const label of view.root.querySelectorAll('tovu-label')) {
         // The required mark is drawn by the label, not written in the template.
         const text = label.textContent.replace('*', '').trim();

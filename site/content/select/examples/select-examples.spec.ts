@@ -21,6 +21,8 @@ import { EMPLOYEES, employeeName, searchEmployees } from './server/server.exampl
 // The examples' code comes with their own scripts, as on the page.
 const EXAMPLE_COMPONENTS = await exampleComponents(SELECT_CONTENT);
 
+const EXAMPLE_FILES = await SELECT_CONTENT.loadExampleFiles();
+
 async function render(name: string) {
   const view = await renderExample(SELECT_CONTENT, name);
   const fields = selectFields(view.root);
@@ -86,7 +88,7 @@ describe('the select examples', () => {
 
   it("shows every example's files in the card order, the server adding its data files", () => {
     for (const { name } of SELECT_CONTENT.examples) {
-      const files = SELECT_CONTENT.exampleFiles[name].map((file) => file.name);
+      const files = EXAMPLE_FILES[name].map((file) => file.name);
       expect(files.slice(0, 3), name).toEqual([
         `${name}.example.html`,
         `${name}.example.component.ts`,
