@@ -45,6 +45,17 @@ class BrokenPartComponent {
 const drawn = (element: HTMLElement) =>
   [...element.querySelectorAll('p')].map((paragraph) => paragraph.textContent?.trim());
 
+@Component({
+  imports: [InTurnDirective],
+  template: `
+    <p *siteInTurn="'last'">footer</p>
+    <p *siteInTurn>first</p>
+    <p *siteInTurn>second</p>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class LastPartComponent {}
+
 describe('InTurnDirective', () => {
   let marker: HTMLElement | null = null;
   let frames: FrameRequestCallback[] = [];
@@ -144,6 +155,23 @@ describe('InTurnDirective', () => {
     expect(queue.takingOver).toBe(false);
   });
 
+  it('takes a part marked last behind the others, though the page met it first', async () => {
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += TURN_BUDGET_MS));
+    const { started } = prerendered();
+    const fixture = TestBed.createComponent(LastPartComponent);
+    const element = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    started();
+    const turns: (string | undefined)[][] = [];
+    for (let turn = 0; turn < 3; turn++) {
+      await frame();
+      turns.push(drawn(element));
+    }
+    expect(turns).toEqual([['first'], ['first', 'second'], ['footer', 'first', 'second']]);
+    await TestBed.inject(ApplicationRef).whenStable();
+  });
+
   it('takes as many quick parts in a turn as its time allows', async () => {
     const { started } = prerendered();
     const fixture = TestBed.createComponent(PartsComponent);
@@ -154,7 +182,9 @@ describe('InTurnDirective', () => {
     expect(drawn(fixture.nativeElement as HTMLElement)).toEqual(['first', 'second drawn', 'third']);
   });
 
-  it("draws what still waits at once when a second page starts, and that page's parts too", async () => {
+  it("keeps the first page's waiting parts in their turns when a second page starts, and draws that page's parts at once", async () => {
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += TURN_BUDGET_MS));
     TestBed.configureTestingModule({
       providers: [provideRouter([{ path: '**', children: [] }])],
     });
@@ -167,13 +197,24 @@ describe('InTurnDirective', () => {
     started();
     expect(drawn(element)).toEqual([]);
 
+    // A press on the first page starts the second one before the first page's parts had a turn.
     void router.navigateByUrl('/second');
-    expect(drawn(element)).toEqual(['first', 'second drawn', 'third']);
+    await Promise.resolve();
+    expect(drawn(element)).toEqual([]);
     expect(queue.takingOver).toBe(false);
+    // A part the second page brings is drawn at once; one that went before its turn is left out.
     fixture.componentInstance.third.set(false);
     fixture.detectChanges();
     fixture.componentInstance.third.set(true);
     fixture.detectChanges();
+    expect(drawn(element)).toEqual(['third']);
+
+    await frame();
+    expect(drawn(element)).toEqual(['first', 'third']);
+    await frame();
     expect(drawn(element)).toEqual(['first', 'second drawn', 'third']);
+    // The turn of the part that went is passed over, and the page settles.
+    await frame();
+    await TestBed.inject(ApplicationRef).whenStable();
   });
 });

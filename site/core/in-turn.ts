@@ -12,6 +12,7 @@ import {
   TemplateRef,
   ViewContainerRef,
   inject,
+  input,
 } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
@@ -39,6 +40,8 @@ export class InTurnQueue {
   private readonly injector = inject(EnvironmentInjector);
   private readonly errors = inject(ErrorHandler);
   private readonly waiting: (() => void)[] = [];
+  /** The parts that wait behind every other: those below or beside what a visitor uses first. */
+  private readonly waitingLast: (() => void)[] = [];
   private turns: Turns | null = null;
   private firstPage =
     isPlatformBrowser(inject(PLATFORM_ID)) &&
@@ -46,15 +49,18 @@ export class InTurnQueue {
 
   constructor() {
     if (!this.firstPage) return;
-    const settled = () => this.endFirstPage();
-    void inject(ApplicationRef).whenStable().then(settled);
-    // A second page is drawn afresh, not taken over: what still waits is drawn at once.
+    void inject(ApplicationRef)
+      .whenStable()
+      .then(() => this.endFirstPage());
+    // A second page is drawn afresh, not taken over: its parts are drawn at once. What the first
+    // page still has waiting keeps its turns, so that a press on the first page (a tab, a link)
+    // is answered before the rest of that page is taken over.
     inject(Router)
       .events.pipe(
         filter((event) => event instanceof NavigationStart && event.id > 1),
         take(1),
       )
-      .subscribe(settled);
+      .subscribe(() => (this.firstPage = false));
   }
 
   /** Whether the first page is still being taken over from its prerendered markup. */
@@ -65,9 +71,10 @@ export class InTurnQueue {
   /**
    * Runs `draw` now, or in a turn while the first page is being taken over; a part
    * destroyed before its turn is left out. `draw` is told whether it runs in a turn, outside
-   * any render.
+   * any render. A part added `last` waits behind every part that is not, even those added
+   * after it.
    */
-  add(draw: (inTurn: boolean) => void, destroyRef: DestroyRef): void {
+  add(draw: (inTurn: boolean) => void, destroyRef: DestroyRef, last = false): void {
     const view = this.document.defaultView;
     if (!this.firstPage || !view) {
       draw(false);
@@ -75,7 +82,7 @@ export class InTurnQueue {
     }
     let gone = false;
     destroyRef.onDestroy(() => (gone = true));
-    this.waiting.push(() => {
+    (last ? this.waitingLast : this.waiting).push(() => {
       if (gone) return;
       // A part that fails is reported and left out; the parts behind it still get their turns,
       // and the page still settles.
@@ -93,9 +100,9 @@ export class InTurnQueue {
       // behind the others.
       const start = view.performance.now();
       do {
-        this.waiting.shift()?.();
-      } while (this.waiting.length > 0 && view.performance.now() - start < TURN_BUDGET_MS);
-      if (this.waiting.length) return { changed: false, next: 'soon' };
+        (this.waiting.shift() ?? this.waitingLast.shift())?.();
+      } while (this.hasWaiting() && view.performance.now() - start < TURN_BUDGET_MS);
+      if (this.hasWaiting()) return { changed: false, next: 'soon' };
       this.turns = null;
       return null;
     }, 'soon');
@@ -106,14 +113,19 @@ export class InTurnQueue {
     this.firstPage = false;
     this.turns?.stop();
     this.turns = null;
-    for (const draw of this.waiting.splice(0)) draw();
+    for (const draw of [...this.waiting.splice(0), ...this.waitingLast.splice(0)]) draw();
+  }
+
+  private hasWaiting(): boolean {
+    return this.waiting.length > 0 || this.waitingLast.length > 0;
   }
 }
 
 /**
  * Draws its template in a turn while a prerendered page is taken over (see
  * `InTurnQueue`), and at once otherwise: for the parts of a page that its first frame does not
- * need to answer the visitor.
+ * need to answer the visitor. `*siteInTurn="'last'"` puts the part behind every other, for
+ * what lies below the page's own content.
  */
 @Directive({ selector: '[siteInTurn]' })
 export class InTurnDirective implements OnInit {
@@ -122,12 +134,19 @@ export class InTurnDirective implements OnInit {
   private readonly queue = inject(InTurnQueue);
   private readonly destroyRef = inject(DestroyRef);
 
+  /** `last` to wait behind every other part. */
+  readonly siteInTurn = input<'' | 'last'>('');
+
   // Not before the first check: the part's bindings read inputs that are set by then.
   ngOnInit(): void {
-    this.queue.add((inTurn) => {
-      const view = this.container.createEmbeddedView(this.template);
-      // A part drawn during a render is checked with its container; one drawn in a turn is not.
-      if (inTurn) view.detectChanges();
-    }, this.destroyRef);
+    this.queue.add(
+      (inTurn) => {
+        const view = this.container.createEmbeddedView(this.template);
+        // A part drawn during a render is checked with its container; one drawn in a turn is not.
+        if (inTurn) view.detectChanges();
+      },
+      this.destroyRef,
+      this.siteInTurn() === 'last',
+    );
   }
 }

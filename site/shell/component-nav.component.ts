@@ -134,11 +134,16 @@ export class ComponentNavComponent {
     this.shownLinks.set(LINKS_PER_TURN);
     for (let shown = LINKS_PER_TURN; shown < total; shown += LINKS_PER_TURN) {
       const next = Math.min(shown + LINKS_PER_TURN, total);
-      queue.add(() => {
-        this.shownLinks.set(next >= total ? Infinity : next);
-        changes.detectChanges();
-        if (next >= total) this.showCurrentLink();
-      }, destroyRef);
+      // Behind the page's own parts: a link that waits still leads to its page.
+      queue.add(
+        () => {
+          this.shownLinks.set(next >= total ? Infinity : next);
+          changes.detectChanges();
+          if (next >= total) this.showCurrentLink();
+        },
+        destroyRef,
+        true,
+      );
     }
   }
 
