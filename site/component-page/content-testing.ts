@@ -103,10 +103,6 @@ export async function renderPreview(
   return { fixture, root: fixture.nativeElement as HTMLElement, debug: fixture.debugElement, show };
 }
 
-/**
- * Renders the example of that name from a record in the document; `press` clicks the button
- * whose text it is and waits until the example has settled.
- */
 /** Every example's component of a record, by example name, in the record's order. */
 export async function exampleComponents(
   record: ComponentContent,
@@ -115,6 +111,10 @@ export async function exampleComponents(
   return new Map(record.examples.map((example, at) => [example.name, components[at]]));
 }
 
+/**
+ * Renders the example of that name from a record in the document; `press` clicks the button
+ * whose text it is and waits until the example has settled.
+ */
 export async function renderExample(record: ComponentContent, name: string) {
   const example = record.examples.find((candidate) => candidate.name === name);
   if (!example) throw new Error(`The ${record.id} record has no example named ${name}`);

@@ -59,10 +59,10 @@ export class ExamplesTabComponent implements OnInit {
 
   /** The examples' components whose code has come, by example name. */
   private readonly components = signal<ReadonlyMap<string, Type<unknown>>>(new Map());
-  /** The examples' source files, once they have come; none when they could not. */
-  private readonly files = signal<Readonly<Record<string, readonly ExampleFile[]>> | null>(null);
-  /** Whether the examples' source files have come or failed. */
-  private readonly filesSettled = signal(false);
+  /** The examples' source files once they have come (none when they could not), by example name. */
+  private readonly files = signal<Readonly<Record<string, readonly ExampleFile[]>> | undefined>(
+    undefined,
+  );
   /** The examples whose code could not be imported. */
   protected readonly failed = signal<ReadonlySet<string>>(new Set());
 
@@ -105,17 +105,11 @@ export class ExamplesTabComponent implements OnInit {
     const destroyRef = this.injector.get(DestroyRef);
     const files = this.record()
       .loadExampleFiles()
-      .then(
-        (files) => {
-          if (destroyRef.destroyed) return;
-          this.files.set(files);
-        },
-        // The cards still run without their code view's files.
-        () => undefined,
-      )
-      .finally(() => {
+      // The cards still run without their code view's files.
+      .catch(() => ({}))
+      .then((files) => {
         if (destroyRef.destroyed) return;
-        this.filesSettled.set(true);
+        this.files.set(files);
         arrived();
       });
     return Promise.all([
@@ -139,13 +133,13 @@ export class ExamplesTabComponent implements OnInit {
 
   /** The source files of an example; none when the record lists none for it. */
   protected filesOf(name: string): readonly ExampleFile[] {
-    const files = this.files();
-    return files && Object.hasOwn(files, name) ? files[name] : [];
+    const files = this.files() ?? {};
+    return Object.hasOwn(files, name) ? files[name] : [];
   }
 
   /** Whether an example's card can be built: its code and the files came, or its code failed. */
   protected isReady(name: string): boolean {
-    return this.failed().has(name) || (this.components().has(name) && this.filesSettled());
+    return this.failed().has(name) || (this.components().has(name) && this.files() !== undefined);
   }
 
   /**

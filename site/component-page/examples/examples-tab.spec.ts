@@ -201,6 +201,20 @@ describe('the Examples tab', () => {
     ).toBe('The example "Second" couldn\'t load. Reloading the page gets the new version.');
   });
 
+  it('runs every card without its code when the source files cannot come', async () => {
+    await openComponentPage(
+      {
+        ...record(THREE),
+        loadExampleFiles: () => Promise.reject(new Error('The script is gone.')),
+      },
+      '/components/button/examples',
+    );
+    expect(
+      sections().map((section) => section.querySelectorAll('site-test-tall-example').length),
+    ).toEqual([1, 1, 1]);
+    expect(toggles()).toEqual([]);
+  });
+
   it('holds every card at once while prerendering, each waiting for nothing', async () => {
     const idle = vi.spyOn(window, 'requestIdleCallback');
     await openComponentPage(record(THREE), '/components/button/examples', [
