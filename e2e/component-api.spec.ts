@@ -70,6 +70,13 @@ test.describe("the button's API tab", { tag: '@button' }, () => {
       const shown = await forms(page);
       expect(shown.length).toBeGreaterThan(0);
       for (const [id, list, table] of shown) expect([id, list, table]).toEqual([id, lists, !lists]);
+      // The page file holds both forms; the page keeps only the one that fits the window.
+      const file = await (await page.request.get('/components/button/api')).text();
+      expect(file).toContain('class="site-api-entries');
+      expect(file).toContain('site-api-table');
+      await expect(
+        page.locator(lists ? 'tovu-table.site-api-table' : 'ul.site-api-entries'),
+      ).toHaveCount(0);
       await expectNoAxeViolations(page);
     });
   }

@@ -84,17 +84,19 @@ const FOLLOWS_THE_FIELD = '.tovu-select-more, .tovu-select-more + .tovu-sr-only'
 const FOLLOWS_THE_WINDOW = `.tovu-nav-label, ${FOLLOWS_THE_FIELD}`;
 
 /**
- * The Tokens tab's page file holds both its list and its table, and the Overview tab's both
- * forms of its contrast pairs, of which the style sheet shows the one that fits the window; the
- * application keeps that one and drops the other.
+ * The Tokens tab's page file holds both its list and its table, the Overview tab's both forms of
+ * its contrast pairs and a family's API tab both forms of its sections, of which the style sheet
+ * shows the one that fits the window; the application keeps that one and drops the other.
  */
-const UNFIT_TOKENS_FORM = {
+const UNFIT_FORM = {
   phone:
     '.site-tokens-table, .site-tokens-table *, ' +
-    '.site-theming-contrast-table, .site-theming-contrast-table *',
+    '.site-theming-contrast-table, .site-theming-contrast-table *, ' +
+    '.site-api-table, .site-api-table *',
   desktop:
     '.site-tokens-list, .site-tokens-list *, ' +
-    '.site-theming-contrast-list, .site-theming-contrast-list *',
+    '.site-theming-contrast-list, .site-theming-contrast-list *, ' +
+    '.site-api-entries, .site-api-entries *',
 };
 
 /**
@@ -122,8 +124,8 @@ async function rememberPrerenderedElements(page: Page, onPhone: boolean): Promis
     },
     {
       followsWindow: onPhone
-        ? `${FOLLOWS_THE_WINDOW}, ${UNFIT_TOKENS_FORM.phone}`
-        : `${FOLLOWS_THE_FIELD}, ${UNFIT_TOKENS_FORM.desktop}`,
+        ? `${FOLLOWS_THE_WINDOW}, ${UNFIT_FORM.phone}`
+        : `${FOLLOWS_THE_FIELD}, ${UNFIT_FORM.desktop}`,
     },
   );
 }

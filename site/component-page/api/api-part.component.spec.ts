@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, PLATFORM_ID, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TovuBreakpointService } from '@tovu/components/layout';
 import { page } from 'vitest/browser';
 
 import type { ApiDoc, ApiInputDoc, ComponentPart, OptionsDoc } from '../component-content';
@@ -22,7 +23,14 @@ const [WIDGET, SERVICE] = RECORD.parts;
 const WIDGET_API = RECORD.api['TovuWidget'];
 const CONFIG = RECORD.options!['TovuWidgetConfig'];
 
-async function render(part: ComponentPart, api?: ApiDoc, options?: OptionsDoc) {
+/** A phone's width, where the sections are lists; the tests' own width shows them as tables. */
+const PHONE = 480;
+
+async function render(part: ComponentPart, api?: ApiDoc, options?: OptionsDoc, width = 1024) {
+  await page.viewport(width, 768);
+  // The screen range follows the window once its media queries have told it.
+  const breakpoints = TestBed.inject(TovuBreakpointService);
+  await vi.waitFor(() => expect(breakpoints.isMobile()).toBe(width < 512));
   const fixture = TestBed.createComponent(ApiPartHostComponent);
   fixture.componentRef.setInput('part', part);
   fixture.componentRef.setInput('api', api);
@@ -97,7 +105,7 @@ describe('ApiPartComponent', () => {
     ).toEqual(['Inputs', 'Outputs', 'Methods', 'Slots', 'CSS custom properties', 'Host classes']);
   });
 
-  it('shows each selector as its own code piece and puts every list before its table', async () => {
+  it('shows each selector as its own code piece', async () => {
     const view = await render(WIDGET, WIDGET_API);
     const selector = view.section('selector');
     expect(view.texts(selector, 'p.site-api-selectors code.site-code')).toEqual([
@@ -105,6 +113,11 @@ describe('ApiPartComponent', () => {
       'a[tovuWidget]',
     ]);
     expect(selector.querySelector('tovu-table, ul')).toBeNull();
+  });
+
+  it('holds both forms while prerendering, every list before its table', async () => {
+    TestBed.configureTestingModule({ providers: [{ provide: PLATFORM_ID, useValue: 'server' }] });
+    const view = await render(WIDGET, WIDGET_API);
     for (const id of view.ids().slice(1)) {
       const kids = [...view.section(id).children].map((child) => child.tagName.toLowerCase());
       expect(kids.slice(-2), id).toEqual(['ul', 'tovu-table']);
@@ -112,21 +125,22 @@ describe('ApiPartComponent', () => {
   });
 
   it('shows inputs with their facts, the Required tag, and an inherited input like any other', async () => {
-    const view = await render(WIDGET, WIDGET_API);
-    const inputs = view.section('inputs');
+    const list = await render(WIDGET, WIDGET_API, undefined, PHONE);
+    const inputs = list.section('inputs');
     const entries = [...inputs.querySelectorAll('li.site-api-entry')];
-    expect(entries.map((entry) => view.texts(entry, '.site-api-name'))).toEqual([
+    expect(entries.map((entry) => list.texts(entry, '.site-api-name'))).toEqual([
       ['size'],
       ['label Required'],
       ['disabled'],
       ['<script>name</script>'],
     ]);
-    expect(view.facts(entries[0])).toEqual(["Type: 'sm' | 'md'", "Default: 'md'"]);
+    expect(list.facts(entries[0])).toEqual(["Type: 'sm' | 'md'", "Default: 'md'"]);
     // No default and no description: no Default fact and no paragraph.
-    expect(view.facts(entries[1])).toEqual(['Type: string']);
+    expect(list.facts(entries[1])).toEqual(['Type: string']);
     expect(entries[1].querySelector('.site-api-description')).toBeNull();
-    expect(view.texts(entries[2], '.site-api-fact dd.site-api-type')).toEqual(['boolean', 'false']);
-    expect(view.rows('inputs')).toEqual([
+    expect(list.texts(entries[2], '.site-api-fact dd.site-api-type')).toEqual(['boolean', 'false']);
+    const table = await render(WIDGET, WIDGET_API);
+    expect(table.rows('inputs')).toEqual([
       ['size', "'sm' | 'md'", "'md'", 'The size.'],
       ['label Required', 'string', '', ''],
       ['disabled', 'boolean', 'false', 'Comes from the host directive.'],
@@ -137,7 +151,9 @@ describe('ApiPartComponent', () => {
         'Runs <script>alert(1)</script> <b>bold</b>',
       ],
     ]);
-    const tags = [...inputs.querySelectorAll('tovu-tag')];
+    const tags = [inputs, table.section('inputs')].flatMap((form) => [
+      ...form.querySelectorAll('tovu-tag'),
+    ]);
     expect(tags.map((tag) => tag.textContent.trim())).toEqual(['Required', 'Required']);
     for (const tag of tags) {
       expect(tag.classList).toContain('tovu-size-xs');
@@ -147,7 +163,8 @@ describe('ApiPartComponent', () => {
   });
 
   it('keeps every record text as text, adding only code for backtick pieces', async () => {
-    const view = await render(WIDGET, WIDGET_API);
+    expect((await render(WIDGET, WIDGET_API)).host.querySelector('script, b')).toBeNull();
+    const view = await render(WIDGET, WIDGET_API, undefined, PHONE);
     expect(view.host.querySelector('script, b')).toBeNull();
     const description = view.section('inputs').querySelectorAll('.site-api-description')[2];
     expect(description.querySelector('code.site-code')?.textContent).toBe('<b>bold</b>');
@@ -159,12 +176,12 @@ describe('ApiPartComponent', () => {
   });
 
   it('shows each overload by its full signature, in the order of the members', async () => {
-    const view = await render(WIDGET, WIDGET_API);
-    expect(view.rows('methods')).toEqual([
+    expect((await render(WIDGET, WIDGET_API)).rows('methods')).toEqual([
       ['focus(): void', 'Focuses it.'],
       ['focus(options?: FocusOptions): void', 'Focuses it with options.'],
       ['close(): void', 'Closes it.'],
     ]);
+    const view = await render(WIDGET, WIDGET_API, undefined, PHONE);
     const methods = view.section('methods');
     expect(view.texts(methods, '.site-api-name')).toEqual([
       'focus()',
@@ -175,19 +192,19 @@ describe('ApiPartComponent', () => {
   });
 
   it('gives slots and host classes no facts, and a CSS custom property its default when it has one', async () => {
-    const view = await render(WIDGET, WIDGET_API);
+    const view = await render(WIDGET, WIDGET_API, undefined, PHONE);
     expect(view.section('slots').querySelector('.site-api-facts')).toBeNull();
     expect(view.section('host-classes').querySelector('.site-api-facts')).toBeNull();
     const properties = [...view.section('css-custom-properties').querySelectorAll('li')];
     expect(properties.map((entry) => view.facts(entry))).toEqual([['Default: 0.5rem'], []]);
-    expect(view.rows('css-custom-properties')).toEqual([
+    expect((await render(WIDGET, WIDGET_API)).rows('css-custom-properties')).toEqual([
       ['--tovu-widget-gap', '0.5rem', 'The gap.'],
       ['--tovu-widget-ink', '', 'The ink.'],
     ]);
   });
 
   it('shows a part without API data its options, marked required in both forms, and its own lists', async () => {
-    const view = await render(SERVICE, undefined, CONFIG);
+    const view = await render(SERVICE, undefined, CONFIG, PHONE);
     expect(view.ids()).toEqual(['options', 'host-classes']);
     const options = view.section('options');
     expect(options.querySelector('p.site-prose')?.textContent).toBe(
@@ -198,7 +215,7 @@ describe('ApiPartComponent', () => {
     );
     expect(view.texts(options, '.site-api-name')).toEqual(['data Required', 'width']);
     expect(view.facts(options)).toEqual(['Type: unknown', 'Type: string']);
-    expect(view.rows('options')).toEqual([
+    expect((await render(SERVICE, undefined, CONFIG)).rows('options')).toEqual([
       ['data Required', 'unknown', '', 'Handed to the widget.'],
       ['width', 'string', '', 'Its width.'],
     ]);
@@ -218,17 +235,23 @@ describe('ApiPartComponent', () => {
   it.each([
     [511, 'the lists', true],
     [512, 'the tables', false],
-  ])('at %ipx (16px text) shows %s', async (width, _, lists) => {
-    await page.viewport(width, 768);
+  ])('at %ipx (16px text) builds and shows only %s', async (width, _, lists) => {
+    const view = await render(WIDGET, WIDGET_API, undefined, width);
     expect(matchMedia('(max-width: 31.99875em)').matches).toBe(lists);
     expect(matchMedia('(min-width: 32em)').matches).toBe(!lists);
-    const view = await render(WIDGET, WIDGET_API);
     const shown = (selector: string) =>
       [...view.host.querySelectorAll<HTMLElement>(selector)].map(
         (node) => getComputedStyle(node).display !== 'none',
       );
-    expect(shown('ul.site-api-entries')).toEqual(Array(6).fill(lists));
-    expect(shown('tovu-table.site-api-table')).toEqual(Array(6).fill(!lists));
+    expect(shown('ul.site-api-entries')).toEqual(lists ? Array(6).fill(true) : []);
+    expect(shown('tovu-table.site-api-table')).toEqual(lists ? [] : Array(6).fill(true));
+
+    // Crossing 32em builds the other form in place of the first.
+    await page.viewport(lists ? 512 : 511, 768);
+    await vi.waitFor(() =>
+      expect(view.host.querySelectorAll('tovu-table.site-api-table')).toHaveLength(lists ? 6 : 0),
+    );
+    expect(view.host.querySelectorAll('ul.site-api-entries')).toHaveLength(lists ? 0 : 6);
   });
 
   it('keeps name cells on one line and lets signatures wrap', async () => {

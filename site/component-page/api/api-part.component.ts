@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  PLATFORM_ID,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import { TovuBreakpointService } from '@tovu/components/layout';
 import { TOVU_TABLE_IMPORTS } from '@tovu/components/table';
 import { TovuTagComponent } from '@tovu/components/tag';
 
@@ -35,6 +44,14 @@ export class ApiPartComponent {
   readonly api = input<ApiDoc>();
   /** The configuration record the part names, when the record has it. */
   readonly options = input<OptionsDoc>();
+
+  /** The screen ranges; below 32em the sections are lists, from it tables. */
+  protected readonly breakpoints = inject(TovuBreakpointService);
+  /**
+   * Whether the tab is being prerendered: it then holds both the lists and the tables, of which
+   * the style sheet shows the form that fits the window; the application keeps only that form.
+   */
+  protected readonly prerendered = !isPlatformBrowser(inject(PLATFORM_ID));
 
   /** The class's selectors. */
   readonly selectors = computed(() => selectorsOf(this.api()));
