@@ -44,7 +44,7 @@ import type { ComponentContent } from './component-content';
 import type { ComponentContentResult } from './component-content-map';
 import { neighboursOf } from './neighbours';
 import { type ComponentPageTab, ComponentTabViews } from './tab-views';
-import { InTurnDirective } from '../core/in-turn';
+import { InTurnDirective, InTurnQueue } from '../core/in-turn';
 
 /** The page of one component family: header, "See" links, four tabs and its neighbours. */
 @Component({
@@ -127,6 +127,7 @@ export class ComponentPageComponent {
   readonly tab = currentTab(COMPONENT_PAGE_TABS);
   /** The tabs' views loaded so far; each tab's route loads its own before the tab is shown. */
   private readonly tabViews = inject(ComponentTabViews);
+  private readonly inTurn = inject(InTurnQueue);
   protected readonly views = this.tabViews.loaded;
   /** Whether loading the current tab's view failed (and no later try brought it). */
   readonly tabFailed = computed(() => this.tabViews.failed().has(this.tab()));
@@ -180,6 +181,8 @@ export class ComponentPageComponent {
     this.waiting.set(
       !this.views()[tab] && tabs ? { tab, room: tabs.getBoundingClientRect().height } : null,
     );
+    // The new tab's frame shows its first parts; the parts below it follow in turns.
+    this.inTurn.holdUntilNextFrame();
     void this.router.navigateByUrl(tabUrl(componentRoute(this.id()), COMPONENT_PAGE_TABS, tab));
   }
 

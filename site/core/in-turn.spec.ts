@@ -182,6 +182,34 @@ describe('InTurnDirective', () => {
     expect(drawn(fixture.nativeElement as HTMLElement)).toEqual(['first', 'second drawn', 'third']);
   });
 
+  it('holds the parts a press brings until the next frame has been drawn, then takes them in turns, and draws later parts at once', async () => {
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += TURN_BUDGET_MS));
+    const queue = TestBed.inject(InTurnQueue);
+    const stable: boolean[] = [];
+    TestBed.inject(ApplicationRef).isStable.subscribe((value) => stable.push(value));
+    queue.holdUntilNextFrame();
+    const fixture = TestBed.createComponent(PartsComponent);
+    const element = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    expect(drawn(element)).toEqual([]);
+    expect(queue.takingOver).toBe(false);
+
+    // The frame ends the hold; the held parts take their turns after it, in order.
+    await frame();
+    expect(drawn(element)).toEqual(['first']);
+    expect(stable.at(-1)).toBe(false);
+    fixture.componentInstance.third.set(false);
+    fixture.detectChanges();
+    fixture.componentInstance.third.set(true);
+    fixture.detectChanges();
+    expect(drawn(element)).toEqual(['first', 'third']);
+    await frame();
+    expect(drawn(element)).toEqual(['first', 'second drawn', 'third']);
+    await frame();
+    await TestBed.inject(ApplicationRef).whenStable();
+  });
+
   it("keeps the first page's waiting parts in their turns when a second page starts, and draws that page's parts at once", async () => {
     let clock = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => (clock += TURN_BUDGET_MS));

@@ -43,6 +43,8 @@ export class InTurnQueue {
   /** The parts that wait behind every other: those below or beside what a visitor uses first. */
   private readonly waitingLast: (() => void)[] = [];
   private turns: Turns | null = null;
+  /** Whether the parts added now wait for turns after the next frame, as a tab change asks. */
+  private holding = false;
   private firstPage =
     isPlatformBrowser(inject(PLATFORM_ID)) &&
     this.document.querySelector(PRERENDERED_ROOT) !== null;
@@ -69,14 +71,28 @@ export class InTurnQueue {
   }
 
   /**
-   * Runs `draw` now, or in a turn while the first page is being taken over; a part
+   * Has the parts added until the next frame drawn in turns after it, as the first page's are: a
+   * press that brings in a new view (a tab) calls it, so that the frame answers with the view's
+   * first parts and the rest follows in short tasks, instead of one long task before that frame.
+   */
+  holdUntilNextFrame(): void {
+    const view = this.document.defaultView;
+    if (this.firstPage || this.holding || !view) return;
+    this.holding = true;
+    // Asked for before the frame that draws the view: the task after that frame ends the hold.
+    view.requestAnimationFrame(() => view.setTimeout(() => (this.holding = false)));
+  }
+
+  /**
+   * Runs `draw` now, or in a turn while the first page is being taken over or while a press
+   * holds the parts until the next frame (see `holdUntilNextFrame`); a part
    * destroyed before its turn is left out. `draw` is told whether it runs in a turn, outside
    * any render. A part added `last` waits behind every part that is not, even those added
    * after it.
    */
   add(draw: (inTurn: boolean) => void, destroyRef: DestroyRef, last = false): void {
     const view = this.document.defaultView;
-    if (!this.firstPage || !view) {
+    if (!(this.firstPage || this.holding) || !view) {
       draw(false);
       return;
     }

@@ -7,6 +7,7 @@ import {
   TovuTabGroupComponent,
 } from '@tovu/components/tabs';
 
+import { InTurnQueue } from '../../core/in-turn';
 import { THEMING_DESCRIPTION, THEMING_PATH, THEMING_TABS } from '../../core/site-constants';
 import { currentTab, tabUrl } from '../../core/tabs';
 import { firstQueryValue } from '../../shell/site-search';
@@ -31,6 +32,7 @@ import { ThemingTokensComponent } from './tokens/theming-tokens.component';
 })
 export class ThemingPageComponent {
   private readonly router = inject(Router);
+  private readonly inTurn = inject(InTurnQueue);
 
   /** The address's `search` query parameter, its first value when given more than once. */
   readonly search = input<string | undefined, unknown>(undefined, { transform: firstQueryValue });
@@ -48,6 +50,8 @@ export class ThemingPageComponent {
   onTab(index: number): void {
     const tab = THEMING_TABS[index] ?? THEMING_TABS[0];
     if (tab === this.tab()) return;
+    // The new tab's frame shows its first parts; the parts below it follow in turns.
+    this.inTurn.holdUntilNextFrame();
     void this.router.navigateByUrl(tabUrl(THEMING_PATH, THEMING_TABS, tab));
   }
 }
