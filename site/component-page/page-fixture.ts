@@ -13,7 +13,8 @@ import { componentTabResolve } from './tab-routes';
 
 /**
  * Opens the button's component page showing `record` at `url` (such as
- * `/components/button/examples`), in the document, and waits until it has settled.
+ * `/components/button/examples`), in the document, and waits until it has settled. An API tab
+ * opens at a phone's width, where its sections are lists.
  */
 export async function openComponentPage(
   record: ComponentContent,
@@ -36,6 +37,8 @@ export async function openComponentPage(
       ...providers,
     ],
   });
+  // Below 32em the API tab builds its sections as lists, whose entries the content tests read.
+  if (url.endsWith('/api')) await page.viewport(480, 800);
   const harness = await RouterTestingHarness.create();
   document.body.append(harness.fixture.nativeElement as HTMLElement);
   await harness.navigateByUrl(url);
