@@ -182,7 +182,7 @@ export class ComponentPageComponent {
       !this.views()[tab] && tabs ? { tab, room: tabs.getBoundingClientRect().height } : null,
     );
     // The new tab's frame shows its first parts; the parts below it follow in turns.
-    this.inTurn.holdUntilNextFrame();
+    this.inTurn.holdNextPage();
     void this.router.navigateByUrl(tabUrl(componentRoute(this.id()), COMPONENT_PAGE_TABS, tab));
   }
 

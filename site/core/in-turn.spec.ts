@@ -182,20 +182,28 @@ describe('InTurnDirective', () => {
     expect(drawn(fixture.nativeElement as HTMLElement)).toEqual(['first', 'second drawn', 'third']);
   });
 
-  it('holds the parts a press brings until the next frame has been drawn, then takes them in turns, and draws later parts at once', async () => {
+  it("holds the parts a press brings until its page's first frame has been drawn, then takes them in turns, and draws later parts at once", async () => {
     let clock = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => (clock += TURN_BUDGET_MS));
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: '**', children: [] }])],
+    });
     const queue = TestBed.inject(InTurnQueue);
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/first');
     const stable: boolean[] = [];
     TestBed.inject(ApplicationRef).isStable.subscribe((value) => stable.push(value));
-    queue.holdUntilNextFrame();
+    queue.holdNextPage();
+    // The page may take longer than a frame to come: the hold lasts until it has.
+    for (const callback of frames.splice(0)) callback(0);
+    await new Promise((resolve) => setTimeout(resolve, 20));
     const fixture = TestBed.createComponent(PartsComponent);
     const element = fixture.nativeElement as HTMLElement;
     fixture.detectChanges();
     expect(drawn(element)).toEqual([]);
     expect(queue.takingOver).toBe(false);
-
-    // The frame ends the hold; the held parts take their turns after it, in order.
+    await router.navigateByUrl('/second');
+    // The page's frame ends the hold; the held parts take their turns after it, in order.
     await frame();
     expect(drawn(element)).toEqual(['first']);
     expect(stable.at(-1)).toBe(false);

@@ -14,7 +14,14 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  Router,
+} from '@angular/router';
 import { filter, take } from 'rxjs';
 
 import { type Turns, turnsOf } from './turns';
@@ -39,11 +46,12 @@ export class InTurnQueue {
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(EnvironmentInjector);
   private readonly errors = inject(ErrorHandler);
+  private readonly router = inject(Router);
   private readonly waiting: (() => void)[] = [];
   /** The parts that wait behind every other: those below or beside what a visitor uses first. */
   private readonly waitingLast: (() => void)[] = [];
   private turns: Turns | null = null;
-  /** Whether the parts added now wait for turns after the next frame, as a tab change asks. */
+  /** Whether the parts added now wait for turns, as a press that brings a new page asks. */
   private holding = false;
   private firstPage =
     isPlatformBrowser(inject(PLATFORM_ID)) &&
@@ -57,8 +65,8 @@ export class InTurnQueue {
     // A second page is drawn afresh, not taken over: its parts are drawn at once. What the first
     // page still has waiting keeps its turns, so that a press on the first page (a tab, a link)
     // is answered before the rest of that page is taken over.
-    inject(Router)
-      .events.pipe(
+    this.router.events
+      .pipe(
         filter((event) => event instanceof NavigationStart && event.id > 1),
         take(1),
       )
@@ -71,23 +79,37 @@ export class InTurnQueue {
   }
 
   /**
-   * Has the parts added until the next frame drawn in turns after it, as the first page's are: a
-   * press that brings in a new view (a tab) calls it, so that the frame answers with the view's
-   * first parts and the rest follows in short tasks, instead of one long task before that frame.
+   * Holds the parts added from now until the page of the navigation this press starts (a tab's)
+   * has had its first frame, and draws them in turns after it, as the first page's are: the frame
+   * answers the press with the view's first parts and the rest follows in short tasks, instead
+   * of one long task before that frame.
    */
-  holdUntilNextFrame(): void {
+  holdNextPage(): void {
     const view = this.document.defaultView;
-    if (this.firstPage || this.holding || !view) return;
+    if (this.holding || !view) return;
     this.holding = true;
-    // Asked for before the frame that draws the view: the task after that frame ends the hold.
-    view.requestAnimationFrame(() => view.setTimeout(() => (this.holding = false)));
+    this.router.events
+      .pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd ||
+            event instanceof NavigationCancel ||
+            event instanceof NavigationError ||
+            event instanceof NavigationSkipped,
+        ),
+        take(1),
+      )
+      // The page is drawn in the navigation's own task; the task after the next frame ends the
+      // hold.
+      .subscribe(() =>
+        view.requestAnimationFrame(() => view.setTimeout(() => (this.holding = false))),
+      );
   }
 
   /**
    * Runs `draw` now, or in a turn while the first page is being taken over or while a press
-   * holds the parts until the next frame (see `holdUntilNextFrame`); a part
-   * destroyed before its turn is left out. `draw` is told whether it runs in a turn, outside
-   * any render. A part added `last` waits behind every part that is not, even those added
+   * holds the parts for its page (see `holdNextPage`); a part destroyed before its turn is left
+   * out. `draw` is told whether it runs in a turn, outside any render. A part added `last` waits behind every part that is not, even those added
    * after it.
    */
   add(draw: (inTurn: boolean) => void, destroyRef: DestroyRef, last = false): void {

@@ -51,7 +51,7 @@ export class ThemingPageComponent {
     const tab = THEMING_TABS[index] ?? THEMING_TABS[0];
     if (tab === this.tab()) return;
     // The new tab's frame shows its first parts; the parts below it follow in turns.
-    this.inTurn.holdUntilNextFrame();
+    this.inTurn.holdNextPage();
     void this.router.navigateByUrl(tabUrl(THEMING_PATH, THEMING_TABS, tab));
   }
 }
