@@ -218,6 +218,42 @@ describe('InTurnDirective', () => {
     await TestBed.inject(ApplicationRef).whenStable();
   });
 
+  it("keeps a later press's hold when the page of an earlier press is left on the way", async () => {
+    let open!: (value: boolean) => void;
+    const gate = new Promise<boolean>((resolve) => (open = resolve));
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'slow', canActivate: [() => gate], children: [] },
+          { path: '**', children: [] },
+        ]),
+      ],
+    });
+    const queue = TestBed.inject(InTurnQueue);
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/first');
+    queue.holdNextPage();
+    const left = router.navigateByUrl('/slow?press=1');
+    await new Promise((resolve) => setTimeout(resolve));
+    queue.holdNextPage();
+    const shown = router.navigateByUrl('/slow?press=2');
+    expect(await left).toBe(false);
+
+    // A frame after the left page's end, the later press still holds.
+    for (const callback of frames.splice(0)) callback(0);
+    await new Promise((resolve) => setTimeout(resolve));
+    const fixture = TestBed.createComponent(PartsComponent);
+    const element = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    expect(drawn(element)).toEqual([]);
+
+    open(true);
+    expect(await shown).toBe(true);
+    while (drawn(element).length < 3) await frame();
+    expect(drawn(element)).toEqual(['first', 'second drawn', 'third']);
+    await TestBed.inject(ApplicationRef).whenStable();
+  });
+
   it("keeps the first page's waiting parts in their turns when a second page starts, and draws that page's parts at once", async () => {
     let clock = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => (clock += TURN_BUDGET_MS));

@@ -22,7 +22,7 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
-import { filter, take } from 'rxjs';
+import { filter, switchMap, take } from 'rxjs';
 
 import { type Turns, turnsOf } from './turns';
 
@@ -53,6 +53,7 @@ export class InTurnQueue {
   private turns: Turns | null = null;
   /** Whether the parts added now wait for turns, as a press that brings a new page asks. */
   private holding = false;
+  private holds = 0;
   private firstPage =
     isPlatformBrowser(inject(PLATFORM_ID)) &&
     this.document.querySelector(PRERENDERED_ROOT) !== null;
@@ -86,31 +87,44 @@ export class InTurnQueue {
    */
   holdNextPage(): void {
     const view = this.document.defaultView;
-    if (this.holding || !view) return;
+    if (!view) return;
+    // A press while an earlier one's page is still coming holds until the later page's frame.
+    const hold = ++this.holds;
     this.holding = true;
     this.router.events
       .pipe(
-        filter(
-          (event) =>
-            event instanceof NavigationEnd ||
-            event instanceof NavigationCancel ||
-            event instanceof NavigationError ||
-            event instanceof NavigationSkipped,
-        ),
+        filter((event) => event instanceof NavigationStart),
         take(1),
+        switchMap((start) =>
+          this.router.events.pipe(
+            filter(
+              (event) =>
+                (event instanceof NavigationEnd ||
+                  event instanceof NavigationCancel ||
+                  event instanceof NavigationError ||
+                  event instanceof NavigationSkipped) &&
+                event.id === start.id,
+            ),
+            take(1),
+          ),
+        ),
       )
       // The page is drawn in the navigation's own task; the task after the next frame ends the
       // hold.
       .subscribe(() =>
-        view.requestAnimationFrame(() => view.setTimeout(() => (this.holding = false))),
+        view.requestAnimationFrame(() =>
+          view.setTimeout(() => {
+            if (hold === this.holds) this.holding = false;
+          }),
+        ),
       );
   }
 
   /**
    * Runs `draw` now, or in a turn while the first page is being taken over or while a press
    * holds the parts for its page (see `holdNextPage`); a part destroyed before its turn is left
-   * out. `draw` is told whether it runs in a turn, outside any render. A part added `last` waits behind every part that is not, even those added
-   * after it.
+   * out. `draw` is told whether it runs in a turn, outside any render. A part added `last` waits
+   * behind every part that is not, even those added after it.
    */
   add(draw: (inTurn: boolean) => void, destroyRef: DestroyRef, last = false): void {
     const view = this.document.defaultView;
