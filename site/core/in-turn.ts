@@ -14,16 +14,10 @@ import {
   inject,
   input,
 } from '@angular/core';
-import {
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  NavigationStart,
-  Router,
-} from '@angular/router';
+import { NavigationStart, Router } from '@angular/router';
 import { filter, switchMap, take } from 'rxjs';
 
+import { isNavigationEvent } from '../shell/navigation-progress';
 import { type Turns, turnsOf } from './turns';
 
 /**
@@ -51,8 +45,7 @@ export class InTurnQueue {
   /** The parts that wait behind every other: those below or beside what a visitor uses first. */
   private readonly waitingLast: (() => void)[] = [];
   private turns: Turns | null = null;
-  /** Whether the parts added now wait for turns, as a press that brings a new page asks. */
-  private holding = false;
+  /** The presses whose page has not had its first frame yet; their parts wait for turns. */
   private holds = 0;
   private firstPage =
     isPlatformBrowser(inject(PLATFORM_ID)) &&
@@ -88,36 +81,24 @@ export class InTurnQueue {
   holdNextPage(): void {
     const view = this.document.defaultView;
     if (!view) return;
-    // A press while an earlier one's page is still coming holds until the later page's frame.
-    const hold = ++this.holds;
-    this.holding = true;
-    this.router.events
+    // Each hold ends with the navigation that follows it: a press while an earlier one's page
+    // is still coming holds until its own page's frame.
+    this.holds++;
+    const events = this.router.events.pipe(filter(isNavigationEvent));
+    events
       .pipe(
         filter((event) => event instanceof NavigationStart),
         take(1),
         switchMap((start) =>
-          this.router.events.pipe(
-            filter(
-              (event) =>
-                (event instanceof NavigationEnd ||
-                  event instanceof NavigationCancel ||
-                  event instanceof NavigationError ||
-                  event instanceof NavigationSkipped) &&
-                event.id === start.id,
-            ),
+          events.pipe(
+            filter((event) => !(event instanceof NavigationStart) && event.id === start.id),
             take(1),
           ),
         ),
       )
       // The page is drawn in the navigation's own task; the task after the next frame ends the
       // hold.
-      .subscribe(() =>
-        view.requestAnimationFrame(() =>
-          view.setTimeout(() => {
-            if (hold === this.holds) this.holding = false;
-          }),
-        ),
-      );
+      .subscribe(() => view.requestAnimationFrame(() => view.setTimeout(() => this.holds--)));
   }
 
   /**
@@ -128,7 +109,7 @@ export class InTurnQueue {
    */
   add(draw: (inTurn: boolean) => void, destroyRef: DestroyRef, last = false): void {
     const view = this.document.defaultView;
-    if (!(this.firstPage || this.holding) || !view) {
+    if (!(this.firstPage || this.holds > 0) || !view) {
       draw(false);
       return;
     }
