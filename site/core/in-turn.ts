@@ -17,7 +17,7 @@ import {
 import { NavigationStart, Router } from '@angular/router';
 import { filter, switchMap, take } from 'rxjs';
 
-import { isNavigationEvent } from '../shell/navigation-progress';
+import { isNavigationEvent } from './navigation-events';
 import { type Turns, turnsOf } from './turns';
 
 /**
